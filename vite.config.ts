@@ -109,15 +109,38 @@ export function firstScreenPreloads(): Plugin {
 
 // what every start fetches behind the splash, whoever opens the app: a few files instead of a
 // hundred; the router apart from the watchers, so neither file is one long task to run
-const startup = startupChunks([
-  {
-    name: 'startup',
-    roots: [/[\\/]src[\\/]app[\\/]watchers\.ts$/, /[\\/]src[\\/]app[\\/]startup[\\/]afterPause\.ts$/],
-  },
-  {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
-  // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
-  {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
-])
+const startup = startupChunks(
+  [
+    {
+      name: 'startup',
+      roots: [
+        /[\\/]src[\\/]app[\\/]watchers\.ts$/,
+        /[\\/]src[\\/]app[\\/]startup[\\/]afterPause\.ts$/,
+        // a small library module the later workers share: in a file of its own, its helpers from the
+        // bundler would come as one more file ahead of the entry
+        /[\\/]node_modules[\\/]dayjs[\\/]plugin[\\/]localizedFormat\.js$/,
+      ],
+    },
+    {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
+    // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
+    {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
+    // the workers' table of calls with the crypto library: one file, fetched once the page is up (left
+    // to the bundler, the library's pieces would have their helpers in a file ahead of the entry)
+    {
+      name: 'calls',
+      roots: [
+        /[\\/]src[\\/]state[\\/]selectors[\\/]callSelectors\.ts$/,
+        /[\\/]src[\\/]services[\\/]crypto[\\/]digests\.ts$/,
+      ],
+    },
+  ],
+  // the view library's index and the tables of every call: the start-up uses a few of what they gather
+  [
+    /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/,
+    /[\\/]src[\\/]state[\\/]selectors[\\/]callSelectors\.ts$/,
+    /[\\/]src[\\/]services[\\/]calls[\\/]openIn\.ts$/,
+  ],
+)
 
 export default defineConfig(({command, mode}) => ({
   // no variable is let in by its prefix (see settingDefines)

@@ -24,6 +24,7 @@ export default defineConfig({
           environment: 'node',
           env: {TZ: TEST_TIME_ZONE},
           include: ['src/**/*.test.ts', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/testing/setupWorkers.ts'],
           // limits for hangs, not for speed: files that start the simulator, or import the app afresh,
           // take seconds of work that a machine running much else beside stretches many times over
           testTimeout: LIMIT_MS,
@@ -37,7 +38,7 @@ export default defineConfig({
           environment: 'jsdom',
           env: {TZ: TEST_TIME_ZONE},
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/testing/setupDom.ts'],
+          setupFiles: ['src/testing/setupWorkers.ts', 'src/testing/setupDom.ts'],
           // flavour tests import the whole component graph afresh; on a busy machine that alone can take tens of seconds
           testTimeout: LIMIT_MS,
           hookTimeout: LIMIT_MS,

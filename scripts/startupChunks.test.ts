@@ -33,9 +33,11 @@ describe('the files the start-up fetches', () => {
     expect(startup.imports).toEqual([entry.fileName])
     expect([...router.imports].sort()).toEqual([entry.fileName, startup.fileName].sort())
     expect(entry.imports).toEqual([])
-    // the promoted banner's HTML cleaner is the apps page's alone
+    // the promoted banner's HTML cleaner is the apps page's alone; the workers' table of calls and
+    // the crypto of their short token come with the workers, after the first page
+    const later = /\/node_modules\/(dompurify|node-forge)\/|\/src\/state\/selectors\/callSelectors\.ts$/
     for (const chunk of [entry, startup, router])
-      expect(chunk.moduleIds.filter(id => id.includes('/node_modules/dompurify/'))).toEqual([])
+      expect(chunk.moduleIds.filter(id => later.test(id))).toEqual([])
   })
 
   it('give the licence page one file, its document another, and leave other screens lazy', () => {

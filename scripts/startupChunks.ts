@@ -7,10 +7,15 @@ import type {Plugin} from 'vite'
 /** What the bundler knows of a module: the ones it imports statically. */
 export type ModuleLinks = {importedIds: readonly string[]}
 
-/** Every module reachable from the roots by static imports alone, the roots included. */
+/**
+ * Every module reachable from the roots by static imports alone, the roots included, passing by
+ * the ones `stops` matches (unless they are roots): a module that gathers many others (a library's index, a table of every
+ * call) is imported for a few of them, and the rest belong where they are used.
+ */
 export function staticallyReached(
   roots: Iterable<string>,
   linksOf: (id: string) => ModuleLinks | null,
+  stops: readonly RegExp[] = [],
 ): Set<string> {
   const reached = new Set<string>()
   const waiting = [...roots]
@@ -20,7 +25,7 @@ export function staticallyReached(
     const links = linksOf(id)
     if (!links) continue
     reached.add(id)
-    waiting.push(...links.importedIds)
+    waiting.push(...links.importedIds.filter(next => !stops.some(stop => stop.test(next))))
   }
   return reached
 }
@@ -28,11 +33,14 @@ export function staticallyReached(
 /** A file of its own for what the modules matching `roots` (imported dynamically) need. */
 export type StartupFile = {name: string; roots: readonly RegExp[]}
 
+/** Modules no file takes whole: what the start-up uses of them comes without the rest. */
+export type StartupStops = readonly RegExp[]
+
 /**
  * The plugin and the chunk groups: the modules the entry runs stay in the entry's file; what else
  * each file's roots need goes into that file, the ones an earlier file took left out.
  */
-export function startupChunks(files: readonly StartupFile[]) {
+export function startupChunks(files: readonly StartupFile[], stops: StartupStops = []) {
   let captured: Set<string>[] = files.map(() => new Set())
   const plugin: Plugin = {
     name: 'startup-chunks',
@@ -43,6 +51,7 @@ export function startupChunks(files: readonly StartupFile[]) {
         staticallyReached(
           ids.filter(id => roots.some(root => root.test(id))),
           id => this.getModuleInfo(id),
+          stops,
         ),
       )
     },

@@ -7,6 +7,7 @@ import type {ColorScheme} from '@/platform/appearance'
 import {memoryStorage} from '@/platform/storage/memory'
 import type {RootState} from '@/state/rootState'
 import {makeTestStore} from '@/testing/testStore'
+import {loadAllWorkers} from '@/core/sagaHelpers'
 import {AFTER_REHYDRATE_MS, STARTUP_PAUSE_MS, rootSaga} from './rootSaga'
 
 // what the start-up task starts of other features, recorded in the order it happens
@@ -62,6 +63,8 @@ async function start({
     yield take('NEVER_DISPATCHED')
   }
   const later = await import('./startup/afterPause')
+  // the sign-in revival's code, in before the pause ends
+  await loadAllWorkers()
   recorder.sagaMiddleware.run(rootSaga, {
     restored,
     watchers: [probe],
@@ -166,6 +169,8 @@ describe('root start-up task', () => {
     let drawingDone = () => undefined as void
     const drawn = new Promise<void>(resolve => (drawingDone = resolve))
     const later = await import('./startup/afterPause')
+    // the sign-in revival's code, in before the pause ends
+    await loadAllWorkers()
     sagaMiddleware.run(rootSaga, {restored: Promise.resolve(), watchers, drawn, later})
     await vi.advanceTimersByTimeAsync(100)
     expect(fetched).toBe(0)

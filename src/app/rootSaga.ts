@@ -21,12 +21,17 @@ import type {LazyScene} from '@/core/router/lazyScene'
 import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './startup/afterPause'
 import {whenIdle} from './persistence'
+import {holdWorkerFetches, loadAllWorkers} from '@/core/sagaHelpers'
 import {preloadsMayStartNow, startSceneDrawn} from '@/core/startup/startSceneDrawn'
 
 /** The pause before the stored passcode and biometrics are read. */
 export const STARTUP_PAUSE_MS = 1_500
 /** The pause between announcing the restore and reviving a stored sign-in. */
 export const AFTER_REHYDRATE_MS = 50
+/** Longest a new visitor's first page holds the workers' code back, should it never draw. */
+const FETCH_HOLD_LIMIT_MS = 5_000
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
 
 /** The licence page and its document arrive during the pause, so the page draws its text at once. */
 function fetchLicencePage() {
@@ -101,6 +106,10 @@ export type RootSagaOptions = {
   startDrawn?: Promise<void>
   /** Lets the preloads start before the start scene has drawn (a returning user's start). */
   openPreloads?: () => void
+  /** Fetches the watchers' workers, which a watcher otherwise fetches on its first action. */
+  loadWorkers?: () => Promise<void>
+  /** Holds the workers' fetches until the given moment. */
+  holdFetches?: (until: Promise<void>) => void
 }
 
 type AfterPause = typeof AfterPauseModule
@@ -120,6 +129,8 @@ export function* rootSaga({
   holdPictures,
   startDrawn = startSceneDrawn,
   openPreloads = preloadsMayStartNow,
+  loadWorkers = loadAllWorkers,
+  holdFetches = holdWorkerFetches,
 }: RootSagaOptions = {}): SagaIterator<void> {
   // what runs before the pause (the restore, the stored language and licence) runs inside it
   const pauseEnds = Math.min(startedAt, Date.now()) + STARTUP_PAUSE_MS
@@ -148,6 +159,14 @@ export function* rootSaga({
     const signedOut = coming === sceneKeys.endUserLicenseAgreement || coming === sceneKeys.landing
     // a signed-out start draws its page first; the tabs and the lock draw on what the preloads bring
     if (!signedOut) void Promise.resolve(drawn).then(openPreloads)
+    // a stored sign-in needs the workers right after the pause; a new visitor once the page is up,
+    // the runs the restore's announcement starts waiting for them till then
+    if (signedOut) holdFetches(Promise.race([startDrawn, wait(FETCH_HOLD_LIMIT_MS)]))
+    void watchersLoaded
+      .then(() =>
+        signedOut ? void startDrawn.then(() => whenIdle(() => void loadWorkers())) : loadWorkers(),
+      )
+      .catch(() => undefined)
     if (holdPictures)
       // in memory before any signed-in scene can open
       void Promise.resolve(signedOut ? startDrawn : drawn).then(() => whenIdle(holdPictures))

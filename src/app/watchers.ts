@@ -56,8 +56,12 @@ import {watchCheckFingerprint} from './startup/passTouch'
 import {watchHydrateComplete} from './startup/watchHydrateComplete'
 // legal documents follow the app language
 import {watchAppLanguageForDocuments} from './startup/eulaLanguageChange'
-// the session's step tables, which its sign-in and sign-out workers run
-import './sessionSteps'
+import {lazyModule} from '@/core/sagaHelpers'
+import {registerSessionStepsLoader} from '@/core/sessionStepRunner'
+
+// the session's step tables, which its sign-in and sign-out workers run: they name every
+// feature's post-login work, fetched with the workers
+registerSessionStepsLoader(lazyModule(() => import('./sessionSteps')))
 
 export type Watcher = () => SagaIterator<void> | Generator
 

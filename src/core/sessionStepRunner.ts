@@ -31,6 +31,19 @@ export function registerSessionSteps(given: SessionStepTables): void {
   tables = given
 }
 
+let loadTables: (() => Promise<unknown>) | undefined
+
+/** How the shell's tables come when it fetches them on first use. */
+export function registerSessionStepsLoader(load: () => Promise<unknown>): void {
+  loadTables = load
+}
+
+/** The tables, fetched first when the shell has not handed them in yet. */
+export function* sessionStepTables(): SagaIterator<SessionStepTables> {
+  if (!tables && loadTables) yield call(loadTables)
+  return sessionSteps()
+}
+
 /** The shell's tables; a session without them would skip its steps unseen, so this throws. */
 export function sessionSteps(): SessionStepTables {
   if (!tables) throw new Error('the session steps are not registered')

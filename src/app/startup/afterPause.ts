@@ -3,8 +3,8 @@
 import {call, fork, getContext, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {SESSION} from '@/constants/actions'
-import {restoreOrRestartUploads} from '@/features/uploads/tasks'
-import {checkConfigURL, getNewToken, loggedIn} from '@/features/session/tasks'
+import {lazyWorkers} from '@/core/sagaHelpers'
+import {checkConfigURL} from '@/features/session/workers/config'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
 import {requestRunner} from '@/services/requestRunner'
 import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/stateSelectors'
@@ -13,6 +13,14 @@ import type {ApiClient} from '@/services/http/client'
 import type {ServiceUrls} from '@/state/cloudRecords'
 
 export {initializePESDK} from '@/features/viewer/tasks'
+
+// a new visitor has no sign-in to revive: the sign-in's code comes with the watchers' workers
+const fromSessionTasks = lazyWorkers(() => import('@/features/session/tasks'))
+const getNewToken = fromSessionTasks('getNewToken')
+const loggedIn = fromSessionTasks('loggedIn')
+const restoreOrRestartUploads = lazyWorkers(() => import('@/features/uploads/tasks'))(
+  'restoreOrRestartUploads',
+)
 
 /** True when the stored expiry (seconds) is missing, 0 or past. */
 function tokenExpired(expiresIn: unknown): boolean {

@@ -2,8 +2,11 @@ import {all, call, fork, put, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REHYDRATE} from '@/constants/actions'
 import {onClearSelectedDetail} from '@/constants/creators/ui'
-import {onGetNetInfo} from '@/features/session/tasks'
+import {lazyWorkers} from '@/core/sagaHelpers'
 import {eulaLanguageChange} from './eulaLanguageChange'
+
+// the network read's code comes with the session's workers
+const onGetNetInfo = lazyWorkers(() => import('@/features/session/workers/ping'))('onGetNetInfo')
 
 function* afterRestore(): SagaIterator<void> {
   yield all([

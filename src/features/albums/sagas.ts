@@ -4,27 +4,31 @@ import {call, getContext, put, select, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUMS, MEDIA, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {takeFirst} from '@/core/sagaHelpers'
+import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import type {Platform} from '@/platform'
 import {getUserId} from '@/state/selectors/stateSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {getCreateAlbumModalStatusByUserId, setCreateAlbumModalStatusByUserId} from './ftueStore'
-import {
-  addFilesToAlbum,
-  addFilesToExistingAlbum,
-  createAlbum,
-  deleteFilesFromAlbum,
-  deleteMediaAlbum,
-  editAlbum,
-} from './workers/editing'
-import {
-  getAlbumDataRequest,
-  getAlbumFiles,
-  pullMediaAlbums,
-  refreshAlbum,
-  refreshAlbumDataOnly,
-} from './workers/loading'
-import {getAlbumShared, getAlbumShareLink, removeAlbumShareLinks} from './workers/shareLinks'
+
+const fromEditing = lazyWorkers(() => import('./workers/editing'))
+const addFilesToAlbum = fromEditing('addFilesToAlbum')
+const addFilesToExistingAlbum = fromEditing('addFilesToExistingAlbum')
+const createAlbum = fromEditing('createAlbum')
+const deleteFilesFromAlbum = fromEditing('deleteFilesFromAlbum')
+const deleteMediaAlbum = fromEditing('deleteMediaAlbum')
+const editAlbum = fromEditing('editAlbum')
+
+const fromLoading = lazyWorkers(() => import('./workers/loading'))
+const getAlbumDataRequest = fromLoading('getAlbumDataRequest')
+const getAlbumFiles = fromLoading('getAlbumFiles')
+const pullMediaAlbums = fromLoading('pullMediaAlbums')
+const refreshAlbum = fromLoading('refreshAlbum')
+const refreshAlbumDataOnly = fromLoading('refreshAlbumDataOnly')
+
+const fromShareLinks = lazyWorkers(() => import('./workers/shareLinks'))
+const getAlbumShared = fromShareLinks('getAlbumShared')
+const getAlbumShareLink = fromShareLinks('getAlbumShareLink')
+const removeAlbumShareLinks = fromShareLinks('removeAlbumShareLinks')
 
 const isRequestOf = (types: readonly string[], activities: readonly string[]) => (action: AnyAction) =>
   types.includes(action.type) && activities.includes(activityOf(action) as string)

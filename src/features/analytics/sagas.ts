@@ -20,17 +20,23 @@ import {ROUTER_ACTIONS, isRouterOpen, type RouterAction} from '@/constants/route
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getAutoBackupSettings} from '@/state/selectors/stateSelectors'
 import {watchSendErrorToSumo} from './errorReports'
-import {
-  editPressSendLocalytics,
-  goToRootSendLocalytics,
-  kinfoldOnboardingInfo,
-  sbmSwmSendLocalytics,
-  selectedFileSystemSendLocalytics,
-  shareTabEnteredSendLocalytics,
-} from './featureEvents'
-import {localyticsTagEvent, sendCustomDimensions} from './gateway'
-import {amazonReviewLocalytics} from './storeReview'
 import {pathOf} from '@/state/sliceHelpers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromFeatureEvents = lazyWorkers(() => import('./featureEvents'))
+const editPressSendLocalytics = fromFeatureEvents('editPressSendLocalytics')
+const goToRootSendLocalytics = fromFeatureEvents('goToRootSendLocalytics')
+const kinfoldOnboardingInfo = fromFeatureEvents('kinfoldOnboardingInfo')
+const sbmSwmSendLocalytics = fromFeatureEvents('sbmSwmSendLocalytics')
+const selectedFileSystemSendLocalytics = fromFeatureEvents('selectedFileSystemSendLocalytics')
+const shareTabEnteredSendLocalytics = fromFeatureEvents('shareTabEnteredSendLocalytics')
+
+const fromGateway = lazyWorkers(() => import('./gateway'))
+const localyticsTagEvent = fromGateway('localyticsTagEvent')
+const sendCustomDimensions = fromGateway('sendCustomDimensions')
+
+const fromStoreReview = lazyWorkers(() => import('./storeReview'))
+const amazonReviewLocalytics = fromStoreReview('amazonReviewLocalytics')
 
 const TAB_EVENTS: Readonly<Record<string, string>> = {
   [sceneKeys.activity]: EVENTS.notification_activity_screen,

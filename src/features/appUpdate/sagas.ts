@@ -2,7 +2,10 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeLatest} from 'redux-saga/effects'
 import {FORCE_UPDATE} from '@/constants/actions'
-import {checkAppForUpdates} from './workers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const checkAppForUpdates = fromWorkers('checkAppForUpdates')
 
 export function* watchCheckAppUpdateAvailable(): SagaIterator<void> {
   yield takeLatest(FORCE_UPDATE.CHECK_UPDATE_AVAILABLE, () => checkAppForUpdates(false))

@@ -10,14 +10,33 @@ import {watchDeviceApps} from './apps/workers'
 import {watchDeviceAppsV1} from './apps/workersV1'
 import {watchUserApproval} from './approval/workers'
 import {firmwareWatchers} from './firmware/workers'
-import {checkDeviceRssiLevel, getDeviceDetailedSettings, getDeviceStorageCapacity} from './statusChecks'
-import {onDeviceSwitchedWatcher} from './switch/sequence'
 import {watchTroubleshooting} from './troubleshooting'
 import {watchDeviceDataRefresh} from './users/refresh'
-import {getAllUserDetails, transformUserData, userRemoveFromDevice} from './users/workers'
 import {isAndroid} from '@/constants/flags'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
-import {onCheckForPasscodeEnable, onDeviceSwitchedMassage, sendLogs} from './startupChecks'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromStatusChecks = lazyWorkers(() => import('./statusChecks'))
+const checkDeviceRssiLevel = fromStatusChecks('checkDeviceRssiLevel')
+const getDeviceDetailedSettings = fromStatusChecks('getDeviceDetailedSettings')
+const getDeviceStorageCapacity = fromStatusChecks('getDeviceStorageCapacity')
+
+const fromUsersWorkers = lazyWorkers(() => import('./users/workers'))
+const getAllUserDetails = fromUsersWorkers('getAllUserDetails')
+const transformUserData = fromUsersWorkers('transformUserData')
+const userRemoveFromDevice = fromUsersWorkers('userRemoveFromDevice')
+
+const onDeviceSwitched = lazyWorkers(() => import('./switch/sequence'))('onDeviceSwitched')
+
+export function* onDeviceSwitchedWatcher(): SagaIterator<void> {
+  // forked tasks are children of the handler, so a newer switch cancels them with it
+  yield takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitched)
+}
+
+const fromStartupChecks = lazyWorkers(() => import('./startupChecks'))
+const onCheckForPasscodeEnable = fromStartupChecks('onCheckForPasscodeEnable')
+const onDeviceSwitchedMassage = fromStartupChecks('onDeviceSwitchedMassage')
+const sendLogs = fromStartupChecks('sendLogs')
 
 export function* watchSendLogs(): SagaIterator<void> {
   yield takeLatest(SETTINGS.SEND_LOGS_PRESSED, sendLogs)

@@ -2,12 +2,11 @@
 // the albums tab and the family space, each card once, and none within five minutes of the last
 // answer. A seventh watcher reports every answer with the time the card was on screen.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, put, select, takeLatest} from 'redux-saga/effects'
-import {ENGAGEMENTS, NAV, type AnyAction} from '@/constants/actions'
+import {call, delay, put, select} from 'redux-saga/effects'
+import {ENGAGEMENTS, type AnyAction} from '@/constants/actions'
 import {LOCALYTICS_NOTIFICATION_TAG as TAG} from '@/constants/analytics'
 import {onCatch} from '@/constants/creators/error'
 import {IS_ORU, IS_TAV, IS_ZAR, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
-import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene} from '@/core/router/navigation'
 import {sceneComing} from '@/core/router/sceneSettled'
@@ -151,40 +150,4 @@ export function* tagNotificationLocalyticsEvent(action: AnyAction): SagaIterator
   })
 }
 
-const focusOf = (scene: string) => (action: AnyAction) =>
-  action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === scene
-
-export function* watchForDrawerOpen(): SagaIterator<void> {
-  yield takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, hamburgerMenuEngagement)
-}
-export function* watchForNavToMediaView(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.mediaView), velliskServiceEngagement)
-}
-export function* watchForMediaViewOpen(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.mediaView), mediaViewEngagement)
-}
-export function* watchMediaTabOpen(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.mediaView), holidayEngagement)
-}
-export function* watchForNavToAlbumsTab(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.albumsTab), albumsTabEngagement)
-}
-export function* watchForOpenCloseNotification(): SagaIterator<void> {
-  yield takeLatest([ENGAGEMENTS.OPENED, ENGAGEMENTS.CLOSED], tagNotificationLocalyticsEvent)
-}
-export function* watchForNavToKinfold(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.activity), kinfoldEngagement)
-}
-
-/** Not in the zar line: there no card of these triggers ever shows and no card event is sent. */
-export const triggerWatchers = IS_ZAR
-  ? []
-  : [
-      watchForDrawerOpen,
-      watchForNavToMediaView,
-      watchForMediaViewOpen,
-      watchMediaTabOpen,
-      watchForNavToAlbumsTab,
-      watchForOpenCloseNotification,
-      watchForNavToKinfold,
-    ]
+export {triggerWatchers} from './triggerWatchers'

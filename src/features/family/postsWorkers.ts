@@ -50,11 +50,9 @@ import type {FamilyPost, FeedPerson} from './postTypes'
 import {runFamilyRequest, succeededWith, type FamilyRequests} from './results'
 
 /** The pages asked for since the last refresh, and the page requests still running. */
-export type FeedMemory = {fetched: Set<string>; running: Task[]}
-export const createFeedMemory = (): FeedMemory => ({fetched: new Set(), running: []})
+import type {FeedMemory} from './feedMemory'
 
-/** The feed's memory; every refresh starts it over, so nothing of an earlier store lingers. */
-export const feedMemory: FeedMemory = createFeedMemory()
+export {createFeedMemory, feedMemory, type FeedMemory} from './feedMemory'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const READ_WHOLE_POST = 1000

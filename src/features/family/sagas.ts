@@ -3,33 +3,32 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
-import {takeFirst} from '@/core/sagaHelpers'
+import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {isRequest} from '@/state/sliceHelpers'
-import {
-  feedMemory,
-  getFamilyPostsPage,
-  getNewFamilyPost,
-  getNewFileGroupIdAndSetImport,
-  initFamilyTab,
-  navToFamilyOnDevice,
-  onDeleteFamilyPost,
-  onFileDeleteAffectsFamilyPosts,
-  onGotFamilyPosts,
-  onRemoveFileFromFamilyPost,
-  openPostDetailedView,
-  postToFamily,
-  type FeedMemory,
-} from './postsWorkers'
-import {
-  getFamilyDetailsData,
-  getInviteFamilyMembersData,
-  getPhoneContactsOnAuthorized,
-  getPhoneContactsOnPress,
-  inviteMembersSubroutine,
-  onRemoveInvite,
-  setFTFPassed,
-} from './workers'
+import {feedMemory, type FeedMemory} from './feedMemory'
+
+const fromPosts = lazyWorkers(() => import('./postsWorkers'))
+const getFamilyPostsPage = fromPosts('getFamilyPostsPage')
+const getNewFamilyPost = fromPosts('getNewFamilyPost')
+const getNewFileGroupIdAndSetImport = fromPosts('getNewFileGroupIdAndSetImport')
+const initFamilyTab = fromPosts('initFamilyTab')
+const navToFamilyOnDevice = fromPosts('navToFamilyOnDevice')
+const onDeleteFamilyPost = fromPosts('onDeleteFamilyPost')
+const onFileDeleteAffectsFamilyPosts = fromPosts('onFileDeleteAffectsFamilyPosts')
+const onGotFamilyPosts = fromPosts('onGotFamilyPosts')
+const onRemoveFileFromFamilyPost = fromPosts('onRemoveFileFromFamilyPost')
+const openPostDetailedView = fromPosts('openPostDetailedView')
+const postToFamily = fromPosts('postToFamily')
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const getFamilyDetailsData = fromWorkers('getFamilyDetailsData')
+const getInviteFamilyMembersData = fromWorkers('getInviteFamilyMembersData')
+const getPhoneContactsOnAuthorized = fromWorkers('getPhoneContactsOnAuthorized')
+const getPhoneContactsOnPress = fromWorkers('getPhoneContactsOnPress')
+const inviteMembersSubroutine = fromWorkers('inviteMembersSubroutine')
+const onRemoveInvite = fromWorkers('onRemoveInvite')
+const setFTFPassed = fromWorkers('setFTFPassed')
 
 const FEED_PATHS: readonly unknown[] = ['familyTabPagination', 'familyTabPagination.refresh']
 

@@ -1,14 +1,44 @@
 // The file operations' watchers; the core starts `filesWatchers` once at start-up.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
-import {FILES} from '@/constants/actions'
-import {createFolderAndRefresh} from './operations/create'
-import {watchFileSystems} from './operations/fileSystems'
-import {moveFileSaga} from './operations/move'
-import {renameFileSaga} from './operations/rename'
-import {watchFolderListings} from './store/listing'
-import {deleteRun} from './workers'
-import {watchSaveToCameraRoll} from './saveToCameraRoll'
+import {DETAIL_VIEW, FILE_SYSTEMS, FILES, type AnyAction} from '@/constants/actions'
+import {FS_ROOT} from '@/constants/files'
+import {payloadOf} from '@/state/sliceHelpers'
+import {accessChange} from './operations/accessChange'
+import {watchFolderListings} from './store/listingWatcher'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromFileSystems = lazyWorkers(() => import('./operations/fileSystems'))
+const getAllFileSystems = fromFileSystems('getAllFileSystems')
+const showFsAlert = fromFileSystems('showFsAlert')
+
+const saveToCameraRoll = lazyWorkers(() => import('./saveToCameraRoll'))('saveToCameraRoll')
+
+export function* watchSaveToCameraRoll(): SagaIterator<void> {
+  yield takeEvery(DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, saveToCameraRoll)
+}
+
+const isFsRootRefresh = (action: AnyAction) =>
+  action.type === FILE_SYSTEMS.REFRESH_FILE_SYSTEMS ||
+  (action.type === FILES.FOLDER_REFRESH_REQUESTED && payloadOf(action).folderId === FS_ROOT)
+
+export function* watchFileSystems(): SagaIterator<void> {
+  yield takeLatest(FILE_SYSTEMS.GET_FILE_SYSTEMS, getAllFileSystems)
+  yield takeLatest(isFsRootRefresh, getAllFileSystems)
+  yield takeLatest((action: AnyAction) => accessChange(action) !== null, showFsAlert)
+}
+
+const fromCreate = lazyWorkers(() => import('./operations/create'))
+const createFolderAndRefresh = fromCreate('createFolderAndRefresh')
+
+const fromMove = lazyWorkers(() => import('./operations/move'))
+const moveFileSaga = fromMove('moveFileSaga')
+
+const fromRename = lazyWorkers(() => import('./operations/rename'))
+const renameFileSaga = fromRename('renameFileSaga')
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const deleteRun = fromWorkers('deleteRun')
 
 export function* watchDeleteFiles(): SagaIterator<void> {
   // several deletes may run side by side and end in any order
@@ -28,7 +58,7 @@ export function* watchRenameFile(): SagaIterator<void> {
   yield takeLatest(FILES.RENAME, renameFileSaga)
 }
 
-export {watchFileSystems, watchFolderListings}
+export {watchFolderListings}
 
 export const filesWatchers = [
   watchDeleteFiles,

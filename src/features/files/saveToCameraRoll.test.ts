@@ -5,7 +5,8 @@ import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
-import {localCopyName, watchSaveToCameraRoll} from './saveToCameraRoll'
+import {watchSaveToCameraRoll} from './sagas'
+import {localCopyName} from './saveToCameraRoll'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

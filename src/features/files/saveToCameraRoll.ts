@@ -1,7 +1,7 @@
 // Saving a box photo or video into the phone's gallery: room first, then a local copy, the
 // gallery, and the copy deleted again; the course shows as toasts.
 import {buffers, channel, type SagaIterator, type Task} from 'redux-saga'
-import {call, cancel, fork, getContext, put, select, take, takeEvery} from 'redux-saga/effects'
+import {call, cancel, fork, getContext, put, select, take} from 'redux-saga/effects'
 import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import type {Platform} from '@/platform'
@@ -111,8 +111,4 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
     // the copy goes whether or not the gallery took it, so a failed save leaves nothing behind
     if (localPath) deleteLocalCachedFile(fileSystem, localPath)
   }
-}
-
-export function* watchSaveToCameraRoll(): SagaIterator<void> {
-  yield takeEvery(DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, saveToCameraRoll)
 }

@@ -27,7 +27,11 @@ const load = () =>
     import('@/constants/actions'),
     import('@/core/i18n'),
     import('@/platform/permissions/simulated'),
-  ])
+  ]).then(async modules => {
+    // the watchers' workers of this build, in before a test dispatches
+    await (await import('@/core/sagaHelpers')).loadAllWorkers()
+    return modules
+  })
 /** The app's modules per build, each loaded once under its flags. */
 const builds = new Map<string, ReturnType<typeof load>>()
 function modulesFor(env: Record<string, string>) {

@@ -2,15 +2,15 @@
 import {channel, type Channel, type SagaIterator} from 'redux-saga'
 import {call, takeEvery, takeLeading} from 'redux-saga/effects'
 import {IMPORT} from '@/constants/actions'
-import {
-  addToAlbumAndSetImport,
-  addToSharedAlbumAndSetImport,
-  runSheetChoice,
-  showChooseImportSourceOverflowSheet,
-  showChooseImportToOverflowSheet,
-  type PendingItems,
-  type SheetChoice,
-} from './workers'
+import type {PendingItems, SheetChoice} from './workers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const addToAlbumAndSetImport = fromWorkers('addToAlbumAndSetImport')
+const addToSharedAlbumAndSetImport = fromWorkers('addToSharedAlbumAndSetImport')
+const runSheetChoice = fromWorkers('runSheetChoice')
+const showChooseImportSourceOverflowSheet = fromWorkers('showChooseImportSourceOverflowSheet')
+const showChooseImportToOverflowSheet = fromWorkers('showChooseImportToOverflowSheet')
 
 export function* watchOnShowChooseImportSource(): SagaIterator<void> {
   const choices: Channel<SheetChoice> = yield call(channel)

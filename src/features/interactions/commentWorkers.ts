@@ -33,20 +33,9 @@ import * as events from './analytics'
 import {COMMENTS_FETCH_TIMEOUT, getObjectKey, keyedEntry, LAST_COMMENTS_LIMIT} from './constants'
 import {activeRecordTarget, currentScene, ownCall, relayCall, type RecordTarget} from './targets'
 
-export type CommentsRuntime = {
-  /** Comments are being watched: the poll goes on while this holds. */
-  commentsViewActive: boolean
-  /** Every page load started per item, so closing can cancel them all. */
-  readonly runningCommentTasks: Map<string, Task[]>
-  /** The page token last asked for by scrolling, per item, so a page is asked for once. */
-  readonly requestedPageTokens: Map<string, string | null | undefined>
-}
+import type {CommentsRuntime} from './runtimes'
 
-export const createCommentsRuntime = (): CommentsRuntime => ({
-  commentsViewActive: false,
-  runningCommentTasks: new Map(),
-  requestedPageTokens: new Map(),
-})
+export {createCommentsRuntime, type CommentsRuntime} from './runtimes'
 
 type Meta = Readonly<Record<string, unknown>>
 /** A load of the comments: opening (payload true), scrolling, refreshing or polling the item. */

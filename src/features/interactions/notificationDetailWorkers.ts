@@ -23,21 +23,13 @@ import {
   getNotificationDetailedViewFileID,
 } from '@/state/selectors/stateSelectors'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
-import {cancelOnGoingRequestAndClearPageTokenByKey, getComments, type CommentsRuntime} from './commentWorkers'
+import {cancelOnGoingRequestAndClearPageTokenByKey, getComments} from './commentWorkers'
 import {getObjectKey, NOTIFICATION_DETAILS_FETCH_TIMEOUT} from './constants'
 import {gatedBase, ownCall, relayCall} from './targets'
 
-export type DetailRuntime = {
-  isNotificationDetailPolling: boolean
-  readonly notificationDetailFetchTasks: Map<string, Task[]>
-  readonly comments: CommentsRuntime
-}
+import type {DetailRuntime} from './runtimes'
 
-export const createDetailRuntime = (comments: CommentsRuntime): DetailRuntime => ({
-  isNotificationDetailPolling: false,
-  notificationDetailFetchTasks: new Map(),
-  comments,
-})
+export {createDetailRuntime, type DetailRuntime} from './runtimes'
 
 type Fields = Readonly<Record<string, unknown>>
 const idOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)

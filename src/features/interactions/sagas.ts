@@ -8,38 +8,37 @@ import type {
   onInteractionsViewVisibility,
   onRefreshComments,
 } from '@/constants/creators/interactions'
-import {takeFirst} from '@/core/sagaHelpers'
+import {lazyWorkers, takeFirst} from '@/core/sagaHelpers'
 import {getIsInteractionsAvailable} from '@/state/selectors/firmware'
-import {
-  cancelOnGoingRequestAndClearPageTokenByKey,
-  changeComment,
-  createCommentsRuntime,
-  deleteComment,
-  getComments,
-  getLastComments,
-  getUsersFromAnotherDevice,
-  refreshComments,
-  setComment,
-  setTimeoutToGetCommentsChanges,
-  type CommentsRuntime,
-} from './commentWorkers'
-import {
-  createDetailRuntime,
-  onNotificationDetailedViewHidden,
-  onNotificationDetailedViewShown,
-  setTimeoutToGetNotificationDetailedView,
-} from './notificationDetailWorkers'
-import {
-  createFileGroupReaction,
-  createFileReaction,
-  deleteFileGroupReaction,
-  deleteFileReaction,
-  getReactions,
-  setFileDescription,
-  setFileGroupDescription,
-  setSharedFileDescription,
-  setSharedFileGroupDescription,
-} from './reactionWorkers'
+import {createCommentsRuntime, createDetailRuntime, type CommentsRuntime} from './runtimes'
+
+// the workers' code comes on first use
+const fromComments = lazyWorkers(() => import('./commentWorkers'))
+const cancelOnGoingRequestAndClearPageTokenByKey = fromComments('cancelOnGoingRequestAndClearPageTokenByKey')
+const changeComment = fromComments('changeComment')
+const deleteComment = fromComments('deleteComment')
+const getComments = fromComments('getComments')
+const getLastComments = fromComments('getLastComments')
+const getUsersFromAnotherDevice = fromComments('getUsersFromAnotherDevice')
+const refreshComments = fromComments('refreshComments')
+const setComment = fromComments('setComment')
+const setTimeoutToGetCommentsChanges = fromComments('setTimeoutToGetCommentsChanges')
+
+const fromDetail = lazyWorkers(() => import('./notificationDetailWorkers'))
+const onNotificationDetailedViewHidden = fromDetail('onNotificationDetailedViewHidden')
+const onNotificationDetailedViewShown = fromDetail('onNotificationDetailedViewShown')
+const setTimeoutToGetNotificationDetailedView = fromDetail('setTimeoutToGetNotificationDetailedView')
+
+const fromReactions = lazyWorkers(() => import('./reactionWorkers'))
+const createFileGroupReaction = fromReactions('createFileGroupReaction')
+const createFileReaction = fromReactions('createFileReaction')
+const deleteFileGroupReaction = fromReactions('deleteFileGroupReaction')
+const deleteFileReaction = fromReactions('deleteFileReaction')
+const getReactions = fromReactions('getReactions')
+const setFileDescription = fromReactions('setFileDescription')
+const setFileGroupDescription = fromReactions('setFileGroupDescription')
+const setSharedFileDescription = fromReactions('setSharedFileDescription')
+const setSharedFileGroupDescription = fromReactions('setSharedFileGroupDescription')
 
 type ViewOpened = ReturnType<typeof onInteractionsViewVisibility>
 const opened = (action: AnyAction): action is ViewOpened =>

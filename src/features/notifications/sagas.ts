@@ -13,17 +13,28 @@ import {
 import {isRouterBack} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {activityOf, sceneOf} from '@/state/sliceHelpers'
-import {getDesktopApp} from './desktopApp'
-import {dispatchOneSignal, openSavedNotification} from './opening'
-import {pushSetup, registerPlayerId, registerWhenIdsArrive, toggleOneSignal} from './registration'
-import {
-  deleteUSBNotification,
-  getNotificationsFromStore,
-  newNotificationReceived,
-  onClearNotifications,
-  onRemovePersistNotifications,
-} from './upkeep'
 import {isUsbLookupOfPush, openUsbFromPush} from './usbOpening'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromOpening = lazyWorkers(() => import('./opening'))
+const dispatchOneSignal = fromOpening('dispatchOneSignal')
+const openSavedNotification = fromOpening('openSavedNotification')
+
+const fromRegistration = lazyWorkers(() => import('./registration'))
+const pushSetup = fromRegistration('pushSetup')
+const registerPlayerId = fromRegistration('registerPlayerId')
+const registerWhenIdsArrive = fromRegistration('registerWhenIdsArrive')
+const toggleOneSignal = fromRegistration('toggleOneSignal')
+
+const fromUpkeep = lazyWorkers(() => import('./upkeep'))
+const deleteUSBNotification = fromUpkeep('deleteUSBNotification')
+const getNotificationsFromStore = fromUpkeep('getNotificationsFromStore')
+const newNotificationReceived = fromUpkeep('newNotificationReceived')
+const onClearNotifications = fromUpkeep('onClearNotifications')
+const onRemovePersistNotifications = fromUpkeep('onRemovePersistNotifications')
+
+const fromDesktopApp = lazyWorkers(() => import('./desktopApp'))
+const getDesktopApp = fromDesktopApp('getDesktopApp')
 
 /** Push is on at every start; the layer reports its ids a little later. */
 export function* watchEnablePushNotifications(): SagaIterator<void> {

@@ -5,25 +5,26 @@ import {FILES, SEARCH, type AnyAction} from '@/constants/actions'
 import {isTagLocationGroupsAvailable} from '@/constants/firmware'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {payloadOf} from '@/state/sliceHelpers'
-import {
-  clearAlbumsFromGroup,
-  clearFilesFromGroup,
-  onSearchChanged,
-  onSearchEndReached,
-  onSearchRefreshed,
-  onSearchShowed,
-  pullAlbumsFromGroup,
-  pullFilesFromGroup,
-  pullLocationGroups,
-  pullTagGroups,
-  refreshGroupsOnDeleteFiles,
-  refreshLocationGroups,
-  refreshSearchSuggestions,
-  refreshTagGroups,
-  searchGroups,
-  searchToggledOff,
-  SEARCH_FOLDER_ID,
-} from './workers'
+import {SEARCH_FOLDER_ID} from '@/features/files/store/foldersSlice'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const clearAlbumsFromGroup = fromWorkers('clearAlbumsFromGroup')
+const clearFilesFromGroup = fromWorkers('clearFilesFromGroup')
+const onSearchChanged = fromWorkers('onSearchChanged')
+const onSearchEndReached = fromWorkers('onSearchEndReached')
+const onSearchRefreshed = fromWorkers('onSearchRefreshed')
+const onSearchShowed = fromWorkers('onSearchShowed')
+const pullAlbumsFromGroup = fromWorkers('pullAlbumsFromGroup')
+const pullFilesFromGroup = fromWorkers('pullFilesFromGroup')
+const pullLocationGroups = fromWorkers('pullLocationGroups')
+const pullTagGroups = fromWorkers('pullTagGroups')
+const refreshGroupsOnDeleteFiles = fromWorkers('refreshGroupsOnDeleteFiles')
+const refreshLocationGroups = fromWorkers('refreshLocationGroups')
+const refreshSearchSuggestions = fromWorkers('refreshSearchSuggestions')
+const refreshTagGroups = fromWorkers('refreshTagGroups')
+const searchGroups = fromWorkers('searchGroups')
+const searchToggledOff = fromWorkers('searchToggledOff')
 
 const forSearchFolder = (type: string) => (action: AnyAction) =>
   action.type === type && payloadOf(action).folderId === SEARCH_FOLDER_ID

@@ -23,49 +23,84 @@ import {
 } from '@/constants/actions'
 import {CONNECTION} from '@/constants/connection'
 import {IS_ZAR} from '@/constants/flags'
-import {requestPattern} from '@/core/sagaHelpers'
+import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
 import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
-import {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from '../devices/tasks'
-import {clientRegistration} from '../notifications/tasks'
-import {getUSBInfo} from '../usb/tasks'
-import {
-  auth0UserData,
-  resetUserPasswordAuth0WithEmail,
-  updateUserPrivacyStatementVersion,
-} from './workers/account'
-import {onAccountCreated, onUpdateUserAcc} from './workers/accountCreation'
-import {checkContext} from './workers/config'
-import {
-  addCurrentDeviceToOTA,
-  onPipToggledCallback,
-  onPipUpdated,
-  pushFTUE,
-  updateDevicesStatus,
-  userAgreedToPIP,
-} from './workers/consent'
-import {stopDeltaChangesWrapper, waitForDeltaChangesWrapper} from './workers/deltaChanges/poll'
-import {signInWithHostedPage, signUpWithHostedPage} from './workers/hostedPage'
-import {onLoginSuccess} from './workers/loginSuccess'
-import {signOut} from './workers/logout'
-import {pingDevice, STILL_CONNECTED_RECHECK} from './workers/offlineCheck'
-import {
-  deviceOnlineState,
-  devicePingedState,
-  deviceUpdate,
-  onGetNetInfo,
-  requestTimedOut,
-  startPing,
-} from './workers/ping'
-import {logoutOnEraseCurrentDeviceRemotely} from './workers/removalCheck'
-import {handleUserDevicesList, shouldWeShowTabBar} from './workers/routing'
-import {checkDeviceFw, logInComplete, loggedIn} from './workers/signIn'
-import {
-  getNewTokenOnUnauthorized,
-  refreshNetworkInfo,
-  resetRefreshBackoff,
-  waitAndForRefreshTokenAndLogout,
-} from './workers/token'
+import {STILL_CONNECTED_RECHECK} from './recheckMark'
+
+const fromDeviceTasks = lazyWorkers(() => import('../devices/tasks'))
+const deleteImageFromS3 = fromDeviceTasks('deleteImageFromS3')
+const performUpdateAccount = fromDeviceTasks('performUpdateAccount')
+const uploadImageToS3 = fromDeviceTasks('uploadImageToS3')
+
+const fromNotificationTasks = lazyWorkers(() => import('../notifications/tasks'))
+const clientRegistration = fromNotificationTasks('clientRegistration')
+
+const fromUsbTasks = lazyWorkers(() => import('../usb/tasks'))
+const getUSBInfo = fromUsbTasks('getUSBInfo')
+
+const fromAccount = lazyWorkers(() => import('./workers/account'))
+const auth0UserData = fromAccount('auth0UserData')
+const resetUserPasswordAuth0WithEmail = fromAccount('resetUserPasswordAuth0WithEmail')
+const updateUserPrivacyStatementVersion = fromAccount('updateUserPrivacyStatementVersion')
+
+const fromAccountCreation = lazyWorkers(() => import('./workers/accountCreation'))
+const onAccountCreated = fromAccountCreation('onAccountCreated')
+const onUpdateUserAcc = fromAccountCreation('onUpdateUserAcc')
+
+const fromConfig = lazyWorkers(() => import('./workers/config'))
+const checkContext = fromConfig('checkContext')
+
+const fromConsent = lazyWorkers(() => import('./workers/consent'))
+const addCurrentDeviceToOTA = fromConsent('addCurrentDeviceToOTA')
+const onPipToggledCallback = fromConsent('onPipToggledCallback')
+const onPipUpdated = fromConsent('onPipUpdated')
+const pushFTUE = fromConsent('pushFTUE')
+const updateDevicesStatus = fromConsent('updateDevicesStatus')
+const userAgreedToPIP = fromConsent('userAgreedToPIP')
+
+const fromPoll = lazyWorkers(() => import('./workers/deltaChanges/poll'))
+const stopDeltaChangesWrapper = fromPoll('stopDeltaChangesWrapper')
+const waitForDeltaChangesWrapper = fromPoll('waitForDeltaChangesWrapper')
+
+const fromHostedPage = lazyWorkers(() => import('./workers/hostedPage'))
+const signInWithHostedPage = fromHostedPage('signInWithHostedPage')
+const signUpWithHostedPage = fromHostedPage('signUpWithHostedPage')
+
+const fromLoginSuccess = lazyWorkers(() => import('./workers/loginSuccess'))
+const onLoginSuccess = fromLoginSuccess('onLoginSuccess')
+
+const fromLogout = lazyWorkers(() => import('./workers/logout'))
+const signOut = fromLogout('signOut')
+
+const fromOfflineCheck = lazyWorkers(() => import('./workers/offlineCheck'))
+const pingDevice = fromOfflineCheck('pingDevice')
+
+const fromPing = lazyWorkers(() => import('./workers/ping'))
+const deviceOnlineState = fromPing('deviceOnlineState')
+const devicePingedState = fromPing('devicePingedState')
+const deviceUpdate = fromPing('deviceUpdate')
+const onGetNetInfo = fromPing('onGetNetInfo')
+const requestTimedOut = fromPing('requestTimedOut')
+const startPing = fromPing('startPing')
+
+const fromRemovalCheck = lazyWorkers(() => import('./workers/removalCheck'))
+const logoutOnEraseCurrentDeviceRemotely = fromRemovalCheck('logoutOnEraseCurrentDeviceRemotely')
+
+const fromRouting = lazyWorkers(() => import('./workers/routing'))
+const handleUserDevicesList = fromRouting('handleUserDevicesList')
+const shouldWeShowTabBar = fromRouting('shouldWeShowTabBar')
+
+const fromSignIn = lazyWorkers(() => import('./workers/signIn'))
+const checkDeviceFw = fromSignIn('checkDeviceFw')
+const logInComplete = fromSignIn('logInComplete')
+const loggedIn = fromSignIn('loggedIn')
+
+const fromToken = lazyWorkers(() => import('./workers/token'))
+const getNewTokenOnUnauthorized = fromToken('getNewTokenOnUnauthorized')
+const refreshNetworkInfo = fromToken('refreshNetworkInfo')
+const resetRefreshBackoff = fromToken('resetRefreshBackoff')
+const waitAndForRefreshTokenAndLogout = fromToken('waitAndForRefreshTokenAndLogout')
 
 // ---- sign-in, refreshes, the token and the offline check
 

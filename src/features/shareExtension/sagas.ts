@@ -3,7 +3,13 @@ import type {SagaIterator} from 'redux-saga'
 import {takeEvery} from 'redux-saga/effects'
 import {LARKWYN_EXTENSION, UPLOADS} from '@/constants/actions'
 import {deleteSharedCopies, uploadEnded} from './copies'
-import {cancelOngoingRequest, getFileSystemsByDevice, pullFolders, type ListingSlot} from './workers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+import type {ListingSlot} from './workers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const cancelOngoingRequest = fromWorkers('cancelOngoingRequest')
+const getFileSystemsByDevice = fromWorkers('getFileSystemsByDevice')
+const pullFolders = fromWorkers('pullFolders')
 
 export function* watchLarkwynExtension(): SagaIterator<void> {
   const slot: ListingSlot = {}

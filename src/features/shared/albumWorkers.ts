@@ -2,7 +2,7 @@
 // shared album whose files come page by page from the owner's box; and its changes (rename, cover,
 // removing files, deleting it), each sent to the owner's box through its relay address.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from 'redux-saga/effects'
 import {action, ALBUMS, REQUEST, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import {onCatch} from '@/constants/creators/error'
@@ -270,19 +270,7 @@ export function* refreshSharedAlbumData(
   }
 }
 
-/** A removal (whatever its outcome) or a failed edit or delete: the album may be gone. */
 type RequestType = (typeof REQUEST)[keyof typeof REQUEST]
-export const isSharedAlbumPossiblyUnavailable = (
-  candidate: AnyAction,
-): candidate is GeneralRequest<RequestType> => {
-  if (!candidate.meta || typeof candidate.meta !== 'object') return false
-  const meta: {activity?: unknown} = candidate.meta
-  if (meta.activity === SHARED_ALBUM.REMOVE_ITEMS) return true
-  return (
-    candidate.type === REQUEST.ERRORED &&
-    (meta.activity === SHARED_ALBUM.EDIT || meta.activity === SHARED_ALBUM.DELETE)
-  )
-}
 
 export function* checkSharedAlbumAfterFailure(trigger: GeneralRequest<RequestType>): SagaIterator<void> {
   const album = trigger.meta?.album
@@ -290,11 +278,4 @@ export function* checkSharedAlbumAfterFailure(trigger: GeneralRequest<RequestTyp
   if (id) yield call(refreshSharedAlbumData, shared.onSharedAlbumRefreshData(String(id)))
 }
 
-export function* watchSharedAlbum(): SagaIterator<void> {
-  yield takeLatest(SHARED_ALBUM.DELETE, deleteSharedAlbum)
-  yield takeLatest(SHARED_ALBUM.REFRESH, refreshSharedAlbumData)
-  yield takeLatest(SHARED_ALBUM.REMOVE_ITEMS, removeSharedAlbumItems)
-  yield takeLatest(SHARED_ALBUM.SET_NAME, setSharedAlbumName)
-  yield takeLatest(SHARED_ALBUM.SET_COVER, setSharedAlbumCover)
-  yield takeLatest(isSharedAlbumPossiblyUnavailable, checkSharedAlbumAfterFailure)
-}
+export {isSharedAlbumPossiblyUnavailable} from './albumFailure'

@@ -1,7 +1,7 @@
 // What the user shares from the selected box (zar): the root list, 20 a page, and its refresh; and
 // the share tab's refresh when it is pressed again or the app comes back to the front.
 import type {SagaIterator, Task} from 'redux-saga'
-import {cancel, fork, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {cancel, fork, getContext, put, select} from 'redux-saga/effects'
 import {action, SBM, UI, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {onRefreshRequested} from '@/constants/creators/files'
@@ -163,10 +163,3 @@ export function shareLinkRemovals(
       }),
     )
 }
-
-function* watchSharedByMe(): SagaIterator<void> {
-  yield takeEvery(SBM.ON_REFRESH, onRefreshSBM)
-  yield takeEvery(SBM.SCROLL_THRESHOLD_REACHED, getSharedByMeRootItems)
-}
-
-export const sharedByMeWatchers = [watchSharedByMe] as const

@@ -1,7 +1,7 @@
 // The owner's answer to a request for access: sent to the address that came with the notification,
 // which the call itself accepts only when it is one of the app's configured services.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {call, getContext, put, select} from 'redux-saga/effects'
 import {ONESIGNAL, type AnyAction} from '@/constants/actions'
 import type {Fields} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
@@ -31,11 +31,4 @@ export function* answerShareAuthorizationRequest(answer: AnyAction): SagaIterato
   } catch (err) {
     yield put(onCatch(err))
   }
-}
-
-export function* watchShareAuthorizationAnswers(): SagaIterator<void> {
-  yield takeEvery(
-    [ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_ACCEPT, ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_REJECT],
-    answerShareAuthorizationRequest,
-  )
 }

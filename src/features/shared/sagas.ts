@@ -1,25 +1,74 @@
 // The watchers of what others share with the user and of what the user shares.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
-import {RENAME_SHARED_ITEM, REQUEST, SETTINGS, SHARE_TAB, SWM, type AnyAction} from '@/constants/actions'
+import {
+  ONESIGNAL,
+  RENAME_SHARED_ITEM,
+  REQUEST,
+  SBM,
+  SETTINGS,
+  SHARE_TAB,
+  SHARED_ALBUM,
+  SWM,
+  type AnyAction,
+} from '@/constants/actions'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {metaOf} from '@/state/sliceHelpers'
 import {PARENTS_PATHS, PRIVATE_SHARE_ROOT} from './withMeSlice'
-import {
-  cancelRootFolderTasks,
-  cancelSpecificFolderTasks,
-  createSharedFolderAndRefresh,
-  deleteSharedItem,
-  loadSharedWithMeItemsInfo,
-  pullFilesFromFolder,
-  pullSharedWithMeParents,
-  refreshShareTabOrSpecificFolder,
-  removeFromAccount,
-  renameSharedItem,
-} from './workers'
-import {watchShareAuthorizationAnswers} from './requestWorkers'
-import {loadSharedAlbumItems, openSharedAlbum, watchSharedAlbum} from './albumWorkers'
-import {refreshShareTabOnAppStateActive, sharedByMeWatchers} from './byMeWorkers'
+import {isSharedAlbumPossiblyUnavailable} from './albumFailure'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const cancelRootFolderTasks = fromWorkers('cancelRootFolderTasks')
+const cancelSpecificFolderTasks = fromWorkers('cancelSpecificFolderTasks')
+const createSharedFolderAndRefresh = fromWorkers('createSharedFolderAndRefresh')
+const deleteSharedItem = fromWorkers('deleteSharedItem')
+const loadSharedWithMeItemsInfo = fromWorkers('loadSharedWithMeItemsInfo')
+const pullFilesFromFolder = fromWorkers('pullFilesFromFolder')
+const pullSharedWithMeParents = fromWorkers('pullSharedWithMeParents')
+const refreshShareTabOrSpecificFolder = fromWorkers('refreshShareTabOrSpecificFolder')
+const removeFromAccount = fromWorkers('removeFromAccount')
+const renameSharedItem = fromWorkers('renameSharedItem')
+
+const answerShareAuthorizationRequest = lazyWorkers(() => import('./requestWorkers'))(
+  'answerShareAuthorizationRequest',
+)
+
+const fromAlbums = lazyWorkers(() => import('./albumWorkers'))
+const checkSharedAlbumAfterFailure = fromAlbums('checkSharedAlbumAfterFailure')
+const deleteSharedAlbum = fromAlbums('deleteSharedAlbum')
+const loadSharedAlbumItems = fromAlbums('loadSharedAlbumItems')
+const openSharedAlbum = fromAlbums('openSharedAlbum')
+const refreshSharedAlbumData = fromAlbums('refreshSharedAlbumData')
+const removeSharedAlbumItems = fromAlbums('removeSharedAlbumItems')
+const setSharedAlbumCover = fromAlbums('setSharedAlbumCover')
+const setSharedAlbumName = fromAlbums('setSharedAlbumName')
+
+const fromByMe = lazyWorkers(() => import('./byMeWorkers'))
+const getSharedByMeRootItems = fromByMe('getSharedByMeRootItems')
+const onRefreshSBM = fromByMe('onRefreshSBM')
+const refreshShareTabOnAppStateActive = fromByMe('refreshShareTabOnAppStateActive')
+
+function* watchSharedByMe(): SagaIterator<void> {
+  yield takeEvery(SBM.ON_REFRESH, onRefreshSBM)
+  yield takeEvery(SBM.SCROLL_THRESHOLD_REACHED, getSharedByMeRootItems)
+}
+
+export function* watchShareAuthorizationAnswers(): SagaIterator<void> {
+  yield takeEvery(
+    [ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_ACCEPT, ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_REJECT],
+    answerShareAuthorizationRequest,
+  )
+}
+
+export function* watchSharedAlbum(): SagaIterator<void> {
+  yield takeLatest(SHARED_ALBUM.DELETE, deleteSharedAlbum)
+  yield takeLatest(SHARED_ALBUM.REFRESH, refreshSharedAlbumData)
+  yield takeLatest(SHARED_ALBUM.REMOVE_ITEMS, removeSharedAlbumItems)
+  yield takeLatest(SHARED_ALBUM.SET_NAME, setSharedAlbumName)
+  yield takeLatest(SHARED_ALBUM.SET_COVER, setSharedAlbumCover)
+  yield takeLatest(isSharedAlbumPossiblyUnavailable, checkSharedAlbumAfterFailure)
+}
 
 const rootPage = (type: string) => (action: AnyAction) =>
   action.type === type && PARENTS_PATHS.has(String(metaOf(action).path ?? ''))
@@ -63,7 +112,7 @@ export function* watchSharedWithMe(): SagaIterator<void> {
 
 export const sharedWatchers = [
   watchSharedWithMe,
-  ...sharedByMeWatchers,
+  watchSharedByMe,
   watchShareAuthorizationAnswers,
   watchSharedAlbum,
 ] as const

@@ -42,8 +42,7 @@ describe('the confirm step of select mode', () => {
 
 async function rig() {
   const {signedInStore} = await import('@/testing/signedInStore')
-  const {watchSharedWithMe} = await import('./sagas')
-  const {watchSharedAlbum} = await import('./albumWorkers')
+  const {watchSharedAlbum, watchSharedWithMe} = await import('./sagas')
   const {watchInteractions} = await import('../interactions/sagas')
   const {resetSharedWithMeBookkeeping} = await import('./workers')
   resetSharedWithMeBookkeeping()

@@ -5,7 +5,7 @@ import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import type {Simulator} from '../../../simulator/server'
-import {albumShareWatchers} from './albumShare'
+import {albumShareWatchers} from './sagas'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 3}})

@@ -1,7 +1,7 @@
 // Inviting people to an album: who has access and who asks for it, the invitation itself (look the
 // addresses up, one permission batch, the share record), removing a person, answering a request.
 // An invitation always ends its spinner, whatever the outcome.
-import {all, call, fork, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {all, call, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUM_SHARE, ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
@@ -319,22 +319,3 @@ export function* onApproveRequest(action: AnyAction): SagaIterator<void> {
 }
 
 const ALBUMS_ACCESS_REQUESTS = ALBUMS.GET_ALBUM_ACCESS_REQUESTS
-
-function* watchAlbumShareInitialized(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.INITIALIZE, initializeAlbumShare)
-}
-function* watchAlbumShareAddEmails(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.ADD_EMAILS, onCreatePermissions)
-}
-function* watchRemovePermission(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.REMOVE_PERMISSION, onRemovePermission)
-}
-function* watchAlbumShareRequestApproved(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.ACCESS_REQUEST, onApproveRequest)
-}
-export const albumShareWatchers = [
-  watchAlbumShareInitialized,
-  watchAlbumShareAddEmails,
-  watchRemovePermission,
-  watchAlbumShareRequestApproved,
-]

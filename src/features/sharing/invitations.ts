@@ -1,7 +1,7 @@
 // Invitations of people to the box: the typed addresses that are not members yet go to the cloud
 // device service, and the family's list of invitations is read again whatever the answer.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from 'redux-saga/effects'
 import {action, INVITE} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {inputValidators} from '@/constants/helpers'
@@ -67,9 +67,3 @@ export function* sendEmailInvite(): SagaIterator<void> {
     yield put(error.onCatch(err))
   }
 }
-
-function* watchSendEmailInvite(): SagaIterator<void> {
-  yield takeLatest(INVITE.SEND_EMAIL, sendEmailInvite)
-}
-
-export const invitationWatchers: (() => SagaIterator<void>)[] = [watchSendEmailInvite]

@@ -2,26 +2,64 @@
 // album and box invitations.
 import {put, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, UI, type AnyAction} from '@/constants/actions'
+import {
+  ALBUM_SHARE,
+  INVITE,
+  PEOPLE_WITH_ACCESS,
+  PRIVATE_SHARE,
+  REQUEST,
+  UI,
+  type AnyAction,
+} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
-import {requestPattern} from '@/core/sagaHelpers'
-import {
-  deleteShareLink,
-  deleteShareLinkMedia,
-  getShareLink,
-  refreshFileLists,
-  refreshMediaOnDeleteShareLink,
-} from './linkShares'
-import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
-import {
-  changePersonalPermissionType,
-  createPrivateShare,
-  initializePrivateShare,
-  removePersonalPermissionType,
-} from './privateShares'
-import {invitationWatchers} from './invitations'
-import {albumShareWatchers} from './albumShare'
+import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
 import {contactPickWatchers} from './contactPick'
+
+const fromLinkShares = lazyWorkers(() => import('./linkShares'))
+const deleteShareLink = fromLinkShares('deleteShareLink')
+const deleteShareLinkMedia = fromLinkShares('deleteShareLinkMedia')
+const getShareLink = fromLinkShares('getShareLink')
+const refreshFileLists = fromLinkShares('refreshFileLists')
+const refreshMediaOnDeleteShareLink = fromLinkShares('refreshMediaOnDeleteShareLink')
+
+const fromPrivateShares = lazyWorkers(() => import('./privateShares'))
+const changePersonalPermissionType = fromPrivateShares('changePersonalPermissionType')
+const createPrivateShare = fromPrivateShares('createPrivateShare')
+const initializePrivateShare = fromPrivateShares('initializePrivateShare')
+const removePersonalPermissionType = fromPrivateShares('removePersonalPermissionType')
+
+const fromAlbumShare = lazyWorkers(() => import('./albumShare'))
+const initializeAlbumShare = fromAlbumShare('initializeAlbumShare')
+const onCreatePermissions = fromAlbumShare('onCreatePermissions')
+const onRemovePermission = fromAlbumShare('onRemovePermission')
+const onApproveRequest = fromAlbumShare('onApproveRequest')
+
+const sendEmailInvite = lazyWorkers(() => import('./invitations'))('sendEmailInvite')
+
+const fromPeopleWithAccessLoader = lazyWorkers(() => import('./peopleWithAccessLoader'))
+const getUsersWithAccessToItem = fromPeopleWithAccessLoader('getUsersWithAccessToItem')
+
+function* watchAlbumShareInitialized(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.INITIALIZE, initializeAlbumShare)
+}
+function* watchAlbumShareAddEmails(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.ADD_EMAILS, onCreatePermissions)
+}
+function* watchRemovePermission(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.REMOVE_PERMISSION, onRemovePermission)
+}
+function* watchAlbumShareRequestApproved(): SagaIterator<void> {
+  yield takeLatest(ALBUM_SHARE.ACCESS_REQUEST, onApproveRequest)
+}
+function* watchSendEmailInvite(): SagaIterator<void> {
+  yield takeLatest(INVITE.SEND_EMAIL, sendEmailInvite)
+}
+export const albumShareWatchers = [
+  watchAlbumShareInitialized,
+  watchAlbumShareAddEmails,
+  watchRemovePermission,
+  watchAlbumShareRequestApproved,
+]
 
 function* watchGetShareLink(): SagaIterator<void> {
   yield takeLatest(UI.GET_LINK_PRESSED, getShareLink)
@@ -87,7 +125,7 @@ export const sharingWatchers = [
   notice(REQUEST.SUCCEEDED, REMOVE, privateShare.onPrivateShareUserAccessRemoved),
   notice(REQUEST.ERRORED, REMOVE, privateShare.onPrivateShareUserAccessNotRemoved),
   watchPeopleWithAccessInitializeOrRefresh,
-  ...invitationWatchers,
+  watchSendEmailInvite,
   ...albumShareWatchers,
   ...contactPickWatchers,
 ]

@@ -5,20 +5,20 @@ import type {SagaIterator} from 'redux-saga'
 import {CHANGES, MEDIA, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {requestPattern, takeFirst} from '@/core/sagaHelpers'
-import {
-  checkIsShouldFetchPrevMedia,
-  getMediaToJumpMonth,
-  makeErredRequestNotFetchedMedia,
-  makeErredRequestNotFetchedMTG,
-  refreshMedia,
-  refreshMTG,
-  resendMediaAndMtgRequests,
-  stopOnGoingRequestAndClearStartedRequests,
-  switchMediaByCreator,
-  thresholdPaginationMedia,
-  thresholdPaginationMTG,
-} from './workers'
+import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const checkIsShouldFetchPrevMedia = fromWorkers('checkIsShouldFetchPrevMedia')
+const getMediaToJumpMonth = fromWorkers('getMediaToJumpMonth')
+const makeErredRequestNotFetchedMedia = fromWorkers('makeErredRequestNotFetchedMedia')
+const makeErredRequestNotFetchedMTG = fromWorkers('makeErredRequestNotFetchedMTG')
+const refreshMedia = fromWorkers('refreshMedia')
+const refreshMTG = fromWorkers('refreshMTG')
+const resendMediaAndMtgRequests = fromWorkers('resendMediaAndMtgRequests')
+const stopOnGoingRequestAndClearStartedRequests = fromWorkers('stopOnGoingRequestAndClearStartedRequests')
+const switchMediaByCreator = fromWorkers('switchMediaByCreator')
+const thresholdPaginationMedia = fromWorkers('thresholdPaginationMedia')
+const thresholdPaginationMTG = fromWorkers('thresholdPaginationMTG')
 
 export function* watchSrollThreshholdReachedMediaBottom(): SagaIterator<void> {
   yield takeFirst(MEDIA.SCROLL_THRESHOLD_REACHED_MEDIA, thresholdPaginationMedia)

@@ -16,39 +16,43 @@ import {
 } from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {requestPattern, takeFirst} from '@/core/sagaHelpers'
+import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import type {Services} from '@/core/services'
-import {checkCurrentDeviceAfterUploadFailure} from '@/features/session/workers/offlineCheck'
 import {fileIdOfPath} from './uploadEntries'
-import {
-  autoBackupBreadcrumbsHandler,
-  autoBackupDeviceFullHandler,
-  getCameraBackupStatusAfterLogin,
-  restartAutoBackup,
-  setAutoBackupDeviceId,
-  setAutoBackupFolders,
-  setCameraAutoBackup,
-  setCellDataForBackup,
-  setLocationServicesForBackup,
-} from './backupWorkers'
-import {uploadFromCamera} from './cameraUpload'
 import {getSignInTimeObj} from './tips/tipsTiming'
-import {
-  checkCurrentUploadsOn404,
-  checkUploadsAfterBackground,
-  manualRetryUploads,
-  onShow507ErrorMessage,
-  retryUploads,
-  uploadCancelStart,
-  uploadsCancel,
-  uploadsCancelFromExtension,
-} from './cancelWorkers'
-import {
-  loadFilesOnUploadComplete,
-  restoreOrRestartUploads,
-  retrieveUploadedFiles,
-  startUploads,
-} from './queueWorkers'
+
+const fromBackupWorkers = lazyWorkers(() => import('./backupWorkers'))
+const autoBackupBreadcrumbsHandler = fromBackupWorkers('autoBackupBreadcrumbsHandler')
+const autoBackupDeviceFullHandler = fromBackupWorkers('autoBackupDeviceFullHandler')
+const getCameraBackupStatusAfterLogin = fromBackupWorkers('getCameraBackupStatusAfterLogin')
+const restartAutoBackup = fromBackupWorkers('restartAutoBackup')
+const setAutoBackupDeviceId = fromBackupWorkers('setAutoBackupDeviceId')
+const setAutoBackupFolders = fromBackupWorkers('setAutoBackupFolders')
+const setCameraAutoBackup = fromBackupWorkers('setCameraAutoBackup')
+const setCellDataForBackup = fromBackupWorkers('setCellDataForBackup')
+const setLocationServicesForBackup = fromBackupWorkers('setLocationServicesForBackup')
+
+const fromCameraUpload = lazyWorkers(() => import('./cameraUpload'))
+const uploadFromCamera = fromCameraUpload('uploadFromCamera')
+
+const fromCancelWorkers = lazyWorkers(() => import('./cancelWorkers'))
+const checkCurrentUploadsOn404 = fromCancelWorkers('checkCurrentUploadsOn404')
+const checkUploadsAfterBackground = fromCancelWorkers('checkUploadsAfterBackground')
+const manualRetryUploads = fromCancelWorkers('manualRetryUploads')
+const onShow507ErrorMessage = fromCancelWorkers('onShow507ErrorMessage')
+const retryUploads = fromCancelWorkers('retryUploads')
+const uploadCancelStart = fromCancelWorkers('uploadCancelStart')
+const uploadsCancel = fromCancelWorkers('uploadsCancel')
+const uploadsCancelFromExtension = fromCancelWorkers('uploadsCancelFromExtension')
+
+const fromQueueWorkers = lazyWorkers(() => import('./queueWorkers'))
+const loadFilesOnUploadComplete = fromQueueWorkers('loadFilesOnUploadComplete')
+const restoreOrRestartUploads = fromQueueWorkers('restoreOrRestartUploads')
+const retrieveUploadedFiles = fromQueueWorkers('retrieveUploadedFiles')
+const startUploads = fromQueueWorkers('startUploads')
+
+const fromOfflineCheck = lazyWorkers(() => import('@/features/session/workers/offlineCheck'))
+const checkCurrentDeviceAfterUploadFailure = fromOfflineCheck('checkCurrentDeviceAfterUploadFailure')
 
 const FILE_UPLOAD_ERROR_507 = 'File Upload Error 507'
 const filesUploaded = requestPattern(REQUEST.SUCCEEDED, FILES.FILES_UPLOADED)

@@ -4,14 +4,36 @@ import type {SagaIterator} from 'redux-saga'
 import {NAV, NOTIFICATIONS, REQUEST, USB, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {localyticsTagEvent} from '@/features/analytics/tasks'
-import {notificationRatingCriteriaPayloadGenerator} from '@/features/analytics/gateway'
+import {lazyWorkers} from '@/core/sagaHelpers'
 import {pushEventDataOf} from '@/state/readers/deviceAnswers'
 import {activityOf, asArray, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
-import {createUsbWorkers, type UsbWorkers} from './workers'
+import type {UsbWorkers} from './workers'
 
-/** The one instance whose memory (the last poll, page tokens, listing tasks) the whole app shares. */
-export const usbWorkers: UsbWorkers = createUsbWorkers()
+/** The workers the watchers run (the memory stays inside them). */
+export type UsbWorkerCalls = Omit<UsbWorkers, 'memory'>
+
+const fromInstance = lazyWorkers(() => import('./workers').then(module => module.createUsbWorkers()))
+/**
+ * The one instance whose memory (the last poll, page tokens, listing tasks) the whole app shares,
+ * made when its code comes on first use.
+ */
+export const usbWorkers: UsbWorkerCalls = {
+  getUSBInfo: fromInstance('getUSBInfo'),
+  getUSBInfoFromNotification: fromInstance('getUSBInfoFromNotification'),
+  getCopyUSBStatus: fromInstance('getCopyUSBStatus'),
+  checkUsbStatus: fromInstance('checkUsbStatus'),
+  copyAllFiles: fromInstance('copyAllFiles'),
+  copyAllFilesToUSB: fromInstance('copyAllFilesToUSB'),
+  copySelectedFiles: fromInstance('copySelectedFiles'),
+  copySelectedFilesToUSB: fromInstance('copySelectedFilesToUSB'),
+  cancelUsbCopy: fromInstance('cancelUsbCopy'),
+  cancelGetUsbStatus: fromInstance('cancelGetUsbStatus'),
+  pullFilesUSB: fromInstance('pullFilesUSB'),
+  loadUSBFiles: fromInstance('loadUSBFiles'),
+  selectFilesIfNeeded: fromInstance('selectFilesIfNeeded'),
+}
+
+const tagRatingCriteria = lazyWorkers(() => import('./ratingCriteria'))('tagRatingCriteria')
 
 const succeeded = (activity: string) => (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED && activityOf(action) === activity
@@ -31,7 +53,7 @@ const isReset = (action: AnyAction) =>
   (action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === sceneKeys.activity) ||
   (action.type === USB.USB_COPY_CLEAR_STATUS && payloadOf(action).resetStatus === true)
 
-export function usbWatchersOf(workers: UsbWorkers) {
+export function usbWatchersOf(workers: UsbWorkerCalls) {
   const w = workers
   function* watchUsbPullFiles(): SagaIterator<void> {
     yield takeEvery(USB.PULL_USB_FILES, w.pullFilesUSB)
@@ -101,11 +123,7 @@ export function usbWatchersOf(workers: UsbWorkers) {
   /** A copy the person learnt of from the device's notice counts towards the rating prompt. */
   function* watchUsbFinishedByOther(): SagaIterator<void> {
     yield takeEvery(USB.FINISHED_BY_OTHER, function* () {
-      yield fork(
-        localyticsTagEvent,
-        'notification_rating_criteria',
-        notificationRatingCriteriaPayloadGenerator(false, false, false, true),
-      )
+      yield fork(tagRatingCriteria)
     })
   }
   return [

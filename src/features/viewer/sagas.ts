@@ -9,19 +9,20 @@ import {isAndroid} from '@/constants/flags'
 import type {Platform} from '@/platform'
 import type {CallStateReport} from '@/platform/telephony'
 import {getChromecastConnected} from '@/state/selectors/stateSelectors'
+import * as telephony from '@/constants/creators/telephony'
+import {lazyWorkers} from '@/core/sagaHelpers'
 import {
   checkCastStateAfterStart,
   checkChromecastState,
   sendChromecastPlaybackStartDelayMessage,
   watchCastEvents,
 } from './castWorkers'
-import * as telephony from '@/constants/creators/telephony'
-import {
-  onItemSelectedById,
-  onItemSelectedByIdChromecastRemote,
-  onOpenDocumentView,
-  onTelephonyStateChanged,
-} from './workers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const onItemSelectedById = fromWorkers('onItemSelectedById')
+const onItemSelectedByIdChromecastRemote = fromWorkers('onItemSelectedByIdChromecastRemote')
+const onOpenDocumentView = fromWorkers('onOpenDocumentView')
+const onTelephonyStateChanged = fromWorkers('onTelephonyStateChanged')
 
 export function* watchItemSelectedById(): SagaIterator<void> {
   // a newer request makes the older one moot

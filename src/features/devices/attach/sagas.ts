@@ -6,18 +6,26 @@ import {call, put, takeLatest} from 'redux-saga/effects'
 import {ATTACHMENT_STATUS, ENTER_DEVICE_CODE, ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {activityOf} from '@/state/sliceHelpers'
-import {doLocalCodeAttachment, doSecurityCodeAttachment} from '../../session/workers/attachment'
-import {pullAndSendDeviceLogs} from './deviceLogs'
-import {getLocalDevicesFromNetwork} from './discovery'
-import {
-  attachmentStatusRefreshDevices,
-  deviceOfflineLoopTroubleShootingSteps,
-  isAttachSuccess,
-  leadOnAfterAttach,
-  localCodeAttachment,
-  multiDeviceSecurityDeviceId,
-  openCodeEntryAfterEmptyRetry,
-} from './workers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+import {isAttachSuccess} from './attachOutcome'
+
+const fromAttachment = lazyWorkers(() => import('../../session/workers/attachment'))
+const doLocalCodeAttachment = fromAttachment('doLocalCodeAttachment')
+const doSecurityCodeAttachment = fromAttachment('doSecurityCodeAttachment')
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const attachmentStatusRefreshDevices = fromWorkers('attachmentStatusRefreshDevices')
+const deviceOfflineLoopTroubleShootingSteps = fromWorkers('deviceOfflineLoopTroubleShootingSteps')
+const leadOnAfterAttach = fromWorkers('leadOnAfterAttach')
+const localCodeAttachment = fromWorkers('localCodeAttachment')
+const multiDeviceSecurityDeviceId = fromWorkers('multiDeviceSecurityDeviceId')
+const openCodeEntryAfterEmptyRetry = fromWorkers('openCodeEntryAfterEmptyRetry')
+
+const fromDeviceLogs = lazyWorkers(() => import('./deviceLogs'))
+const pullAndSendDeviceLogs = fromDeviceLogs('pullAndSendDeviceLogs')
+
+const fromDiscovery = lazyWorkers(() => import('./discovery'))
+const getLocalDevicesFromNetwork = fromDiscovery('getLocalDevicesFromNetwork')
 
 function* attachByLocalCode(request: AnyAction): SagaIterator<void> {
   try {

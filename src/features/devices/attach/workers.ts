@@ -3,14 +3,7 @@
 // offline answer leads to, the attachment status page's refresh and the moves after an attach.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from 'redux-saga/effects'
-import {
-  action,
-  ATTACHMENT_STATUS,
-  ENTER_DEVICE_CODE,
-  ONBOARDING,
-  REQUEST,
-  type AnyAction,
-} from '@/constants/actions'
+import {action, ATTACHMENT_STATUS, ENTER_DEVICE_CODE, ONBOARDING, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as multiDevice from '@/constants/creators/multiDevice'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
@@ -28,7 +21,7 @@ import {
   getSecurityCodeRequestStarted,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {activityOf, payloadOf} from '@/state/sliceHelpers'
+import {payloadOf} from '@/state/sliceHelpers'
 import {requestDeviceList} from '../../session/workers/deviceList'
 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== ''
@@ -128,10 +121,4 @@ export function* openCodeEntryAfterEmptyRetry(done: AnyAction): SagaIterator<voi
   }
 }
 
-const ATTACH_ACTIVITIES: readonly unknown[] = [
-  ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE,
-  ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
-  ONBOARDING.LOCAL_CODE_ATTACHMENT,
-]
-export const isAttachSuccess = (seen: AnyAction) =>
-  seen.type === REQUEST.SUCCEEDED && ATTACH_ACTIVITIES.includes(activityOf(seen))
+export {isAttachSuccess} from './attachOutcome'

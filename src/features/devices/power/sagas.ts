@@ -3,13 +3,14 @@ import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
-import {
-  factoryResetDevice,
-  logoutOnFactoryReset,
-  pingDeviceReboot,
-  updateDeviceName,
-  updateDeviceStatus,
-} from './workers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const factoryResetDevice = fromWorkers('factoryResetDevice')
+const logoutOnFactoryReset = fromWorkers('logoutOnFactoryReset')
+const pingDeviceReboot = fromWorkers('pingDeviceReboot')
+const updateDeviceName = fromWorkers('updateDeviceName')
+const updateDeviceStatus = fromWorkers('updateDeviceStatus')
 
 const statusChanged = (seen: AnyAction) =>
   seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.UPDATE_DEVICE_STATUS

@@ -13,7 +13,8 @@ import {activityOf} from '@/state/sliceHelpers'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {addOwnBoxes, type OwnBoxes} from '../../../../simulator/network/ownBoxes'
-import {onDeviceSwitchedWatcher, SWITCH_WAVES} from './sequence'
+import {onDeviceSwitchedWatcher} from '../sagas'
+import {SWITCH_WAVES} from './sequence'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 30}})

@@ -1,8 +1,8 @@
 // What a switch to another box sets going: three timed waves of reloads for the new box. A newer
 // switch cancels the running handler, and with it every task the handler started.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, put, select, takeLatest} from 'redux-saga/effects'
-import {action, ALBUMS, SETTINGS, UPLOADS} from '@/constants/actions'
+import {call, delay, fork, put, select} from 'redux-saga/effects'
+import {action, ALBUMS, UPLOADS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {areAlbumsAvailable} from '@/constants/firmware'
 import {ROOT_FOLDER} from '@/constants/files'
@@ -91,9 +91,4 @@ export function* onDeviceSwitched(): SagaIterator<void> {
   } catch (err) {
     yield put(error.onCatch(err))
   }
-}
-
-export function* onDeviceSwitchedWatcher(): SagaIterator<void> {
-  // forked tasks are children of the handler, so a newer switch cancels them with it
-  yield takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitched)
 }

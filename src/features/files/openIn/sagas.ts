@@ -2,7 +2,14 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeLatest} from 'redux-saga/effects'
 import {UI} from '@/constants/actions'
-import {cancelOpen, openIn, openInDone, openInShareSheet, printWith} from './workers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+const fromWorkers = lazyWorkers(() => import('./workers'))
+const cancelOpen = fromWorkers('cancelOpen')
+const openIn = fromWorkers('openIn')
+const openInDone = fromWorkers('openInDone')
+const openInShareSheet = fromWorkers('openInShareSheet')
+const printWith = fromWorkers('printWith')
 
 export function* watchForStartDownloadOpened(): SagaIterator<void> {
   yield takeLatest(UI.GET_OPEN_LINK, openIn)

@@ -1,12 +1,11 @@
 // The file systems of a network-storage box: listed with their volumes, each with the user's
 // permission on its root; and the alert for a write the box refused because that access changed.
 import i18next from 'i18next'
-import {call, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {call, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {FILE_SYSTEMS, FILES, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {FILE_SYSTEMS, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as fileSystems from '@/constants/creators/fileSystems'
-import {FS_ROOT} from '@/constants/files'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {
@@ -21,7 +20,7 @@ import type {ApiClient} from '@/services/http/client'
 import {request, requestRunner, type MarkedAction} from '@/services/requestRunner'
 import {getToken} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootState'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import {payloadOf} from '@/state/sliceHelpers'
 import type {FileSystemRecord} from './fileSystemsSlice'
 
 type Volume = {volID?: string; connected?: boolean}
@@ -109,26 +108,11 @@ export function* getAllFileSystems(action?: AnyAction): SagaIterator<MarkedActio
   }
 }
 
-const messageHas403 = (action: AnyAction) => {
-  const message = (action.payload as {message?: unknown} | null)?.message
-  return typeof message === 'string' && message.includes('403')
-}
+import {accessChange} from './accessChange'
 
-/** The refusals that mean the user's access to a file system changed; true when the list is stale. */
-export function accessChange(action: AnyAction): {reload: boolean} | null {
-  const meta = metaOf(action)
-  if (action.type === FILE_SYSTEMS.PERM_ACCESS_CHANGED) return {reload: false}
-  if (action.type === FILE_SYSTEMS.ERROR_403) return {reload: true}
-  if (action.type === INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED)
-    return (meta.error as {status?: unknown} | undefined)?.status === 403 ? {reload: true} : null
-  if (action.type !== REQUEST.ERRORED) return null
-  if (meta.activity === FILES.RENAME && messageHas403(action)) return {reload: true}
-  if (meta.activity === FILES.FOLDER_CREATED && messageHas403(action)) return {reload: false}
-  if (meta.activity === FILES.MOVE_FILES && meta.statusCode === 403) return {reload: true}
-  return null
-}
+export {accessChange}
 
-function* showFsAlert(action: AnyAction): SagaIterator<void> {
+export function* showFsAlert(action: AnyAction): SagaIterator<void> {
   const change = accessChange(action)
   if (!change) return
   if (change.reload) yield put({type: FILE_SYSTEMS.REFRESH_FILE_SYSTEMS, payload: {isRefresh: true}})
@@ -143,14 +127,4 @@ function* showFsAlert(action: AnyAction): SagaIterator<void> {
     },
     alertScopeOf(state, () => router.getCurrentScene()),
   )
-}
-
-const isFsRootRefresh = (action: AnyAction) =>
-  action.type === FILE_SYSTEMS.REFRESH_FILE_SYSTEMS ||
-  (action.type === FILES.FOLDER_REFRESH_REQUESTED && payloadOf(action).folderId === FS_ROOT)
-
-export function* watchFileSystems(): SagaIterator<void> {
-  yield takeLatest(FILE_SYSTEMS.GET_FILE_SYSTEMS, getAllFileSystems)
-  yield takeLatest(isFsRootRefresh, getAllFileSystems)
-  yield takeLatest((action: AnyAction) => accessChange(action) !== null, showFsAlert)
 }

@@ -1,20 +1,9 @@
 // Folder listings a page at a time. The watcher owns what a listing must remember between runs:
 // the next page token and the last listing task of every folder, and the task started last.
 import {List} from 'immutable'
-import {call, cancel, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, cancel, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator, Task} from 'redux-saga'
-import {
-  FILE_SYSTEMS,
-  FILES,
-  MULTI_SORT,
-  SBM,
-  SWM,
-  SELECT_UPLOAD_FOLDER,
-  SESSION,
-  SETTINGS,
-  UI,
-  type AnyAction,
-} from '@/constants/actions'
+import {FILE_SYSTEMS, FILES, SBM, SWM, SELECT_UPLOAD_FOLDER, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import type {onDeleteSelected404} from '@/constants/creators/documents'
 import {getAlbumFiles, pullMediaAlbums} from '@/features/albums/tasks'
@@ -22,9 +11,8 @@ import {FS_ROOT, MULTI_SORT_FILE_GROUPS, ROOT_FOLDER} from '@/constants/files'
 import {isDocumentFieldAvailable} from '@/constants/firmware'
 import {IS_ORU} from '@/constants/flags'
 import * as files from '@/constants/creators/files'
-import {isRouterOpen, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
+import type {RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {takeFirst} from '@/core/sagaHelpers'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import {getGetFile, getRootFolderId, getSearchFiles} from '@/state/selectors/callSelectors'
 import type {FileListing} from '@/services/calls/files'
@@ -48,27 +36,17 @@ import {
   getSWMHistory,
   getSearchFromPage,
 } from '@/state/selectors/stateSelectors'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import {payloadOf} from '@/state/sliceHelpers'
 import {onSelectedBy3Dots} from '../explorer/selectButton'
 import {SBM_ROOT, SEARCH_FOLDER_ID, type FoldersState} from './foldersSlice'
 import type {HistoryState} from './historySlice'
 import {listingPageSize, windowHeight} from './pageSize'
+import {REFRESH_TRIGGERS, type ListingMemory} from './listingMemory'
 
 /** Records per page when the folder sent is the `root` pseudo id. */
 export const ROOT_PAGE_SIZE = 50
 
-export type ListingMemory = {
-  /** The token the last page of a folder returned; '' once its last page has come. */
-  tokens: Map<string, string>
-  tasks: Map<string, Task>
-  explorerTask: Task | null
-}
-
-export const createListingMemory = (): ListingMemory => ({
-  tokens: new Map(),
-  tasks: new Map(),
-  explorerTask: null,
-})
+export {createListingMemory, type ListingMemory} from './listingMemory'
 
 export type ListingOptions = {
   folderId: string
@@ -219,14 +197,8 @@ export function* pullFile(folderId: string, id: string): SagaIterator<void> {
 }
 
 const NOT_LISTED = new Set([SEARCH_FOLDER_ID, FS_ROOT, SBM_ROOT])
-const REFRESH_TRIGGERS = new Set<string>([
-  FILES.SELECTED_FOLDER,
-  FILES.FOLDER_AUTO_REFRESHED,
-  FILES.FOLDER_REFRESH_REQUESTED,
-  FILES.MOVE_SELECTED_FOLDER_ROW,
-])
 
-function* fileExplorerFilesRefresh(memory: ListingMemory, action: AnyAction): SagaIterator<void> {
+export function* fileExplorerFilesRefresh(memory: ListingMemory, action: AnyAction): SagaIterator<void> {
   const payload = payloadOf(action)
   const folder = payload.folderId ?? payload.rootID
   if (typeof folder !== 'string' || folder === '' || NOT_LISTED.has(folder)) return
@@ -245,11 +217,11 @@ function* fileExplorerFilesRefresh(memory: ListingMemory, action: AnyAction): Sa
   memory.explorerTask = task
 }
 
-function* onCheckAndCancelLoadFiles(memory: ListingMemory): SagaIterator<void> {
+export function* onCheckAndCancelLoadFiles(memory: ListingMemory): SagaIterator<void> {
   if (isRunning(memory.explorerTask)) yield cancel(memory.explorerTask)
 }
 
-function* backFileMenu(): SagaIterator<void> {
+export function* backFileMenu(): SagaIterator<void> {
   const history: HistoryState = yield select(getFilesHistory)
   if (history.last() !== SEARCH_FOLDER_ID) return
   const from: string = yield select(getSearchFromPage)
@@ -257,7 +229,7 @@ function* backFileMenu(): SagaIterator<void> {
 }
 
 /** A file went from the slider over search results: the results follow, and a short list closes it. */
-function* onFilesDelete(action: AnyAction): SagaIterator<void> {
+export function* onFilesDelete(action: AnyAction): SagaIterator<void> {
   try {
     const folders: FoldersState = yield select(getFolders)
     const byGroup: ReturnType<typeof getFilesByGroup> = yield select(getFilesByGroup)
@@ -275,7 +247,7 @@ function* onFilesDelete(action: AnyAction): SagaIterator<void> {
 }
 
 /** A file the viewer found gone is dropped locally, as after a delete. */
-function* onFileDelete404(action: ReturnType<typeof onDeleteSelected404>): SagaIterator<void> {
+export function* onFileDelete404(action: ReturnType<typeof onDeleteSelected404>): SagaIterator<void> {
   const {ids = [], parentID} = action.payload ?? {}
   yield put(files.onDeleteSucceeded({meta: {fileType: 'file', ids, parentID}}))
 }
@@ -290,7 +262,7 @@ const sortReloadOrder = (path: unknown) =>
     .reverse()
 
 /** A new sort: every folder open on the explorer and the two share paths is listed again. */
-function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
+export function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
   try {
     const history: unknown = yield select(getFilesHistory)
     const sharedByMe: unknown = yield select(getSBMHistory)
@@ -312,7 +284,7 @@ function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
 }
 
 /** A new album sort: the album list or the open album loads again, with its spinner. */
-function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
+export function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
   try {
     if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
       yield call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})
@@ -326,7 +298,7 @@ function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
  * Sign-out and device switch: listings still running belong to the old session or box, so they
  * are cancelled and the page tokens forgotten before anything of the next one is listed.
  */
-function* forgetListings(memory: ListingMemory): SagaIterator<void> {
+export function* forgetListings(memory: ListingMemory): SagaIterator<void> {
   const running = [...memory.tasks.values(), memory.explorerTask].filter(isRunning)
   memory.tasks.clear()
   memory.tokens.clear()
@@ -335,50 +307,18 @@ function* forgetListings(memory: ListingMemory): SagaIterator<void> {
 }
 
 /** The explorer pushed with a folder opens that folder (not after a device switch, which starts over). */
-function* onGoToFolder(action: AnyAction): SagaIterator<void> {
+export function* onGoToFolder(action: AnyAction): SagaIterator<void> {
   const params = (action as RouterAction).params ?? {}
   if (params.deviceSwitch || typeof params.folder !== 'string' || params.folder === '') return
   yield put(files.onFolderSelected(params.folder))
 }
 
 /** oru: a tab jump away from the explorer closes its search. */
-function* visibleSearch(): SagaIterator<void> {
+export function* visibleSearch(): SagaIterator<void> {
   if (!IS_ORU) return
   const shown: boolean = yield select(getSearchActiveState)
   const scene: string = yield call(getCurrentScene)
   if (shown && scene !== sceneKeys.fileExplorer) yield put({type: FILES.SEARCH_HIDE})
 }
 
-const isFileDelete = (action: AnyAction) =>
-  action.type === FILES.DELETE_SUCCEEDED && metaOf(action).fileType === 'file'
-
-export function* watchFolderListings(): SagaIterator<void> {
-  const memory = createListingMemory()
-  yield takeEvery(
-    [
-      ...REFRESH_TRIGGERS,
-      FILE_SYSTEMS.ON_SET_FILE_SYSTEM,
-      SELECT_UPLOAD_FOLDER.FILE_SYSTEM_SELECTED,
-      SELECT_UPLOAD_FOLDER.FOLDER_SELECTED,
-      SBM.OPEN_FOLDER,
-    ],
-    fileExplorerFilesRefresh,
-    memory,
-  )
-  // a scroll burst while a page is on its way asks for one page
-  yield takeFirst(FILES.SCROLL_THRESHOLD_REACHED, action => fileExplorerFilesRefresh(memory, action))
-  yield takeEvery(FILES.BACK_SELECTED, onCheckAndCancelLoadFiles, memory)
-  yield takeLatest(FILES.BACK_SELECTED, backFileMenu)
-  yield takeEvery(isFileDelete, onFilesDelete)
-  yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
-  yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
-  yield takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
-  yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
-  yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
-  yield takeEvery(
-    (action: AnyAction) =>
-      action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer),
-    onGoToFolder,
-  )
-  yield takeLatest(ROUTER_ACTIONS.JUMP_TO, visibleSearch)
-}
+export {onSelectedBy3Dots}

@@ -4,7 +4,7 @@ import {call, delay, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {onCatch} from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
-import {runSessionSteps, sessionSteps} from '@/core/sessionStepRunner'
+import {runSessionSteps, sessionStepTables, type SessionStepTables} from '@/core/sessionStepRunner'
 import type {CloudDevice} from '@/state/cloudRecords'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootState'
@@ -26,7 +26,8 @@ export function* onLoginSuccess(): SagaIterator<void> {
     yield delay(LOGIN_SUCCESS_DELAY_MS)
     const state: RootState = yield select()
     if (!hasUsableDevice(state)) return
-    yield call(runSessionSteps, sessionSteps().postLogin, state)
+    const tables: SessionStepTables = yield call(sessionStepTables)
+    yield call(runSessionSteps, tables.postLogin, state)
   } catch (error) {
     yield put(onCatch(error))
   }

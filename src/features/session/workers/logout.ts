@@ -3,11 +3,12 @@
 import {call, put} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {onCatch} from '@/constants/creators/error'
-import {runSessionSteps, sessionSteps} from '@/core/sessionStepRunner'
+import {runSessionSteps, sessionStepTables, type SessionStepTables} from '@/core/sessionStepRunner'
 
 export function* signOut(): SagaIterator<void> {
   try {
-    yield call(runSessionSteps, sessionSteps().signOut)
+    const tables: SessionStepTables = yield call(sessionStepTables)
+    yield call(runSessionSteps, tables.signOut)
   } catch (error) {
     yield put(onCatch(error))
   }

@@ -33,8 +33,9 @@ const ATTACHED: readonly unknown[] = [
   DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL,
 ]
 
-/** Marks a re-read of the device the session already works with while the cloud lists it online. */
-export const STILL_CONNECTED_RECHECK = 'stillConnectedRecheck'
+import {STILL_CONNECTED_RECHECK} from '../recheckMark'
+
+export {STILL_CONNECTED_RECHECK}
 
 /**
  * A fresh device list, then the current device reported offline or online; the list, or false.

@@ -4,7 +4,7 @@ import {call, fork, getContext, put, select, takeLatest} from 'redux-saga/effect
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {IS_ORU} from '@/constants/flags'
-import {isAttachSuccess} from '@/features/devices/attach/workers'
+import {isAttachSuccess} from '@/features/devices/attach/attachOutcome'
 import type {Platform} from '@/platform'
 import {getZephBleId} from '@/state/selectors/stateSelectors'
 

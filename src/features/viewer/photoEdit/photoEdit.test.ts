@@ -4,7 +4,8 @@ import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {editUploadFolder} from './editFolder'
-import {editAnalyticsOf, photoEditWatchers, uploadEditedPhoto} from './sagas'
+import {photoEditWatchers} from './sagas'
+import {editAnalyticsOf, uploadEditedPhoto} from './workers'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

@@ -13,93 +13,12 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import * as imagePicker from '@/constants/creators/imagePicker'
 import type {Platform} from '@/platform'
-import {getGetFilePermissionInfo} from '@/state/selectors/callSelectors'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
-import {
-  getCurrentDeviceID,
-  getEditedImagePath,
-  getIsPipEnabled,
-  getOriginalImagePath,
-  getSelectedAlbumId,
-  getUserId,
-} from '@/state/selectors/stateSelectors'
-import {editUploadFolder} from './editFolder'
+import {getEditedImagePath, getOriginalImagePath} from '@/state/selectors/stateSelectors'
+import {lazyWorkers} from '@/core/sagaHelpers'
 
-type EditedItem = {
-  id?: string
-  parentID?: string
-  extension?: string
-  mimeType?: string
-  cTime?: string
-}
-
-/** The analytics record of an edit: false without the user's consent. */
-export function editAnalyticsOf(item: EditedItem, consent: boolean) {
-  if (!consent) return false
-  return {
-    status: true,
-    info: {
-      'Photo Extension': item.extension ?? '',
-      'Photo Mimetype': item.mimeType ?? '',
-      'Created Date': item.cTime ?? '',
-    },
-  }
-}
-
-export function* uploadEditedPhoto(completed: AnyAction): SagaIterator<void> {
-  try {
-    const {path, item} = (completed.payload ?? {}) as {path?: string; item?: EditedItem}
-    if (!path || !item) return
-    const albumId: unknown = yield select(getSelectedAlbumId)
-    const deviceId: unknown = yield select(getCurrentDeviceID)
-    const userId: unknown = yield select(getUserId)
-    const api: ApiClient = yield getContext('api')
-    const search: (folderId: string, msgid: string) => Promise<unknown> = yield select(
-      getGetFilePermissionInfo,
-      api,
-    )
-    const folderId = String(item.parentID ?? '')
-    const answer: AnyAction = yield call(
-      requestRunner,
-      [search, folderId, IMAGE_PICKER.GET_FILE_PERMISSIONS],
-      {
-        activity: IMAGE_PICKER.GET_FILE_PERMISSIONS,
-        path: IMAGE_PICKER.GET_FILE_PERMISSIONS,
-      },
-    )
-    const selectedFolder = editUploadFolder(answer, folderId, String(userId ?? ''))
-    const consent = Boolean(yield select(getIsPipEnabled))
-    const upload: Record<string, unknown> = {
-      id: item.id,
-      isVideo: false,
-      isCamera: true,
-      source: path,
-      uri: path,
-      timeStamp: new Date().toISOString(),
-    }
-    const common = {selectedFolder, isCamera: true, isShared: false, isPost: false}
-    const isEditPhoto = editAnalyticsOf(item, consent)
-    if (typeof albumId === 'string' && albumId !== '') {
-      upload.originalFileId = item.id
-      yield put(
-        imagePicker.onLibraryItemsSelected({
-          ...common,
-          items: [upload],
-          deviceId: String(deviceId ?? ''),
-          fileGroupId: albumId,
-          isEditPhoto,
-        }),
-      )
-    } else {
-      yield put(imagePicker.onLibraryItemsSelected({...common, items: [upload], isEditPhoto}))
-    }
-  } catch (failure) {
-    yield put(error.onCatch(failure))
-  }
-}
+// the upload of an edit asks for the folder's permissions: the calls' code comes on first use
+const uploadEditedPhoto = lazyWorkers(() => import('./workers'))('uploadEditedPhoto')
 
 function* removeQuietly(path: unknown): SagaIterator<void> {
   if (typeof path !== 'string' || path === '') return

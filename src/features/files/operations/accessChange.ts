@@ -1,0 +1,23 @@
+// Which refusals mean the user's access to a file system changed: apart from the file systems'
+// workers, for their watcher.
+import {FILE_SYSTEMS, FILES, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {metaOf} from '@/state/sliceHelpers'
+
+const messageHas403 = (action: AnyAction) => {
+  const message = (action.payload as {message?: unknown} | null)?.message
+  return typeof message === 'string' && message.includes('403')
+}
+
+/** The refusals that mean the user's access to a file system changed; true when the list is stale. */
+export function accessChange(action: AnyAction): {reload: boolean} | null {
+  const meta = metaOf(action)
+  if (action.type === FILE_SYSTEMS.PERM_ACCESS_CHANGED) return {reload: false}
+  if (action.type === FILE_SYSTEMS.ERROR_403) return {reload: true}
+  if (action.type === INTERACTIONS.SET_FILE_DESCRIPTION_ERRORED)
+    return (meta.error as {status?: unknown} | undefined)?.status === 403 ? {reload: true} : null
+  if (action.type !== REQUEST.ERRORED) return null
+  if (meta.activity === FILES.RENAME && messageHas403(action)) return {reload: true}
+  if (meta.activity === FILES.FOLDER_CREATED && messageHas403(action)) return {reload: false}
+  if (meta.activity === FILES.MOVE_FILES && meta.statusCode === 403) return {reload: true}
+  return null
+}

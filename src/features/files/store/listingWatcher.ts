@@ -1,0 +1,66 @@
+// The folder listings' watcher; the listing's code comes on first use.
+import type {SagaIterator} from 'redux-saga'
+import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {
+  FILE_SYSTEMS,
+  FILES,
+  MULTI_SORT,
+  SBM,
+  SELECT_UPLOAD_FOLDER,
+  SESSION,
+  SETTINGS,
+  UI,
+  type AnyAction,
+} from '@/constants/actions'
+import {isRouterOpen, ROUTER_ACTIONS} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {lazyWorkers, takeFirst} from '@/core/sagaHelpers'
+import {metaOf} from '@/state/sliceHelpers'
+import {createListingMemory, REFRESH_TRIGGERS} from './listingMemory'
+
+const fromListing = lazyWorkers(() => import('./listing'))
+const backFileMenu = fromListing('backFileMenu')
+const fileExplorerFilesRefresh = fromListing('fileExplorerFilesRefresh')
+const forgetListings = fromListing('forgetListings')
+const onCheckAndCancelLoadFiles = fromListing('onCheckAndCancelLoadFiles')
+const onFileDelete404 = fromListing('onFileDelete404')
+const onFilesDelete = fromListing('onFilesDelete')
+const onGoToFolder = fromListing('onGoToFolder')
+const onSelectedBy3Dots = fromListing('onSelectedBy3Dots')
+const updateFileGroupsOnSort = fromListing('updateFileGroupsOnSort')
+const updateHistoryOnMultiSort = fromListing('updateHistoryOnMultiSort')
+const visibleSearch = fromListing('visibleSearch')
+
+const isFileDelete = (action: AnyAction) =>
+  action.type === FILES.DELETE_SUCCEEDED && metaOf(action).fileType === 'file'
+
+export function* watchFolderListings(): SagaIterator<void> {
+  const memory = createListingMemory()
+  yield takeEvery(
+    [
+      ...REFRESH_TRIGGERS,
+      FILE_SYSTEMS.ON_SET_FILE_SYSTEM,
+      SELECT_UPLOAD_FOLDER.FILE_SYSTEM_SELECTED,
+      SELECT_UPLOAD_FOLDER.FOLDER_SELECTED,
+      SBM.OPEN_FOLDER,
+    ],
+    fileExplorerFilesRefresh,
+    memory,
+  )
+  // a scroll burst while a page is on its way asks for one page
+  yield takeFirst(FILES.SCROLL_THRESHOLD_REACHED, action => fileExplorerFilesRefresh(memory, action))
+  yield takeEvery(FILES.BACK_SELECTED, onCheckAndCancelLoadFiles, memory)
+  yield takeLatest(FILES.BACK_SELECTED, backFileMenu)
+  yield takeEvery(isFileDelete, onFilesDelete)
+  yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
+  yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
+  yield takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
+  yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
+  yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
+  yield takeEvery(
+    (action: AnyAction) =>
+      action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer),
+    onGoToFolder,
+  )
+  yield takeLatest(ROUTER_ACTIONS.JUMP_TO, visibleSearch)
+}
