@@ -237,5 +237,3 @@ export function useByMeController() {
     hideConfirmation: confirm.hide,
   }
 }
-
-export type ByMeController = ReturnType<typeof useByMeController>

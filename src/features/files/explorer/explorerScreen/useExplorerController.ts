@@ -34,6 +34,7 @@ import {explorerSelector} from '../explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from '../explorerScroll'
 import {promptDeviceConfiguration} from '../deviceConfiguration'
 import {useSelectAll} from '../selectAll'
+import {addButtonOf} from './addButton'
 import {useExplorerSearch, useRowViews, useSingleSavable} from './explorerControllerHooks'
 import {explorerHandlers} from './explorerHandlers'
 
@@ -140,6 +141,7 @@ export function useExplorerController(sceneKey: string) {
     searchErrored,
     search,
     smallActionButton,
+    addButton: addButtonOf(s, folderId),
     selectAll,
     view,
     handlers,
@@ -181,5 +183,3 @@ export function useExplorerController(sceneKey: string) {
     },
   }
 }
-
-export type ExplorerController = ReturnType<typeof useExplorerController>
