@@ -24,7 +24,7 @@ import {useNavigator} from '@/core/ServicesContext'
 import {AppUpdateCardContainer} from '@/features/appUpdate/AppUpdateCard'
 import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
 import {INTERACTIONS_SOURCE} from '@/features/interactions/constants'
-import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
+import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import type {OnGoing} from '@/state/slices/requests'
 import {getIsOffline} from '@/state/selectors/bundles'
 import {

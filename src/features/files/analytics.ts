@@ -5,7 +5,7 @@ import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getMediaFiles} from '@/state/selectors/stateSelectors'
 import {knownFile} from '@/features/viewer/currentFiles'
-import {getFileCategory, type FileCategory} from './fileKinds'
+import {getFileCategory, type FileCategory} from '@/core/fileKinds'
 
 export const DELETE_FILE_EVENT = 'Action delete file'
 export const RENAME_FILE_EVENT = 'Action rename file'

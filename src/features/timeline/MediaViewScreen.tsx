@@ -37,7 +37,7 @@ import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView
 import {PULL_TO_REFRESH_TOAST_MEDIA} from '@/constants/files'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {IndexingFilesystemsBarContainer} from '../files/IndexingFilesystemsBar'
-import {ChromecastMiniRemote} from '../viewer/cast/ChromecastMiniRemote'
+import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {mediaViewSelectors, type MediaViewProps} from './selectors'
 import {SelectionActionsContainer} from './selectMode/SelectionActions'
 import {SelectModeNavBar} from './selectMode/SelectModeNavBar'

@@ -10,7 +10,7 @@ import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {isIOS} from '@/constants/flags'
 import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
-import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
+import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {
   getDeviceCloudConnectedStatus,
   getIsDeviceRebootingSelector,

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import type {FileRecord} from '@/services/calls/files'
-import {fileIconKind} from '../fileKinds'
+import {fileIconKind} from '@/core/fileKinds'
 import {highlightSplit} from './rowFormat'
 import {rowViewOf, searchResultTap, type RowContext} from './rowView'
 

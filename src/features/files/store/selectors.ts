@@ -20,7 +20,7 @@ import {
   getSelectedFileIds,
   getSelectedFileSystem,
 } from '@/state/selectors/stateSelectors'
-import {getMediaCategory, isSyncMarker} from '../fileKinds'
+import {getMediaCategory, isSyncMarker} from '@/core/fileKinds'
 import type {FileSystemRecord} from '../operations/fileSystemsSlice'
 import type {FilesState} from './filesSlice'
 import type {FoldersState} from './foldersSlice'
