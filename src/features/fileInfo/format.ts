@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import type {FileRecord} from '@/services/calls/files'
 import {readableSize} from '../files/explorer/rowFormat'
-import type {FileSystemRecord} from '../files/operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import type {GeoLocationInfo} from './slice'
 
 dayjs.extend(localizedFormat)

@@ -4,7 +4,7 @@ import {call, select} from 'redux-saga/effects'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getMediaFiles} from '@/state/selectors/stateSelectors'
-import {knownFile} from '@/features/viewer/currentFiles'
+import {knownFile} from '@/core/storedFiles'
 import {getFileCategory, type FileCategory} from '@/core/fileKinds'
 
 export const DELETE_FILE_EVENT = 'Action delete file'

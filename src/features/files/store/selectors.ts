@@ -21,7 +21,7 @@ import {
   getSelectedFileSystem,
 } from '@/state/selectors/stateSelectors'
 import {getMediaCategory, isSyncMarker} from '@/core/fileKinds'
-import type {FileSystemRecord} from '../operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import type {FilesState} from './filesSlice'
 import type {FoldersState} from './foldersSlice'
 import type {HistoryState} from './historySlice'

@@ -6,7 +6,7 @@ import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
 import type {FileRecord} from '@/services/wire/files'
-import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
 import {

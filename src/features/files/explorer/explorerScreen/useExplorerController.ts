@@ -29,7 +29,7 @@ import {getDeleteModalVisible, getPrepareToExport} from '@/state/selectors/state
 import {isReadOnlyFolder} from '../../store/selectors'
 import {useConfirmation} from '../../folderPane/confirmation'
 import {openEntrySheet} from '../../folderPane/openSheet'
-import type {FileSystemRecord} from '../../operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import {explorerSelector} from '../explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from '../explorerScroll'
 import {promptDeviceConfiguration} from '../deviceConfiguration'
