@@ -11,7 +11,6 @@ import {watchDeviceAppsV1} from './apps/workersV1'
 import {watchUserApproval} from './approval/workers'
 import {firmwareWatchers} from './firmware/workers'
 import {checkDeviceRssiLevel, getDeviceDetailedSettings, getDeviceStorageCapacity} from './statusChecks'
-import {onDeviceSwitchedWatcher} from './switch/sequence'
 import {watchTroubleshooting} from './troubleshooting'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {getAllUserDetails, transformUserData, userRemoveFromDevice} from './users/workers'
@@ -65,7 +64,6 @@ export function* watchDeviceUsers(): SagaIterator<void> {
 }
 
 export const deviceManagementWatchers = [
-  onDeviceSwitchedWatcher,
   watchDeviceDataRefresh,
   watchDeviceUsers,
   watchUserApproval,

@@ -26,7 +26,6 @@ import {IS_ZAR} from '@/constants/flags'
 import {requestPattern} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
 import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
-import {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from '../devices/tasks'
 import {clientRegistration} from '../notifications/tasks'
 import {getUSBInfo} from '../usb/tasks'
 import {
@@ -37,7 +36,6 @@ import {
 import {onAccountCreated, onUpdateUserAcc} from './workers/accountCreation'
 import {checkContext} from './workers/config'
 import {
-  addCurrentDeviceToOTA,
   onPipToggledCallback,
   onPipUpdated,
   pushFTUE,
@@ -45,6 +43,7 @@ import {
   userAgreedToPIP,
 } from './workers/consent'
 import {stopDeltaChangesWrapper, waitForDeltaChangesWrapper} from './workers/deltaChanges/poll'
+import {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from './workers/profileUpdate'
 import {signInWithHostedPage, signUpWithHostedPage} from './workers/hostedPage'
 import {onLoginSuccess} from './workers/loginSuccess'
 import {signOut} from './workers/logout'
@@ -348,10 +347,6 @@ export function* watchPipToggled(): SagaIterator<void> {
   yield takeLatest(SETTINGS.PIP_TOGGLE, onPipToggledCallback)
 }
 
-export function* watchAddDevicesToOtaBucket(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET, addCurrentDeviceToOTA)
-}
-
 export function* watchDevicesOnlineStatus(): SagaIterator<void> {
   yield takeLatest(SESSION.UPDATE_DEVICES_STATUS, updateDevicesStatus)
 }
@@ -361,7 +356,6 @@ export const consentWatchers = [
   watchForPIPAuth0AccountSuccess,
   watchUserReceivedAndUpdatePip,
   watchPipToggled,
-  watchAddDevicesToOtaBucket,
   watchDevicesOnlineStatus,
 ] as const
 

@@ -12,8 +12,8 @@ import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
 import {activityOf} from '@/state/sliceHelpers'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
-import {addOwnBoxes, type OwnBoxes} from '../../../../simulator/network/ownBoxes'
-import {onDeviceSwitchedWatcher, SWITCH_WAVES} from './sequence'
+import {addOwnBoxes, type OwnBoxes} from '@/../simulator/network/ownBoxes'
+import {onDeviceSwitchedWatcher, SWITCH_WAVES} from './deviceSwitch'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 30}})
