@@ -22,8 +22,8 @@ import {
   refreshTagGroups,
   searchGroups,
   searchToggledOff,
-  SEARCH_FOLDER_ID,
 } from './workers'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 
 const forSearchFolder = (type: string) => (action: AnyAction) =>
   action.type === type && payloadOf(action).folderId === SEARCH_FOLDER_ID

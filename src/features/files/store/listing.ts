@@ -50,7 +50,8 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {onSelectedBy3Dots} from '../explorer/selectButton'
-import {SBM_ROOT, SEARCH_FOLDER_ID, type FoldersState} from './foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
+import {SBM_ROOT, type FoldersState} from './foldersSlice'
 import type {HistoryState} from './historySlice'
 import {listingPageSize, windowHeight} from './pageSize'
 

@@ -18,7 +18,7 @@ import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
-import {getIsSearchErrored, getIsTagLocationGroupsAvailable} from '@/features/search/selectors'
+import {getIsTagLocationGroupsAvailable} from '@/features/search/selectors'
 import {
   getCanSaveToCameraRoll,
   onSaveToCameraRollUtil,
@@ -30,7 +30,7 @@ import {isReadOnlyFolder} from '../../store/selectors'
 import {useConfirmation} from '../../folderPane/confirmation'
 import {openEntrySheet} from '../../folderPane/openSheet'
 import type {FileSystemRecord} from '@/core/fileSystemRecord'
-import {explorerSelector} from '../explorerSelectors'
+import {explorerSelector, getIsSearchErrored} from '../explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from '../explorerScroll'
 import {promptDeviceConfiguration} from '../deviceConfiguration'
 import {useSelectAll} from '../selectAll'
