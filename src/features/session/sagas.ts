@@ -28,6 +28,7 @@ import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
 import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
 import {clientRegistration} from '../notifications/tasks'
 import {getUSBInfo} from '../usb/tasks'
+import {FILE_UPLOAD_ERROR_507, fileIdOfPath} from '../uploads/uploadEntries'
 import {
   auth0UserData,
   resetUserPasswordAuth0WithEmail,
@@ -47,7 +48,11 @@ import {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from './worker
 import {signInWithHostedPage, signUpWithHostedPage} from './workers/hostedPage'
 import {onLoginSuccess} from './workers/loginSuccess'
 import {signOut} from './workers/logout'
-import {pingDevice, STILL_CONNECTED_RECHECK} from './workers/offlineCheck'
+import {
+  checkCurrentDeviceAfterUploadFailure,
+  pingDevice,
+  STILL_CONNECTED_RECHECK,
+} from './workers/offlineCheck'
 import {
   deviceOnlineState,
   devicePingedState,
@@ -139,6 +144,18 @@ export function* watchTokenRenewal(): SagaIterator<void> {
 
 export function* watchDevicesPing(): SagaIterator<void> {
   yield throttle(PING_THROTTLE_MS, isPingTrigger, pingDevice)
+}
+
+/** A failed upload (but for a full disk) has the box's reach checked again. */
+export function* watchIsUploadRequestErrored(): SagaIterator<void> {
+  yield throttle(
+    3000,
+    (action: AnyAction) =>
+      action.type === REQUEST.ERRORED &&
+      fileIdOfPath((action.meta as {path?: unknown} | undefined)?.path) !== undefined &&
+      action.payload !== FILE_UPLOAD_ERROR_507,
+    checkCurrentDeviceAfterUploadFailure,
+  )
 }
 
 export function* watchAccountTasks(): SagaIterator<void> {
@@ -385,6 +402,7 @@ export const sessionWatchers = [
   watchStartRetry,
   watchTokenRenewal,
   watchDevicesPing,
+  watchIsUploadRequestErrored,
   watchAccountTasks,
   watchForEveryDevicesRequest,
   watchDevicesReceived,

@@ -18,8 +18,7 @@ import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst} from '@/core/sagaHelpers'
 import type {Services} from '@/core/services'
-import {checkCurrentDeviceAfterUploadFailure} from '@/features/session/workers/offlineCheck'
-import {fileIdOfPath} from './uploadEntries'
+import {FILE_UPLOAD_ERROR_507} from './uploadEntries'
 import {
   autoBackupBreadcrumbsHandler,
   autoBackupDeviceFullHandler,
@@ -50,7 +49,6 @@ import {
   startUploads,
 } from './queueWorkers'
 
-const FILE_UPLOAD_ERROR_507 = 'File Upload Error 507'
 const filesUploaded = requestPattern(REQUEST.SUCCEEDED, FILES.FILES_UPLOADED)
 
 /** Runs the worker once per burst of matching actions, after the burst has been quiet for `ms`. */
@@ -124,17 +122,6 @@ export function* watchConnectionOnline(): SagaIterator<void> {
       requestPattern(REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED)(action) ||
       action.type === NETWORK.START_DEVICE_PING,
     retryUploads,
-  )
-}
-
-export function* watchIsUploadRequestErrored(): SagaIterator<void> {
-  yield throttle(
-    3000,
-    (action: AnyAction) =>
-      action.type === REQUEST.ERRORED &&
-      fileIdOfPath((action.meta as {path?: unknown} | undefined)?.path) !== undefined &&
-      action.payload !== FILE_UPLOAD_ERROR_507,
-    checkCurrentDeviceAfterUploadFailure,
   )
 }
 
@@ -223,7 +210,6 @@ export const uploadsWatchers = [
   watchForDeviceReturn507Error,
   watchRetryUploadsPushed,
   watchConnectionOnline,
-  watchIsUploadRequestErrored,
   watchCheckAppForagroundStatus,
   watchIsUploadDestinationFolderNotFound,
   watchStartedPickingImages,
