@@ -9,7 +9,7 @@ import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBa
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {isIOS} from '@/constants/flags'
-import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
+import {FirmwareUpgradeNeededCardContainer} from '@/components/cards/FirmwareUpgradeNeededCard'
 import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {
   getDeviceCloudConnectedStatus,
