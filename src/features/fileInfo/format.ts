@@ -2,7 +2,7 @@
 import dayjs from 'dayjs'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import type {FileRecord} from '@/services/calls/files'
-import {readableSize} from '../files/explorer/rowFormat'
+import {readableSize} from '@/core/rowFormat'
 import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import type {GeoLocationInfo} from './slice'
 

@@ -4,7 +4,7 @@ import type {FileRecord} from '@/services/calls/files'
 import {getFileCategory} from '@/core/fileKinds'
 import {getItemMimeType} from '@/core/fileKinds'
 import {isReadOnlyFolder, type FileSystemList} from '../store/selectors'
-import {formattedDate} from './rowFormat'
+import {formattedDate} from '@/core/rowFormat'
 
 export type RowContext = {
   isRoot: boolean

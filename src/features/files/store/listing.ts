@@ -17,8 +17,7 @@ import {
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import type {onDeleteSelected404} from '@/constants/creators/documents'
-import {getAlbumFiles, pullMediaAlbums} from '@/features/albums/tasks'
-import {FS_ROOT, MULTI_SORT_FILE_GROUPS, ROOT_FOLDER} from '@/constants/files'
+import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
 import {isDocumentFieldAvailable} from '@/constants/firmware'
 import {IS_ORU} from '@/constants/flags'
 import * as files from '@/constants/creators/files'
@@ -312,17 +311,6 @@ function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
   }
 }
 
-/** A new album sort: the album list or the open album loads again, with its spinner. */
-function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
-  try {
-    if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
-      yield call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})
-    else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE) yield call(getAlbumFiles, {showSpinner: true})
-  } catch (err) {
-    yield put(error.onCatch(err))
-  }
-}
-
 /**
  * Sign-out and device switch: listings still running belong to the old session or box, so they
  * are cancelled and the page tokens forgotten before anything of the next one is listed.
@@ -373,7 +361,6 @@ export function* watchFolderListings(): SagaIterator<void> {
   yield takeEvery(isFileDelete, onFilesDelete)
   yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
   yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
-  yield takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
   yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
   yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
   yield takeEvery(

@@ -1,6 +1,6 @@
 // What the upload-destination chooser shows, all derived from the path it has walked.
 import {FS_ROOT} from '@/constants/files'
-import {formattedDate} from '@/features/files/explorer/rowFormat'
+import {formattedDate} from '@/core/rowFormat'
 import {isAndroid} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
