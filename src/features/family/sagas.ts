@@ -3,9 +3,11 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
+import {IS_ZAR} from '@/constants/flags'
 import {takeFirst} from '@/core/sagaHelpers'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {isRequest} from '@/state/sliceHelpers'
+import {watchForNavToKinfold} from './kinfoldNudge'
 import {
   feedMemory,
   getFamilyPostsPage,
@@ -86,4 +88,11 @@ export function* watchFamilyMembers(): SagaIterator<void> {
   )
 }
 
-export const familyWatchers = [watchFamilyFeed, watchPostToFamily, watchFamilyPosts, watchFamilyMembers]
+export const familyWatchers = [
+  watchFamilyFeed,
+  watchPostToFamily,
+  watchFamilyPosts,
+  watchFamilyMembers,
+  // no engagement card shows in the zar line
+  ...(IS_ZAR ? [] : [watchForNavToKinfold]),
+]
