@@ -23,9 +23,11 @@ import {
 } from '@/constants/actions'
 import {CONNECTION} from '@/constants/connection'
 import {IS_ZAR} from '@/constants/flags'
+import {isRouterBack} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
-import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
+import {activityOf, pathOf, payloadOf, sceneOf} from '@/state/sliceHelpers'
 import {clientRegistration} from '../notifications/tasks'
 import {getUSBInfo} from '../usb/tasks'
 import {FILE_UPLOAD_ERROR_507, fileIdOfPath} from '../uploads/uploadEntries'
@@ -37,6 +39,7 @@ import {
 import {onAccountCreated, onUpdateUserAcc} from './workers/accountCreation'
 import {checkContext} from './workers/config'
 import {
+  analyticsOptInUpdateScenario,
   onPipToggledCallback,
   onPipUpdated,
   pushFTUE,
@@ -368,12 +371,22 @@ export function* watchDevicesOnlineStatus(): SagaIterator<void> {
   yield takeLatest(SESSION.UPDATE_DEVICES_STATUS, updateDevicesStatus)
 }
 
+/** The lock closed: the consent question comes before the push the lock held back. */
+export function* watchPasscodeClosedForConsent(): SagaIterator<void> {
+  if (IS_ZAR) return
+  yield takeEvery(
+    (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
+    analyticsOptInUpdateScenario,
+  )
+}
+
 export const consentWatchers = [
   watchForPIPAccept,
   watchForPIPAuth0AccountSuccess,
   watchUserReceivedAndUpdatePip,
   watchPipToggled,
   watchDevicesOnlineStatus,
+  watchPasscodeClosedForConsent,
 ] as const
 
 // ---- account creation
