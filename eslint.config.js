@@ -1,3 +1,4 @@
+import {readdirSync} from 'node:fs'
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
@@ -101,6 +102,25 @@ const servicesAbove = {
 const serviceImports = layer('services', 'The services sit above this layer; move what this needs down.')
 const constantImports = layer('constants', 'The constants sit above this layer; move what this needs down.')
 
+// the features at the foot of the feature graph, which the others read: each imports no other
+// feature, so what it shares with them lives in it or below the features
+const footFeatures = ['analytics', 'lock', 'notifications', 'timeline']
+const featureNames = readdirSync(new URL('./src/features', import.meta.url), {withFileTypes: true})
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name)
+const otherFeatureImports = name => {
+  const others = featureNames.filter(other => other !== name)
+  return {
+    group: [
+      '@/features/**',
+      `!@/features/${name}`,
+      `!@/features/${name}/**`,
+      ...others.flatMap(other => [`../${other}/**`, `../../${other}/**`, `../../../${other}/**`]),
+    ],
+    message: `src/features/${name} sits at the foot of the features and imports none of the others; move what it needs down.`,
+  }
+}
+
 export default tseslint.config(
   {ignores: ['dist/**', 'node_modules/**', '.sim-data/**', 'coverage/**']},
   js.configs.recommended,
@@ -133,6 +153,13 @@ export default tseslint.config(
     ignores: ['src/app/**', ...testFiles],
     rules: {'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports]}]},
   },
+  ...footFeatures.map(name => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', {patterns: [storeAccess, shellImports, otherFeatureImports(name)]}],
+    },
+  })),
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/legal/**/*.{ts,tsx}'],
     ignores: testFiles,

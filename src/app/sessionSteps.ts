@@ -14,7 +14,6 @@ import {
   addCurrentDeviceToOTA,
   checkAutoUpdateDeviceStatus,
   getDeviceStorageCapacity,
-  onPipCheckStatus,
   pingDeviceReboot,
   shouldTermsOfServicesAppear,
 } from '@/features/devices/tasks'
@@ -31,6 +30,7 @@ import {initGroupsRequest} from '@/features/search/workers'
 import {analyticsOptInUpdateScenario} from '@/features/session/workers/consent'
 import {checkConfigURLExpiration} from '@/features/session/workers/config'
 import {initChanges} from '@/features/session/workers/deltaChanges/poll'
+import {onPipCheckStatus} from '@/features/session/workers/pipAgreement'
 import {restartPingLoop} from '@/features/session/workers/ping'
 import {privacyStatementUpdates} from '@/features/session/workers/privacyStatement'
 import {userNameStorage} from '@/features/session/userNameStorage'

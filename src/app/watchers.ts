@@ -46,6 +46,7 @@ import {familyWatchers} from '../features/family/sagas'
 import {sharedWatchers} from '../features/shared/sagas'
 // the share extension's chooser
 import {shareExtensionWatchers} from '../features/shareExtension/sagas'
+import {onDeviceSwitchedWatcher} from './deviceSwitchWatcher'
 import {watchForcePersistStore} from './hub/forcePersist'
 import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
@@ -97,7 +98,8 @@ export const watchers: readonly Watcher[] = [
   ...usbWatchers,
   // file information
   ...fileInfoWatchers,
-  // box management
+  // box management, the switch first
+  onDeviceSwitchedWatcher,
   ...deviceManagementWatchers,
   // descriptions, loves, comments and the notification detail
   ...interactionsWatchers,

@@ -1,6 +1,6 @@
 import {afterAll, afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {clearCalendarDates, getCalendarDate} from '@/features/interactions/calendarDate'
-import {formattedDate, readableSize} from '@/features/files/explorer/rowFormat'
+import {formattedDate, readableSize} from '@/core/rowFormat'
 import {photosTabTitle, timeLineLabel} from '@/features/timeline/grid/monthTitle'
 import {bytesConverter} from '@/features/usb/screenModel'
 import {formatSize, getPercentage} from '@/state/selectors/format'

@@ -268,10 +268,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   sci: {layer: 'main', component: lazyScene(() => import('@/features/imports/SciScreen'), 'SciScreen')},
   historyPathDropdown: {
     layer: 'main',
-    component: lazyScene(
-      () => import('@/features/files/explorer/HistoryPathDropdown'),
-      'HistoryPathDropdown',
-    ),
+    component: lazyScene(() => import('@/features/shared/HistoryPathDropdown'), 'HistoryPathDropdown'),
     seeThrough: true,
   },
   fileInfo: {

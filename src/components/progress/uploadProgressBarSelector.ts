@@ -25,6 +25,10 @@ export function getNumberOfErroredFiles(state: RootState): number {
     .count()
 }
 
+/** A manual upload is in progress or failed. */
+export const getIsManualUploadGoingOn = (state: RootState): boolean =>
+  getNumberOfErroredFiles(state) > 0 || getNumberOfInProgressFiles(state) > 0
+
 export function getNumberOfConnectivityErroredFiles(state: RootState): number {
   return getNumberOfErroredFiles(state) + getNumberOfInProgressFiles(state)
 }

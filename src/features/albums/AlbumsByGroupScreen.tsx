@@ -1,6 +1,6 @@
 // Every album that holds photos of one tag or place group, paged by the group's watcher.
 import {useMemo, useState} from 'react'
-import type {GroupIdentity} from '@/features/files/store/searchSlice'
+import type {GroupIdentity} from '@/constants/creators/search'
 import {FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
 import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'

@@ -2,8 +2,9 @@
 // actions, and the rating event after a creation.
 import {call, getContext, put, select, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {ALBUMS, MEDIA, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUMS, MEDIA, MULTI_SORT, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
+import {MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import type {Platform} from '@/platform'
 import {getUserId} from '@/state/selectors/stateSelectors'
@@ -83,6 +84,17 @@ function* saveAlbumFtueModalSeen(action: AnyAction): SagaIterator<void> {
   }
 }
 
+/** A new album sort: the album list or the open album loads again, with its spinner. */
+function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
+  try {
+    if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
+      yield call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})
+    else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE) yield call(getAlbumFiles, {showSpinner: true})
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
 export function* watchAlbums(): SagaIterator<void> {
   yield takeFirst(MEDIA.GET_MEDIA_ALBUMS, pullMediaAlbums)
   yield takeFirst(ALBUMS.LOAD_MORE, pullMediaAlbums, {loadMore: true})
@@ -102,6 +114,7 @@ export function* watchAlbums(): SagaIterator<void> {
   yield takeFirst(ALBUMS.REMOVE_ALBUM_SHARE_LINKS, removeAlbumShareLinks)
   yield takeFirst(ALBUMS.GET_ALBUM_SHARE_IDS, getAlbumShared)
   yield takeLatest(isAlbumActionEnd, refreshAlbumDataOnly)
+  yield takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
 }
 
 export const albumsWatchers = [watchAlbums]

@@ -13,7 +13,7 @@ import {
 import {onCatch} from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
-import {getFileCategory} from '@/features/files/fileKinds'
+import {getFileCategory} from '@/core/fileKinds'
 import {getFiles, getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import type {Attributes} from './dimensions'
 import {localyticsTagEvent} from './gateway'

@@ -26,13 +26,6 @@ const getAllUserDetails = fromUsersWorkers('getAllUserDetails')
 const transformUserData = fromUsersWorkers('transformUserData')
 const userRemoveFromDevice = fromUsersWorkers('userRemoveFromDevice')
 
-const onDeviceSwitched = lazyWorkers(() => import('./switch/sequence'))('onDeviceSwitched')
-
-export function* onDeviceSwitchedWatcher(): SagaIterator<void> {
-  // forked tasks are children of the handler, so a newer switch cancels them with it
-  yield takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitched)
-}
-
 const fromStartupChecks = lazyWorkers(() => import('./startupChecks'))
 const onCheckForPasscodeEnable = fromStartupChecks('onCheckForPasscodeEnable')
 const onDeviceSwitchedMassage = fromStartupChecks('onDeviceSwitchedMassage')
@@ -84,7 +77,6 @@ export function* watchDeviceUsers(): SagaIterator<void> {
 }
 
 export const deviceManagementWatchers = [
-  onDeviceSwitchedWatcher,
   watchDeviceDataRefresh,
   watchDeviceUsers,
   watchUserApproval,

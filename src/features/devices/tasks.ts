@@ -1,7 +1,5 @@
 // Only the entry points the core and the session's watchers call.
-export {deleteImageFromS3, performUpdateAccount, uploadImageToS3} from './workers'
 export {pingDeviceReboot} from './power/workers'
-export {onPipCheckStatus} from './startupChecks'
 export {getDeviceStorageCapacity} from './statusChecks'
 export {getUsersByDevice} from './users/workers'
 export {addCurrentDeviceToOTA, checkAutoUpdateDeviceStatus} from './firmware/workers'

@@ -7,7 +7,7 @@ import fieldError from '@/assets/documents/field-error.svg'
 import lockedPdf from '@/assets/documents/locked-pdf.svg'
 import {useFocusLine} from '@/components/inputs/focusLine'
 import {usePlatform} from '@/core/ServicesContext'
-import {readableSize} from '@/features/files/explorer/rowFormat'
+import {readableSize} from '@/core/rowFormat'
 import {classifyPdfError, nextProgress, NO_PROGRESS, type PdfFailure} from './progress'
 
 type Props = {

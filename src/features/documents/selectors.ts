@@ -4,7 +4,7 @@ import {getGetOriginalDocumentSource, getGetSharedContentURI} from '@/state/sele
 import {getIsOffline} from '@/state/selectors/bundles'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDocumentInfo} from '@/state/selectors/stateSelectors'
-import {getKnownRelayHosts, isTrustedRelay} from '@/features/viewer/relays'
+import {getKnownRelayHosts, isTrustedRelay} from '@/core/relayHosts'
 import {createStructuredSelector} from 'reselect'
 
 export type DocumentRecord = {

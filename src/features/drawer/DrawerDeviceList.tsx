@@ -17,7 +17,7 @@ import {useNavigator} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootState'
 import {getUser} from '@/state/selectors/stateSelectors'
 import {confirmSwitchWhileUploading} from '@/features/devices/switch/confirmSwitch'
-import {getIsManualUploadGoingOn} from '@/features/settings/selectors'
+import {getIsManualUploadGoingOn} from '@/components/progress/uploadProgressBarSelector'
 import {getDrawerDeviceRecord, getDrawerDevices} from './selectors'
 
 export function DrawerDeviceList({themeColor}: {themeColor: ThemeColor}) {

@@ -15,9 +15,8 @@ const mediaViewEngagement = fromTriggers('mediaViewEngagement')
 const holidayEngagement = fromTriggers('holidayEngagement')
 const albumsTabEngagement = fromTriggers('albumsTabEngagement')
 const tagNotificationLocalyticsEvent = fromTriggers('tagNotificationLocalyticsEvent')
-const kinfoldEngagement = fromTriggers('kinfoldEngagement')
 
-const focusOf = (scene: string) => (action: AnyAction) =>
+export const focusOf = (scene: string) => (action: AnyAction) =>
   action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === scene
 
 export function* watchForDrawerOpen(): SagaIterator<void> {
@@ -38,9 +37,6 @@ export function* watchForNavToAlbumsTab(): SagaIterator<void> {
 export function* watchForOpenCloseNotification(): SagaIterator<void> {
   yield takeLatest([ENGAGEMENTS.OPENED, ENGAGEMENTS.CLOSED], tagNotificationLocalyticsEvent)
 }
-export function* watchForNavToKinfold(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.activity), kinfoldEngagement)
-}
 
 /** Not in the zar line: there no card of these triggers ever shows and no card event is sent. */
 export const triggerWatchers = IS_ZAR
@@ -52,5 +48,4 @@ export const triggerWatchers = IS_ZAR
       watchMediaTabOpen,
       watchForNavToAlbumsTab,
       watchForOpenCloseNotification,
-      watchForNavToKinfold,
     ]

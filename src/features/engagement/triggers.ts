@@ -1,6 +1,7 @@
-// When an engagement card opens: on the side drawer's opening and on the focus of the timeline,
-// the albums tab and the family space, each card once, and none within five minutes of the last
-// answer. A seventh watcher reports every answer with the time the card was on screen.
+// When an engagement card opens: on the side drawer's opening and on the focus of the timeline
+// and the albums tab, each card once, and none within five minutes of the last answer (the family
+// space's nudge keeps the same rule). A sixth watcher reports every answer with the time the card
+// was on screen.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, put, select} from 'redux-saga/effects'
 import {ENGAGEMENTS, type AnyAction} from '@/constants/actions'
@@ -12,13 +13,10 @@ import {getCurrentScene, navToScene} from '@/core/router/navigation'
 import {sceneComing} from '@/core/router/sceneSettled'
 import {areAlbumsAvailable} from '@/features/albums/tasks'
 import {tagDirect} from '@/features/analytics/tagDirect'
-import {getUsersByDeviceFamilyTab} from '@/features/family/workers'
 import type {RootState} from '@/state/rootState'
-import {isFtueFinishedByUser} from '@/state/selectors/bundles'
 import {
   getAppHolidayTheme,
   getAppThemeEnabled,
-  getEngagementKinfoldPostMemory,
   getEngagementOrganizeAlbum,
   getEngagementsTriggerCoolDownTime,
   getFilterPhotosTab,
@@ -32,12 +30,12 @@ import {
 import {payloadOf} from '@/state/sliceHelpers'
 
 export const TRIGGER_DELAY_MS = 200
-export const KINFOLD_DELAY_MS = 1000
 
 /** Strictly later than the shared cool-down. */
-const coolDownOver = (state: RootState) => Date.now() > Number(getEngagementsTriggerCoolDownTime(state))
+export const coolDownOver = (state: RootState) =>
+  Date.now() > Number(getEngagementsTriggerCoolDownTime(state))
 
-function* guarded(body: () => SagaIterator<void>): SagaIterator<void> {
+export function* guarded(body: () => SagaIterator<void>): SagaIterator<void> {
   try {
     yield call(body)
   } catch (err) {
@@ -106,23 +104,6 @@ export function* albumsTabEngagement(): SagaIterator<void> {
     if (getEngagementOrganizeAlbum(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS)
       return
     yield call(open, sceneKeys.organizeAlbums, {scene: sceneKeys.organizeAlbums})
-  })
-}
-
-export function* kinfoldEngagement(): SagaIterator<void> {
-  yield call(guarded, function* () {
-    if (!IS_ORU) return
-    yield delay(KINFOLD_DELAY_MS)
-    const before: RootState = yield select()
-    if (isFtueFinishedByUser(before) !== true) return
-    const users: unknown = yield call(getUsersByDeviceFamilyTab)
-    if (!Array.isArray(users) || users.length > 1) return
-    const scene: string = yield call(getCurrentScene)
-    const state: RootState = yield select()
-    if (getIsLinuxDeviceType(before) !== true || getIsSciQRVPopupShown(before) !== true) return
-    if (scene !== sceneKeys.activity || getEngagementKinfoldPostMemory(state) !== false) return
-    if (!coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
-    yield call(navToScene, sceneKeys.kinfoldPostMemory)
   })
 }
 

@@ -3,6 +3,9 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
+import {IS_ZAR} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {focusOf} from '@/features/engagement/triggerWatchers'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {isRequest} from '@/state/sliceHelpers'
@@ -29,6 +32,12 @@ const getPhoneContactsOnPress = fromWorkers('getPhoneContactsOnPress')
 const inviteMembersSubroutine = fromWorkers('inviteMembersSubroutine')
 const onRemoveInvite = fromWorkers('onRemoveInvite')
 const setFTFPassed = fromWorkers('setFTFPassed')
+
+const kinfoldEngagement = lazyWorkers(() => import('./kinfoldNudge'))('kinfoldEngagement')
+
+function* watchForNavToKinfold(): SagaIterator<void> {
+  yield takeLatest(focusOf(sceneKeys.activity), kinfoldEngagement)
+}
 
 const FEED_PATHS: readonly unknown[] = ['familyTabPagination', 'familyTabPagination.refresh']
 
@@ -85,4 +94,11 @@ export function* watchFamilyMembers(): SagaIterator<void> {
   )
 }
 
-export const familyWatchers = [watchFamilyFeed, watchPostToFamily, watchFamilyPosts, watchFamilyMembers]
+export const familyWatchers = [
+  watchFamilyFeed,
+  watchPostToFamily,
+  watchFamilyPosts,
+  watchFamilyMembers,
+  // no engagement card shows in the zar line
+  ...(IS_ZAR ? [] : [watchForNavToKinfold]),
+]

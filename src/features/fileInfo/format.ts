@@ -2,8 +2,8 @@
 import dayjs from 'dayjs'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import type {FileRecord} from '@/services/calls/files'
-import {readableSize} from '../files/explorer/rowFormat'
-import type {FileSystemRecord} from '../files/operations/fileSystemsSlice'
+import {readableSize} from '@/core/rowFormat'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import type {GeoLocationInfo} from './slice'
 
 dayjs.extend(localizedFormat)

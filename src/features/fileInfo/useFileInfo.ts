@@ -34,7 +34,7 @@ import {
   getSWMFileInfo,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import type {FileSystemRecord} from '../files/operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import {addressOf, cameraInfo, fileInfoDetails, locationText} from './format'
 import type {GeoLocationInfo} from './slice'
 

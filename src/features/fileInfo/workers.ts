@@ -18,7 +18,7 @@ import {getFiles, getToken} from '@/state/selectors/stateSelectors'
 import {getGetAuth0UserDataViaUserId, type AccountUsersCall} from '@/state/selectors/callSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 import type {GeoLocationInfo} from './slice'
-import {getKnownRelayHosts, isTrustedRelay} from '../viewer/relays'
+import {getKnownRelayHosts, isTrustedRelay} from '@/core/relayHosts'
 import {placeOfMedia} from './format'
 
 type Opening = {

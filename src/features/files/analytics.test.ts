@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {getFileCategory} from './fileKinds'
+import {getFileCategory} from '@/core/fileKinds'
 
 describe('the kind an event names', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Opening a tapped push: the way is cleared (document viewer, select modes), a push tapped behind
 // the lock is held until the lock closes, and otherwise the push opens what its event names.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, put, select, spawn} from 'redux-saga/effects'
+import {call, delay, fork, put, select} from 'redux-saga/effects'
 import {INTERACTIONS, action, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as n from '@/constants/creators/notifications'
@@ -9,11 +9,9 @@ import {onItemSelectedById} from '@/constants/creators/detailView'
 import {onSelectMode} from '@/constants/creators/media'
 import {onClearSelectedDetail, onSelectButtonPressed} from '@/constants/creators/ui'
 import {onFinishedByOther, onOpened as onUsbOpened} from '@/constants/creators/usb'
-import {IS_ZAR} from '@/constants/flags'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
-import {analyticsOptInUpdateScenario} from '@/features/session/workers/consent'
 import {
   getCurrentDeviceID,
   getIsMediaSelectMode,
@@ -152,10 +150,9 @@ export function* dispatchOneSignal(read: AnyAction): SagaIterator<void> {
   }
 }
 
-/** The lock closed: the consent question first, then the push held behind the lock. */
+/** The lock closed: the push held behind it (the session asks its consent question first). */
 export function* openSavedNotification(): SagaIterator<void> {
   try {
-    if (!IS_ZAR) yield spawn(analyticsOptInUpdateScenario)
     const saved: SavedNotification | null = yield select(getOneSignalSavedNotification)
     if (!hasPayload(saved)) return
     yield delay(SAVED_PUSH_DELAY_MS)

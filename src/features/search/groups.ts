@@ -1,7 +1,7 @@
 // Group records as the box sends them, and what the screens make of them: the identity that
 // opens a group, its label, and the split of a suggestion around the typed text.
 import type {Colors} from '@/components/theme/colors'
-import type {GroupIdentity, GroupRecord, SuggestionEntry} from '@/features/files/store/searchSlice'
+import type {GroupIdentity, GroupRecord, SuggestionEntry} from './groupRecords'
 import type {ProjectType} from '@/platform/settings'
 
 export type Group = GroupRecord

@@ -5,7 +5,7 @@ import {FILES, SEARCH, type AnyAction} from '@/constants/actions'
 import {isTagLocationGroupsAvailable} from '@/constants/firmware'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {payloadOf} from '@/state/sliceHelpers'
-import {SEARCH_FOLDER_ID} from '@/features/files/store/foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
 const fromWorkers = lazyWorkers(() => import('./workers'))

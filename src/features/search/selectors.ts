@@ -39,8 +39,6 @@ import {
   getIsPipEnabled,
   getRemovedItems,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootState'
-import type {FileExplorerState, SearchState as SearchBarState} from '@/features/files/explorer/uiSlice'
 import type {OnGoing} from '@/state/slices/requests'
 import {capitalize} from './groups'
 
@@ -122,10 +120,6 @@ export const filesByGroupSelector = createStructuredSelector(
   createAppSelector,
 )
 export type FilesByGroupProps = ReturnType<typeof filesByGroupSelector>
-
-/** The last text search could not be answered (its empty page is a stand-in). */
-export const getIsSearchErrored = (state: RootState) =>
-  ((state.fileExplorer as FileExplorerState).get('search') as SearchBarState).get('errored') === true
 
 export const getIsTagLocationGroupsAvailable = createAppSelector([getCurrentDeviceVersions], versions =>
   isTagLocationGroupsAvailable(versions),

@@ -53,9 +53,8 @@ import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {getIsLocationGroupsRequestOnGoing, getIsTagGroupsRequestOnGoing} from './selectors'
 import {isSearchable} from './textRule'
 import type {Group, GroupIdentity} from './groups'
-import {SEARCH_FOLDER_ID} from '@/features/files/store/foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 
-export {SEARCH_FOLDER_ID}
 export const SEARCH_DELAY_MS = 500
 export const GROUPS_RELOAD_AFTER_DELETE_MS = 6000
 export const SEARCH_RANK_TIMEOUT = true

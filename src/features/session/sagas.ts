@@ -25,13 +25,16 @@ import {CONNECTION} from '@/constants/connection'
 import {IS_ZAR} from '@/constants/flags'
 import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
-import {activityOf, pathOf, payloadOf} from '@/state/sliceHelpers'
+import {isRouterBack} from '@/constants/routerActions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {activityOf, pathOf, payloadOf, sceneOf} from '@/state/sliceHelpers'
+import {FILE_UPLOAD_ERROR_507, fileIdOfPath} from '../uploads/uploadEntries'
 import {STILL_CONNECTED_RECHECK} from './recheckMark'
 
-const fromDeviceTasks = lazyWorkers(() => import('../devices/tasks'))
-const deleteImageFromS3 = fromDeviceTasks('deleteImageFromS3')
-const performUpdateAccount = fromDeviceTasks('performUpdateAccount')
-const uploadImageToS3 = fromDeviceTasks('uploadImageToS3')
+const fromProfileUpdate = lazyWorkers(() => import('./workers/profileUpdate'))
+const deleteImageFromS3 = fromProfileUpdate('deleteImageFromS3')
+const performUpdateAccount = fromProfileUpdate('performUpdateAccount')
+const uploadImageToS3 = fromProfileUpdate('uploadImageToS3')
 
 const fromNotificationTasks = lazyWorkers(() => import('../notifications/tasks'))
 const clientRegistration = fromNotificationTasks('clientRegistration')
@@ -52,7 +55,7 @@ const fromConfig = lazyWorkers(() => import('./workers/config'))
 const checkContext = fromConfig('checkContext')
 
 const fromConsent = lazyWorkers(() => import('./workers/consent'))
-const addCurrentDeviceToOTA = fromConsent('addCurrentDeviceToOTA')
+const analyticsOptInUpdateScenario = fromConsent('analyticsOptInUpdateScenario')
 const onPipToggledCallback = fromConsent('onPipToggledCallback')
 const onPipUpdated = fromConsent('onPipUpdated')
 const pushFTUE = fromConsent('pushFTUE')
@@ -74,6 +77,7 @@ const fromLogout = lazyWorkers(() => import('./workers/logout'))
 const signOut = fromLogout('signOut')
 
 const fromOfflineCheck = lazyWorkers(() => import('./workers/offlineCheck'))
+const checkCurrentDeviceAfterUploadFailure = fromOfflineCheck('checkCurrentDeviceAfterUploadFailure')
 const pingDevice = fromOfflineCheck('pingDevice')
 
 const fromPing = lazyWorkers(() => import('./workers/ping'))
@@ -175,6 +179,18 @@ export function* watchTokenRenewal(): SagaIterator<void> {
 
 export function* watchDevicesPing(): SagaIterator<void> {
   yield throttle(PING_THROTTLE_MS, isPingTrigger, pingDevice)
+}
+
+/** A failed upload (but for a full disk) has the box's reach checked again. */
+export function* watchIsUploadRequestErrored(): SagaIterator<void> {
+  yield throttle(
+    3000,
+    (action: AnyAction) =>
+      action.type === REQUEST.ERRORED &&
+      fileIdOfPath((action.meta as {path?: unknown} | undefined)?.path) !== undefined &&
+      action.payload !== FILE_UPLOAD_ERROR_507,
+    checkCurrentDeviceAfterUploadFailure,
+  )
 }
 
 export function* watchAccountTasks(): SagaIterator<void> {
@@ -383,12 +399,17 @@ export function* watchPipToggled(): SagaIterator<void> {
   yield takeLatest(SETTINGS.PIP_TOGGLE, onPipToggledCallback)
 }
 
-export function* watchAddDevicesToOtaBucket(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET, addCurrentDeviceToOTA)
-}
-
 export function* watchDevicesOnlineStatus(): SagaIterator<void> {
   yield takeLatest(SESSION.UPDATE_DEVICES_STATUS, updateDevicesStatus)
+}
+
+/** The lock closed: the consent question comes before the push the lock held back. */
+export function* watchPasscodeClosedForConsent(): SagaIterator<void> {
+  if (IS_ZAR) return
+  yield takeEvery(
+    (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
+    analyticsOptInUpdateScenario,
+  )
 }
 
 export const consentWatchers = [
@@ -396,8 +417,8 @@ export const consentWatchers = [
   watchForPIPAuth0AccountSuccess,
   watchUserReceivedAndUpdatePip,
   watchPipToggled,
-  watchAddDevicesToOtaBucket,
   watchDevicesOnlineStatus,
+  watchPasscodeClosedForConsent,
 ] as const
 
 // ---- account creation
@@ -426,6 +447,7 @@ export const sessionWatchers = [
   watchStartRetry,
   watchTokenRenewal,
   watchDevicesPing,
+  watchIsUploadRequestErrored,
   watchAccountTasks,
   watchForEveryDevicesRequest,
   watchDevicesReceived,

@@ -1,10 +1,7 @@
 // Everything the settings-like screens show, derived in one place: one record for the settings
 // page, the about page and the passcode pages, and the few selectors other screens use alone.
 import {createStructuredSelector} from 'reselect'
-import {
-  getNumberOfErroredFiles,
-  getNumberOfInProgressFiles,
-} from '@/components/progress/uploadProgressBarSelector'
+import {getIsManualUploadGoingOn} from '@/components/progress/uploadProgressBarSelector'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {getFormattedName} from '@/constants/helpers'
 import {CURRENT_WEB_CLIENT_URL} from '@/constants/links'
@@ -39,12 +36,8 @@ import {
   getUser,
   getUserEmail,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootState'
 
 export {APP_STORE_ROOT, getOruUpdateUrl, PLAY_STORE_APPS, safeStoreLink}
-
-export const getIsManualUploadGoingOn = (state: RootState): boolean =>
-  getNumberOfErroredFiles(state) > 0 || getNumberOfInProgressFiles(state) > 0
 
 export const getFeedbackRedirect = (): string =>
   `${CURRENT_WEB_CLIENT_URL}/feedback/new/MobileApp/${settings.APP_VERSION}_(${settings.APP_BUILD})?redirectUrl=/feedback/new/MobileApp/close`

@@ -13,7 +13,7 @@ import {action, SHARE_TAB} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {getAlbumsDeviceFacts} from '@/features/albums/deviceStates'
-import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
+import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
 import {
   getActiveSharedTab,

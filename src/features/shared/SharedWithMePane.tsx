@@ -11,7 +11,7 @@ import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBa
 import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {IS_ZAR} from '@/constants/flags'
-import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
+import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {useWithMeController} from './withMePane/useWithMeController'
 import {WithMeBody} from './withMePane/WithMeBody'
 import {WithMeDialogs} from './withMePane/WithMeDialogs'

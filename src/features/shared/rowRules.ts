@@ -2,7 +2,7 @@
 // can be checked without a screen.
 import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS} from '@/constants/media'
 import {formatDateInterval} from '@/features/albums/dateInterval'
-import {formattedDate} from '@/features/files/explorer/rowFormat'
+import {formattedDate} from '@/core/rowFormat'
 import {getValidDate} from '@/features/timeline/mtgHelpers'
 import {FOLDER_MIME_TYPE, FOLDER_MIME_TYPE_1} from '@/constants/media'
 import {ALBUM_MIME_TYPE} from './withMeSlice'

@@ -9,7 +9,6 @@ import {
   getFolders,
   getOnGoingRequests,
   getShareTabAlbum,
-  getSWMDevicesContext,
   getSWMErrored,
   getSWMFilesInfo,
   getSWMFolders,
@@ -160,11 +159,6 @@ export const getIsSBMPaginating = (state: RootState) => {
   const folder = getCurrentSBMFolderId(state)
   const base = folder === SBM_ROOT ? SBM_PATH : `fileExplorer.folders.${folder}`
   return onGoing(state, `${base}.pagination`)
-}
-
-/** The relay of a box that shares with the user, when the app may send the token there. */
-export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {
-  return trustedRelayIn(state, getSWMDevicesContext(state).get(deviceId)?.network?.proxyURL)
 }
 
 /** The relay of the shared album on screen, when the app may send the token there. */

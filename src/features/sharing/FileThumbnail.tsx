@@ -13,7 +13,7 @@ import type {RootState} from '@/state/rootState'
 import type {AppPicture} from '@/features/timeline/imageViews'
 import {TransparentView} from '@/features/timeline/imageViews'
 import {CachedThumbnailImage, NO_URI_PLACEHOLDER, VideoThumbnail} from '@/features/timeline/MediaThumbnail'
-import {getMediaCategory} from '@/features/files/fileKinds'
+import {getMediaCategory} from '@/core/fileKinds'
 
 /** Builds a picture's address from a base address, a file id, a size code, a preview height and a temporary size limit. */
 export type FileThumbnailSource = (

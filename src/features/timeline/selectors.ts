@@ -2,6 +2,7 @@
 // the media slice, the running requests and a few neighbours, plus the device-bound image builders.
 import {isImmutable, List} from 'immutable'
 import {createStructuredSelector} from 'reselect'
+import {getIsManualUploadGoingOn} from '@/components/progress/uploadProgressBarSelector'
 import {
   PREV_TOKEN_SUPPORTED_FW,
   isCurrentFirmwareRightVersion,
@@ -111,10 +112,6 @@ export const getMediaViewSelectedFiles = createAppSelector([getSelectedFileIds],
     ? List(selected as Iterable<unknown>)
     : List(Array.isArray(selected) ? (selected as unknown[]) : []),
 )
-
-// the uploads' own reading: a manual upload in progress or failed
-export {getIsManualUploadGoingOn} from '@/features/settings/selectors'
-import {getIsManualUploadGoingOn} from '@/features/settings/selectors'
 
 const fromState = createStructuredSelector(
   {

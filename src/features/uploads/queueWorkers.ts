@@ -14,7 +14,6 @@ import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {getSharedDeviceRelay} from '@/features/shared/selectors'
 import type {Services} from '@/core/services'
 import {
   UPLOAD_PROGRESS_EVENT,
@@ -29,6 +28,7 @@ import {
   getUploads,
 } from '@/state/selectors/stateSelectors'
 import {fileIdOf, uploadPathOf, type UploadQueueEntry} from './uploadEntries'
+import {getSharedDeviceRelay} from './selectors'
 import {stepsForEvent} from './progressEvents'
 import {showUploadDialog} from './dialogs'
 import {closeProgressChannel, taskStateFor, type UploadTaskState} from './taskState'

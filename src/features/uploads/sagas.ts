@@ -18,7 +18,7 @@ import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import type {Services} from '@/core/services'
-import {fileIdOfPath} from './uploadEntries'
+import {FILE_UPLOAD_ERROR_507} from './uploadEntries'
 import {getSignInTimeObj} from './tips/tipsTiming'
 
 const fromBackupWorkers = lazyWorkers(() => import('./backupWorkers'))
@@ -51,10 +51,6 @@ const restoreOrRestartUploads = fromQueueWorkers('restoreOrRestartUploads')
 const retrieveUploadedFiles = fromQueueWorkers('retrieveUploadedFiles')
 const startUploads = fromQueueWorkers('startUploads')
 
-const fromOfflineCheck = lazyWorkers(() => import('@/features/session/workers/offlineCheck'))
-const checkCurrentDeviceAfterUploadFailure = fromOfflineCheck('checkCurrentDeviceAfterUploadFailure')
-
-const FILE_UPLOAD_ERROR_507 = 'File Upload Error 507'
 const filesUploaded = requestPattern(REQUEST.SUCCEEDED, FILES.FILES_UPLOADED)
 
 /** Runs the worker once per burst of matching actions, after the burst has been quiet for `ms`. */
@@ -128,17 +124,6 @@ export function* watchConnectionOnline(): SagaIterator<void> {
       requestPattern(REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED)(action) ||
       action.type === NETWORK.START_DEVICE_PING,
     retryUploads,
-  )
-}
-
-export function* watchIsUploadRequestErrored(): SagaIterator<void> {
-  yield throttle(
-    3000,
-    (action: AnyAction) =>
-      action.type === REQUEST.ERRORED &&
-      fileIdOfPath((action.meta as {path?: unknown} | undefined)?.path) !== undefined &&
-      action.payload !== FILE_UPLOAD_ERROR_507,
-    checkCurrentDeviceAfterUploadFailure,
   )
 }
 
@@ -227,7 +212,6 @@ export const uploadsWatchers = [
   watchForDeviceReturn507Error,
   watchRetryUploadsPushed,
   watchConnectionOnline,
-  watchIsUploadRequestErrored,
   watchCheckAppForagroundStatus,
   watchIsUploadDestinationFolderNotFound,
   watchStartedPickingImages,

@@ -5,7 +5,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
-import {sharedItemDeviceIdOf} from '@/state/selectors/relays'
+import {sharedItemDeviceIdOf, trustedRelayIn} from '@/state/selectors/relays'
 import type {RootState} from '@/state/rootState'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {
@@ -16,6 +16,7 @@ import {
   getSelectUploadFolderHistory,
   getSelectedAlbumId,
   getShareTabAlbumId,
+  getSWMDevicesContext,
   getSWMFilesInfo,
   getSWMHistory,
 } from '@/state/selectors/stateSelectors'
@@ -102,3 +103,8 @@ export const getPickerContext = createAppSelector(
 
 export type PickerContext = ReturnType<typeof getPickerContext>
 export const getUploadsState = (state: RootState) => state.uploads
+
+/** The relay of a box that shares with the user, when the app may send the token there. */
+export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {
+  return trustedRelayIn(state, getSWMDevicesContext(state).get(deviceId)?.network?.proxyURL)
+}

@@ -23,6 +23,9 @@ export const FILE_ID_SEPARATOR = '\u00b1'
 
 export const fileIdOf = (itemId: string, batchTime: number) => `${itemId}${FILE_ID_SEPARATOR}${batchTime}`
 export const uploadPathOf = (fileId: string) => `${UPLOAD_PATH_PREFIX}${fileId}`
+/** What the box answers an upload with when its disk is full. */
+export const FILE_UPLOAD_ERROR_507 = 'File Upload Error 507'
+
 /** The file id of an upload path; the id itself may hold dots (a video keeps its extension). */
 export const fileIdOfPath = (path: unknown): string | undefined =>
   typeof path === 'string' && path.startsWith(UPLOAD_PATH_PREFIX)

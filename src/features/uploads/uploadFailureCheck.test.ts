@@ -4,7 +4,7 @@
 import {expect, it} from 'vitest'
 import {REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import {onError, onSuccess} from '@/constants/creators/request'
-import {isLoginSuccessTrigger} from '@/features/session/sagas'
+import {isLoginSuccessTrigger, watchIsUploadRequestErrored} from '@/features/session/sagas'
 import {makeOs} from '@/platform/os'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {activityOf} from '@/state/sliceHelpers'
@@ -22,7 +22,7 @@ it.each([
     simulator: sim(),
     signedIn: true,
     platform: {transfer: fakeTransfer(), os: makeOs('ios')},
-    sagas: uploadsWatchers,
+    sagas: [...uploadsWatchers, watchIsUploadRequestErrored],
   })
   try {
     if (!connected) {

@@ -9,7 +9,7 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
 import {FileIcon} from '../files/explorer/FileIcon'
-import {getItemMimeType, getMediaCategory} from '../files/fileKinds'
+import {getItemMimeType, getMediaCategory} from '@/core/fileKinds'
 import {MediaThumbnail} from '../timeline/MediaThumbnail'
 
 export type UsbItem = {

@@ -3,7 +3,7 @@
 import {Map} from 'immutable'
 import {DETAIL_VIEW, LOCALYTICS, type Action} from '@/constants/actions'
 import {BACK_PAYLOADS, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
-import {getFileCategory} from '@/features/files/fileKinds'
+import {getFileCategory} from '@/core/fileKinds'
 import type {RootState} from '@/state/rootState'
 import type {FileRecord} from '@/wire/files'
 

@@ -1,9 +1,10 @@
 // Which list the slider pages through: the one the scene it was opened from was showing.
-import {isImmutable, List} from 'immutable'
+import {List} from 'immutable'
 import {IS_ORU, IS_TAV, IS_ZAR} from '@/constants/flags'
 import {ALBUM_MIME_TYPE, ALBUM_MIME_TYPE_1} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileRecord} from '@/services/calls/files'
+import {entriesOf, keyed, knownFile, lookUp, records} from '@/core/storedFiles'
 import type {AlbumsMap} from '@/features/albums/slice'
 import type {FamilyPost} from '@/features/family/postTypes'
 import type {FilesState} from '@/features/files/store/filesSlice'
@@ -35,39 +36,6 @@ import {
 export type SliderFiles = List<FileRecord>
 
 const EMPTY: SliderFiles = List()
-
-const isRecord = (value: unknown): value is FileRecord =>
-  value !== null && typeof value === 'object' && typeof (value as {id?: unknown}).id === 'string'
-
-/** A stored record as a plain one; immutable records are read through once. */
-function plainRecord(value: unknown): FileRecord | undefined {
-  const plain = isImmutable(value) ? (value as {toJS(): unknown}).toJS() : value
-  return isRecord(plain) ? plain : undefined
-}
-
-/** The entries of a list, a keyed collection (its values) or an array, in order. */
-function entriesOf(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value
-  if (isImmutable(value)) return [...(value as {toSeq(): {values(): Iterable<unknown>}}).toSeq().values()]
-  return []
-}
-
-const records = (value: unknown): FileRecord[] => entriesOf(value).flatMap(entry => plainRecord(entry) ?? [])
-
-/** A collection read by key: the file store, a folder store, an immutable map of another slice. */
-type Keyed = {get(key: string): unknown}
-
-/** An immutable collection as it is; a plain record read by its own fields; nothing else is keyed. */
-function keyed(value: unknown): Keyed | undefined {
-  if (isImmutable(value))
-    return typeof (value as Partial<Keyed>).get === 'function' ? (value as Keyed) : undefined
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined
-  const fields = value as {readonly [key: string]: unknown}
-  return {get: key => (Object.hasOwn(fields, key) ? fields[key] : undefined)}
-}
-
-const lookUp = (store: Keyed | undefined, id: unknown): FileRecord | undefined =>
-  typeof id === 'string' ? plainRecord(store?.get(id)) : undefined
 
 const lastOf = (history: unknown): unknown => entriesOf(history).at(-1)
 
@@ -140,11 +108,6 @@ function albumFiles(s: Sources): FileRecord[] {
   if (s.albumFiles !== undefined && s.albumFiles !== null) return records(s.albumFiles)
   const ids = entriesOf(s.idsToAdd)
   return ids.flatMap(id => lookUp(s.store, id) ?? [])
-}
-
-/** A file by id: the file store's copy, else the timeline's own record while the store has none. */
-export function knownFile(store: Keyed | undefined, timeline: unknown, id: unknown): FileRecord | undefined {
-  return lookUp(store, id) ?? records(timeline).find(file => file.id === id)
 }
 
 export function currentFiles(s: Sources): FileRecord[] {

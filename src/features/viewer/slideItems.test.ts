@@ -2,7 +2,7 @@ import {List, Map, OrderedMap} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import type {FileRecord} from '@/services/calls/files'
 import {sharedFiles} from './currentFiles'
-import {isTrustedRelay} from './relays'
+import {isTrustedRelay} from '@/core/relayHosts'
 import {fitMediaSize, slideItemOf, type ImageSlide} from './slideItems'
 
 const builders = {

@@ -18,7 +18,7 @@ import type {FullImageSource, ImageSource, VideoSource} from '@/services/calls/m
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDeviceDimensions} from '@/state/selectors/stateSelectors'
 import {getCurrentFiles} from './currentFiles'
-import {getKnownRelayHosts, isTrustedRelay} from './relays'
+import {getKnownRelayHosts, isTrustedRelay} from '@/core/relayHosts'
 
 export type Size = {width: number; height: number}
 

@@ -15,7 +15,6 @@ import {isAndroid} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
-import type {FilesState} from '@/features/files/store/filesSlice'
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootState'
@@ -38,7 +37,7 @@ import {getAlbumsSlice, getSelectedAlbumCoverSources} from '../selectors'
 import {albumPageHandlers, initialLocal, type PageLocal} from './albumPageHandlers'
 import {albumPageMenus} from './albumPageMenus'
 
-export const fileOf = (files: FilesState, id: string): FileRecord | undefined => files.get(id)
+export const fileOf = (files: RootState['files'], id: string): FileRecord | undefined => files.get(id)
 
 export function useAlbumPage(source?: string) {
   const {t} = useTranslation()

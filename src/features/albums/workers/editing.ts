@@ -21,7 +21,7 @@ import type {FileGroup} from '@/services/calls/albums'
 import type {BatchResult} from '@/services/calls/batch'
 import {BatchPartsError, isDonePart} from '@/services/calls/batchParts'
 import type {FileRecord} from '@/services/calls/files'
-import type {FilesState} from '@/features/files/store/filesSlice'
+import type {RootState} from '@/state/rootState'
 import type {ResponseRecord} from '@/services/http/client'
 import type {ApiClient} from '@/services/http/client'
 import type {ActivityOutcome} from '@/services/activityRunner'
@@ -63,6 +63,9 @@ function idFromLocation(answer: ResponseRecord | undefined): string {
   const location = textOf(headers?.location ?? headers?.Location)
   return location.split('/').filter(Boolean).pop() ?? ''
 }
+
+/** The file store as the state holds it. */
+type FilesState = RootState['files']
 
 const fileRecord = (files: FilesState, id: string): FileRecord | undefined => files.get(id)
 

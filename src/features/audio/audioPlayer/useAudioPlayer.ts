@@ -7,7 +7,7 @@ import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analyt
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {useNavigator} from '@/core/ServicesContext'
-import {getKnownRelayHosts, isTrustedRelay} from '@/features/viewer/relays'
+import {getKnownRelayHosts, isTrustedRelay} from '@/core/relayHosts'
 import {os} from '@/platform/os'
 import {
   getGetOriginalDocumentSource,

@@ -17,7 +17,7 @@ import {useNavigator} from '@/core/ServicesContext'
 import {attachmentStatusSelectors} from './selectors'
 import {attachStyles as styles} from './attachStyles'
 import {AttachButton} from './AttachButton'
-import {PadlockPicture} from './pictures'
+import {PadlockPicture} from '@/components/pictures/drawnPictures'
 
 export function AttachmentStatusScreen() {
   const {t} = useTranslation()

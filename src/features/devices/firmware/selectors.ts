@@ -4,7 +4,6 @@ import {createAppSelector} from '@/state/selectors/memo'
 import {
   getDeviceNotFoundScreen,
   getDeviceStorage,
-  getIsFirmwareUpgradeNeededModalVisible,
   getOnGoingRequests,
   getOtaDetailsSpinner,
   getOtaStatus,
@@ -12,7 +11,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import type {FuhWatched} from './helperRules'
 
-export {getIsFirmwareUpgradeNeededModalVisible, getThemeColor}
+export {getThemeColor}
 
 const getIsDeviceOtaDetailsRequest = createAppSelector([getOnGoingRequests], onGoing =>
   Boolean((onGoing as {has?: (key: string) => boolean} | null)?.has?.('getDeviceOtaDetails')),

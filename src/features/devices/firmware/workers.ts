@@ -257,9 +257,15 @@ export function* watchChangeDeviceOtaStatus(): SagaIterator<void> {
 }
 
 // the helper's storage read is watched with the other box reads (watchFwHelperStorage)
+/** An explicit ask puts the current box in the update group again. */
+export function* watchAddDevicesToOtaBucket(): SagaIterator<void> {
+  yield takeLatest(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET, addCurrentDeviceToOTA)
+}
+
 export const firmwareWatchers = [
   watchGetDeviceInfoById,
   watchPingGetDeviceInfoById,
   watchDevicesUpdated,
   watchChangeDeviceOtaStatus,
+  watchAddDevicesToOtaBucket,
 ] as const

@@ -15,7 +15,8 @@ import {
 import * as error from '@/constants/creators/error'
 import {pushEventTypeOf} from '@/state/readers/deviceAnswers'
 import {pathOf} from '@/state/sliceHelpers'
-import {deviceRefresh, onPipCheckStatus} from '../startupChecks'
+import {onPipCheckStatus} from '@/features/session/workers/pipAgreement'
+import {deviceRefresh} from '../startupChecks'
 import {getDeviceStorageCapacity} from '../statusChecks'
 import {getUsersByDevice} from './workers'
 

@@ -9,8 +9,8 @@ import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBa
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {isIOS} from '@/constants/flags'
-import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
-import {ChromecastMiniRemote} from '@/features/viewer/cast/ChromecastMiniRemote'
+import {FirmwareUpgradeNeededCardContainer} from '@/components/cards/FirmwareUpgradeNeededCard'
+import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {
   getDeviceCloudConnectedStatus,
   getIsDeviceRebootingSelector,

@@ -17,7 +17,7 @@ import {
   getOnGoingRequests,
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
-import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 import {searchBodyOf, type SearchBody} from './searchBody'
 
 // the auto-search's group query, or the first page of a text search (not a further page)

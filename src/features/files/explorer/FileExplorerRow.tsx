@@ -13,9 +13,9 @@ import {SIZE_200_C} from '@/constants/media'
 import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
-import {getMediaCategory} from '../fileKinds'
+import {getMediaCategory} from '@/core/fileKinds'
 import {FileIcon} from './FileIcon'
-import {highlightSplit} from './rowFormat'
+import {highlightSplit} from '@/core/rowFormat'
 import {MoreIcon} from '@/components/icons'
 
 /** Presses on the same row closer together than this are one press. */

@@ -1,7 +1,7 @@
 // A file-type picture drawn with views: a folder tab, or a page with a short kind label.
 import {StyleSheet, Text, View} from 'react-native'
 import {colors} from '@/components/theme/colors'
-import {fileIconKind, type IconKind} from '../fileKinds'
+import {fileIconKind, type IconKind} from '@/core/fileKinds'
 
 /** The short kind label a file-type picture carries. */
 export const FILE_KIND_LABELS: Readonly<Record<IconKind, string>> = {

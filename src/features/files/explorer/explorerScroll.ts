@@ -5,7 +5,7 @@ import {IS_ORU} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
 import type {FolderListHandle} from '../folderPane/FolderList'
-import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 import {FILE_EXPLORER_ROW_HEIGHT} from './FileExplorerRow'
 
 const THRESHOLD = 50

@@ -42,6 +42,7 @@ import {deviceState} from '@/features/search/selectors'
 import type {FilesState} from '../store/filesSlice'
 import type {HistoryState} from '../store/historySlice'
 import {getHistoryPath, getIsShowHistoryPath} from '../store/historyPath'
+import type {FileExplorerState, SearchState as SearchBarState} from './uiSlice'
 import {
   getExplorerRequestState,
   getIsCurrentFolderPermWrite,
@@ -151,3 +152,7 @@ export const explorerSelector = createStructuredSelector(
 export type ExplorerProps = ReturnType<typeof explorerSelector>
 
 export const isFolderRecord = (record: {mimeType?: string} | undefined) => isFolderMimeType(record?.mimeType)
+
+/** The last text search could not be answered (its empty page is a stand-in). */
+export const getIsSearchErrored = (state: RootState) =>
+  ((state.fileExplorer as FileExplorerState).get('search') as SearchBarState).get('errored') === true

@@ -1,8 +1,8 @@
 import {describe, expect, it} from 'vitest'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import type {FileRecord} from '@/services/calls/files'
-import {fileIconKind} from '../fileKinds'
-import {highlightSplit} from './rowFormat'
+import {fileIconKind} from '@/core/fileKinds'
+import {highlightSplit} from '@/core/rowFormat'
 import {rowViewOf, searchResultTap, type RowContext} from './rowView'
 
 const context = (over: Partial<RowContext> = {}): RowContext => ({

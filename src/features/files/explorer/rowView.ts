@@ -1,10 +1,10 @@
 // What a file row shows of its record: the display type, the details line and the search marks.
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import type {FileRecord} from '@/services/calls/files'
-import {getFileCategory} from '../fileKinds'
-import {getItemMimeType} from '../fileKinds'
+import {getFileCategory} from '@/core/fileKinds'
+import {getItemMimeType} from '@/core/fileKinds'
 import {isReadOnlyFolder, type FileSystemList} from '../store/selectors'
-import {formattedDate} from './rowFormat'
+import {formattedDate} from '@/core/rowFormat'
 
 export type RowContext = {
   isRoot: boolean

@@ -4,7 +4,7 @@
 import type {ProjectType} from '@/platform/settings'
 import {isFolderMimeType} from '@/constants/media'
 import type {FileRecord} from '@/services/calls/files'
-import {getMediaCategory} from '../fileKinds'
+import {getMediaCategory} from '@/core/fileKinds'
 import type {Permissions} from '../store/selectors'
 
 /** What a row's menu is decided on. */

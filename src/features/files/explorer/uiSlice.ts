@@ -12,7 +12,7 @@ import {
 } from '@/constants/actions'
 import type {FileLookup, NamedFile} from '@/constants/creators/files'
 import {isFolderMimeType} from '@/constants/media'
-import {SEARCH_FOLDER_ID} from '../store/foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 
 export type SelectedDetails =
   | {single: {name: string; isFolder: boolean; mimeType: string}}

@@ -74,7 +74,7 @@ export type FolderListHandle = {scrollToOffset(params: {offset: number; animated
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
 
-type Props<T extends {id: string}> = {
+export type FolderListProps<T extends {id: string}> = {
   /** "<prefix>.list" and "<prefix>.selectAll" are the list's and the select-all bar's test ids. */
   testIDPrefix: string
   rows: readonly T[]
@@ -106,7 +106,7 @@ type Props<T extends {id: string}> = {
 
 type OffsetListener = (y: number) => void
 
-export function FolderList<T extends {id: string}>(props: Props<T>): ReactElement {
+export function FolderList<T extends {id: string}>(props: FolderListProps<T>): ReactElement {
   const {t} = useTranslation()
   const {height: windowHeight} = useWindowDimensions()
   const scrollRef = useRef<ScrollView | null>(null)

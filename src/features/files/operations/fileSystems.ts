@@ -21,7 +21,7 @@ import {request, requestRunner, type MarkedAction} from '@/services/requestRunne
 import {getToken} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootState'
 import {payloadOf} from '@/state/sliceHelpers'
-import type {FileSystemRecord} from './fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 
 type Volume = {volID?: string; connected?: boolean}
 type PermsPart = {itemID?: string; _status?: number; content?: {filePerms?: {value?: string}[]}}

@@ -1,11 +1,8 @@
 // The file systems of a network-storage box, each with the user's permission on its root.
 import {List, Record} from 'immutable'
 import {FILE_SYSTEMS, type Action} from '@/constants/actions'
-import type {FileSystem} from '@/wire/files'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import {plain} from '@/state/sliceHelpers'
-
-/** A file system as the list keeps it: frozen, with the permission its root gave the user. */
-export type FileSystemRecord = Readonly<FileSystem & {id: string; rootID: string; permValue?: string}>
 
 type FileSystemsFields = {
   /** Null while the list is being read. */

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
-import {getFileNameFolderNameWithoutExtension} from '../fileKinds'
+import {getFileNameFolderNameWithoutExtension} from '@/core/fileKinds'
 import {renameProblem} from './rename'
 
 describe('new names', () => {

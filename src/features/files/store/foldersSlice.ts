@@ -4,9 +4,9 @@ import {List, Map} from 'immutable'
 import {CHANGES, FILES, MULTI_SORT, SBM, SEARCH, type Action, type RequestMeta} from '@/constants/actions'
 import type {DeleteMeta} from '@/constants/creators/files'
 import {ROOT_FOLDER} from '@/constants/files'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 import type {ChangeEntry, FileRecord} from '@/services/calls/files'
 
-export const SEARCH_FOLDER_ID = 'search'
 export const SBM_ROOT = 'sharedByMeRoot'
 
 export type FoldersState = Map<string, List<string> | null>

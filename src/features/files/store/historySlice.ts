@@ -6,7 +6,7 @@ import {IS_ORU, IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {FilePage} from '@/wire/files'
 import {asArray} from '@/state/sliceHelpers'
-import {SEARCH_FOLDER_ID} from './foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 
 export type HistoryState = List<string>
 

@@ -200,7 +200,8 @@ describe('a new sort order', () => {
         sharedWithMe: state.sharedWithMe.set('history', List(['sharedWithMeRoot', 'swm-folder'])),
       } as never,
     })
-    const tasks = filesWatchers.map(watcher => signed.sagaMiddleware.run(watcher))
+    // an album sort is the albums' own watcher's to reload
+    const tasks = [...filesWatchers, ...albumsWatchers].map(watcher => signed.sagaMiddleware.run(watcher))
     stops.push(() => tasks.forEach(task => task.cancel()))
     signed.store.dispatch(onOrderByChanged('size', 'file-explorer'))
     signed.store.dispatch(onAlbumsOrderByChanged('mTime', 'ALBUM_TAB'))

@@ -6,8 +6,7 @@ import type {SagaIterator, Task} from 'redux-saga'
 import {FILE_SYSTEMS, FILES, SBM, SWM, SELECT_UPLOAD_FOLDER, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import type {onDeleteSelected404} from '@/constants/creators/documents'
-import {getAlbumFiles, pullMediaAlbums} from '@/features/albums/tasks'
-import {FS_ROOT, MULTI_SORT_FILE_GROUPS, ROOT_FOLDER} from '@/constants/files'
+import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
 import {isDocumentFieldAvailable} from '@/constants/firmware'
 import {IS_ORU} from '@/constants/flags'
 import * as files from '@/constants/creators/files'
@@ -38,7 +37,8 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 import {onSelectedBy3Dots} from '../explorer/selectButton'
-import {SBM_ROOT, SEARCH_FOLDER_ID, type FoldersState} from './foldersSlice'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
+import {SBM_ROOT, type FoldersState} from './foldersSlice'
 import type {HistoryState} from './historySlice'
 import {listingPageSize, windowHeight} from './pageSize'
 import {REFRESH_TRIGGERS, type ListingMemory} from './listingMemory'
@@ -278,17 +278,6 @@ export function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<v
         payload: folderId,
         meta: {isManualRefresh: false, isRefreshUnderTheHood: false},
       })
-  } catch (err) {
-    yield put(error.onCatch(err))
-  }
-}
-
-/** A new album sort: the album list or the open album loads again, with its spinner. */
-export function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
-  try {
-    if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
-      yield call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})
-    else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE) yield call(getAlbumFiles, {showSpinner: true})
   } catch (err) {
     yield put(error.onCatch(err))
   }

@@ -27,7 +27,6 @@ const onFileDelete404 = fromListing('onFileDelete404')
 const onFilesDelete = fromListing('onFilesDelete')
 const onGoToFolder = fromListing('onGoToFolder')
 const onSelectedBy3Dots = fromListing('onSelectedBy3Dots')
-const updateFileGroupsOnSort = fromListing('updateFileGroupsOnSort')
 const updateHistoryOnMultiSort = fromListing('updateHistoryOnMultiSort')
 const visibleSearch = fromListing('visibleSearch')
 
@@ -54,7 +53,6 @@ export function* watchFolderListings(): SagaIterator<void> {
   yield takeEvery(isFileDelete, onFilesDelete)
   yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
   yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
-  yield takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
   yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
   yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
   yield takeEvery(

@@ -16,16 +16,11 @@ import type {DeleteMeta} from '@/constants/creators/files'
 import type {GroupIdentity as AskedGroup} from '@/constants/creators/search'
 import type {FileGroup, FileGroupList} from '@/wire/albums'
 import type {FilePage, FileRecord} from '@/wire/files'
-import type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '@/wire/search'
+import type {LocationGroupsPage, TagGroupsPage} from '@/wire/search'
 import {defineRecord} from '@/state/immutableJson'
+import type {GroupIdentity, GroupRecord, SuggestionEntry} from '@/features/search/groupRecords'
 import {DELETE_FILES_ACTIVITY} from '../deleteActivity'
 
-/** A tag or a place group as the box sent it (a tag group has a name, a place group a city). */
-export type GroupRecord = Readonly<TagGroup & LocationGroup>
-/** A suggestion row: a group, or the title over the groups of one kind. */
-export type SuggestionEntry = GroupRecord | Readonly<{title: string}>
-/** The group a group page was opened for. */
-export type GroupIdentity = Readonly<{name?: string; city?: string; country?: string; province?: string}>
 export type GroupAlbum = Readonly<FileGroup>
 export type GroupFile = Readonly<FileRecord>
 

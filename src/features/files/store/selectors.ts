@@ -20,8 +20,8 @@ import {
   getSelectedFileIds,
   getSelectedFileSystem,
 } from '@/state/selectors/stateSelectors'
-import {getMediaCategory, isSyncMarker} from '../fileKinds'
-import type {FileSystemRecord} from '../operations/fileSystemsSlice'
+import {getMediaCategory, isSyncMarker} from '@/core/fileKinds'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import type {FilesState} from './filesSlice'
 import type {FoldersState} from './foldersSlice'
 import type {HistoryState} from './historySlice'

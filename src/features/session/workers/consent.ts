@@ -14,7 +14,6 @@ import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {ANALYTICS_VERSION} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
-import {addCurrentDeviceToOTA, onPipCheckStatus} from '@/features/devices/tasks'
 import {clientRegistration} from '@/features/notifications/tasks'
 import {crashReportingSetup} from '@/features/analytics/crash'
 import type {Platform} from '@/platform'
@@ -52,6 +51,7 @@ import {
   getZephBoardingDeviceId,
 } from '@/state/selectors/stateSelectors'
 import {requestDeviceList} from './deviceList'
+import {onPipCheckStatus} from './pipAgreement'
 import {updateDevices} from './ping'
 import {isPrivacyStatementAccepted} from './privacyStatement'
 import type {ApiClient} from '@/services/http/client'
@@ -292,5 +292,3 @@ export function* updateDevicesStatus(): SagaIterator<void> {
     yield put(error.onCatch(err))
   }
 }
-
-export {addCurrentDeviceToOTA}

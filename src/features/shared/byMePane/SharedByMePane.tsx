@@ -4,11 +4,12 @@ import {StyleSheet} from 'react-native'
 import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {ListState} from '@/components/placeholders/ListState'
-import {FolderList} from '@/features/files/folderPane/FolderList'
+import {FolderList, type FolderListProps} from '@/features/files/folderPane/FolderList'
 import {FolderPane} from '@/features/files/folderPane/FolderPane'
 import {byMeFooter, type ByMeFooterButton} from '../byMeMenus'
 import {byMeDeviceGate} from './deviceGate'
-import {useByMeController, type ByMeController} from './useByMeController'
+import type {ByMeRow} from './byMeHandlers'
+import {useByMeController} from './useByMeController'
 
 const FOOTER_TEXT: Readonly<Record<ByMeFooterButton, (isIOS: boolean) => string>> = {
   addToAlbum: () => 'album-add-to-existing',
@@ -20,39 +21,29 @@ const FOOTER_TEXT: Readonly<Record<ByMeFooterButton, (isIOS: boolean) => string>
   openIn: () => 'open-in',
 }
 
-function ByMeBody({c}: {c: ByMeController}) {
+type ByMeBodyProps = {
+  /** The list at the share tab's root failed to load. */
+  errored: boolean
+  loading: boolean
+  list: FolderListProps<ByMeRow>
+}
+
+function ByMeBody({errored, loading, list}: ByMeBodyProps) {
   const {t} = useTranslation()
-  if (c.errored && c.isRoot)
+  if (errored)
     return (
       <ListState
         errored
         headerText={t('media-list.error-list-header')}
         bodyText={t('media-list.error-list-body')}
         hasCTA
-        ctaOnPress={c.handlers.refresh}
+        ctaOnPress={list.onRefresh}
       />
     )
-  if (c.rows.length === 0 && c.loading) return <Spinner size="large" style={styles.loading} />
-  if (c.rows.length === 0)
+  if (list.rows.length === 0 && loading) return <Spinner size="large" style={styles.loading} />
+  if (list.rows.length === 0)
     return <ListState bodyText={t('shared-by-me-list-empty')} testID="share.sbm.empty" />
-  return (
-    <FolderList
-      testIDPrefix="share.sbm"
-      rows={c.rows}
-      view={c.view}
-      selectMode={c.selectMode}
-      selected={c.selectedSet}
-      selectAll={c.selectAll}
-      refreshing={c.refreshing}
-      onRefresh={c.handlers.refresh}
-      paging={c.paging}
-      onEndReached={c.handlers.endReached}
-      onScroll={c.onScroll}
-      onPress={c.handlers.onRowPress}
-      onLongPress={c.handlers.onRowLongPress}
-      onOverflow={id => void c.handlers.onOverflow(id)}
-    />
-  )
+  return <FolderList {...list} />
 }
 
 export function SharedByMePane() {
@@ -88,7 +79,26 @@ export function SharedByMePane() {
       confirmationVisible={c.confirmationVisible}
       onHideConfirmation={c.hideConfirmation}
     >
-      <ByMeBody c={c} />
+      <ByMeBody
+        errored={c.errored && c.isRoot}
+        loading={c.loading}
+        list={{
+          testIDPrefix: 'share.sbm',
+          rows: c.rows,
+          view: c.view,
+          selectMode: c.selectMode,
+          selected: c.selectedSet,
+          selectAll: c.selectAll,
+          refreshing: c.refreshing,
+          onRefresh: c.handlers.refresh,
+          paging: c.paging,
+          onEndReached: c.handlers.endReached,
+          onScroll: c.onScroll,
+          onPress: c.handlers.onRowPress,
+          onLongPress: c.handlers.onRowLongPress,
+          onOverflow: id => void c.handlers.onOverflow(id),
+        }}
+      />
     </FolderPane>
   )
 }

@@ -19,7 +19,7 @@ import {useConfirmation} from '@/features/files/folderPane/confirmation'
 import {cachedViews} from '@/features/files/folderPane/FolderList'
 import {openEntrySheet} from '@/features/files/folderPane/openSheet'
 import {useTabBarScroll} from '@/features/files/explorer/explorerScroll'
-import {formattedDate} from '@/features/files/explorer/rowFormat'
+import {formattedDate} from '@/core/rowFormat'
 import {getIsWriteFilePermission, isReadOnlyFolder} from '@/features/files/store/selectors'
 import {
   getCanSaveToCameraRoll,
@@ -237,5 +237,3 @@ export function useByMeController() {
     hideConfirmation: confirm.hide,
   }
 }
-
-export type ByMeController = ReturnType<typeof useByMeController>

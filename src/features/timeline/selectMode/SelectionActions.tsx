@@ -28,7 +28,7 @@ import type {GridSelection} from '../grid/MediaTimelineGrid'
 import {ExportProgressContainer} from './ExportProgressContainer'
 import {READY_SHARE_CHOICES, type ShareChoice, type ToolbarEntry} from './rules'
 import {useSelectionActions} from './useSelectionActions'
-import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 
 export type {GridSelection}
 

@@ -2,7 +2,7 @@
 // and the delete warning's texts. Plain functions of the selection records, so the screens only draw.
 import {FILE_PERMISSION} from '@/constants/permissions'
 import type {ProjectType} from '@/platform/settings'
-import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import type {SelectionRecord} from '../grid/MediaTimelineGrid'
 
 export type {SelectionRecord}

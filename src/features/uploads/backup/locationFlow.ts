@@ -2,7 +2,7 @@
 // which of its share screens is shown.
 import {FILE_PERMISSION} from '@/constants/permissions'
 import type {ListedDevice} from '@/wire/devices'
-import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 
 export type FlowDevice = {
   deviceId: string

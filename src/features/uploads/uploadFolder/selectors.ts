@@ -1,12 +1,12 @@
 // What the upload-destination chooser shows, all derived from the path it has walked.
 import {FS_ROOT} from '@/constants/files'
-import {formattedDate} from '@/features/files/explorer/rowFormat'
+import {formattedDate} from '@/core/rowFormat'
 import {isAndroid} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
 import type {FileRecord} from '@/wire/files'
-import type {FileSystemRecord} from '@/features/files/operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
 import {

@@ -14,7 +14,7 @@ import type {LocalBox} from '@/state/readers/deviceAnswers'
 import {unescaped} from '@/translations/unescaped'
 import {AttachButton} from '../AttachButton'
 import {attachStyles as styles} from '../attachStyles'
-import {BoxPicture} from '../pictures'
+import {BoxPicture} from '@/components/pictures/drawnPictures'
 
 const product = {productName: DEFAULT_DEVICE_NAME, ...unescaped}
 const isTwoDrive = (device: LocalBox | undefined) => ['tarrock', 'tarrock2'].includes(device?.type ?? '')

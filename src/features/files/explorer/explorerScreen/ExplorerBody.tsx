@@ -1,67 +1,77 @@
 // What takes the explorer's body, the first that applies: the device state, the file systems, the
 // search body, the list's error, loading and empty states, then the folder's rows.
-import type {ReactElement} from 'react'
+import type {ComponentProps, ReactElement} from 'react'
 import {useTranslation} from 'react-i18next'
+import type {DeviceBusyFlags} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
 import {FS_ROOT} from '@/constants/files'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
-import {SEARCH_FOLDER_ID} from '../../store/foldersSlice'
-import {FolderList} from '../../folderPane/FolderList'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
+import {FolderList, type FolderListProps} from '../../folderPane/FolderList'
+import type {ExplorerProps} from '../explorerSelectors'
 import {ExplorerSearchBody} from '../ExplorerSearchBody'
-import {ADD_BUTTON_SPACE, addButtonOf} from './addButton'
+import type {SearchBody} from '../searchBody'
 import {explorerDeviceGate} from './deviceGate'
 import {EmptyNotice, ErroredList, FileSystemList} from './FileSystemList'
-import type {ExplorerController} from './useExplorerController'
 
-export function ExplorerBody({c}: {c: ExplorerController}): ReactElement {
+type ExplorerBodyProps = {
+  device: DeviceBusyFlags
+  folderId: string
+  fileSystems: ComponentProps<typeof FileSystemList>
+  search: {body: SearchBody | null; text: string; requested: string; errored: boolean}
+  loading: boolean
+  errored: boolean
+  refreshing: boolean
+  readOnlyShare: ExplorerProps['readOnlyShare']
+  /** Asks for the folder again, the results list's id while searching. */
+  onRefresh: (folderId: string) => void
+  /** Null while nothing of the folder is held. */
+  rows: readonly FileRecord[] | null
+  list: Omit<FolderListProps<FileRecord>, 'rows'>
+}
+
+export function ExplorerBody(p: ExplorerBodyProps): ReactElement {
   const {t} = useTranslation()
-  const {s, rows, folderId, searchBody} = c
-  const gate = explorerDeviceGate(s)
+  const {rows, folderId, search} = p
+  const gate = explorerDeviceGate(p.device)
   if (gate) return gate
-  if (folderId === FS_ROOT)
-    return (
-      <FileSystemList
-        list={s.fileSystemsList}
-        refreshing={s.requests.refreshing}
-        errored={s.fileSystemsErrored}
-        onOpen={c.openFileSystem}
-        onRetry={c.refreshFileSystems}
-      />
-    )
+  if (folderId === FS_ROOT) return <FileSystemList {...p.fileSystems} />
+  const searchBody = search.body
   if (searchBody && searchBody.kind !== 'list' && searchBody.kind !== 'noResults')
-    return <ExplorerSearchBody body={searchBody} searchString={s.searchString} />
+    return <ExplorerSearchBody body={searchBody} searchString={search.text} />
   // a search the box could not answer is offered again rather than called empty
-  if (searchBody && c.searchErrored) return <ErroredList onRetry={() => c.refresh(SEARCH_FOLDER_ID)} />
+  if (searchBody && search.errored) return <ErroredList onRetry={() => p.onRefresh(SEARCH_FOLDER_ID)} />
   if (searchBody?.kind === 'noResults')
     return (
       <ListState
         noSearchResults
         headerText={t('file-explorer.no-results-found', {
-          searchString: s.searchStringRequested || s.searchString,
+          searchString: search.requested || search.text,
           ...unescaped,
         })}
       />
     )
   const empty = !rows || rows.length === 0
-  if (s.requests.errored && empty) return <ErroredList onRetry={() => c.refresh(folderId)} />
+  if (p.errored && empty) return <ErroredList onRetry={() => p.onRefresh(folderId)} />
   // the first-screen spinner only while nothing of the folder is held
-  if ((s.requests.loading && empty) || rows === null) return <ListState loading />
-  if (rows.length === 0 && IS_ZAR && s.readOnlyShare)
+  if ((p.loading && empty) || rows === null) return <ListState loading />
+  if (rows.length === 0 && IS_ZAR && p.readOnlyShare)
     // a read-only share cannot be filled from here, so no invitation to add anything
     return (
       <EmptyNotice
         testID="files.emptyReadOnly"
         lines={[
           t(
-            s.readOnlyShare.atShareRoot
+            p.readOnlyShare.atShareRoot
               ? 'empty-file-systems.empty-file-share'
               : 'empty-file-systems.empty-folder',
           ),
         ]}
-        refreshing={s.requests.refreshing}
-        onRefresh={() => c.refresh(folderId)}
+        refreshing={p.refreshing}
+        onRefresh={() => p.onRefresh(folderId)}
       />
     )
   if (rows.length === 0)
@@ -75,28 +85,5 @@ export function ExplorerBody({c}: {c: ExplorerController}): ReactElement {
         })}
       />
     )
-  return (
-    <FolderList
-      testIDPrefix="files"
-      rows={rows}
-      view={c.view}
-      selectMode={s.selectModeVisible}
-      selected={s.selected}
-      selectAll={{on: c.selectAll.selectAll, press: c.selectAll.press}}
-      refreshing={s.requests.refreshing}
-      onRefresh={() => c.refresh(folderId)}
-      paging={s.requests.paginationInProcess}
-      onEndReached={c.list.onEndReached}
-      onScroll={c.list.onScroll}
-      onScrollBeginDrag={c.list.onScrollBeginDrag}
-      onOffset={c.list.onOffset}
-      listRef={c.list.listRef}
-      initialScrollIndex={c.list.initialScrollIndex}
-      onPress={c.handlers.onRowPress}
-      onLongPress={c.handlers.onRowLongPress}
-      onOverflow={id => void c.handlers.onOverflow(id)}
-      endSpace={addButtonOf(c) === null ? 0 : ADD_BUTTON_SPACE}
-      dismissKeyboardOnDrag={!s.createFolderSelected}
-    />
-  )
+  return <FolderList {...p.list} rows={rows} />
 }

@@ -12,12 +12,38 @@ import {colors} from '@/components/theme/colors'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {FS_ROOT} from '@/constants/files'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
-import {FirmwareUpgradeNeededCardContainer} from '@/features/devices/firmware/FirmwareUpgradeNeededCard'
-import {IndexingFilesystemsBarContainer} from '../../IndexingFilesystemsBar'
+import {FirmwareUpgradeNeededCardContainer} from '@/components/cards/FirmwareUpgradeNeededCard'
+import {IndexingFilesystemsBarContainer} from '@/components/progress/IndexingFilesystemsBar'
 import {ExplorerSearchBar} from '../ExplorerSearchBar'
 import {MultiSortHeader} from '../MultiSortHeader'
-import {explorerHeader} from './explorerHeader'
-import type {ExplorerController} from './useExplorerController'
+import type {ExplorerProps} from '../explorerSelectors'
+import {explorerHeader, type ExplorerHeaderFacts} from './explorerHeader'
+
+type SearchHandlers = {
+  onChange: (text: string) => void
+  onSubmit: (text: string) => void
+  onClear: () => void
+  onCancel: () => void
+  onOpen: () => void
+}
+
+type ExplorerTopProps = {
+  header: ExplorerHeaderFacts
+  path: ExplorerProps['path']
+  isShowHistoryPath: boolean
+  historyPath: ExplorerProps['historyPath']
+  searchString: string
+  /** The sort sits on the strip: the box sorts, outside select mode, over a list with rows. */
+  showSort: boolean
+  order: ExplorerProps['order']
+  orderBy: ExplorerProps['orderBy']
+  /** Back one folder, or (with the entries after it) to an entry of the path. */
+  onBack: (after?: string[]) => void
+  onOpenHistoryPath: () => void
+  onLeaveSelectMode: () => void
+  onOpenSortMenu: () => void
+  search: SearchHandlers
+}
 
 function HeaderButton({testID, text, onPress}: {testID: string; text: string; onPress: () => void}) {
   return (
@@ -28,8 +54,7 @@ function HeaderButton({testID, text, onPress}: {testID: string; text: string; on
 }
 
 /** The open path, each entry a way back to it (dropping every entry after it). */
-function PathBar({c}: {c: ExplorerController}) {
-  const {path} = c.s
+function PathBar({path, onBack}: Pick<ExplorerTopProps, 'path' | 'onBack'>) {
   return (
     <ScrollView
       horizontal
@@ -47,7 +72,7 @@ function PathBar({c}: {c: ExplorerController}) {
               role="link"
               testID={`files.path.${index}`}
               disabled={isLast}
-              onPress={() => c.onBack(after)}
+              onPress={() => onBack(after)}
             >
               <Text style={[styles.pathText, isLast && styles.pathCurrent]} numberOfLines={1}>
                 {entry.name || '…'}
@@ -60,22 +85,13 @@ function PathBar({c}: {c: ExplorerController}) {
   )
 }
 
-export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
+export function ExplorerTop(p: ExplorerTopProps): ReactElement {
   const {t} = useTranslation()
   const themeColor = useThemeName()
   // a tab behind the shown one keeps its bar out of the way of the shown one's
   const shown = useSceneShown()
-  const {s, folderId, rows} = c
-  const showSort = s.isMultiSortAvailable && !s.selectModeVisible && rows !== null && rows.length > 0
-  const header = explorerHeader({
-    searchActive: s.searchActive,
-    selectModeVisible: s.selectModeVisible,
-    selectedCount: c.selectedIds.length,
-    isRoot: s.isRoot,
-    folderId,
-    title: s.title,
-    deviceName: s.deviceName,
-  })
+  const {searchActive, selectModeVisible, folderId} = p.header
+  const header = explorerHeader(p.header)
   const {title} = header
   let titleText: string
   if ('text' in title) titleText = title.text
@@ -89,10 +105,10 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
         iconStyle={[styles.icon, themeStylesOf(themeColor).tintClr.primary]}
         accessibilityLabel={t('search-button-cancel')}
         testID="search-button-cancel"
-        onPress={c.search.onCancel}
+        onPress={p.search.onCancel}
       />
     )
-  else if (s.selectModeVisible) left = <View style={styles.slot} />
+  else if (selectModeVisible) left = <View style={styles.slot} />
   return (
     <>
       <NavHeader
@@ -100,43 +116,39 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
         title={titleText}
         ellipsizeMode={'searchIn' in title ? 'tail' : undefined}
         defaultLeft={header.left === 'parent'}
-        leftOnPress={() => c.onBack()}
+        leftOnPress={() => p.onBack()}
         left={left}
-        selectModeVisible={s.selectModeVisible}
-        isShowHistoryPath={s.isShowHistoryPath && !s.searchActive}
-        historyPath={s.historyPath}
-        onTap={c.openHistoryPath}
+        selectModeVisible={selectModeVisible}
+        isShowHistoryPath={p.isShowHistoryPath && !searchActive}
+        historyPath={p.historyPath}
+        onTap={p.onOpenHistoryPath}
         right={
           header.right === 'cancel' ? (
-            <HeaderButton
-              testID="files.selectMode.cancel"
-              text={t('cancel')}
-              onPress={c.handlers.leaveSelectMode}
-            />
-          ) : s.searchActive ? (
+            <HeaderButton testID="files.selectMode.cancel" text={t('cancel')} onPress={p.onLeaveSelectMode} />
+          ) : searchActive ? (
             <View style={styles.slot} />
           ) : undefined
         }
       />
-      {s.searchActive ? (
+      {searchActive ? (
         <ExplorerSearchBar
-          value={s.searchString}
-          onChange={c.search.onChange}
-          onSubmit={c.search.onSubmit}
-          onClear={c.search.onClear}
-          onCancel={c.search.onCancel}
+          value={p.searchString}
+          onChange={p.search.onChange}
+          onSubmit={p.search.onSubmit}
+          onClear={p.search.onClear}
+          onCancel={p.search.onCancel}
         />
       ) : null}
-      {!s.searchActive && s.path.length > 1 ? <PathBar c={c} /> : null}
-      {IS_TAV && !s.selectModeVisible ? <FirmwareUpgradeNeededCardContainer /> : null}
+      {!searchActive && p.path.length > 1 ? <PathBar path={p.path} onBack={p.onBack} /> : null}
+      {IS_TAV && !selectModeVisible ? <FirmwareUpgradeNeededCardContainer /> : null}
       {IS_ZAR && folderId !== FS_ROOT ? <IndexingFilesystemsBarContainer /> : null}
       {/* files picked on the phone show how they go up here too, wherever they were picked */}
       {shown ? <UploadProgressBarContainer /> : null}
       {/* the sort and the search share the strip above the list */}
-      {folderId === FS_ROOT || s.searchActive ? null : (
+      {folderId === FS_ROOT || searchActive ? null : (
         <View style={styles.actionBar}>
-          {showSort ? (
-            <MultiSortHeader order={s.order} orderBy={s.orderBy} onOpenMenu={c.openSortMenu} />
+          {p.showSort ? (
+            <MultiSortHeader order={p.order} orderBy={p.orderBy} onOpenMenu={p.onOpenSortMenu} />
           ) : (
             <View />
           )}
@@ -145,7 +157,7 @@ export function ExplorerTop({c}: {c: ExplorerController}): ReactElement {
             testID="files.search"
             aria-label={t('search-button')}
             style={styles.search}
-            onPress={c.search.onOpen}
+            onPress={p.search.onOpen}
           >
             <Text style={styles.searchText}>{t('search-button')}</Text>
           </Pressable>

@@ -6,7 +6,7 @@ import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
-import type {FileSystemRecord} from '../../operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import {FILE_EXPLORER_ROW_HEIGHT} from '../FileExplorerRow'
 import {FileIcon} from '../FileIcon'
 

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {loadWith} from '@/components/testing/loadWith'
-import type {ExplorerController} from './useExplorerController'
+import type {AddButtonFacts} from './addButton'
 import type {ExplorerHeaderFacts} from './explorerHeader'
 
 afterEach(() => vi.unstubAllEnvs())
@@ -46,23 +46,19 @@ describe('the explorer header', () => {
 })
 
 describe('the add button', () => {
-  const controller = (folderId: string, s: Record<string, unknown>) =>
-    ({
-      folderId,
-      s: {
-        isOffline: false,
-        isDeviceCloudConnected: true,
-        isDeviceRebooting: false,
-        isDeviceShuttingDown: false,
-        isDeviceMigrating: false,
-        isDbRecovering: false,
-        selectModeVisible: false,
-        searchActive: false,
-        isFolderPermWrite: true,
-        isOwner: true,
-        ...s,
-      },
-    }) as unknown as ExplorerController
+  const addFacts = (s: Partial<AddButtonFacts>): AddButtonFacts => ({
+    isOffline: false,
+    isDeviceCloudConnected: true,
+    isDeviceRebooting: false,
+    isDeviceShuttingDown: false,
+    isDeviceMigrating: false,
+    isDbRecovering: false,
+    selectModeVisible: false,
+    searchActive: false,
+    isFolderPermWrite: true,
+    isOwner: true,
+    ...s,
+  })
   it.each([
     ['a writable folder', 'photos', {}, 'add'],
     ['a read-only folder', 'photos', {isFolderPermWrite: false}, null],
@@ -72,6 +68,6 @@ describe('the add button', () => {
     ['the file systems while searching', 'fileSystemsRoot', {searchActive: true}, null],
   ])('over %s: %s', async (_name, folderId, s, want) => {
     const {addButtonOf} = await loadWith({projectType: 'zar'}, () => import('./addButton'))
-    expect(addButtonOf(controller(folderId, s))).toBe(want)
+    expect(addButtonOf(addFacts(s), folderId)).toBe(want)
   })
 })

@@ -1,7 +1,7 @@
 // What the explorer's selection offers: the footer's buttons and the `more` sheet, among the
 // entries the app carries out, and the row context the rows and their taps are read with.
 import type {ProjectType} from '@/platform/settings'
-import {getMediaCategory} from '../../fileKinds'
+import {getMediaCategory} from '@/core/fileKinds'
 import {isInUsbFolder, someSelectedReadOnly} from '../../store/selectors'
 import {isFolderRecord, type ExplorerProps} from '../explorerSelectors'
 import type {RowContext} from '../rowView'

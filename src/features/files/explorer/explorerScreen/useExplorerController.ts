@@ -18,7 +18,7 @@ import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
-import {getIsSearchErrored, getIsTagLocationGroupsAvailable} from '@/features/search/selectors'
+import {getIsTagLocationGroupsAvailable} from '@/features/search/selectors'
 import {
   getCanSaveToCameraRoll,
   onSaveToCameraRollUtil,
@@ -29,11 +29,12 @@ import {getDeleteModalVisible, getPrepareToExport} from '@/state/selectors/state
 import {isReadOnlyFolder} from '../../store/selectors'
 import {useConfirmation} from '../../folderPane/confirmation'
 import {openEntrySheet} from '../../folderPane/openSheet'
-import type {FileSystemRecord} from '../../operations/fileSystemsSlice'
-import {explorerSelector} from '../explorerSelectors'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
+import {explorerSelector, getIsSearchErrored} from '../explorerSelectors'
 import {rowIndexAt, useFolderOffsets, useTabBarScroll} from '../explorerScroll'
 import {promptDeviceConfiguration} from '../deviceConfiguration'
 import {useSelectAll} from '../selectAll'
+import {addButtonOf} from './addButton'
 import {useExplorerSearch, useRowViews, useSingleSavable} from './explorerControllerHooks'
 import {explorerHandlers} from './explorerHandlers'
 
@@ -140,6 +141,7 @@ export function useExplorerController(sceneKey: string) {
     searchErrored,
     search,
     smallActionButton,
+    addButton: addButtonOf(s, folderId),
     selectAll,
     view,
     handlers,
@@ -181,5 +183,3 @@ export function useExplorerController(sceneKey: string) {
     },
   }
 }
-
-export type ExplorerController = ReturnType<typeof useExplorerController>

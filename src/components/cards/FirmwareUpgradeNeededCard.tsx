@@ -10,8 +10,8 @@ import * as firmware from '@/constants/creators/firmware'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {useServices} from '@/core/ServicesContext'
-import {BoxPicture} from '../attach/pictures'
-import {getIsFirmwareUpgradeNeededModalVisible, getThemeColor} from './selectors'
+import {BoxPicture} from '@/components/pictures/drawnPictures'
+import {getIsFirmwareUpgradeNeededModalVisible, getThemeColor} from '@/state/selectors/stateSelectors'
 
 type Props = {themeColor: string; onPress: () => void}
 

@@ -2,7 +2,7 @@ import {fromJS, Map} from 'immutable'
 import {expect, it} from 'vitest'
 import {initialSharedWithMe} from '@/features/shared/withMeState'
 import type {RootState} from '@/state/rootState'
-import {getKnownRelayHosts, isTrustedRelay} from './relays'
+import {getKnownRelayHosts, isTrustedRelay} from '@/core/relayHosts'
 
 it('trusts the relays of the own boxes and of the boxes that share with the user, and no other', () => {
   const state = {

@@ -7,7 +7,7 @@ import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import {ServicesProvider} from '@/core/ServicesContext'
-import {ChromecastMiniRemote} from './ChromecastMiniRemote'
+import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {idleRouter, type RouterService} from '@/core/router/service'
 
 let testRouter: RouterService = idleRouter

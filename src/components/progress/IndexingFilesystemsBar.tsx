@@ -27,7 +27,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootState'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
-import type {FileSystemRecord} from './operations/fileSystemsSlice'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 
 export type FileSystemIndexing = {firstScanStatus: boolean; isRoot: boolean}
 

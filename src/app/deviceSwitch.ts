@@ -24,10 +24,10 @@ import {
 } from '@/features/uploads/tasks'
 import {checkChromecastState} from '@/features/viewer/castWorkers'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
-import {checkAutoUpdateDeviceStatus} from '../firmware/workers'
-import {pingDeviceReboot} from '../power/workers'
-import {onPipCheckStatus} from '../startupChecks'
-import {getUsersByDevice} from '../users/workers'
+import {checkAutoUpdateDeviceStatus} from '@/features/devices/firmware/workers'
+import {pingDeviceReboot} from '@/features/devices/power/workers'
+import {onPipCheckStatus} from '@/features/session/workers/pipAgreement'
+import {getUsersByDevice} from '@/features/devices/users/workers'
 
 /** When each wave starts, counted from the one before. */
 export const SWITCH_WAVES = {second: 2_300, third: 2_000, switchEvent: 4_000} as const

@@ -12,9 +12,9 @@ import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
 import {activityOf} from '@/state/sliceHelpers'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
-import {addOwnBoxes, type OwnBoxes} from '../../../../simulator/network/ownBoxes'
-import {onDeviceSwitchedWatcher} from '../sagas'
-import {SWITCH_WAVES} from './sequence'
+import {addOwnBoxes, type OwnBoxes} from '@/../simulator/network/ownBoxes'
+import {SWITCH_WAVES} from './deviceSwitch'
+import {onDeviceSwitchedWatcher} from './deviceSwitchWatcher'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 30}})

@@ -15,7 +15,7 @@ import {getAuthServiceOld, getToken, getUser, getUserId} from '@/state/selectors
 import {EDITABLE_METADATA_FIELDS} from '@/state/slices/session'
 import {hasUnsentEdits} from '@/state/userProfile'
 import {PROFILE_PICTURE_FIELD} from '@/components/sheets/photoSource'
-import {userNameStorage} from '../session/userNameStorage'
+import {userNameStorage} from '../userNameStorage'
 
 type AccountChange = {type?: unknown; data?: unknown}
 

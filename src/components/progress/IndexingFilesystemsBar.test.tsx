@@ -2,8 +2,8 @@ import {fireEvent, render, screen} from '@testing-library/react'
 import {fromJS, List, Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {loadWith, type KitBuild} from '@/components/testing/loadWith'
-import {fileSystemIndexingOf} from './IndexingFilesystemsBar'
-import type {FileSystemRecord} from './operations/fileSystemsSlice'
+import {fileSystemIndexingOf} from '@/components/progress/IndexingFilesystemsBar'
+import type {FileSystemRecord} from '@/core/fileSystemRecord'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -76,7 +76,7 @@ async function drawCard(build: KitBuild, fileSystemsList: unknown[]) {
     const {Provider} = await import('react-redux')
     const {makeTestStore} = await import('@/testing/testStore')
     const {currentAlert} = await import('@/components/alerts/alertQueue')
-    const {IndexingFilesystemsBarContainer} = await import('./IndexingFilesystemsBar')
+    const {IndexingFilesystemsBarContainer} = await import('@/components/progress/IndexingFilesystemsBar')
     const {store} = makeTestStore({
       preloaded: {
         connectionInfo: fromJS({isOnline: true}),

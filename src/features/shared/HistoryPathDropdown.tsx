@@ -26,8 +26,8 @@ import {
   HISTORY_ROW_HEIGHT,
   historyListHeight,
   type HistoryPathRow,
-} from '../store/historyPath'
-import {FileIcon} from './FileIcon'
+} from '@/features/files/store/historyPath'
+import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {onGoToSharedRootFolder} from '@/constants/creators/shareTab'
 import {FILE_SYSTEM_ICON} from '@/constants/pictures'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -37,7 +37,7 @@ import {
   getHistoryPathWithInfoSWM,
   getSbmTabActive,
   getSwmTabActive,
-} from '@/features/shared/historyPaths'
+} from './historyPaths'
 import {unescaped} from '@/translations/unescaped'
 
 const SLIDE_MS = 300
