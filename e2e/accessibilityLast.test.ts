@@ -1,16 +1,17 @@
 // The pages the other scans never reach: the switch to a second box a signed-in owner sets up,
-// the set-up's last page in each line, and the support page a Wi-Fi troubleshooting ends on. Axe
-// finds nothing critical or serious there, and a screen reader reads every control by a human name.
-// The pages that go on by themselves are held still on the page's clock while they are scanned.
+// the set-up's last page in each line, the support page a Wi-Fi troubleshooting ends on, and the
+// engagement cards the tabs bring five minutes apart. Axe finds nothing critical or serious there,
+// and a screen reader reads every control by a human name. The pages that go on by themselves are
+// held still on the page's clock while they are scanned.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
-import {BOX_SERIAL_NUMBER} from '../simulator/model/box'
+import {BOX_SERIAL_NUMBER, NEWER_GENERATION} from '../simulator/model/box'
 import {SHUTDOWN_MS} from '../simulator/model/power'
 import {addDemoNeighbours} from '../simulator/network/neighbours'
 import {scanWalk} from './axeScan'
-import {phonePage, startStack, tap, type Stack, withBrowser} from './harness'
-import {openDrawer, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
+import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
+import {openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
 
 const {browser} = withBrowser()
 
@@ -107,10 +108,9 @@ describe.each([
       await page.clock.resume()
       await heldOn(page, 'scene.onboardingAllDone')
       await onHeldPage(page, () => check('set-up complete'))
-      await page.clock.resume()
-      // the tabs come in its place
-      await page.getByTestId('scene.onboardingAllDone').waitFor({state: 'detached', timeout: 30_000})
       expect(reported()).toEqual({findings: [], unfit: []})
+      // closed while its clock still holds: nothing of the new box's first start is left waiting
+      await page.close()
     },
     180_000,
   )
@@ -183,6 +183,70 @@ describe('accessibility of the support page in the oru line on android', () => {
     await tap(help)
     await sceneOf(page, 'contactSupport')
     await check('contact support')
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 180_000)
+})
+
+describe.each([
+  ['tav', 'android'],
+  ['oru', 'android'],
+] as const)('accessibility of the engagement cards in the %s line on %s', (flavour, os) => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `${flavour}-${os}-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
+    // a box of the newer generation, for which the photos tab and the family space have cards
+    const box = stack.sim.context.box
+    const {firmware, apiVersion} = NEWER_GENERATION
+    box.ota = {...box.ota, currentVersion: firmware, availableVersion: firmware, apiVersion}
+    // the cards are met where they come, not answered by the harness
+    page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
+    await page.clock.install()
+    await signIn(page, stack)
+    await sceneOf(page, 'ftue')
+    // the newer box's notice of its imports comes over the first tab the flow ends on
+    const notice = page.getByTestId('overlay.qrvUpdate')
+    await walkFirstRun(page, notice, {privacyStatement: flavour === 'tav'})
+    await tap(notice.getByTestId('button-cancel-modal'))
+    await notice.waitFor({state: 'detached'})
+  }, 150_000)
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it('on each card the tabs bring, five minutes apart', async () => {
+    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').filter({visible: true}).first()
+    const seen: string[] = []
+    /** The card on screen, if one came: scanned, then answered by its last button. */
+    async function meetCard() {
+      if (!(await card.isVisible())) return
+      const id = (await card.getAttribute('data-testid'))!
+      seen.push(id.replace('engagement.', ''))
+      await check(id)
+      await tap(card.getByRole('button').last())
+      await card.waitFor({state: 'detached'})
+    }
+    for (let round = 0; round < 3; round++) {
+      // the cards keep five minutes between them
+      await page.clock.fastForward('06:00')
+      for (const tab of ['albumsTab', 'mediaView', 'activity']) {
+        await meetCard()
+        await openTab(page, tab)
+        // a card on its way holds the scene unsettled
+        await sceneSettled(page, undefined, 20_000)
+        await meetCard()
+      }
+    }
+    const shown = ['ENGAGEMENTS_ALBUMS_TAB_ORGANIZE', 'ENGAGEMENTS_PHOTOS_TAB_FILTER_PHOTOS']
+    // the photo box's line has no card for the box's services
+    if (flavour === 'tav') shown.push('ENGAGEMENTS_VELLISK_SERVICE')
+    expect(seen).toEqual(expect.arrayContaining(shown))
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 180_000)
 })
