@@ -23,6 +23,18 @@ describe('BarSpinner', () => {
     expect(new Set(bars.map(bar => getComputedStyle(bar).backgroundColor))).toEqual(new Set([want]))
   })
 
+  it('is read out as loading in the person’s language, or as its caller names it', async () => {
+    const {BarSpinner} = await loadWith({projectType: 'oru'}, () => import('./BarSpinner'))
+    const {initTranslations} = await import('@/core/i18n')
+    await initTranslations('fr')
+    render(<BarSpinner />)
+    render(<BarSpinner aria-label="Connexion..." />)
+    expect(screen.getAllByRole('progressbar').map(bar => bar.getAttribute('aria-label'))).toEqual([
+      'Chargement...',
+      'Connexion...',
+    ])
+  })
+
   it('runs each bar through the wave one place behind the one before it', () => {
     const first = barScales(0, 3)
     const second = barScales(1, 3)

@@ -1,4 +1,5 @@
 import {useEffect, useRef} from 'react'
+import {useTranslation} from 'react-i18next'
 import {Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 import {IS_ORU} from '@/constants/flags'
 import {colors, type ColorName} from '../theme/colors'
@@ -10,6 +11,8 @@ export type BarSpinnerProps = {
   size?: number
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** What a screen reader says it waits for; loading unless the caller says better. */
+  'aria-label'?: string
 }
 
 /** One turn of the wave around the ring. */
@@ -37,7 +40,15 @@ export function barScales(layer: number, count: number): {inputRange: number[]; 
 }
 
 /** The app's activity indicator: a ring of small bars whose sizes pulse around the ring. */
-export function BarSpinner({color = colors.black, count = 20, size = 100, style, testID}: BarSpinnerProps) {
+export function BarSpinner({
+  color = colors.black,
+  count = 20,
+  size = 100,
+  style,
+  testID,
+  'aria-label': label,
+}: BarSpinnerProps) {
+  const {t} = useTranslation()
   const progress = useRef(new Animated.Value(0)).current
   useEffect(() => {
     const loop = Animated.loop(
@@ -59,7 +70,12 @@ export function BarSpinner({color = colors.black, count = 20, size = 100, style,
     backgroundColor: barColor(color),
   }
   return (
-    <View style={[styles.outer, style]} testID={testID} role="progressbar">
+    <View
+      style={[styles.outer, style]}
+      testID={testID}
+      role="progressbar"
+      aria-label={label ?? t('picker.loading')}
+    >
       <View style={{width: size, height: size}}>
         {Array.from({length: count}, (_unused, layer) => (
           <View

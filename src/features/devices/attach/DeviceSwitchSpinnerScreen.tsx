@@ -13,7 +13,7 @@ export function DeviceSwitchSpinnerScreen() {
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.multiDeviceSwitchSpinner">
       <View style={styles.upper}>
-        <ThemedSpinner themeColor={themeColor} />
+        <ThemedSpinner themeColor={themeColor} aria-label={t('connecting')} />
       </View>
       <Text style={[styles.text, theme.textClr.primary]}>{t('connecting')}</Text>
     </View>

@@ -1,6 +1,6 @@
 // Four pages of tips that help a backup finish sooner, side by side in a strip that slides one
 // page per press; the last button hides them.
-import {useRef, useState} from 'react'
+import {useRef, useState, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
 import {
   Animated,
@@ -18,6 +18,7 @@ import {onAutoBackupTipsHide} from '@/constants/creators/autoBackupTips'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {upperForLanguage} from '@/constants/helpers'
+import {useDialogFocus, useInertWhile} from '@/core/inert'
 
 const PAGES = [
   'auto-backup-tips-text-1',
@@ -33,6 +34,8 @@ export function AutoBackupTips() {
   const [width] = useState(useWindowDimensions().width)
   const [step, setStep] = useState(0)
   const left = useRef(new Animated.Value(0)).current
+  const layer = useRef<View>(null)
+  useDialogFocus(layer)
   const next = () => {
     if (step === PAGES.length - 1) return void dispatch(onAutoBackupTipsHide())
     const to = step + 1
@@ -45,12 +48,14 @@ export function AutoBackupTips() {
     }).start()
   }
   return (
-    <View style={styles.backdrop} testID="autoBackupTips">
+    <View ref={layer} style={styles.backdrop} testID="autoBackupTips" role="dialog" aria-modal>
       <Animated.View style={[styles.strip, {width: width * PAGES.length, left}]}>
         {PAGES.map((key, page) => (
-          <View key={key} style={[styles.page, {width}]}>
+          <TipsPage key={key} shown={page === step} width={width}>
             <View style={styles.card}>
-              <Text style={styles.title}>{t('auto-backup-tips-title')}</Text>
+              <Text role="heading" style={styles.title}>
+                {t('auto-backup-tips-title')}
+              </Text>
               <ScrollView style={styles.textBox}>
                 <Text style={styles.text}>{t(key, {productName: DEFAULT_DEVICE_NAME})}</Text>
               </ScrollView>
@@ -69,9 +74,20 @@ export function AutoBackupTips() {
                 </Text>
               </Pressable>
             </View>
-          </View>
+          </TipsPage>
         ))}
       </Animated.View>
+    </View>
+  )
+}
+
+/** One page of the strip; those slid out of view are out of the keyboard's and the reader's reach. */
+function TipsPage({shown, width, children}: {shown: boolean; width: number; children: ReactNode}) {
+  const page = useRef<View>(null)
+  useInertWhile(!shown, page)
+  return (
+    <View ref={page} style={[styles.page, {width}]}>
+      {children}
     </View>
   )
 }

@@ -1,0 +1,252 @@
+// The pages the other scans never reach: the switch to a second box a signed-in owner sets up,
+// the set-up's last page in each line, the support page a Wi-Fi troubleshooting ends on, and the
+// engagement cards the tabs bring five minutes apart. Axe finds nothing critical or serious there,
+// and a screen reader reads every control by a human name. The pages that go on by themselves are
+// held still on the page's clock while they are scanned.
+import type {Page} from 'playwright-core'
+import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {controlRequest} from '../simulator/controlHttp'
+import {BOX_SERIAL_NUMBER, NEWER_GENERATION} from '../simulator/model/box'
+import {SHUTDOWN_MS} from '../simulator/model/power'
+import {addDemoNeighbours} from '../simulator/network/neighbours'
+import {scanWalk} from './axeScan'
+import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
+import {openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
+
+const {browser} = withBrowser()
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+
+/** Stops the page's clock once `testId` shows, so a page that times itself stays for its scan. */
+async function heldOn(page: Page, testId: string) {
+  await visible(page, testId).waitFor({timeout: 30_000})
+  // the clock runs on between the look and the stop: a stop in its past is asked for again
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => Date.now())
+        return page.clock.pauseAt(now + 10).then(
+          () => true,
+          () => false,
+        )
+      },
+      {timeout: 30_000},
+    )
+    .toBe(true)
+}
+
+/**
+ * `work` done on a page whose clock is paused: axe waits on timers of its own, so the clock moves
+ * a millisecond at a time while it runs, and the page's own timeout stays far off.
+ */
+async function onHeldPage(page: Page, work: () => Promise<void>) {
+  let done = false
+  const ticking = (async () => {
+    // a page closed under the work ends the ticks; the work says what went wrong
+    while (!done) await page.clock.runFor(1).catch(() => (done = true))
+  })()
+  try {
+    await work()
+  } finally {
+    done = true
+    await ticking
+  }
+}
+
+/** From the settings' add-a-box row of a signed-in owner to the new box's consent, agreed. */
+async function setUpSecondBox(page: Page, flavour: 'tav' | 'oru') {
+  await openDrawer(page)
+  await tap(page.getByTestId('drawer.item.settings'))
+  await sceneOf(page, 'settings')
+  await tap(page.getByTestId('add-device-settings'))
+  if (flavour === 'tav') {
+    // the one box on the home network nobody has set up yet
+    const setUp = visible(page, 'scene.veloraOnBoarding')
+    await tap(setUp.getByTestId('veloraOnBoarding.beforeProceed.continue'), {timeout: 30_000})
+    await tap(setUp.getByTestId('veloraOnBoarding.single').getByTestId('device-found'), {timeout: 30_000})
+  } else {
+    // the new photo box beside the phone, given the home network over Bluetooth
+    const found = visible(page, 'zephOnBoarding.deviceFound')
+    await tap(found.getByTestId('zephOnBoarding.deviceFound.continue'), {timeout: 30_000})
+    await tap(visible(page, 'zephOnBoarding.network.Home network'), {timeout: 30_000})
+    await visible(page, 'zephOnBoarding.password.input').fill('home-network-1')
+    await tap(visible(page, 'zephOnBoarding.password.connect'))
+  }
+  await tap(visible(page, 'productImprovement.agree'), {timeout: 60_000})
+}
+
+describe.each([
+  ['tav', 'android'],
+  ['oru', 'android'],
+  ['zar', 'ios'],
+] as const)('accessibility of the last set-up pages in the %s line on %s', (flavour, os) => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `${flavour}-${os}-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
+  })
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it.runIf(flavour !== 'zar')(
+    "on the switch to an owner's second box and the set-up's last page",
+    async () => {
+      if (flavour === 'tav') await addDemoNeighbours(stack.sim.network.neighbours, 1)
+      page = await phonePage(browser())
+      await page.clock.install()
+      await reachTabs(page, stack, {privacyStatement: flavour === 'tav'})
+      await setUpSecondBox(page, flavour as 'tav' | 'oru')
+      await heldOn(page, 'scene.multiDeviceSwitchSpinner')
+      await onHeldPage(page, () => check('switch to the new box'))
+      await page.clock.resume()
+      await heldOn(page, 'scene.onboardingAllDone')
+      await onHeldPage(page, () => check('set-up complete'))
+      expect(reported()).toEqual({findings: [], unfit: []})
+      // closed while its clock still holds: nothing of the new box's first start is left waiting
+      await page.close()
+    },
+    180_000,
+  )
+
+  it.runIf(flavour === 'zar')("on the set-up's last page of a first sign-in", async () => {
+    page = await phonePage(browser())
+    await page.clock.install()
+    await signIn(page, stack)
+    await sceneOf(page, 'ftue')
+    await walkFirstRun(page, visible(page, 'scene.onboardingAllDone'), {privacyStatement: false})
+    await heldOn(page, 'scene.onboardingAllDone')
+    await onHeldPage(page, () => check('set-up complete'))
+    await page.clock.resume()
+    await sceneOf(page, 'activity')
+    expect(reported()).toEqual({findings: [], unfit: []})
+  })
+})
+
+describe('accessibility of the support page in the oru line on android', () => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `oru-android-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({
+      PROJECT_TYPE: 'oru',
+      ZEPH_WIFI_SETTINGS_ENABLED: 'true',
+      ZEPH_WIFI_TROUBLESHOOTING_ENABLED: 'true',
+      DEMO_BLE_ATTACHED_SERIAL: BOX_SERIAL_NUMBER,
+    })
+  })
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it('on the support page a Wi-Fi troubleshooting leads to when the box never comes back', async () => {
+    page = await phonePage(browser())
+    await page.clock.install()
+    await reachTabs(page, stack, {privacyStatement: false})
+    await page.evaluate(() => {
+      location.hash = '#/device'
+    })
+    await sceneOf(page, 'device')
+    await tap(visible(page, 'device.wifi'))
+    await tap(visible(page, 'zephWifiInfo.troubleshooting'))
+    const T = 'zephWifiTroubleshooting'
+    await tap(visible(page, `${T}.page1.button`), {timeout: 20_000})
+    await tap(visible(page, `${T}.page2.button`))
+    await expect.poll(() => stack.sim.context.box.boot?.type, {timeout: 30_000}).toBe('shutdown')
+    // the box goes off and stays off
+    await controlRequest(stack.sim, 'box/advance', {ms: SHUTDOWN_MS})
+    await page.clock.fastForward(18_000)
+    for (const next of [3, 4, 5, 6]) await tap(visible(page, `${T}.page${next}.button`), {timeout: 20_000})
+    await visible(page, `${T}.waiting`).waitFor({timeout: 20_000})
+    // the app looks for it for two minutes, then asks about the box's light
+    const help = visible(page, 'zephOnBoarding.checkLight.help')
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(10_000)
+          return help.isVisible()
+        },
+        {timeout: 60_000},
+      )
+      .toBe(true)
+    await tap(help)
+    await sceneOf(page, 'contactSupport')
+    await check('contact support')
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 180_000)
+})
+
+describe.each([
+  ['tav', 'android'],
+  ['oru', 'android'],
+] as const)('accessibility of the engagement cards in the %s line on %s', (flavour, os) => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `${flavour}-${os}-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})
+    // a box of the newer generation, for which the photos tab and the family space have cards
+    const box = stack.sim.context.box
+    const {firmware, apiVersion} = NEWER_GENERATION
+    box.ota = {...box.ota, currentVersion: firmware, availableVersion: firmware, apiVersion}
+    // the cards are met where they come, not answered by the harness
+    page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
+    await page.clock.install()
+    await signIn(page, stack)
+    await sceneOf(page, 'ftue')
+    // the newer box's notice of its imports comes over the first tab the flow ends on
+    const notice = page.getByTestId('overlay.qrvUpdate')
+    await walkFirstRun(page, notice, {privacyStatement: flavour === 'tav'})
+    await tap(notice.getByTestId('button-cancel-modal'))
+    await notice.waitFor({state: 'detached'})
+  }, 150_000)
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it('on each card the tabs bring, five minutes apart', async () => {
+    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').filter({visible: true}).first()
+    const seen: string[] = []
+    /** The card on screen, if one came: scanned, then answered by its last button. */
+    async function meetCard() {
+      if (!(await card.isVisible())) return
+      const id = (await card.getAttribute('data-testid'))!
+      seen.push(id.replace('engagement.', ''))
+      await check(id)
+      await tap(card.getByRole('button').last())
+      await card.waitFor({state: 'detached'})
+    }
+    for (let round = 0; round < 3; round++) {
+      // the cards keep five minutes between them
+      await page.clock.fastForward('06:00')
+      for (const tab of ['albumsTab', 'mediaView', 'activity']) {
+        await meetCard()
+        await openTab(page, tab)
+        // a card on its way holds the scene unsettled
+        await sceneSettled(page, undefined, 20_000)
+        await meetCard()
+      }
+    }
+    const shown = ['ENGAGEMENTS_ALBUMS_TAB_ORGANIZE', 'ENGAGEMENTS_PHOTOS_TAB_FILTER_PHOTOS']
+    // the photo box's line has no card for the box's services
+    if (flavour === 'tav') shown.push('ENGAGEMENTS_VELLISK_SERVICE')
+    expect(seen).toEqual(expect.arrayContaining(shown))
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 180_000)
+})
