@@ -4,7 +4,7 @@ import {watchers} from '@/app/watchers'
 import {withSimulator} from '@/testing/withSimulator'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {requestDeviceList} from './workers/deviceList'
-import {sessionStore, ofType, type SessionStore} from './testing/sessionStore'
+import {sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
 
 const sim = withSimulator()
 let s: SessionStore

@@ -4,7 +4,7 @@ import * as media from '@/constants/creators/media'
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
 import {SCROLL_DOWN, topDate} from '@/constants/timeline'
 import {withSimulator} from '@/testing/withSimulator'
-import {timelineStore, until} from './testing'
+import {timelineStore, until} from '@/testing/timelineStore'
 import {pullAllMediaTabs, pullMediaFiles, pullMTG} from './workers'
 
 const sim = withSimulator({box: {mediaCount: 900}})

@@ -14,7 +14,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {attachmentOf} from '../../../../simulator/model/attachment'
 import {attachWatchers, watchForEnterSecurityCodeSucceeded, watchForSearchForSecurityCode} from './sagas'
 import {SEARCH_END_DELAY_MS} from './discovery'
-import {newUserStore, type NewUserStore} from './testing'
+import {newUserStore, type NewUserStore} from '@/testing/attachStore'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

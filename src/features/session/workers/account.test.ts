@@ -5,7 +5,7 @@ import {onSuccess} from '@/constants/creators/request'
 import {withSimulator} from '@/testing/withSimulator'
 import {BOXLESS_EMAIL, boxlessAccount} from '../../../../simulator/boxlessAccount'
 import {identityProviderOf} from '../../../../simulator/identity'
-import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
+import {sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
 import {watchAccountTasks, watchForResetPasswordAuth0WithEmail} from '../sagas'
 
 const sim = withSimulator()

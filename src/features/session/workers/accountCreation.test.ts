@@ -18,7 +18,7 @@ import {activityOf} from '@/state/sliceHelpers'
 import {withSimulator} from '@/testing/withSimulator'
 import {accountCreationWatchers} from '../sagas'
 import {signUpWithHostedPage} from './hostedPage'
-import {sessionStore, type SessionStore} from '../testing/sessionStore'
+import {sessionStore, type SessionStore} from '@/testing/sessionStore'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

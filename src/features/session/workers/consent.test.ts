@@ -12,7 +12,7 @@ import {activityOf} from '@/state/sliceHelpers'
 import {withSimulator} from '@/testing/withSimulator'
 import {analyticsOptInUpdateScenario} from './consent'
 import {consentWatchers} from '../sagas'
-import {sessionStore, type SessionStore} from '../testing/sessionStore'
+import {sessionStore, type SessionStore} from '@/testing/sessionStore'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

@@ -7,7 +7,7 @@ import {getDevices} from '@/state/selectors/deviceSelectors'
 import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
 import type {AddressKind} from '../../../../simulator/server'
 import {loggedIn} from './signIn'
-import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
+import {sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
 import {watchConnectionChanged, watchLoginSuccess} from '../sagas'
 // the shell's session steps, which the sign-in and sign-out workers run
 import '@/app/sessionSteps'

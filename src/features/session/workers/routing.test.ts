@@ -5,7 +5,7 @@ import {onSuccess} from '@/constants/creators/request'
 import {withSimulator} from '@/testing/withSimulator'
 import {logoutOnEraseCurrentDeviceRemotely} from './removalCheck'
 import {handleUserDevicesList} from './routing'
-import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
+import {sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
 
 const sim = withSimulator()
 let s: SessionStore

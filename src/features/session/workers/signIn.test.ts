@@ -6,7 +6,7 @@ import {getToken} from '@/state/selectors/stateSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {REMOVAL_CHECK_DELAY_MS} from './removalCheck'
 import {loggedIn} from './signIn'
-import {sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
+import {sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
 import {sessionWatchers} from '../sagas'
 import {WAIT} from '@/testing/wait'
 

@@ -9,7 +9,7 @@ import {backoffDelay} from '@/services/backoff'
 import {withSimulator} from '@/testing/withSimulator'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
-import {demoAct, sessionStore, ofType, type SessionStore} from '../testing/sessionStore'
+import {demoAct, sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
 import {getNewTokenOnUnauthorized, refreshNetworkInfo, waitAndForRefreshTokenAndLogout} from './token'
 import {watchNewSignIn} from '../sagas'
 

@@ -3,7 +3,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {ZEPH_BLE_SCAN_TIMEOUT} from '@/constants/timeouts'
 import {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '@/platform/setupProtocol/constants'
-import {INPUTS as WIFI_INPUTS, rig as wifiChangeRig} from '../wifiChange/testing'
+import {INPUTS as WIFI_INPUTS, rig as wifiChangeRig} from '@/testing/wifiChangeRig'
 import {utf8} from '@/platform/setupProtocol/textFields'
 import {
   BLE_STEPS,

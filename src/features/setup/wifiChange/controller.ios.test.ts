@@ -8,7 +8,7 @@ const {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT, ZEPH_IOS_CONNECTION_TIMEOUT} =
   await import('@/platform/setupProtocol/constants')
 const {testBox, testDeviceKey} = await import('../ble/testing')
 const {matchesTarget} = await import('./controller')
-const {rig, tick} = await import('./testing')
+const {rig, tick} = await import('@/testing/wifiChangeRig')
 
 beforeEach(() => {
   testDeviceKey()

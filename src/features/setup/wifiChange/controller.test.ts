@@ -4,7 +4,7 @@ import {DELIMITER, ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '@/platform/setupPr
 import {utf8} from '@/platform/setupProtocol/textFields'
 import {HOME, testBox, testDeviceKey} from '../ble/testing'
 import {matchesTarget} from './controller'
-import {INPUTS, rig, tick, toNetworkList, type WifiChangeRig} from './testing'
+import {INPUTS, rig, tick, toNetworkList, type WifiChangeRig} from '@/testing/wifiChangeRig'
 import {WAIT} from '@/testing/wait'
 
 const SCAN_MS = ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT * 1000

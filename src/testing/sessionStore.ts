@@ -11,8 +11,8 @@ import type {Identity} from '@/platform/identity'
 import {simulatedIdentity, type HostedPageAct} from '@/platform/identity/simulated'
 import type {AppStore, RootState} from '@/state/rootState'
 import {makeTestStore} from '@/testing/testStore'
-import type {Simulator} from '../../../../simulator/server'
-import {signInWithHostedPage, type SignInOutcome} from '../workers/hostedPage'
+import type {Simulator} from '../../simulator/server'
+import {signInWithHostedPage, type SignInOutcome} from '@/features/session/workers/hostedPage'
 
 export {ofType} from '@/testing/testStore'
 

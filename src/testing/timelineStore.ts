@@ -4,10 +4,10 @@ import {all, fork} from 'redux-saga/effects'
 import {vi} from 'vitest'
 import type {AnyAction} from '@/constants/actions'
 import {signedInStore, type SignedInOptions} from '@/testing/signedInStore'
-import type {Simulator} from '../../../simulator/server'
-import {mediaTimelineWatchers} from './sagas'
-import {registry} from './workers'
-import type {MediaState} from './slice'
+import type {Simulator} from '../../simulator/server'
+import {mediaTimelineWatchers} from '@/features/timeline/sagas'
+import {registry} from '@/features/timeline/workers'
+import type {MediaState} from '@/features/timeline/slice'
 
 export function timelineStore(sim: Simulator, options?: SignedInOptions) {
   const signed = signedInStore(sim, options)

@@ -2,8 +2,8 @@
 import {onSuccess} from '@/constants/creators/request'
 import {SESSION} from '@/constants/actions'
 import {makeTestStore, type TestStore, type TestStoreOptions} from '@/testing/testStore'
-import {identityProviderOf} from '../../../../simulator/identity'
-import type {Simulator} from '../../../../simulator/server'
+import {identityProviderOf} from '../../simulator/identity'
+import type {Simulator} from '../../simulator/server'
 
 export type NewUserStore = TestStore & {userId: string; email: string}
 

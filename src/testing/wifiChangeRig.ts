@@ -10,8 +10,8 @@ import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import {simulatedPermissions} from '@/platform/permissions/simulated'
 import * as wrap from '@/platform/setupProtocol/wrap'
 import {WAIT} from '@/testing/wait'
-import {newRunMemory} from '../ble/setupCore'
-import {WifiChangeController, type WifiChangeInputs} from './controller'
+import {newRunMemory} from '@/features/setup/ble/setupCore'
+import {WifiChangeController, type WifiChangeInputs} from '@/features/setup/wifiChange/controller'
 
 export const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
