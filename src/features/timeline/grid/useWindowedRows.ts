@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState, type RefObject} from 'react'
+import {startTransition, useCallback, useEffect, useRef, useState, type RefObject} from 'react'
 import type {ScrollView} from 'react-native'
 import type {FileRecord} from '@/services/calls/files'
 import {listFetchGate} from '../fetchGate'
@@ -6,6 +6,9 @@ import {rowIndexAtOffset, type RowModel} from './rowModel'
 
 /** How many view heights of rows stay mounted around the view. */
 export const WINDOW_VIEW_HEIGHTS = 16
+
+/** A list drawn again (a jump, a layout switch) mounts only the rows in view at first. */
+const FIRST_DRAW_VIEW_HEIGHTS = 1
 
 export type RowRange = Readonly<{first: number; last: number}>
 
@@ -70,6 +73,26 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
     },
     [scrollRef],
   )
-  const range = model ? windowRange(model, scrollY, viewHeight, windowSize) : null
+  // the cells in view draw and ask first; the rest of the window follows a frame later, drawn in
+  // slices that let those pictures paint between them
+  const [widened, setWidened] = useState(true)
+  const [wasShown, setWasShown] = useState(shown)
+  if (shown !== wasShown) {
+    setWasShown(shown)
+    // its first drawing is whole: the grid and its fetch gate come up together
+    if (!shown && wasShown) setWidened(false)
+  }
+  useEffect(() => {
+    if (!shown || widened) return
+    const widen = () => startTransition(() => setWidened(true))
+    if (typeof requestAnimationFrame !== 'function') {
+      const timer = setTimeout(widen, 0)
+      return () => clearTimeout(timer)
+    }
+    const frame = requestAnimationFrame(widen)
+    return () => cancelAnimationFrame(frame)
+  }, [shown, widened])
+  const size = widened ? windowSize : Math.min(windowSize, FIRST_DRAW_VIEW_HEIGHTS)
+  const range = model ? windowRange(model, scrollY, viewHeight, size) : null
   return {scrollY, setScrollY, scrollTo, range, fetchGate}
 }
