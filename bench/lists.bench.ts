@@ -39,14 +39,22 @@ const armPaintedInView = (page: Page, limit = 20_000) =>
         event => {
           const tapAt = event.timeStamp
           let mounted = NaN
+          // the grid goes away (the jump's first page, the layout's remount) before it shows anew
+          let gone = false
           const check = () => {
             const now = performance.now()
+            const grid = document.querySelector('[data-testid="media.grid"]')
+            const view = grid?.getBoundingClientRect()
             const cells = [
-              ...document.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]'),
+              ...(grid?.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]') ??
+                []),
             ].filter(cell => {
               const box = cell.getBoundingClientRect()
-              return box.bottom > 60 && box.top < innerHeight && box.width > 0
+              return box.width > 0 && box.bottom > view!.top && box.top < view!.bottom
             })
+            if (cells.length === 0) gone = true
+            if (now - tapAt > limit) return resolve({mounted, painted: NaN})
+            if (!gone) return void requestAnimationFrame(check)
             const painted = cells.every(cell => {
               const image = cell.querySelector('img')
               return image !== null && image.complete && image.naturalWidth > 0
