@@ -79,24 +79,6 @@ describe('remote pictures', () => {
     expect(imageView.loads.every(uri => uri === URI)).toBe(true)
   })
 
-  it('places the element the layer decoded the picture into, and a copy of it in a second cell', async () => {
-    const decoded = document.createElement('img')
-    decoded.src = 'blob:decoded'
-    Object.assign(imageView, {
-      decoded: (uri: string) => (uri === `sim:${URI}` ? decoded : undefined),
-    })
-    const first = draw(URI)
-    await flush()
-    expect(first.container.querySelector('img')).toBe(decoded)
-    const second = draw(URI)
-    await flush()
-    const copy = second.container.querySelector('img')
-    expect(copy).not.toBe(decoded)
-    expect(copy?.getAttribute('src')).toBe('blob:decoded')
-    first.unmount()
-    expect(decoded.isConnected).toBe(false)
-  })
-
   describe('live photos', () => {
     const live = {id: 'f1', mimeTypes: ['image/heic', 'video/quicktime']}
     const MOTION = 'http://127.0.0.1:1/sdk/v2/files/f1/content/1'

@@ -1,6 +1,6 @@
 // The two image views under every thumbnail: remote pictures of the device, fetched with the
 // session's token through the platform's image layer, and pictures already on the phone.
-import {useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties} from 'react'
+import {useCallback, useEffect, useRef, useState, type CSSProperties} from 'react'
 import {
   Image,
   StyleSheet,
@@ -124,39 +124,27 @@ const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
  * A grid picture as one plain image element. The kit's image measures itself after every mount,
  * loads the address a second time to decode it and paints it as a background: per cell, that
  * is what made the grid drop frames while scrolling. Decoding off the main thread keeps it smooth.
- * An element the image layer decoded already is placed as it stands and paints at once.
  */
 export function Picture({
   uri,
   resizeMode,
   style,
   testID,
-  decoded,
 }: {
   uri: string
   resizeMode: ImageResizeMode
   style?: StyleProp<ImageStyle>
   testID?: string
-  decoded?: HTMLImageElement
 }) {
-  const box = useRef<View>(null)
-  const fit = FIT[resizeMode] ?? 'cover'
-  useLayoutEffect(() => {
-    const host = box.current as unknown as HTMLElement | null
-    if (!decoded || !host) return
-    // the same picture in two cells at once: the second gets a copy
-    const element = decoded.isConnected ? (decoded.cloneNode() as HTMLImageElement) : decoded
-    element.alt = ''
-    element.draggable = false
-    Object.assign(element.style, pictureFill, {objectFit: fit})
-    host.appendChild(element)
-    return () => element.remove()
-  }, [decoded, fit])
   return (
-    <View ref={box} testID={testID} style={[pictureStyles.box, style as StyleProp<ViewStyle>]}>
-      {decoded ? null : (
-        <img src={uri} alt="" decoding="async" draggable={false} style={{...pictureFill, objectFit: fit}} />
-      )}
+    <View testID={testID} style={[pictureStyles.box, style as StyleProp<ViewStyle>]}>
+      <img
+        src={uri}
+        alt=""
+        decoding="async"
+        draggable={false}
+        style={{...pictureFill, objectFit: FIT[resizeMode] ?? 'cover'}}
+      />
     </View>
   )
 }
@@ -269,15 +257,7 @@ export function WebImageView({
       <Picture testID={testID} uri={pictureUri(errorPlaceholder)} resizeMode={resizeMode} style={style} />
     )
   if (!current) return <View testID={testID} style={style as StyleProp<ViewStyle>} />
-  const still = (
-    <Picture
-      testID={testID}
-      uri={current}
-      resizeMode={resizeMode}
-      style={style}
-      decoded={imageView?.decoded?.(current)}
-    />
-  )
+  const still = <Picture testID={testID} uri={current} resizeMode={resizeMode} style={style} />
   if (clip === null) return still
   return (
     <>

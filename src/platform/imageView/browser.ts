@@ -12,23 +12,6 @@ const nextFrame = (run: () => void) =>
     : setTimeout(run, 0)
 
 /**
- * The picture decoded ahead in an element of its own, so a cell that shows it (a grid drawn again
- * shows a few hundred at once) paints it straight away instead of loading and decoding it anew.
- */
-async function decodedElement(uri: string): Promise<HTMLImageElement | undefined> {
-  if (typeof Image !== 'function') return undefined
-  const element = new Image()
-  element.decoding = 'async'
-  element.src = uri
-  if (typeof element.decode !== 'function') return element
-  // a picture the browser cannot decode is left for the cell's own element to show or fail
-  return element.decode().then(
-    () => element,
-    () => undefined,
-  )
-}
-
-/**
  * Fetches the picture and shows it from a blob address, so the token travels in a header. A load
  * is only queued in the task that asks (a list mounts its cells by the hundred in one task): the
  * fetches start together in a task of their own, a bounded number at a time, and one called off
@@ -39,7 +22,6 @@ export function browserImageView(
   inFlight = PICTURES_IN_FLIGHT,
 ): ImageView {
   const waiting: Waiting[] = []
-  const elements = new Map<string, HTMLImageElement>()
   const answered: (() => void)[] = []
   const answerAll = () => {
     for (const answer of answered.splice(0)) answer()
@@ -64,10 +46,7 @@ export function browserImageView(
     }
     if (!response.ok) return {ok: false, statusCode: response.status} as const
     try {
-      const uri = URL.createObjectURL(await response.blob())
-      const element = await decodedElement(uri)
-      if (element) elements.set(uri, element)
-      return {ok: true, uri} as const
+      return {ok: true, uri: URL.createObjectURL(await response.blob())} as const
     } catch {
       // the answer broke off half-way
       return {ok: false, statusCode: 0} as const
@@ -103,9 +82,7 @@ export function browserImageView(
       })
     },
     release(uri) {
-      elements.delete(uri)
       if (uri.startsWith('blob:')) URL.revokeObjectURL(uri)
     },
-    decoded: uri => elements.get(uri),
   } satisfies ImageView
 }

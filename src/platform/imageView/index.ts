@@ -48,9 +48,4 @@ export type ImageView = {
   load(uri: string, options?: {token?: string; signal?: AbortSignal}): Promise<ImageLoad>
   /** Gives back what a successful load holds. */
   release(uri: string): void
-  /**
-   * The image element a successful load decoded `uri` into, while it is held: placed as it stands,
-   * it paints at once, with no second load or decode of the picture.
-   */
-  decoded?(uri: string): HTMLImageElement | undefined
 }
