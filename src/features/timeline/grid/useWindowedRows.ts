@@ -9,6 +9,8 @@ export const WINDOW_VIEW_HEIGHTS = 16
 
 /** A list drawn again (a jump, a layout switch) mounts only the rows in view at first. */
 const FIRST_DRAW_VIEW_HEIGHTS = 1
+/** The rest of its window comes once the pictures in view had their time to load and paint. */
+export const WIDEN_AFTER_MS = 250
 
 export type RowRange = Readonly<{first: number; last: number}>
 
@@ -73,8 +75,8 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
     },
     [scrollRef],
   )
-  // the cells in view draw and ask first; the rest of the window follows a frame later, drawn in
-  // slices that let those pictures paint between them
+  // the cells in view draw and ask first; the rest of the window follows once their pictures
+  // had their turn, drawn in slices that let a tap or a frame in between them
   const [widened, setWidened] = useState(true)
   const [wasShown, setWasShown] = useState(shown)
   if (shown !== wasShown) {
@@ -84,13 +86,8 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
   }
   useEffect(() => {
     if (!shown || widened) return
-    const widen = () => startTransition(() => setWidened(true))
-    if (typeof requestAnimationFrame !== 'function') {
-      const timer = setTimeout(widen, 0)
-      return () => clearTimeout(timer)
-    }
-    const frame = requestAnimationFrame(widen)
-    return () => cancelAnimationFrame(frame)
+    const timer = setTimeout(() => startTransition(() => setWidened(true)), WIDEN_AFTER_MS)
+    return () => clearTimeout(timer)
   }, [shown, widened])
   const size = widened ? windowSize : Math.min(windowSize, FIRST_DRAW_VIEW_HEIGHTS)
   const range = model ? windowRange(model, scrollY, viewHeight, size) : null
