@@ -14,7 +14,7 @@ import {profiled} from './profile'
 const ALBUM_SIZE = 5_000
 const SCROLL_STEP_PX = 160
 const SCROLL_LIMIT_MS = 120_000
-const OPEN_RUNS = 3
+const OPEN_RUNS = 4
 
 type Row = [string, string, string]
 const rows: Row[] = []
@@ -93,10 +93,17 @@ async function main() {
         await page.getByTestId(`albums.list.item.${album.id}`).waitFor()
       }
     }
+    // the first open makes what the later ones find ready: it is a figure of its own
+    const [firstOpen, ...later] = opens
     add(
-      `${ALBUM_SIZE.toLocaleString('en')}-file album: tap on its tile to its first cell`,
-      `${ms([...opens].sort((a, b) => a - b)[1]!)} median of ${OPEN_RUNS} (${opens.map(v => v.toFixed(0)).join(', ')})`,
-      'the 100 ms wait before the page opens, then ≤ 300 ms',
+      `${ALBUM_SIZE.toLocaleString('en')}-file album: tap on its tile to its first cell, first open`,
+      ms(firstOpen!),
+      'the 100 ms wait before the page opens, then ≤ 200 ms',
+    )
+    add(
+      `  … the opens after it`,
+      `${ms([...later].sort((a, b) => a - b)[Math.floor(later.length / 2)]!)} median of ${later.length} (${later.map(v => v.toFixed(0)).join(', ')})`,
+      'the 100 ms wait, then ≤ 200 ms',
     )
     // a list that does not pass its test id on is found as the cells' scrolling ancestor
     await page.evaluate(() => {

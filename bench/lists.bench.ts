@@ -5,11 +5,13 @@
 import type {Page} from 'playwright-core'
 import {launchBrowser, phonePage, pressBack, tap} from '../e2e/harness'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
+import {REMOUNT_MS} from '../src/features/timeline/grid/useLayoutSwitch'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 import {
   keepNamesInPage,
   pageTo,
+  paintAhead,
   reachBenchTabs,
   scrollGridTo,
   startLibraryStack,
@@ -19,38 +21,59 @@ import {profiled} from './profile'
 import {printTable} from './table'
 import {barePage, beside, frames, ITEMS, ms} from './barePage'
 
+// the newest items' grid and mosaic thumbnails: a few screens of either layout at the top
+const PAINTED_AHEAD = 400
 const rows: string[][] = []
 const progress = (step: string) => process.stderr.write(`[lists] ${step}\n`)
 
 /**
- * From now until every cell in view shows its picture: answers the ms it took, or NaN when
- * `limit` ms pass first.
+ * Arms the page for its next click: from the click's own time until every cell in view shows its
+ * picture, in the page's clock (a driver's click takes its own time before the page sees it).
  */
-const paintedInView = (page: Page, limit = 20_000) =>
+const armPaintedInView = (page: Page, limit = 20_000) =>
+  page.evaluate(limit => {
+    const w = window as unknown as {paintedInView?: Promise<{mounted: number; painted: number}>}
+    w.paintedInView = new Promise(resolve => {
+      document.addEventListener(
+        'click',
+        event => {
+          const tapAt = event.timeStamp
+          let mounted = NaN
+          // the grid goes away (the jump's first page, the layout's remount) before it shows anew
+          let gone = false
+          const check = () => {
+            const now = performance.now()
+            const grid = document.querySelector('[data-testid="media.grid"]')
+            const view = grid?.getBoundingClientRect()
+            const cells = [
+              ...(grid?.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]') ??
+                []),
+            ].filter(cell => {
+              const box = cell.getBoundingClientRect()
+              return box.width > 0 && box.bottom > view!.top && box.top < view!.bottom
+            })
+            if (cells.length === 0) gone = true
+            if (now - tapAt > limit) return resolve({mounted, painted: NaN})
+            if (!gone) return void requestAnimationFrame(check)
+            const painted = cells.every(cell => {
+              const image = cell.querySelector('img')
+              return image !== null && image.complete && image.naturalWidth > 0
+            })
+            if (cells.length > 0 && Number.isNaN(mounted)) mounted = now - tapAt
+            if (cells.length > 0 && painted) resolve({mounted, painted: now - tapAt})
+            else if (now - tapAt > limit) resolve({mounted, painted: NaN})
+            else requestAnimationFrame(check)
+          }
+          requestAnimationFrame(check)
+        },
+        {capture: true, once: true},
+      )
+    })
+  }, limit)
+
+const paintedInView = (page: Page) =>
   page.evaluate(
-    limit =>
-      new Promise<{mounted: number; painted: number}>(resolve => {
-        const start = performance.now()
-        let mounted = NaN
-        const check = () => {
-          const cells = [
-            ...document.querySelectorAll('[data-testid^="media.grid.row."] [role="button"][aria-label]'),
-          ].filter(cell => {
-            const box = cell.getBoundingClientRect()
-            return box.bottom > 60 && box.top < innerHeight && box.width > 0
-          })
-          const painted = cells.every(cell => {
-            const image = cell.querySelector('img')
-            return image !== null && image.complete && image.naturalWidth > 0
-          })
-          if (cells.length > 0 && Number.isNaN(mounted)) mounted = performance.now() - start
-          if (cells.length > 0 && painted) resolve({mounted, painted: performance.now() - start})
-          else if (performance.now() - start > limit) resolve({mounted, painted: NaN})
-          else requestAnimationFrame(check)
-        }
-        check()
-      }),
-    limit,
+    () => (window as unknown as {paintedInView: Promise<{mounted: number; painted: number}>}).paintedInView,
   )
 
 const thumbnailIds = (stack: Awaited<ReturnType<typeof startLibraryStack>>) =>
@@ -130,6 +153,12 @@ async function run(): Promise<void> {
         .map(file => file.id),
     )
     fileGroupsOf(box).touch(album)
+    // the pictures the toggles and the viewer ask for near the top, made ahead as a box has them
+    // ready: the figures are the app's, not the simulator's painting
+    const painting =
+      (await paintAhead(stack.sim, PAINTED_AHEAD, ['480h', '200c'])) +
+      (await paintAhead(stack.sim, 24, ['720h']))
+    progress(`painted ahead in ${ms(painting)}`)
     const bare = await phonePage(browser)
     await keepNamesInPage(bare)
     await barePage(bare)
@@ -146,7 +175,7 @@ async function run(): Promise<void> {
     rows.push([
       `album of ${ITEMS}: tap on its tile to its first picture, first / second open`,
       opens.map(ms).join(' / '),
-      '',
+      '(aim ≤ 300 ms: its 100 ms wait, then 200 ms)',
     ])
     // every page of the album in before it is scrolled
     let height = 0
@@ -181,18 +210,15 @@ async function run(): Promise<void> {
       await page.getByTestId('media.typeSwitcher.monthJump').click()
       const panel = page.getByTestId('media.timeLine.panel')
       await panel.waitFor()
-      const tapped = Date.now()
-      let closed = 0
-      await profiled(page, async () => {
+      await armPaintedInView(page)
+      const inView = await profiled(page, async () => {
         await panel.getByRole('button').nth(nth).click()
-        await panel.waitFor({state: 'detached'})
-        closed = Date.now()
-        await paintedInView(page)
+        return paintedInView(page)
       })
       rows.push([
         `month jump to the ${nth}th month: tap to cells in view painted`,
-        ms(Date.now() - tapped),
-        `(${ms(Date.now() - closed)} after the panel closed)`,
+        ms(inView.painted),
+        `(cells in view mounted ${ms(inView.mounted)} after the tap)`,
       ])
     }
 
@@ -202,18 +228,17 @@ async function run(): Promise<void> {
       await scrollGridTo(page, 0)
       await page.waitForTimeout(1_500)
       const before = thumbnailIds(stack).length
-      const toggled = Date.now()
+      await armPaintedInView(page)
       const inView = await profiled(page, async () => {
         await page.getByTestId('media.typeSwitcher.grid').click()
         return paintedInView(page)
       })
-      const painted = Date.now() - toggled
       await page.waitForTimeout(1_500)
       const asked = thumbnailIds(stack).slice(before)
       rows.push([
-        `grid toggle ${round}: tap to cells in view painted`,
-        ms(painted),
-        `(cells in view mounted ${ms(inView.mounted)} and painted ${ms(inView.painted)} after the tap reached the page; ${asked.length} asked, ${asked.length - new Set(asked).size} twice)`,
+        `grid toggle ${round} (${round % 2 ? 'to the even grid' : 'back to the mosaic'}): tap to cells in view painted / beyond the ${REMOUNT_MS} ms remount`,
+        `${ms(inView.painted)} / ${ms(inView.painted - REMOUNT_MS)}`,
+        `(cells in view mounted ${ms(inView.mounted)} after the tap; ${asked.length} asked, ${asked.length - new Set(asked).size} twice; aim ≤ 150 ms beyond the remount)`,
       ])
     }
 
@@ -234,9 +259,9 @@ async function run(): Promise<void> {
       await page.getByTestId('media.grid').waitFor()
     }
     rows.push([
-      'viewer: tap on a photo to its picture painted, first / second',
+      'viewer: tap on a photo to its 720h picture painted, first / second',
       viewer.map(ms).join(' / '),
-      '',
+      '(aim ≤ 200 ms; no wait of its own)',
     ])
   } finally {
     await browser.close()

@@ -47,8 +47,6 @@ const PAINTED_LABELS = ['480h', '200c']
 // timings on a shared machine wander: each is taken several times and the median reported
 const FIRST_SCREEN_RUNS = 5
 const COLD_LOAD_RUNS = 3
-// the app at rest before the photos tab is tapped: the start-up sequence's pages are in
-const BEFORE_TAP_MS = 1_000
 // whose phone the built app follows (the build's own default)
 const PLATFORM_OS = process.env.PLATFORM_OS || 'android'
 
@@ -166,9 +164,11 @@ async function mainThreadBusy(cdp: CDPSession): Promise<Busy> {
 const subtract = (after: Busy, before: Busy) =>
   Object.fromEntries(BUSY.map(name => [name, after[name] - before[name]])) as Busy
 
-/** Taps the photos tab of the tabs on screen and waits for its first full screen. */
+/**
+ * Taps the photos tab as soon as the tabs show, before the page has had the idle moment in which
+ * it draws that tab ahead, and waits for its first full screen.
+ */
 async function openPhotos(page: Page) {
-  await page.waitForTimeout(BEFORE_TAP_MS)
   await watchFirstScreen(page)
   await page.getByTestId('tabs.mediaView').click()
   return firstScreen(page)
@@ -197,17 +197,15 @@ async function openLibrary(browser: Browser, count: number): Promise<Library> {
 }
 
 /**
- * Opens the photos tab of every library in turn, run after run (the app started again before
- * each run but the first): a machine that gets busier meanwhile slows every size alike.
+ * Opens the photos tab of every library in turn, run after run, each on the app started again: a
+ * cold first open, and a machine that gets busier meanwhile slows every size alike.
  */
 async function firstScreens(libraries: readonly Library[]): Promise<void> {
   progress('first screens')
   for (let run = 0; run < FIRST_SCREEN_RUNS; run += 1)
     for (const library of libraries) {
-      if (run > 0) {
-        await library.page.reload()
-        await library.page.getByTestId('scene.activity').waitFor({timeout: 30_000})
-      }
+      await library.page.reload()
+      await library.page.getByTestId('scene.activity').waitFor({timeout: 30_000})
       library.screens.push(await openPhotos(library.page))
     }
 }
@@ -217,21 +215,29 @@ type SizeFigures = {paint: number; cells: number; nodes: number; deepRows: numbe
 async function measureSize(browser: Browser, library: Library): Promise<SizeFigures> {
   const {count, stack, page, traffic, painting, screens} = library
   try {
-    // an opening that found the timeline mounted already (drawn ahead behind the first tab, or
-    // kept) has no mount to time: it is timed from the tap instead
+    // an opening that found the timeline drawn ahead (its idle moment came before the tap) is no
+    // cold first open: reported apart, never in the figure
     const mounting = screens.filter(screen => !screen.mountedBefore)
-    const ahead = screens.length - mounting.length
-    const paints = screens.map(
-      screen => screen.paintedAt - (screen.mountedBefore ? screen.tapAt : screen.sceneAt),
-    )
+    const ahead = screens.filter(screen => screen.mountedBefore)
+    const paints = mounting.map(screen => screen.paintedAt - screen.tapAt)
     const paint = median(paints)
     const trips = await roundTrips(stack)
     const size = count.toLocaleString('en')
     add(
-      `${size} items: timeline mount (the tap, when drawn ahead) to first full screen painted (${screens[0]!.cells} cells)`,
-      `${runs(paints)}${ahead ? `; ${ahead} of ${screens.length} drawn ahead, timed from the tap` : ''}`,
+      `${size} items: cold first open, tap on the photos tab to the first full screen painted (${screens[0]!.cells} cells)`,
+      mounting.length ? runs(paints) : 'drawn ahead every time',
+      '≤ 150 ms beyond the mount',
+    )
+    add(
+      `${size} items:   … of it, the timeline mounted to the full screen painted`,
+      mounting.length ? runs(mounting.map(screen => screen.paintedAt - screen.sceneAt)) : '',
       '≤ 150 ms',
     )
+    if (ahead.length)
+      add(
+        `${size} items:   openings left out, drawn ahead before the tap: tap to painted`,
+        `${ahead.length} of ${screens.length}: ${ahead.map(screen => (screen.paintedAt - screen.tapAt).toFixed(0)).join(', ')} ms`,
+      )
     add(
       `${size} items: tap on the photos tab to the timeline mounted / grid mounted`,
       mounting.length
@@ -482,10 +488,9 @@ console.log(
     'First screen: from the timeline scene mounting to every cell in view showing its decoded picture',
     "(videos: their placeholder, as the simulator's video records carry no image details). The",
     'timeline pages were already asked for by the start-up sequence before the tab was opened.',
-    `Each first screen is the median of ${FIRST_SCREEN_RUNS} openings: the first after signing in, then one`,
-    'after each start of the app again, the tab tapped a second after the tabs show; an opening',
-    'that found the timeline mounted before the tap (drawn ahead behind the first tab) is timed',
-    'from the tap instead.',
+    `Each first screen is the median of up to ${FIRST_SCREEN_RUNS} cold openings, each on the app started again,`,
+    'the tab tapped as soon as the tabs show; an opening that found the timeline drawn ahead',
+    '(the page had its idle moment before the tap) is left out of the figure and listed apart.',
     'Mounted counts: cells are the thumbnails inside mounted grid rows; DOM nodes are the whole page.',
     'Fast fling: distinct cells mounted while moving up through loaded items and those still mounted',
     'after it, against the thumbnail fetches the page started, got answers for and aborted in that time.',

@@ -3,7 +3,7 @@ import type {RefObject} from 'react'
 import type {ScrollView} from 'react-native'
 import {describe, expect, it, vi} from 'vitest'
 import {ROW, monthFiles, rowsOf} from './fixtures'
-import {useWindowedRows, windowRange} from './useWindowedRows'
+import {useWindowedRows, WIDEN_AFTER_MS, windowRange} from './useWindowedRows'
 
 const V = 800
 const model = rowsOf(monthFiles('2026-03', 3000)) // 1000 file rows after a title of no height
@@ -66,5 +66,29 @@ describe('useWindowedRows', () => {
     const {hook, frame} = windowed(false)
     frame(300 * ROW)
     expect(hook.result.current.range!.first).toBe(0)
+  })
+
+  it('drawn again, mounts the rows in view first and the rest of its window once they had their turn', () => {
+    vi.useFakeTimers()
+    try {
+      const node = Object.assign(new EventTarget(), {scrollTop: 0})
+      const scrollRef = {
+        current: {getScrollableNode: () => node, scrollTo: vi.fn()},
+      } as unknown as RefObject<ScrollView>
+      const hook = renderHook(
+        ({shown}) => useWindowedRows({model, viewHeight: V, windowSize: 5, scrollRef, shown}),
+        {initialProps: {shown: true}},
+      )
+      act(() => hook.result.current.scrollTo(500 * ROW, false))
+      const whole = windowRange(model, 500 * ROW, V, 5)
+      expect(hook.result.current.range).toEqual(whole)
+      hook.rerender({shown: false})
+      hook.rerender({shown: true})
+      expect(hook.result.current.range).toEqual(windowRange(model, 500 * ROW, V, 1))
+      act(() => void vi.advanceTimersByTime(WIDEN_AFTER_MS))
+      expect(hook.result.current.range).toEqual(whole)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState, type RefObject} from 'react'
+import {startTransition, useCallback, useEffect, useRef, useState, type RefObject} from 'react'
 import type {ScrollView} from 'react-native'
 import type {FileRecord} from '@/services/calls/files'
 import {listFetchGate} from '../fetchGate'
@@ -6,6 +6,11 @@ import {rowIndexAtOffset, type RowModel} from './rowModel'
 
 /** How many view heights of rows stay mounted around the view. */
 export const WINDOW_VIEW_HEIGHTS = 16
+
+/** A list drawn again (a jump, a layout switch) mounts only the rows in view at first. */
+const FIRST_DRAW_VIEW_HEIGHTS = 1
+/** The rest of its window comes once the pictures in view had their time to load and paint. */
+export const WIDEN_AFTER_MS = 250
 
 export type RowRange = Readonly<{first: number; last: number}>
 
@@ -70,6 +75,21 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
     },
     [scrollRef],
   )
-  const range = model ? windowRange(model, scrollY, viewHeight, windowSize) : null
+  // the cells in view draw and ask first; the rest of the window follows once their pictures
+  // had their turn, drawn in slices that let a tap or a frame in between them
+  const [widened, setWidened] = useState(true)
+  const [wasShown, setWasShown] = useState(shown)
+  if (shown !== wasShown) {
+    setWasShown(shown)
+    // its first drawing is whole: the grid and its fetch gate come up together
+    if (!shown && wasShown) setWidened(false)
+  }
+  useEffect(() => {
+    if (!shown || widened) return
+    const timer = setTimeout(() => startTransition(() => setWidened(true)), WIDEN_AFTER_MS)
+    return () => clearTimeout(timer)
+  }, [shown, widened])
+  const size = widened ? windowSize : Math.min(windowSize, FIRST_DRAW_VIEW_HEIGHTS)
+  const range = model ? windowRange(model, scrollY, viewHeight, size) : null
   return {scrollY, setScrollY, scrollTo, range, fetchGate}
 }

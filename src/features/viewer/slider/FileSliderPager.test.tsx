@@ -43,10 +43,12 @@ async function restAt(pages: number) {
 }
 
 describe('slider pager', () => {
-  it('draws only the shown slide and its neighbours, keeping a page for every file', () => {
+  it('draws only the shown slide and its neighbours, each at its offset in a strip as wide as every file', () => {
     pager(8, 3)
     expect(screen.queryAllByTestId(/^slide\./).map(slide => slide.textContent)).toEqual(['2', '3', '4'])
-    expect(screen.getAllByTestId(/^file-slider\.page\./)).toHaveLength(8)
+    const pages = screen.getAllByTestId(/^file-slider\.page\./)
+    expect(pages.map(page => page.style.left)).toEqual(['780px', '1170px', '1560px'])
+    expect(pages[0]!.parentElement!.style.width).toBe(`${8 * WIDTH}px`)
   })
 
   it.each([

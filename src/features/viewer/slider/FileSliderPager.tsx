@@ -1,5 +1,6 @@
 // The slides side by side, one window wide each: only the shown one and its neighbours are drawn,
-// the rest are empty pages, so the scroll extent and offsets stay those of the whole list.
+// each at its own offset in a strip as wide as the whole list, so the scroll extent and offsets
+// stay those of the whole list without a page drawn for every file (a timeline holds thousands).
 import {memo, useEffect, useRef, type ComponentType} from 'react'
 import {
   ScrollView,
@@ -75,21 +76,27 @@ function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Pro
         aria-label={media[page]?.fileName}
         style={{width, height}}
       >
-        {media.map((item, index) => (
-          <View key={item.id} style={{width, height}} testID={`file-slider.page.${index}`}>
-            {isMounted(index, page) ? (
-              <MediaItem
-                width={width}
-                height={height}
-                onCloseSIV={onCloseSIV}
-                onZoomed={() => undefined}
-                {...item}
-                currentIndex={page}
-                itemIndex={index}
-              />
-            ) : null}
-          </View>
-        ))}
+        <View style={{width: media.length * width, height}}>
+          {media.map((item, index) =>
+            isMounted(index, page) ? (
+              <View
+                key={item.id}
+                style={[styles.page, {left: index * width, width, height}]}
+                testID={`file-slider.page.${index}`}
+              >
+                <MediaItem
+                  width={width}
+                  height={height}
+                  onCloseSIV={onCloseSIV}
+                  onZoomed={() => undefined}
+                  {...item}
+                  currentIndex={page}
+                  itemIndex={index}
+                />
+              </View>
+            ) : null,
+          )}
+        </View>
       </ScrollView>
     </View>
   )
@@ -97,4 +104,7 @@ function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Pro
 
 export const FileSliderPager = memo(Pager)
 
-const styles = StyleSheet.create({frame: {flex: 1, alignItems: 'center', justifyContent: 'center'}})
+const styles = StyleSheet.create({
+  frame: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  page: {position: 'absolute', top: 0},
+})
