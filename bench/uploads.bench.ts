@@ -13,6 +13,7 @@ import {UPLOAD_PROGRESS_EVENT, type UploadProgressEvent} from '../src/platform/t
 import {addPhoneAsset, TERMINAL_TYPES, transferRig} from '../src/platform/transfer/testing'
 import {chromium, type Page} from 'playwright-core'
 import {
+  BROWSER_SWITCHES,
   dismissEngagementCards,
   launchBrowser,
   PHONE,
@@ -221,15 +222,7 @@ async function phoneBrowser(profile: Profile): Promise<{page: Page; close(): Pro
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    // as the tests' browser is started
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: BROWSER_SWITCHES,
     viewport: PHONE,
     deviceScaleFactor: 2,
     isMobile: true,

@@ -93,20 +93,23 @@ async function within(part: string, work: Promise<void>): Promise<void> {
   }
 }
 
+/** How the tests' browser is started: no GPU, no QUIC and nothing fetched beside the pages. */
+export const BROWSER_SWITCHES = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: BROWSER_SWITCHES,
   })
 }
 
