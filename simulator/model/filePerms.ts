@@ -21,8 +21,46 @@ export const ENTITY_TYPES: ReadonlySet<string> = new Set(['user', 'preUser', 'cl
 
 const OWNER_PREFIX = 'owner-'
 
+/** The permissions by id, also kept by file: a share list asks for thousands of files at once. */
+class PermsById extends Map<string, SimFilePerm> {
+  private readonly byFile = new Map<string, Map<string, SimFilePerm>>()
+
+  override set(id: string, perm: SimFilePerm): this {
+    // a permission changed in place keeps its place among its file's
+    if (this.get(id)?.fileId !== perm.fileId) this.unfile(id)
+    super.set(id, perm)
+    const onFile = this.byFile.get(perm.fileId) ?? new Map<string, SimFilePerm>()
+    onFile.set(id, perm)
+    this.byFile.set(perm.fileId, onFile)
+    return this
+  }
+
+  override delete(id: string): boolean {
+    this.unfile(id)
+    return super.delete(id)
+  }
+
+  override clear(): void {
+    this.byFile.clear()
+    super.clear()
+  }
+
+  /** The permissions on the file, in the order they were given. */
+  onFile(fileId: string): SimFilePerm[] {
+    return [...(this.byFile.get(fileId)?.values() ?? [])]
+  }
+
+  private unfile(id: string) {
+    const perm = this.get(id)
+    if (!perm) return
+    const onFile = this.byFile.get(perm.fileId)
+    onFile?.delete(id)
+    if (onFile?.size === 0) this.byFile.delete(perm.fileId)
+  }
+}
+
 export class FilePerms {
-  readonly perms = new Map<string, SimFilePerm>()
+  readonly perms: Map<string, SimFilePerm> = new PermsById()
 
   constructor(readonly ownerId: string) {}
 
@@ -45,23 +83,21 @@ export class FilePerms {
   }
 
   held(fileId: string, entity: Entity): SimFilePerm | undefined {
-    return [...this.perms.values()].find(
-      perm => perm.fileId === fileId && perm.entity.id === entity.id && perm.entity.type === entity.type,
-    )
+    return this.stored(fileId).find(perm => perm.entity.id === entity.id && perm.entity.type === entity.type)
   }
 
   /** Every permission on the file, the owner's first. */
   onFile(fileId: string): SimFilePerm[] {
-    return [this.ownerPerm(fileId), ...[...this.perms.values()].filter(perm => perm.fileId === fileId)]
+    return [this.ownerPerm(fileId), ...this.stored(fileId)]
   }
 
   /** The file's own permissions, then those of each folder above it, nearest first. */
   granting(fileId: string, parents: ParentOf): SimFilePerm[] {
-    const stored = [...this.perms.values()]
-    return [
-      this.ownerPerm(fileId),
-      ...lineOf(fileId, parents).flatMap(id => stored.filter(perm => perm.fileId === id)),
-    ]
+    return [this.ownerPerm(fileId), ...lineOf(fileId, parents).flatMap(id => this.stored(id))]
+  }
+
+  private stored(fileId: string): SimFilePerm[] {
+    return (this.perms as PermsById).onFile(fileId)
   }
 }
 
