@@ -205,6 +205,11 @@ describe.each([
     const box = stack.sim.context.box
     const {firmware, apiVersion} = NEWER_GENERATION
     box.ota = {...box.ota, currentVersion: firmware, availableVersion: firmware, apiVersion}
+    // the family space's nudge to post is for a box with its owner alone in the family
+    if (flavour === 'oru') box.users = box.users.filter(user => user.adminFlag)
+    // the seasonal theme's window spans the whole year, so its card comes whatever the day
+    const wholeYear = {start: {month: 0, date: 1}, end: {month: 11, date: 31}}
+    await controlRequest(stack.sim, 'theme-config', {config: [{theme: 'fathers-day', config: wholeYear}]})
     // the cards are met where they come, not answered by the harness
     page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
     await page.clock.install()
@@ -222,7 +227,8 @@ describe.each([
   })
 
   it('on each card the tabs bring, five minutes apart', async () => {
-    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').filter({visible: true}).first()
+    // the one on top: the theme's card may come over the services' one
+    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').filter({visible: true}).last()
     const seen: string[] = []
     /** The card on screen, if one came: scanned, then answered by its last button. */
     async function meetCard() {
@@ -231,9 +237,9 @@ describe.each([
       seen.push(id.replace('engagement.', ''))
       await check(id)
       await tap(card.getByRole('button').last())
-      await card.waitFor({state: 'detached'})
+      await page.getByTestId(id).waitFor({state: 'detached'})
     }
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 4; round++) {
       // the cards keep five minutes between them
       await page.clock.fastForward('06:00')
       for (const tab of ['albumsTab', 'mediaView', 'activity']) {
@@ -246,7 +252,9 @@ describe.each([
     }
     const shown = ['ENGAGEMENTS_ALBUMS_TAB_ORGANIZE', 'ENGAGEMENTS_PHOTOS_TAB_FILTER_PHOTOS']
     // the photo box's line has no card for the box's services
-    if (flavour === 'tav') shown.push('ENGAGEMENTS_VELLISK_SERVICE')
+    // and the theme's card follows the services' one
+    if (flavour === 'tav') shown.push('ENGAGEMENTS_VELLISK_SERVICE', 'ENGAGEMENTS_HOLIDAY_THEME')
+    else shown.push('ENGAGEMENTS_KINFOLD_POST_MEMORY')
     expect(seen).toEqual(expect.arrayContaining(shown))
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 180_000)
