@@ -1,7 +1,8 @@
 // The pages the other scans never reach: the switch to a second box a signed-in owner sets up,
-// the set-up's last page in each line, the support page a Wi-Fi troubleshooting ends on, and the
-// engagement cards the tabs bring five minutes apart. Axe finds nothing critical or serious there,
-// and a screen reader reads every control by a human name. The pages that go on by themselves are
+// the set-up's last page in each line, the support page a Wi-Fi troubleshooting ends on, the
+// engagement cards the tabs bring five minutes apart, and the backup tips an hour of backup brings
+// on iOS. Axe finds nothing critical or serious there, and a screen reader reads every control by
+// a human name. The pages that go on by themselves are
 // held still on the page's clock while they are scanned.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
@@ -204,6 +205,11 @@ describe.each([
     const box = stack.sim.context.box
     const {firmware, apiVersion} = NEWER_GENERATION
     box.ota = {...box.ota, currentVersion: firmware, availableVersion: firmware, apiVersion}
+    // the family space's nudge to post is for a box with its owner alone in the family
+    if (flavour === 'oru') box.users = box.users.filter(user => user.adminFlag)
+    // the seasonal theme's window spans the whole year, so its card comes whatever the day
+    const wholeYear = {start: {month: 0, date: 1}, end: {month: 11, date: 31}}
+    await controlRequest(stack.sim, 'theme-config', {config: [{theme: 'fathers-day', config: wholeYear}]})
     // the cards are met where they come, not answered by the harness
     page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
     await page.clock.install()
@@ -221,7 +227,8 @@ describe.each([
   })
 
   it('on each card the tabs bring, five minutes apart', async () => {
-    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').filter({visible: true}).first()
+    // the one on top: the theme's card may come over the services' one
+    const card = page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').filter({visible: true}).last()
     const seen: string[] = []
     /** The card on screen, if one came: scanned, then answered by its last button. */
     async function meetCard() {
@@ -230,9 +237,9 @@ describe.each([
       seen.push(id.replace('engagement.', ''))
       await check(id)
       await tap(card.getByRole('button').last())
-      await card.waitFor({state: 'detached'})
+      await page.getByTestId(id).waitFor({state: 'detached'})
     }
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 4; round++) {
       // the cards keep five minutes between them
       await page.clock.fastForward('06:00')
       for (const tab of ['albumsTab', 'mediaView', 'activity']) {
@@ -245,8 +252,83 @@ describe.each([
     }
     const shown = ['ENGAGEMENTS_ALBUMS_TAB_ORGANIZE', 'ENGAGEMENTS_PHOTOS_TAB_FILTER_PHOTOS']
     // the photo box's line has no card for the box's services
-    if (flavour === 'tav') shown.push('ENGAGEMENTS_VELLISK_SERVICE')
+    // and the theme's card follows the services' one
+    if (flavour === 'tav') shown.push('ENGAGEMENTS_VELLISK_SERVICE', 'ENGAGEMENTS_HOLIDAY_THEME')
+    else shown.push('ENGAGEMENTS_KINFOLD_POST_MEMORY')
     expect(seen).toEqual(expect.arrayContaining(shown))
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 180_000)
+})
+
+/** The phone put away and taken out again: the page hidden, then shown. */
+async function awayAndBack(page: Page) {
+  for (const state of ['hidden', 'visible'])
+    await page.evaluate(shown => {
+      Object.defineProperty(document, 'visibilityState', {value: shown, configurable: true})
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+}
+
+describe('accessibility of the backup tips in the tav line on ios', () => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `tav-ios-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: 'tav', PLATFORM_OS: 'ios'})
+  })
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it('on each page of the tips a backup running for an hour brings', async () => {
+    page = await phonePage(browser())
+    await page.clock.install()
+    // the box never answers a file's contents, so the run goes on as long as the test
+    await page.route(
+      url => /\/sdk\/v2\/files\/[^/]+$/.test(url.pathname),
+      route => (route.request().method() === 'PUT' ? undefined : route.fallback()),
+    )
+    await reachTabs(page, stack)
+    await page.evaluate(() => (location.hash = '#/backup'))
+    await tap(visible(page, 'backup').getByTestId('backup.switch'), {timeout: 20_000})
+    await tap(visible(page, 'backup').getByTestId('button-back'))
+    await sceneOf(page, 'activity')
+    // the first look after signing in notes the time the hour counts from
+    const noted = () =>
+      page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('SignInTime_')))
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(5_000)
+          return noted()
+        },
+        {timeout: 60_000},
+      )
+      .toBe(true)
+    await page.clock.fastForward('01:00:00')
+    await awayAndBack(page)
+    const tips = visible(page, 'autoBackupTips')
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(5_000)
+          return tips.isVisible()
+        },
+        {timeout: 60_000},
+      )
+      .toBe(true)
+    for (let tip = 1; tip <= 4; tip++) {
+      // the strip slides a page per press
+      await page.clock.fastForward(1_000)
+      await check(`backup tips ${tip}`)
+      await tap(tips.getByTestId('link-to-start-backup'))
+    }
+    await tips.waitFor({state: 'detached'})
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 180_000)
 })

@@ -167,6 +167,9 @@ function flatKeys(tree: object, prefix = ''): Map<string, string> {
   return keys
 }
 const ENGLISH = flatKeys(translationEn)
+// looked-up names whose English text happens to spell another key: the backup tips' button
+// ("auto-backup-tips-next" reads "next")
+const TEXTS_LIKE_KEYS = new Set(['next'])
 
 export type Spoken = {screen: string; role: string; name: string}
 
@@ -235,7 +238,12 @@ export async function spokenControls(
     for (const control of controls) console.log(`${screen} reads ${control.role} "${control.name}"`)
   const unfit = controls
     .filter(
-      ({name}) => name === '' || (!PLAIN_LABELS.has(name) && ENGLISH.has(name) && ENGLISH.get(name) !== name),
+      ({name}) =>
+        name === '' ||
+        (!PLAIN_LABELS.has(name) &&
+          ENGLISH.has(name) &&
+          ENGLISH.get(name) !== name &&
+          !TEXTS_LIKE_KEYS.has(name)),
     )
     .map(({role, name}) => `${screen}: ${role} "${name}"`)
     .concat(roleless)

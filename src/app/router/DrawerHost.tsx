@@ -1,7 +1,7 @@
 import {useRef, useSyncExternalStore, type ReactNode} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
-import {DrawerPanel} from '@/features/drawer/DrawerPanel'
+import {ClosedDrawerCards, DrawerPanel} from '@/features/drawer/DrawerPanel'
 import {drawerState} from './drawerState'
 import {useNavigator} from '@/core/ServicesContext'
 import {useModalFocus} from '@/core/router/modalFocus'
@@ -41,7 +41,9 @@ export function DrawerHost({children}: {children: ReactNode}) {
           />
           <DrawerPanel />
         </View>
-      ) : null}
+      ) : (
+        <ClosedDrawerCards />
+      )}
     </View>
   )
 }

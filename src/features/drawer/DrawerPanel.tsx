@@ -70,6 +70,11 @@ export function DrawerPanel() {
   )
 }
 
+/** What the cards keep going while the drawer is closed. */
+export function ClosedDrawerCards() {
+  return <>{DRAWER_CARDS.map(({id, whileClosed: Watch}) => (Watch ? <Watch key={id} /> : null))}</>
+}
+
 const drawerLabel = (text: string, entry: {upperCase?: boolean}) =>
   entry.upperCase ? upperForLanguage(text) : text
 

@@ -5,6 +5,7 @@ import {call, delay, select} from 'redux-saga/effects'
 import {IS_ORU, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene} from '@/core/router/navigation'
+import {sceneComing} from '@/core/router/sceneSettled'
 import {coolDownOver, guarded} from '@/features/engagement/triggers'
 import type {RootState} from '@/state/rootState'
 import {isFtueFinishedByUser} from '@/state/selectors/bundles'
@@ -20,16 +21,24 @@ export const KINFOLD_DELAY_MS = 1000
 export function* kinfoldEngagement(): SagaIterator<void> {
   yield call(guarded, function* () {
     if (!IS_ORU) return
-    yield delay(KINFOLD_DELAY_MS)
-    const before: RootState = yield select()
-    if (isFtueFinishedByUser(before) !== true) return
-    const users: unknown = yield call(getUsersByDeviceFamilyTab)
-    if (!Array.isArray(users) || users.length > 1) return
-    const scene: string = yield call(getCurrentScene)
-    const state: RootState = yield select()
-    if (getIsLinuxDeviceType(before) !== true || getIsSciQRVPopupShown(before) !== true) return
-    if (scene !== sceneKeys.activity || getEngagementKinfoldPostMemory(state) !== false) return
-    if (!coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
-    yield call(navToScene, sceneKeys.kinfoldPostMemory)
+    // what is on screen is not settled while the nudge may still come
+    const withdraw = sceneComing(sceneKeys.kinfoldPostMemory)
+    let opened = false
+    try {
+      yield delay(KINFOLD_DELAY_MS)
+      const before: RootState = yield select()
+      if (isFtueFinishedByUser(before) !== true) return
+      const users: unknown = yield call(getUsersByDeviceFamilyTab)
+      if (!Array.isArray(users) || users.length > 1) return
+      const scene: string = yield call(getCurrentScene)
+      const state: RootState = yield select()
+      if (getIsLinuxDeviceType(before) !== true || getIsSciQRVPopupShown(before) !== true) return
+      if (scene !== sceneKeys.activity || getEngagementKinfoldPostMemory(state) !== false) return
+      if (!coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
+      yield call(navToScene, sceneKeys.kinfoldPostMemory)
+      opened = true
+    } finally {
+      if (!opened) withdraw()
+    }
   })
 }

@@ -59,7 +59,7 @@ export function AutoBackupTips() {
               <ScrollView style={styles.textBox}>
                 <Text style={styles.text}>{t(key, {productName: DEFAULT_DEVICE_NAME})}</Text>
               </ScrollView>
-              <PaginationDots stepIndex={step} />
+              <PaginationDots stepIndex={step} containerStyle={styles.dots} />
               <Pressable
                 role="button"
                 style={styles.button}
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   title: {fontSize: 20, fontWeight: '600', textAlign: 'center'},
   textBox: {height: 92, maxHeight: 92},
   text: {fontSize: 16, textAlign: 'center', color: '#1f2933'},
+  // the dots stand in a row, each set off by a margin on its left
+  dots: {flexDirection: 'row', alignSelf: 'center', marginLeft: -22},
   button: {padding: 14, borderRadius: 6, backgroundColor: '#1a73e8', alignItems: 'center'},
   buttonText: {color: '#ffffff', fontWeight: '600'},
 })
