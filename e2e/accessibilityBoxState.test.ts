@@ -6,11 +6,9 @@ import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {scanWalk} from './axeScan'
 import {phonePage, pressBack, startStack, tap, type Stack, withBrowser} from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf, secondLaunch} from './timelineFlow'
+import {inScene, openDrawer, openLink, openTab, reachTabs, sceneOf, secondLaunch} from './timelineFlow'
 
 const {browser} = withBrowser()
-
-const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
 
 describe.each([
   ['tav', 'android'],
@@ -23,11 +21,7 @@ describe.each([
     () => page,
     screen => `${flavour}-${os}-boxState-${screen}`,
   )
-  const go = (hash: string) =>
-    page.evaluate(to => {
-      location.hash = ''
-      location.hash = to
-    }, hash)
+  const go = (hash: string) => openLink(page, hash)
 
   beforeAll(async () => {
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})

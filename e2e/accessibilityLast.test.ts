@@ -19,6 +19,19 @@ const {browser} = withBrowser()
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 
 /** Stops the page's clock once `testId` shows, so a page that times itself stays for its scan. */
+/** Moves the page's clock a step at a time until the condition holds. */
+async function clockUntil(page: Page, step: number, holds: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(step)
+        return holds()
+      },
+      {timeout: 60_000},
+    )
+    .toBe(true)
+}
+
 async function heldOn(page: Page, testId: string) {
   await visible(page, testId).waitFor({timeout: 30_000})
   // the clock runs on between the look and the stop: a stop in its past is asked for again
@@ -172,15 +185,7 @@ describe('accessibility of the support page in the oru line on android', () => {
     await visible(page, `${T}.waiting`).waitFor({timeout: 20_000})
     // the app looks for it for two minutes, then asks about the box's light
     const help = visible(page, 'zephOnBoarding.checkLight.help')
-    await expect
-      .poll(
-        async () => {
-          await page.clock.fastForward(10_000)
-          return help.isVisible()
-        },
-        {timeout: 60_000},
-      )
-      .toBe(true)
+    await clockUntil(page, 10_000, () => help.isVisible())
     await tap(help)
     await sceneOf(page, 'contactSupport')
     await check('contact support')
@@ -301,27 +306,11 @@ describe('accessibility of the backup tips in the tav line on ios', () => {
     // the first look after signing in notes the time the hour counts from
     const noted = () =>
       page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('SignInTime_')))
-    await expect
-      .poll(
-        async () => {
-          await page.clock.fastForward(5_000)
-          return noted()
-        },
-        {timeout: 60_000},
-      )
-      .toBe(true)
+    await clockUntil(page, 5_000, () => noted())
     await page.clock.fastForward('01:00:00')
     await awayAndBack(page)
     const tips = visible(page, 'autoBackupTips')
-    await expect
-      .poll(
-        async () => {
-          await page.clock.fastForward(5_000)
-          return tips.isVisible()
-        },
-        {timeout: 60_000},
-      )
-      .toBe(true)
+    await clockUntil(page, 5_000, () => tips.isVisible())
     for (let tip = 1; tip <= 4; tip++) {
       // the strip slides a page per press
       await page.clock.fastForward(1_000)

@@ -7,13 +7,11 @@ import {scanWalk} from './axeScan'
 import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
 import {GUEST} from './boxUsers'
 import {openSettings} from './lockFlow'
-import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
+import {inScene, openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 const {browser} = withBrowser()
 
 const OPTIONAL_ROWS = [['change-theme-color', 'themesPage']] as const
-
-const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
 
 describe.each([
   ['tav', 'android'],

@@ -10,7 +10,7 @@ import {GUEST} from './boxUsers'
 import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
 import {openSettings, setPasscode, typeDigits} from './lockFlow'
 import {albumComment, demoUserId, notificationEntry, pushToDemo} from './pushFlow'
-import {openDrawer, reachTabs, sceneOf, secondLaunch} from './timelineFlow'
+import {inScene, openDrawer, openLink, reachTabs, sceneOf, secondLaunch} from './timelineFlow'
 
 const {browser} = withBrowser()
 
@@ -34,8 +34,6 @@ const KIM = {
 }
 
 const PASSCODE = '2580'
-
-const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
 
 /** A manifest that announces what this version brings, in English. */
 const WHATS_NEW = {
@@ -65,11 +63,7 @@ describe.each([
     () => page,
     screen => `${flavour}-${os}-seldom-${screen}`,
   )
-  const go = (hash: string) =>
-    page.evaluate(to => {
-      location.hash = ''
-      location.hash = to
-    }, hash)
+  const go = (hash: string) => openLink(page, hash)
 
   beforeAll(async () => {
     stack = await startStack({PROJECT_TYPE: flavour, PLATFORM_OS: os})

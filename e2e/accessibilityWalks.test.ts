@@ -18,18 +18,20 @@ import {
   type Stack,
   withBrowser,
 } from './harness'
-import {carryOnToTabs, openDrawer, openFolder, openTab, sceneOf, signInFromLanding} from './timelineFlow'
+import {
+  carryOnToTabs,
+  inScene,
+  openDrawer,
+  openFolder,
+  openLink,
+  openTab,
+  sceneOf,
+  signInFromLanding,
+} from './timelineFlow'
 
 const {browser} = withBrowser()
 
-const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
-
-/** A link to a scene, as the phone hands it over; cleared first, so the same link twice opens twice. */
-const openByLink = (page: Page, scene: string) =>
-  page.evaluate(to => {
-    location.hash = ''
-    location.hash = `#/${to}`
-  }, scene)
+const openByLink = (page: Page, scene: string) => openLink(page, `#/${scene}`)
 
 describe.each([
   ['tav', 'android'],

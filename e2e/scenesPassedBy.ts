@@ -18,16 +18,9 @@ import {
   type Stack,
   withBrowser,
 } from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
+import {inScene, openDrawer, openLink, openTab, reachTabs, sceneOf} from './timelineFlow'
 
-const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
-
-/** A link to a scene, as the phone hands it over; cleared first, so the same link twice opens twice. */
-const openByLink = (page: Page, scene: string) =>
-  page.evaluate(to => {
-    location.hash = ''
-    location.hash = `#/${to}`
-  }, scene)
+const openByLink = (page: Page, scene: string) => openLink(page, `#/${scene}`)
 
 /** The walk of each line and phone given, one stack and page each. */
 export function describeScenesPassedBy(

@@ -14,6 +14,16 @@ import {
 /** What the flow needs of a running stack. */
 export type SimStack = Pick<Stack, 'sim' | 'appUrl'>
 
+/** A scene's own part of the page. */
+export const inScene = (page: Page, scene: string) => page.getByTestId(`scene.${scene}`)
+
+/** A link handed over as the phone hands one over; cleared first, so the same link twice opens twice. */
+export const openLink = (page: Page, hash: string) =>
+  page.evaluate(to => {
+    location.hash = ''
+    location.hash = to
+  }, hash)
+
 /** The scene on screen once one of the given ones shows. */
 export async function sceneOf(page: Page, ...scenes: string[]): Promise<string> {
   const any = page
