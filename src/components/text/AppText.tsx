@@ -1,18 +1,8 @@
-import type {StyleProp, TextStyle} from 'react-native'
 import {isTablet} from '@/constants/deviceShape'
-import {BaseText} from './BaseText'
+import {BaseText, type BaseTextProps} from './BaseText'
 import {globalStyles as g} from '../styles/globalStyles'
 
-export type AppTextProps = {
-  text: string
-  style?: StyleProp<TextStyle>
-  truncate?: boolean
-  linesNumber?: number
-  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip'
-  allowFontScaling?: boolean
-  onPress?: () => void
-  testID?: string
-}
+export type AppTextProps = Omit<BaseTextProps, 'text'> & {text: string}
 
 /** The base size of the device class, fixed at start. */
 const baseSize = isTablet ? g.font18 : g.font15
