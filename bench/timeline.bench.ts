@@ -246,7 +246,7 @@ async function measureSize(browser: Browser, library: Library): Promise<SizeFigu
     )
     add(
       `${size} items: simulator round trip, first page + one thumbnail (${trips.asked} JPEG)`,
-      `${ms(trips.page)} + ${ms(trips.thumbnail)}; ratio ${(paint / (trips.page + trips.thumbnail)).toFixed(1)}x`,
+      `${ms(trips.page)} + ${ms(trips.thumbnail)}${mounting.length ? `; ratio ${(paint / (trips.page + trips.thumbnail)).toFixed(1)}x` : ''}`,
     )
     add(
       `${size} items: the box's ${PAINTED_LABELS.join(' and ')} thumbnails of the ${PAINTED_AHEAD} newest items, painted before the app asked`,
@@ -466,7 +466,8 @@ if (!chromium) {
     const large = await measureSize(browser, libraries[1]!)
     add(
       `${LARGE.toLocaleString('en')} vs ${SMALL.toLocaleString('en')} items: first screen time / cells / DOM nodes`,
-      `${(large.paint / small.paint).toFixed(2)} / ${(large.cells / small.cells).toFixed(2)} / ${(large.nodes / small.nodes).toFixed(2)}`,
+      // a size whose every opening was drawn ahead has no first screen time to compare
+      `${Number.isFinite(large.paint / small.paint) ? (large.paint / small.paint).toFixed(2) : 'drawn ahead'} / ${(large.cells / small.cells).toFixed(2)} / ${(large.nodes / small.nodes).toFixed(2)}`,
       'no slower; ratio ≤ 1.10',
     )
     add(
