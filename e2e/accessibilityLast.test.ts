@@ -9,10 +9,20 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {BOX_SERIAL_NUMBER, NEWER_GENERATION} from '../simulator/model/box'
 import {SHUTDOWN_MS} from '../simulator/model/power'
+import {tagsOf} from '../simulator/model/tagsPlaces'
 import {addDemoNeighbours} from '../simulator/network/neighbours'
 import {scanWalk} from './axeScan'
 import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
+import {
+  cellNamed,
+  inScene,
+  openDrawer,
+  openTab,
+  reachTabs,
+  sceneOf,
+  signIn,
+  walkFirstRun,
+} from './timelineFlow'
 
 const {browser} = withBrowser()
 
@@ -311,6 +321,50 @@ describe('accessibility of the poor-connection card in the oru line on android',
     await expect.poll(reportedRssi, {timeout: 30_000}).toBe(-80)
     await tap(card.getByRole('button').last())
     await card.waitFor({state: 'detached'})
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 180_000)
+})
+
+describe('accessibility of the folder browser in the oru line on android', () => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `oru-android-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: 'oru'})
+  })
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it('on the folder browser a tag in a photo’s information opens with its search', async () => {
+    page = await phonePage(browser())
+    await reachTabs(page, stack, {privacyStatement: false})
+    await openTab(page, 'mediaView')
+    const photo = stack.sim.context.box.library.media(['image']).find(file => !file.video)!
+    const cell = cellNamed(page, photo.name)
+    await cell.scrollIntoViewIfNeeded()
+    await tap(cell)
+    await tap(visible(page, 'file-slider.action.more'))
+    await tap(visible(page, 'sheet').getByRole('button', {name: 'Info', exact: true}))
+    const info = visible(page, 'fileInfo.sheet')
+    await tap(info.getByTestId('fileInfo.section.tags').getByRole('button'))
+    const [tag] = tagsOf(photo)
+    await tap(info.getByTestId(`fileInfo.tag.${tag}`))
+    const explorer = inScene(page, 'fileExplorer')
+    await expect
+      .poll(() => explorer.getByTestId('files.search.input').inputValue(), {timeout: 20_000})
+      .toBe(tag)
+    await sceneSettled(page, 'fileExplorer', 20_000)
+    await check('file explorer search')
+    // the search closed: the box's folders
+    await tap(explorer.getByTestId('files.search.cancel'))
+    await explorer.getByTestId('files.row.Photos').waitFor({timeout: 20_000})
+    await check('file explorer')
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 180_000)
 })
