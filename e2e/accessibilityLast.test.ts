@@ -1,24 +1,33 @@
 // The pages the other scans never reach: the switch to a second box a signed-in owner sets up,
 // the set-up's last page in each line, the support page a Wi-Fi troubleshooting ends on, the
-// engagement cards the tabs bring five minutes apart, and the backup tips an hour of backup brings
-// on iOS. Axe finds nothing critical or serious there, and a screen reader reads every control by
-// a human name. The pages that go on by themselves are
-// held still on the page's clock while they are scanned.
+// engagement cards the tabs bring five minutes apart, the card a weak Wi-Fi link of the photo box
+// brings, and the backup tips an hour of backup brings on iOS. Axe finds nothing critical or
+// serious there, and a screen reader reads every control by a human name. The pages that go on by
+// themselves are held still on the page's clock while they are scanned.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {BOX_SERIAL_NUMBER, NEWER_GENERATION} from '../simulator/model/box'
 import {SHUTDOWN_MS} from '../simulator/model/power'
+import {tagsOf} from '../simulator/model/tagsPlaces'
 import {addDemoNeighbours} from '../simulator/network/neighbours'
 import {scanWalk} from './axeScan'
 import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
+import {
+  cellNamed,
+  inScene,
+  openDrawer,
+  openTab,
+  reachTabs,
+  sceneOf,
+  signIn,
+  walkFirstRun,
+} from './timelineFlow'
 
 const {browser} = withBrowser()
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 
-/** Stops the page's clock once `testId` shows, so a page that times itself stays for its scan. */
 /** Moves the page's clock a step at a time until the condition holds. */
 async function clockUntil(page: Page, step: number, holds: () => Promise<boolean>) {
   await expect
@@ -32,6 +41,7 @@ async function clockUntil(page: Page, step: number, holds: () => Promise<boolean
     .toBe(true)
 }
 
+/** Stops the page's clock once `testId` shows, so a page that times itself stays for its scan. */
 async function heldOn(page: Page, testId: string) {
   await visible(page, testId).waitFor({timeout: 30_000})
   // the clock runs on between the look and the stop: a stop in its past is asked for again
@@ -261,6 +271,100 @@ describe.each([
     if (flavour === 'tav') shown.push('ENGAGEMENTS_VELLISK_SERVICE', 'ENGAGEMENTS_HOLIDAY_THEME')
     else shown.push('ENGAGEMENTS_KINFOLD_POST_MEMORY')
     expect(seen).toEqual(expect.arrayContaining(shown))
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 180_000)
+})
+
+describe('accessibility of the poor-connection card in the oru line on android', () => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `oru-android-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: 'oru'})
+  })
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it('on the card a weak Wi-Fi link of the box brings while the phone reaches it at home', async () => {
+    // the card is the test's to meet
+    page = await phonePage(browser(), undefined, {engagementCards: 'keep'})
+    await page.clock.install()
+    await reachTabs(page, stack, {privacyStatement: false})
+    // the box answers on its local address alone (its DNS name would be taken over it, and gives no
+    // warning), and its signal is weak
+    await controlRequest(stack.sim, 'fail', {address: 'internalDNSName', mode: 'refuse'})
+    await controlRequest(stack.sim, 'box/wifi', {rssi: -80})
+    // a first sign-in stays on the relay until the phone's network changes: it leaves and comes back
+    await page.context().setOffline(true)
+    await page.context().setOffline(false)
+    const atHome = async () =>
+      stack.sim.control
+        .requests()
+        .some(request => request.address === 'internalURL' && request.headers.msgid !== 'PING_DEVICE_URL')
+    await clockUntil(page, 1_000, atHome)
+    // the signal is looked at once a day, and the first look was over the relay
+    await page.clock.fastForward('24:00:00')
+    const card = visible(page, 'engagement.ENGAGEMENTS_POOR_CONNECTION_EDUCATION')
+    await clockUntil(page, 10_000, () => card.isVisible())
+    await check('poor connection')
+    // the log service hears of it too
+    const reportedRssi = () =>
+      (stack.sim.collector.records('logs') as {msgid?: string; body?: {averageRssi?: unknown}}[]).find(
+        record => record.msgid?.endsWith('POOR_CONNECTION_DETECTED'),
+      )?.body?.averageRssi
+    await expect.poll(reportedRssi, {timeout: 30_000}).toBe(-80)
+    await tap(card.getByRole('button').last())
+    await card.waitFor({state: 'detached'})
+    expect(reported()).toEqual({findings: [], unfit: []})
+  }, 180_000)
+})
+
+describe('accessibility of the folder browser in the oru line on android', () => {
+  let stack: Stack
+  let page: Page
+  const {check, reported} = scanWalk(
+    () => page,
+    screen => `oru-android-last-${screen}`,
+  )
+
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: 'oru'})
+  })
+  afterAll(async () => {
+    await page?.close()
+    await stack?.close()
+  })
+
+  it('on the folder browser a tag in a photo’s information opens with its search', async () => {
+    page = await phonePage(browser())
+    await reachTabs(page, stack, {privacyStatement: false})
+    await openTab(page, 'mediaView')
+    const photo = stack.sim.context.box.library.media(['image']).find(file => !file.video)!
+    const cell = cellNamed(page, photo.name)
+    await cell.scrollIntoViewIfNeeded()
+    await tap(cell)
+    await tap(visible(page, 'file-slider.action.more'))
+    await tap(visible(page, 'sheet').getByRole('button', {name: 'Info', exact: true}))
+    const info = visible(page, 'fileInfo.sheet')
+    await tap(info.getByTestId('fileInfo.section.tags').getByRole('button'))
+    const [tag] = tagsOf(photo)
+    await tap(info.getByTestId(`fileInfo.tag.${tag}`))
+    const explorer = inScene(page, 'fileExplorer')
+    await expect
+      .poll(() => explorer.getByTestId('files.search.input').inputValue(), {timeout: 20_000})
+      .toBe(tag)
+    await sceneSettled(page, 'fileExplorer', 20_000)
+    await check('file explorer search')
+    // the search closed: the box's folders
+    await tap(explorer.getByTestId('files.search.cancel'))
+    await explorer.getByTestId('files.row.Photos').waitFor({timeout: 20_000})
+    await check('file explorer')
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 180_000)
 })

@@ -1,7 +1,7 @@
 // What the box does with what the app asks of it, over HTTP: a restart ends, a shut-down box goes
-// quiet until it is plugged in, an update installs at a restart, a Wi-Fi move shows, and a box set
-// up since is a whole box of its owner that a new start serves again. The control steps the box's
-// clock, so nothing here waits for it.
+// quiet until it is plugged in, an update installs at a restart, a Wi-Fi move and a weak signal
+// show, and a box set up since is a whole box of its owner that a new start serves again. The
+// control steps the box's clock, so nothing here waits for it.
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
@@ -138,6 +138,17 @@ describe('the Wi-Fi change', () => {
       'Office',
     ])
     expect(kept().wifi.ssid).toBe('Office')
+  })
+
+  it('the signal the control sets is the one the box reports, and nothing outside its range is taken', async () => {
+    expect(await control('box/wifi', {rssi: -80, rssiAverage: -78})).toMatchObject({
+      wifi: {rssi: -80, rssiAverage: -78, signalLevel: 0.8, ssid: 'Home network'},
+    })
+    const state = await fetch(`${sim.addresses.internalURL}/sdk/v1/device`, {headers: bearer()})
+    expect(((await state.json()) as {wifi: unknown}).wifi).toMatchObject({rssi: -80, rssiAverage: -78})
+    for (const body of [{rssi: 0}, {rssi: '-80'}, {rssiAverage: -200}, {signalLevel: 1.5}])
+      expect((await controlRequest(sim, 'box/wifi', body)).status).toBe(400)
+    expect(sim.context.box.wifi).toMatchObject({rssi: -80, rssiAverage: -78, signalLevel: 0.8})
   })
 })
 

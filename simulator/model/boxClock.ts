@@ -1,6 +1,13 @@
 // What a box's clock moves: its boot record, its power and its firmware update. The box's power and
 // update rules take these alone, so they need not know the box they run on.
-export type BoxWifi = {ssid: string; rssi: number; signalLevel: number; frequency: number}
+/** `rssi` and `rssiAverage` in dBm; `signalLevel` from 0 to 1. A box reports an average once it has one. */
+export type BoxWifi = {
+  ssid: string
+  rssi: number
+  rssiAverage?: number
+  signalLevel: number
+  frequency: number
+}
 
 export type Ota = {
   status: string

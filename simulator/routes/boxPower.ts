@@ -1,6 +1,6 @@
 // The control's hand on the box, for a person trying the demo or a test that drives the app: pull
-// the plug and put it back, move the box's clock on so a restart or an update ends now, and set
-// what the update service says about it.
+// the plug and put it back, move the box's clock on so a restart or an update ends now, set what
+// the update service says about it, and how strong its Wi-Fi signal is.
 import type {ControlRoutes} from '../controlHttp'
 import type {Box} from '../model/box'
 import {advanceClock, plugIn, powerState, unplug} from '../model/power'
@@ -8,6 +8,15 @@ import {advanceClock, plugIn, powerState, unplug} from '../model/power'
 const OTA_FIELDS = ['status', 'currentVersion', 'availableVersion', 'apiVersion'] as const
 /** A step is at most an hour: enough for anything the box does, and no overflowing clock. */
 const MOST_STEP_MS = 3_600_000
+
+/** A signal field given as a number within its range; a field left out stays as it is. */
+function signalField(body: Record<string, unknown>, field: string, low: number, high: number) {
+  const value = body[field]
+  if (value === undefined) return {}
+  if (typeof value !== 'number' || !(value >= low && value <= high))
+    throw new Error(`${field} is a number from ${low} to ${high}`)
+  return {[field]: value}
+}
 
 export function boxPowerControls(boxOf: (deviceId: unknown) => Box | undefined): ControlRoutes {
   const target = (body: Record<string, unknown>) => {
@@ -39,6 +48,16 @@ export function boxPowerControls(boxOf: (deviceId: unknown) => Box | undefined):
         if (typeof value !== 'string') throw new Error(`${field} is a text`)
         box.ota[field] = value
       }
+      return powerState(box)
+    },
+    'POST /box/wifi': body => {
+      const box = target(body)
+      const signal = {
+        ...signalField(body, 'rssi', -120, -1),
+        ...signalField(body, 'rssiAverage', -120, -1),
+        ...signalField(body, 'signalLevel', 0, 1),
+      }
+      box.wifi = {...box.wifi, ...signal}
       return powerState(box)
     },
   }

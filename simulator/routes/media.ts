@@ -5,6 +5,7 @@ import {decodePageToken, fieldList, page, project, readLimit} from '../model/pag
 import type {SimFile} from '../model/library'
 import {badRequest} from './boxHttp'
 import {withPictureDetails} from '../model/pictureDetails'
+import {tagsOf} from '../model/tagsPlaces'
 import {requireBoxUser} from './guards'
 
 const mimeGroupsOf = (url: URL) => (url.searchParams.get('mimeGroups') ?? 'image,video').split(',')
@@ -47,6 +48,10 @@ function upwardPage(all: readonly SimFile[], inWindow: readonly SimFile[], place
 }
 
 /** The start of a period as the box writes it: to the second, no milliseconds. */
+/** A timeline entry: the picture's details and what the box's analysis tagged in it. */
+const entry = (file: SimFile, fields: ReturnType<typeof fieldList>) =>
+  project({...withPictureDetails(file), autoTags: tagsOf(file)}, fields)
+
 const toSecond = (time: number) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z')
 
 export function mediaRoutes(router: Router, {box}: BoxContext) {
@@ -65,7 +70,7 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
       const {slice, prevToken} = upwardPage(all, files, upward, limit)
       const tokens = fields?.includes('prevToken') ? {pageToken: '', prevToken} : {pageToken: ''}
       return sendJson(res, 200, {
-        files: slice.map(file => project(withPictureDetails(file), fields)),
+        files: slice.map(file => entry(file, fields)),
         ...tokens,
       })
     }
@@ -74,7 +79,7 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
       const first = slice.length ? all.indexOf(slice[0]) : 0
       tokens.prevToken = first > 0 ? encodePrevToken(first) : ''
     }
-    sendJson(res, 200, {files: slice.map(file => project(withPictureDetails(file), fields)), ...tokens})
+    sendJson(res, 200, {files: slice.map(file => entry(file, fields)), ...tokens})
   })
 
   router.get('/sdk/v1/mediaTimeGroups', (req, res, _params, url) => {

@@ -10,9 +10,11 @@ import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {useThemeName} from '@/components/theme/useThemeName'
 import {leading} from '@/components/timing/leading'
 import {FILES, action} from '@/constants/actions'
+import {onClearSelectedAlbumData} from '@/constants/creators/albums'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import * as filesActions from '@/constants/creators/files'
 import {IS_ANDROID_MAPS, IS_IOS_MAPS, IS_ZAR, isIOS} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
 import type {FileRecord} from '@/services/calls/files'
@@ -54,7 +56,15 @@ export type FileInfoProps = {
   onInfoViewTagSelected?: (tag: string) => void
 }
 
-export function useFileInfo({separateScene = false, file, onInfoViewTagSelected}: FileInfoProps) {
+/** An album's selection is let go once a tag search has taken the slider's place. */
+const ALBUM_CLEAR_AFTER_MS = 1_000
+
+export function useFileInfo({
+  separateScene = false,
+  file,
+  fileSliderTargetScene,
+  onInfoViewTagSelected,
+}: FileInfoProps) {
   const {t, i18n} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
@@ -92,6 +102,8 @@ export function useFileInfo({separateScene = false, file, onInfoViewTagSelected}
   const tagPressed = leading((tag: string) => {
     if (!separateScene) {
       onInfoViewTagSelected?.(tag)
+      if (fileSliderTargetScene === sceneKeys.albumPage)
+        setTimeout(() => dispatch(onClearSelectedAlbumData()), ALBUM_CLEAR_AFTER_MS)
       return
     }
     if (!online) {

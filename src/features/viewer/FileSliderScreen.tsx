@@ -4,7 +4,8 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import {FileInfoView} from '@/features/fileInfo/FileInfoView'
-import {getShowFileInfo} from '@/state/selectors/stateSelectors'
+import {getSearchFromPage, getShowFileInfo} from '@/state/selectors/stateSelectors'
+import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {useDispatch, useSelector} from 'react-redux'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -17,6 +18,7 @@ import {FileSliderToolbar} from './slider/FileSliderToolbar'
 import {MediaSlideItem} from './slider/MediaSlideItem'
 import {FullScreenVideoContainer} from './video/FullScreenVideoPlayer'
 import {SliderInteractions} from './slider/SliderInteractions'
+import {sliderTagSearch} from './slider/tagSearch'
 
 import {BROWSING} from './browsing'
 import * as localytics from '@/constants/creators/localytics'
@@ -37,6 +39,8 @@ export function FileSliderContainer() {
   const page = typeof p.selectedFileIndex === 'number' ? p.selectedFileIndex : 0
   const actions = useSliderActions({file, isOnline: p.isOnline, videoFullScreenOpen: p.videoFullScreenOpen})
   const showFileInfo = useSelector(getShowFileInfo) === true
+  const searchFromPage = useSelector(getSearchFromPage)
+  const alertScope = useAlertScope()
   // the information sheet belongs to this slider; the next one opens without it
   const infoShown = useRef(showFileInfo)
   infoShown.current = showFileInfo
@@ -87,6 +91,16 @@ export function FileSliderContainer() {
     if (file.mimeType) nav.popScene(BACK_PAYLOADS.CLOSE_FILE_SLIDER)
   }, [dispatch, file.mimeType, nav, p.videoFullScreenOpen])
 
+  const origin = String(p.fileSliderTargetScene ?? '')
+  const tagSearch = sliderTagSearch({
+    nav,
+    dispatch,
+    origin,
+    online: p.isOnline === true,
+    searchFromPage,
+    alertScope,
+  })
+
   const onPageChanged = useCallback(
     (selectedIdx: number) =>
       dispatch(detailView.onItemSelected({selectedIdx, refresh: true}, {activity: BROWSING.ON_NEXT_ITEM})),
@@ -118,7 +132,7 @@ export function FileSliderContainer() {
         file={file}
         isVideo={isVideo}
         areActionsVisible={p.areActionsVisible === true && !p.videoFullScreenOpen}
-        fileSliderTargetScene={String(p.fileSliderTargetScene ?? '')}
+        fileSliderTargetScene={origin}
         count={p.files.length}
         toolbarHeight={p.areActionsVisible ? toolbarHeight : 0}
       />
@@ -137,7 +151,7 @@ export function FileSliderContainer() {
       <ViewerPrinterCards />
       {showFileInfo ? (
         <View style={StyleSheet.absoluteFill}>
-          <FileInfoView file={file} />
+          <FileInfoView file={file} fileSliderTargetScene={origin} onInfoViewTagSelected={tagSearch} />
         </View>
       ) : null}
       {p.videoFullScreenOpen ? <FullScreenVideoContainer /> : null}
