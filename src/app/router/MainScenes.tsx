@@ -1,7 +1,8 @@
 // The signed-in scenes: under the root stack's `app` route, the side drawer over the main stack,
 // whose first page is the main tab bar. A chunk of its own: a signed-out start does not need it
 // before its first page.
-import {startTransition, useEffect} from 'react'
+import {startTransition, useEffect, useState, type ReactElement} from 'react'
+import {useIsFocused} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs'
 import {useTranslation} from 'react-i18next'
@@ -18,7 +19,7 @@ import {tabListenersOf} from './tabLook'
 import {preloadWhenIdle} from '@/core/router/lazyScene'
 import {sceneTable} from './sceneTable'
 import {TabButton} from './TabButton'
-import {rowsOf, ScenePane, screenOf, stackOptions, tabScreens, UnderLock} from './scenePanes'
+import {rowsOf, ScenePane, screenOf, stackOptions, tabScreens, UnderLock, type RouteProps} from './scenePanes'
 
 type AnyParams = Record<string, object | undefined>
 const MainStack = createNativeStackNavigator<AnyParams>()
@@ -36,6 +37,33 @@ function drawPhotosTabAtIdle(navigation: {preload(name: string): void}) {
   if (typeof globalThis.requestIdleCallback === 'function')
     globalThis.requestIdleCallback(draw, {timeout: 1000})
   else setTimeout(draw, 0)
+}
+
+/**
+ * The photos tab drawn ahead: the navigator's state is not one a transition can put off, so the
+ * screen it draws ahead comes in a transition of its own, which the renderer makes in slices. A
+ * tab opened before that is drawn at once.
+ */
+function drawnInSlicesWhenAhead(Screen: (props: RouteProps) => ReactElement) {
+  function DrawnAhead(props: RouteProps) {
+    const focused = useIsFocused()
+    const [drawn, setDrawn] = useState(focused)
+    useEffect(() => {
+      if (!drawn) startTransition(() => setDrawn(true))
+    }, [drawn])
+    return drawn || focused ? <Screen {...props} /> : null
+  }
+  return DrawnAhead
+}
+const photosTab = new Map<string, (props: RouteProps) => ReactElement | null>()
+const tabScreenOf = (
+  key: string,
+  row: Parameters<typeof screenOf>[1],
+): ((props: RouteProps) => ReactElement | null) => {
+  if (key !== sceneKeys.mediaView) return screenOf(key, row)
+  let screen = photosTab.get(key)
+  if (!screen) photosTab.set(key, (screen = drawnInSlicesWhenAhead(screenOf(key, row))))
+  return screen
 }
 
 // the navigator calls this as a function, so the bar with its hooks is drawn as an element
@@ -61,7 +89,7 @@ function TabBar() {
           <Tabs.Screen
             key={key}
             name={key}
-            component={screenOf(key, row)}
+            component={tabScreenOf(key, row)}
             options={{title: row.title ? t(row.title) : key}}
             listeners={({navigation}) => ({
               ...tabListenersOf(store, key, () => navigation.isFocused()),

@@ -15,15 +15,20 @@ import {simulatedFileByHash} from '@/platform/fileByHash/simulated'
 import {simulatedPhotoView} from '@/platform/photoView/simulated'
 import {simulatedImageView} from '@/platform/imageView/simulated'
 import {simulatedVideoView} from '@/platform/videoView/simulated'
+import type {ImageLoad, ImageView} from '@/platform/imageView'
+import {browserPhotoView} from '@/platform/photoView/browser'
 import {memoryLogStore} from '@/services/logStore'
 import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
+import {WAIT} from '@/testing/wait'
 import type {SimFile} from '../../../simulator/model/library'
 import {getValidDate} from '@/features/timeline/mtgHelpers'
 import {FileSliderContainer} from './FileSliderScreen'
 import * as detailView from '@/constants/creators/detailView'
 import {viewerWatchers} from './sagas'
+import {watchSagaRoutes} from '@/app/nav/sagaRoute'
+import {AHEAD_HOLD_MS} from './pictureAhead'
 
 const sim = withSimulator({box: {mediaCount: 60}})
 beforeAll(async () => {
@@ -42,9 +47,14 @@ afterEach(() => {
 
 const media = () => sim().context.box.library.media(['image', 'video'])
 
-function openSlider(
+async function openSlider(
   file: SimFile,
-  {files = media(), fileByHash}: {files?: SimFile[]; fileByHash?: FileByHash} = {},
+  {
+    files = media(),
+    fileByHash,
+    pictures,
+    drawn = true,
+  }: {files?: SimFile[]; fileByHash?: FileByHash; pictures?: ImageView; drawn?: boolean} = {},
 ) {
   const router = fakeRouter(['tabs', 'mediaView'])
   const layers = {
@@ -59,22 +69,24 @@ function openSlider(
     simulator: sim(),
     signedIn: {address: 'internalURL'},
     router,
-    platform: layers,
+    // the browser's photo view over the given image layer
+    platform: {...layers, ...(pictures ? {imageView: pictures, photoView: browserPhotoView(pictures)} : {})},
     logStore: logs,
-    sagas: [...viewerWatchers],
+    sagas: [...viewerWatchers, watchSagaRoutes],
   })
   const store = rig.store
   store.dispatch(action(MEDIA.GET_MEDIA_SUCCEEDED, {files, pageToken: ''}, {path: 'mediaFiles'}))
   store.dispatch(detailView.onItemSelectedById({id: file.id}))
-  // through the app's navigator, which tells the store as the router moves
-  rig.services.router.navToScene('fileSlider')
-  render(
-    <ServicesProvider services={rig.services}>
-      <Provider store={store}>
-        <FileSliderContainer />
-      </Provider>
-    </ServicesProvider>,
-  )
+  // the route opens the slider once the selection is in, as in the app
+  await waitFor(() => expect(router.stack().at(-1)).toBe('fileSlider'), WAIT)
+  if (drawn)
+    render(
+      <ServicesProvider services={rig.services}>
+        <Provider store={store}>
+          <FileSliderContainer />
+        </Provider>
+      </ServicesProvider>,
+    )
   return {router, store, logs, ...layers}
 }
 
@@ -99,7 +111,7 @@ const aVideo = (pick: (file: SimFile) => boolean = () => true) =>
 describe('file slider', () => {
   it('does not page while the shown photo is zoomed, and pages again once it is not', async () => {
     const photo = firstPhotoBeforePhoto()
-    const {photoView, store} = openSlider(photo)
+    const {photoView, store} = await openSlider(photo)
     const index = () => store.getState().fileSlider.selectedFileIndex
     const start = index()!
     await waitFor(() => expect(photoView.shown.has(photo.id)).toBe(true))
@@ -130,7 +142,7 @@ describe('file slider', () => {
 
   it('plays on the phone and logs one playback under one event id, in order', async () => {
     const video = aVideo(file => file.mimeType === 'video/mp4')
-    const {videoView, logs} = openSlider(video)
+    const {videoView, logs} = await openSlider(video)
     pastTapGuard()
     fireEvent.click(await screen.findByTestId('video.play'))
     await waitFor(() => expect(videoView.current?.source.uri).toContain(`/files/${video.id}/`))
@@ -168,7 +180,7 @@ describe('file slider', () => {
   ])('%s', async (_name, copies, uri, asked) => {
     const video = {...aVideo(), custom: 'hash-1'}
     const fileByHash = simulatedFileByHash(copies)
-    const {videoView} = openSlider(video, {files: [video], fileByHash})
+    const {videoView} = await openSlider(video, {files: [video], fileByHash})
     pastTapGuard()
     sim().control.clearRequests()
     fireEvent.click(await screen.findByTestId('video.play'))
@@ -193,7 +205,7 @@ describe('file slider', () => {
       body: {key: 'notFound'},
       times: 'always',
     })
-    const {castBridge, router, store} = openSlider(video)
+    const {castBridge, router, store} = await openSlider(video)
     if (cast) {
       castBridge.startSession('living-room')
       await waitFor(() => expect(store.getState().castDeviceInfo.chromecastConnected).toBe(true))
@@ -209,7 +221,7 @@ describe('file slider', () => {
   it("drops a check answer that comes after the person paged on, so no neighbour's video is cast", async () => {
     const video = aVideo()
     sim().control.delay({ms: 300, path: `/sdk/v2/files/${video.id}/video`})
-    const {castBridge, store} = openSlider(video)
+    const {castBridge, store} = await openSlider(video)
     castBridge.startSession('living-room')
     await waitFor(() => expect(store.getState().castDeviceInfo.chromecastConnected).toBe(true))
     pastTapGuard()
@@ -233,10 +245,58 @@ describe('file slider', () => {
   })
 })
 
+/** An image layer whose loads wait until answered. */
+function waitingPictures() {
+  const loads: {uri: string; signal?: AbortSignal; answer(load: ImageLoad): void}[] = []
+  const view: ImageView = {
+    load: (uri, options) =>
+      new Promise(resolve => loads.push({uri, signal: options?.signal, answer: resolve})),
+    release: () => undefined,
+  }
+  return {view, loads}
+}
+
+describe("the shown photo's picture", () => {
+  it('is asked for by the tap before the slider draws, and the slide shows that answer', async () => {
+    const photo = firstPhotoBeforePhoto()
+    const pictures = waitingPictures()
+    await openSlider(photo, {pictures: pictures.view, drawn: false})
+    await waitFor(() => expect(pictures.loads).toHaveLength(1), WAIT)
+    expect(pictures.loads[0]!.uri).toContain(`/files/${photo.id}/content`)
+    render(
+      <ServicesProvider services={rig!.services}>
+        <Provider store={rig!.store}>
+          <FileSliderContainer />
+        </Provider>
+      </ServicesProvider>,
+    )
+    const slide = await screen.findByTestId(`file-slider.photo.${photo.id}`)
+    act(() => pictures.loads[0]!.answer({ok: true, uri: 'blob:shown'}))
+    await waitFor(() => expect(slide.querySelector('img')?.getAttribute('src')).toBe('blob:shown'), WAIT)
+    // the neighbours ask for theirs; the shown photo is not asked twice
+    expect(pictures.loads.filter(load => load.uri.includes(`/files/${photo.id}/`))).toHaveLength(1)
+  })
+
+  it('is called off when no slider comes to show it', async () => {
+    const pictures = waitingPictures()
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true})
+    try {
+      await openSlider(firstPhotoBeforePhoto(), {pictures: pictures.view, drawn: false})
+      await waitFor(() => expect(pictures.loads).toHaveLength(1), WAIT)
+      vi.advanceTimersByTime(AHEAD_HOLD_MS - 100)
+      expect(pictures.loads[0]!.signal?.aborted).toBe(false)
+      vi.advanceTimersByTime(200)
+      expect(pictures.loads[0]!.signal?.aborted).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
 describe('photo slides', () => {
   it('badges a live photo while the bars are up, and follows them when the photo is tapped', async () => {
     const live = media().find(file => Array.isArray(file.mimeTypes) && file.mimeTypes.length > 1)!
-    const {router} = openSlider(live)
+    const {router} = await openSlider(live)
     expect(router.stack().at(-1)).toBe('fileSlider')
     await screen.findByTestId('live-photo')
     fireEvent.click(screen.getByTestId(`file-slider.photo.${live.id}`))
@@ -247,7 +307,7 @@ describe('photo slides', () => {
 
   it('shows no badge on a plain photo', async () => {
     const plain = media().find(file => file.image && !file.video && !file.mimeTypes)!
-    openSlider(plain)
+    await openSlider(plain)
     await screen.findByTestId(`file-slider.photo.${plain.id}`)
     expect(screen.queryByTestId('live-photo')).toBeNull()
   })
@@ -256,7 +316,7 @@ describe('photo slides', () => {
 describe('the bars over the slides', () => {
   it('write the capture date in the calendar words of the language and give each action a quarter of the bar', async () => {
     const photo = firstPhotoBeforePhoto()
-    openSlider(photo)
+    await openSlider(photo)
     const date = await screen.findByTestId('detailed-view-date')
     const taken = String(getValidDate(photo as Parameters<typeof getValidDate>[0])).replace(/Z$/, '')
     expect(date.textContent).toBe(dayjs(taken).calendar())

@@ -60,7 +60,8 @@ describe('opening the slider', () => {
     const {rig, router} = viewerStore()
     rig.store.dispatch(detailView.onItemSelectedByIdChromecastRemote('v3'))
     await eventually(() => expect(router.stack().at(-1)).toBe(sceneKeys.fileSlider))
-    expect(getItemsProps(rig.store.getState()).map(item => item.id)).toEqual(['v3'])
+    const slides = getItemsProps(rig.store.getState())
+    expect(Array.from({length: slides.length}, (_, index) => slides.at(index)?.id)).toEqual(['v3'])
     expect(getSelectedFileIndex(rig.store.getState())).toBe(0)
   })
 

@@ -19,6 +19,8 @@ import {createAppSelector} from '@/state/selectors/memo'
 import {getDeviceDimensions} from '@/state/selectors/stateSelectors'
 import {getCurrentFiles} from './currentFiles'
 import {getKnownRelayHosts, isTrustedRelay} from '@/core/relayHosts'
+import {pictureKey} from '@/features/timeline/pictureCache'
+import type {List} from 'immutable'
 
 export type Size = {width: number; height: number}
 
@@ -207,6 +209,26 @@ export function slideItemOf(file: FileRecord, window: Size, b: Builders, knownHo
   return documentSlide(file, b.document(file.id))
 }
 
+/**
+ * The slides of a list, each made when first asked for: a slider shows three at a time of lists
+ * that hold thousands, and making every one (their addresses each) held up its opening.
+ */
+export type SlideList = {readonly length: number; at(index: number): SlideItemProps | undefined}
+
+function lazySlides(files: List<FileRecord>, make: (file: FileRecord) => SlideItemProps): SlideList {
+  const made = new Map<number, SlideItemProps>()
+  return {
+    length: files.size,
+    at(index) {
+      const file = Number.isInteger(index) ? files.get(index) : undefined
+      if (!file || index < 0) return undefined
+      let slide = made.get(index)
+      if (!slide) made.set(index, (slide = make(file)))
+      return slide
+    },
+  }
+}
+
 export const getItemsProps = createAppSelector(
   [
     getCurrentFiles,
@@ -233,7 +255,7 @@ export const getItemsProps = createAppSelector(
     sharedOriginal,
     sharedContent,
     knownHosts,
-  ): SlideItemProps[] => {
+  ): SlideList => {
     const builders: Builders = {
       thumbnail,
       videoSource,
@@ -244,6 +266,13 @@ export const getItemsProps = createAppSelector(
       sharedOriginal,
       sharedContent,
     }
-    return files.toArray().map(file => slideItemOf(file, window, builders, knownHosts))
+    return lazySlides(files, file => slideItemOf(file, window, builders, knownHosts))
   },
 )
+
+/** The picture a photo slide shows and its place in the picture cache, which the grids share. */
+export function slidePicture(slide: ImageSlide): {address: string; key: string} {
+  const address = slide.imageProperties.source.uri
+  const resolution = isTablet ? SIZE_1080_H : SIZE_720_H
+  return {address, key: pictureKey(address, {fileId: slide.id, hash: slide.hash, resolution})}
+}

@@ -1,27 +1,53 @@
 // The slider's workers: opening a file by id, opening the cast video from the mini remote, handing
 // a document to its viewer, and pausing a video for a phone call.
 import type {SagaIterator} from 'redux-saga'
-import {call, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
-import {getFiles, getMediaFiles, getPlayVideoState} from '@/state/selectors/stateSelectors'
+import {getFiles, getMediaFiles, getPlayVideoState, getToken} from '@/state/selectors/stateSelectors'
+import type {Platform} from '@/platform'
+import {picturesOf} from '@/features/timeline/pictureCache'
+import {getCurrentFiles} from './currentFiles'
+import {holdAhead} from './pictureAhead'
 import {knownFile} from '@/core/storedFiles'
 import {getSelectedFile} from './selectors'
 import {payloadOf} from '@/state/sliceHelpers'
 import * as detailView from '@/constants/creators/detailView'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
-import {getItemsProps} from './slideItems'
+import {getItemsProps, slidePicture} from './slideItems'
 
 export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
   try {
-    const items: ReturnType<typeof getItemsProps> = yield select(getItemsProps)
-    const found = items.findIndex(item => item.id === payloadOf(action).id)
-    yield put(detailView.onItemSelected({selectedIdx: Math.max(0, found)}))
+    const files: ReturnType<typeof getCurrentFiles> = yield select(getCurrentFiles)
+    const id = payloadOf(action).id
+    const index = Math.max(
+      0,
+      files.findIndex(file => file.id === id),
+    )
+    // the image layer sends what is asked in a task of its own: the slider is drawn after it, so
+    // the picture is on its way while the slider draws
+    if (yield call(holdShownPicture, index)) yield delay(0)
+    yield put(detailView.onItemSelected({selectedIdx: index}))
   } catch (failure) {
     yield put(onCatch(failure))
   }
+}
+
+/**
+ * Asks for the picture of the photo about to open while the slider is still to be drawn: its
+ * slide then finds it on its way, or here already.
+ */
+function* holdShownPicture(index: number): SagaIterator<boolean> {
+  const slides: ReturnType<typeof getItemsProps> = yield select(getItemsProps)
+  const slide = slides.at(index)
+  if (slide?.type !== 'image' || !slide.imageProperties.source.uri) return false
+  const {imageView}: Platform = yield getContext('platform')
+  const token: unknown = yield select(getToken)
+  const {address, key} = slidePicture(slide)
+  holdAhead(picturesOf(imageView), key, address, typeof token === 'string' ? token : undefined)
+  return true
 }
 
 export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIterator<void> {

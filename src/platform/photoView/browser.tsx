@@ -13,7 +13,8 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y)
 export function browserPhotoView(loader: ImageView): PhotoViewLayer {
   function PhotoView(props: PhotoViewProps) {
     const {src, minimumZoomScale: min, maximumZoomScale: max} = props
-    const [uri, setUri] = useState<string | undefined>()
+    // a picture fetched before (the tap that opened the slider asked for it) is drawn at once
+    const [uri, setUri] = useState<string | undefined>(() => (src.uri ? props.picture?.peek() : undefined))
     const [scale, setScale] = useState(1)
     const [offset, setOffset] = useState<Point>({x: 0, y: 0})
     const latest = useRef(props)
@@ -25,6 +26,19 @@ export function browserPhotoView(loader: ImageView): PhotoViewLayer {
     useEffect(() => {
       if (!src.uri) return
       let alive = true
+      const shared = latest.current.picture
+      if (shared) {
+        const hold = shared.hold()
+        void hold.answer.then(result => {
+          if (!alive) return
+          if (!result.ok) return latest.current.onError?.({error: {statusCode: result.statusCode}})
+          setUri(result.uri)
+        })
+        return () => {
+          alive = false
+          hold.release()
+        }
+      }
       let held: string | undefined
       // as the grid's pictures: the layer sends a token in the address in the header instead
       void loader.load(src.uri, {token: props.token}).then(result => {

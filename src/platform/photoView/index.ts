@@ -1,3 +1,4 @@
+import type {ImageLoad} from '../imageView'
 import type {ComponentType} from 'react'
 
 /** The picture of a photo slide: the sized full picture and the parts a live photo has. */
@@ -12,9 +13,17 @@ export type PhotoSource = {
   baseVideoUri?: string
 }
 
+/** A picture shared with other views: one already here, or a hold of it that is given back. */
+export type SharedPicture = {
+  peek(): string | undefined
+  hold(): {answer: Promise<ImageLoad>; release(): void}
+}
+
 /** A photo the person can zoom, pan and tap. */
 export type PhotoViewProps = {
   src: PhotoSource
+  /** Where `src.uri` comes from when the app shares its pictures; else the view loads it itself. */
+  picture?: SharedPicture
   isActive: boolean
   /** Sent with the picture's request where its address carries none. */
   token?: string

@@ -10,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
-import type {SlideItemProps} from '../slideItems'
-import {isMounted, pageAtOffset} from './paging'
+import type {SlideItemProps, SlideList} from '../slideItems'
+import {MOUNTED_AROUND, pageAtOffset} from './paging'
 
 /** A scroll counts as come to rest once no scroll event came for this long. */
 export const SETTLE_MS = 120
@@ -26,12 +26,22 @@ export type SlideProps = SlideItemProps & {
 }
 
 type Props = {
-  media: readonly SlideItemProps[]
+  media: SlideList
   page: number
   enabled: boolean
   onPageChanged(index: number): void
   MediaItem: ComponentType<SlideProps>
   onCloseSIV(): void
+}
+
+/** The slides drawn: the shown one and its neighbours, with their places in the list. */
+function mountedAround(media: SlideList, page: number): [number, SlideItemProps][] {
+  const slides: [number, SlideItemProps][] = []
+  for (let index = Math.max(0, page - MOUNTED_AROUND); index <= page + MOUNTED_AROUND; index += 1) {
+    const item = media.at(index)
+    if (item) slides.push([index, item])
+  }
+  return slides
 }
 
 function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Props) {
@@ -73,29 +83,27 @@ function Pager({media, page, enabled, onPageChanged, MediaItem, onCloseSIV}: Pro
         // the arrow keys page once the pager has the focus
         focusable
         role="region"
-        aria-label={media[page]?.fileName}
+        aria-label={media.at(page)?.fileName}
         style={{width, height}}
       >
         <View style={{width: media.length * width, height}}>
-          {media.map((item, index) =>
-            isMounted(index, page) ? (
-              <View
-                key={item.id}
-                style={[styles.page, {left: index * width, width, height}]}
-                testID={`file-slider.page.${index}`}
-              >
-                <MediaItem
-                  width={width}
-                  height={height}
-                  onCloseSIV={onCloseSIV}
-                  onZoomed={() => undefined}
-                  {...item}
-                  currentIndex={page}
-                  itemIndex={index}
-                />
-              </View>
-            ) : null,
-          )}
+          {mountedAround(media, page).map(([index, item]) => (
+            <View
+              key={item.id}
+              style={[styles.page, {left: index * width, width, height}]}
+              testID={`file-slider.page.${index}`}
+            >
+              <MediaItem
+                width={width}
+                height={height}
+                onCloseSIV={onCloseSIV}
+                onZoomed={() => undefined}
+                {...item}
+                currentIndex={page}
+                itemIndex={index}
+              />
+            </View>
+          ))}
         </View>
       </ScrollView>
     </View>

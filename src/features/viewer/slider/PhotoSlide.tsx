@@ -17,7 +17,9 @@ import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {getToken} from '@/state/selectors/stateSelectors'
 import * as detailView from '@/constants/creators/detailView'
 import {getIsActionsVisible, getSelectedFile} from '../selectors'
-import type {ImageSlide} from '../slideItems'
+import {picturesOf} from '@/features/timeline/pictureCache'
+import {holdForSlide} from '../pictureAhead'
+import {slidePicture, type ImageSlide} from '../slideItems'
 import type {SlideProps} from './FileSliderPager'
 
 export const MAX_ZOOM = 5
@@ -35,7 +37,8 @@ export function PhotoSlide(props: Props) {
   const dispatch = useDispatch()
   const nav = useNavigator()
   const alertScope = useAlertScope()
-  const {PhotoView} = usePlatform().photoView
+  const platform = usePlatform()
+  const {PhotoView} = platform.photoView
   const selectedFile = useSelector(getSelectedFile)
   const actionsVisible = useSelector(getIsActionsVisible)
   const token = useSelector(getToken)
@@ -69,6 +72,14 @@ export function PhotoSlide(props: Props) {
   }
 
   const isLive = Array.isArray(props.mimeTypes) && props.mimeTypes.length >= 2
+  const sessionToken = typeof token === 'string' ? token : undefined
+  // through the grids' cache: the tap that opened the slider may have asked for it already
+  const {address, key} = slidePicture(props)
+  const pictures = picturesOf(platform.imageView)
+  const picture = {
+    peek: () => pictures.peek(key),
+    hold: () => holdForSlide(pictures, key, address, sessionToken),
+  }
   return (
     <View style={styles.fill}>
       <PhotoView
@@ -84,7 +95,8 @@ export function PhotoSlide(props: Props) {
           baseImageUri: originalSource.baseImageUri,
           baseVideoUri: originalSource.baseVideoUri,
         }}
-        token={typeof token === 'string' ? token : undefined}
+        token={sessionToken}
+        picture={picture}
         isActive={props.id === selectedFile.id}
         minimumZoomScale={1}
         maximumZoomScale={MAX_ZOOM}

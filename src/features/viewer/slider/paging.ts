@@ -3,4 +3,4 @@ export const pageAtOffset = (offset: number, pageWidth: number) =>
   pageWidth > 0 ? Math.floor(offset / pageWidth + 0.5) : 0
 
 /** Only the shown page and its neighbours hold a slide. */
-export const isMounted = (index: number, page: number) => Math.abs(index - page) <= 1
+export const MOUNTED_AROUND = 1

@@ -21,7 +21,7 @@ const FADE_MS = 300
 /** The selected file as a video slide, when it is one. */
 const getSelectedVideo = (state: RootState): VideoSlide | undefined => {
   const index = getSelectedFileIndex(state)
-  const item = typeof index === 'number' ? getItemsProps(state)[index] : undefined
+  const item = typeof index === 'number' ? getItemsProps(state).at(index) : undefined
   return item?.type === 'video' ? item : undefined
 }
 
