@@ -13,11 +13,10 @@ import {loadParagraphs} from '@/legal/documentLoaders'
 import i18next from 'i18next'
 import {startScene} from '@/core/nav/slice'
 import type {RootState} from '@/state/rootState'
-import {sceneTable} from './router/sceneTable'
+import {licenceScreen, lockScreen} from './router/startScreens'
 import {eulaLanguageOf} from './startup/eulaLanguageChange'
 import type {Watcher} from './watchers'
 import {loadPassTouchState} from './startup/passTouch'
-import type {LazyScene} from '@/core/router/lazyScene'
 import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './startup/afterPause'
 import {whenIdle} from './persistence'
@@ -35,15 +34,14 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 
 /** The licence page and its document arrive during the pause, so the page draws its text at once. */
 function fetchLicencePage() {
-  const page = sceneTable.endUserLicenseAgreement.component as Partial<LazyScene>
-  void page.preload?.().catch(() => undefined)
+  void licenceScreen.preload().catch(() => undefined)
   const language = typeof i18next.language === 'string' && i18next.language ? i18next.language : 'en'
   void loadParagraphs('licence', eulaLanguageOf(language).lng).catch(() => undefined)
 }
 
 /** The lock screen arrives during the pause, so a stored passcode's lock shows at once after it. */
 function fetchLockScreen() {
-  void (sceneTable.passcodeVerify.component as Partial<LazyScene>).preload?.().catch(() => undefined)
+  void lockScreen.preload().catch(() => undefined)
 }
 
 /** A watcher that fails is reported and ends alone; the others go on. */
