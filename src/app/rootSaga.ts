@@ -32,6 +32,20 @@ const FETCH_HOLD_LIMIT_MS = 5_000
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
 
+/** Resolves at the page's first tap or key press (at once where there is no page). */
+function pageFirstInput(): Promise<void> {
+  return new Promise(resolve => {
+    if (typeof globalThis.addEventListener !== 'function') return resolve()
+    const seen = () => {
+      globalThis.removeEventListener('pointerdown', seen, true)
+      globalThis.removeEventListener('keydown', seen, true)
+      resolve()
+    }
+    globalThis.addEventListener('pointerdown', seen, true)
+    globalThis.addEventListener('keydown', seen, true)
+  })
+}
+
 /** The licence page and its document arrive during the pause, so the page draws its text at once. */
 function fetchLicencePage() {
   void licenceScreen.preload().catch(() => undefined)
@@ -108,6 +122,8 @@ export type RootSagaOptions = {
   loadWorkers?: () => Promise<void>
   /** Holds the workers' fetches until the given moment. */
   holdFetches?: (until: Promise<void>) => void
+  /** The visitor's first tap or key press; by default the page's. */
+  firstInput?: () => Promise<void>
 }
 
 type AfterPause = typeof AfterPauseModule
@@ -129,6 +145,7 @@ export function* rootSaga({
   openPreloads = preloadsMayStartNow,
   loadWorkers = loadAllWorkers,
   holdFetches = holdWorkerFetches,
+  firstInput = pageFirstInput,
 }: RootSagaOptions = {}): SagaIterator<void> {
   // what runs before the pause (the restore, the stored language and licence) runs inside it
   const pauseEnds = Math.min(startedAt, Date.now()) + STARTUP_PAUSE_MS
@@ -158,11 +175,15 @@ export function* rootSaga({
     // a signed-out start draws its page first; the tabs and the lock draw on what the preloads bring
     if (!signedOut) void Promise.resolve(drawn).then(openPreloads)
     // a stored sign-in needs the workers right after the pause; a new visitor once the page is up,
-    // the runs the restore's announcement starts waiting for them till then
+    // the runs the restore's announcement starts waiting for them till then. Reading the page needs
+    // none: the rest of them comes with the visitor's first tap (a worker asked for sooner comes alone)
     if (signedOut) holdFetches(Promise.race([startDrawn, wait(FETCH_HOLD_LIMIT_MS)]))
+    const tapped = signedOut ? firstInput() : undefined
     void watchersLoaded
       .then(() =>
-        signedOut ? void startDrawn.then(() => whenIdle(() => void loadWorkers())) : loadWorkers(),
+        signedOut
+          ? void Promise.all([startDrawn, tapped]).then(() => whenIdle(() => void loadWorkers()))
+          : loadWorkers(),
       )
       .catch(() => undefined)
     if (holdPictures)
