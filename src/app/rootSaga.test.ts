@@ -215,12 +215,14 @@ describe('root start-up task', () => {
     },
   )
 
-  // a visitor reading the licence runs no worker: their code comes with the first tap, after the page
+  // a visitor reading the licence fetches no worker code and no notice pictures: they come with the
+  // first tap, after the page
   it.each([
     {start: 'signed in', signedIn: true, beforeDrawn: 1, beforeTap: 1},
     {start: 'signed out', signedIn: false, beforeDrawn: 0, beforeTap: 0},
   ])('a $start start fetches the workers as it needs them', async ({signedIn, beforeDrawn, beforeTap}) => {
     let loads = 0
+    let held = 0
     let drawn = () => undefined as void
     let tapped = () => undefined as void
     const tap = new Promise<void>(resolve => (tapped = resolve))
@@ -229,15 +231,16 @@ describe('root start-up task', () => {
       exp: 4_000_000_000,
       startDrawn: new Promise<void>(resolve => (drawn = resolve)),
       loadWorkers: async () => void (loads += 1),
+      holdPictures: () => void (held += 1),
       firstInput: () => tap,
     })
     await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
     expect(loads).toBe(beforeDrawn)
     drawn()
     await vi.advanceTimersByTimeAsync(3_000)
-    expect(loads).toBe(beforeTap)
+    expect([loads, held]).toEqual([beforeTap, beforeTap])
     tapped()
     await vi.advanceTimersByTimeAsync(3_000)
-    expect(loads).toBe(1)
+    expect([loads, held]).toEqual([1, 1])
   })
 })

@@ -22,6 +22,7 @@ import type * as AfterPauseModule from './startup/afterPause'
 import {whenIdle} from './persistence'
 import {holdWorkerFetches, loadAllWorkers} from '@/core/sagaHelpers'
 import {preloadsMayStartNow, startSceneDrawn} from '@/core/startup/startSceneDrawn'
+import {pageFirstInput} from '@/core/startup/firstInput'
 
 /** The pause before the stored passcode and biometrics are read. */
 export const STARTUP_PAUSE_MS = 1_500
@@ -31,20 +32,6 @@ export const AFTER_REHYDRATE_MS = 50
 const FETCH_HOLD_LIMIT_MS = 5_000
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
-
-/** Resolves at the page's first tap or key press (at once where there is no page). */
-function pageFirstInput(): Promise<void> {
-  return new Promise(resolve => {
-    if (typeof globalThis.addEventListener !== 'function') return resolve()
-    const seen = () => {
-      globalThis.removeEventListener('pointerdown', seen, true)
-      globalThis.removeEventListener('keydown', seen, true)
-      resolve()
-    }
-    globalThis.addEventListener('pointerdown', seen, true)
-    globalThis.addEventListener('keydown', seen, true)
-  })
-}
 
 /** The licence page and its document arrive during the pause, so the page draws its text at once. */
 function fetchLicencePage() {
@@ -188,7 +175,9 @@ export function* rootSaga({
       .catch(() => undefined)
     if (holdPictures)
       // in memory before any signed-in scene can open
-      void Promise.resolve(signedOut ? startDrawn : drawn).then(() => whenIdle(holdPictures))
+      void (signedOut ? Promise.all([startDrawn, tapped]) : Promise.resolve(drawn)).then(() =>
+        whenIdle(holdPictures),
+      )
     const left = pauseEnds - Date.now()
     if (left > 0) yield delay(left)
     yield call(loadPassTouchState)
