@@ -54,4 +54,31 @@ describe('the files the start-up fetches', () => {
     ])
       expect([...fetched, licence.fileName]).not.toContain(holding(lazy).fileName)
   })
+  it("carry no watcher's worker code but what the start-up itself runs before the first page", () => {
+    const fetched = [
+      chunks.find(chunk => chunk.isEntry)!,
+      holding('/src/app/watchers.ts'),
+      holding('/src/app/router/Router.tsx'),
+      holding('/src/features/session/EndUserLicenseAgreementScene.tsx'),
+    ]
+    const workerCode =
+      /\/src\/.*(\/workers|Workers|\/tasks|\/rating|\/cacheClean|\/browsingEvents|\/backButton|\/troubleshooting|\/configureCheck)\.tsx?$/
+    // the stored language and lock before the pause, and the cast session's listener from the start
+    const startupRuns = [
+      '/src/features/lock/tasks.ts',
+      '/src/features/settings/tasks.ts',
+      '/src/features/viewer/castWorkers.ts',
+      '/src/features/viewer/tasks.ts',
+    ]
+    const carried = fetched.flatMap(chunk =>
+      chunk.moduleIds
+        .map(id => id.slice(process.cwd().length))
+        .filter(id => workerCode.test(id) && !startupRuns.includes(id)),
+    )
+    expect(carried).toEqual([])
+    // the scene table and the sheets' choices come with the router and the watchers, not the entry
+    const entry = fetched[0]!
+    for (const later of ['/src/app/router/sceneTable.tsx', '/src/components/sheets/builtInChoices.ts'])
+      expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)
+  })
 })

@@ -46,6 +46,8 @@ async function start({
   holdPictures = undefined as (() => void) | undefined,
   startDrawn = undefined as Promise<void> | undefined,
   openPreloads = () => undefined as void,
+  loadWorkers = undefined as (() => Promise<void>) | undefined,
+  firstInput = undefined as (() => Promise<void>) | undefined,
 } = {}) {
   const storage = memoryStorage()
   await storage.setItem('EULAAgreed', '4078-705022-A09')
@@ -73,6 +75,8 @@ async function start({
     holdPictures,
     startDrawn,
     openPreloads,
+    ...(loadWorkers && {loadWorkers}),
+    ...(firstInput && {firstInput}),
   })
   await vi.advanceTimersByTimeAsync(0)
   return recorder
@@ -210,4 +214,33 @@ describe('root start-up task', () => {
       expect(held).toBe(1)
     },
   )
+
+  // a visitor reading the licence fetches no worker code and no notice pictures: they come with the
+  // first tap, after the page
+  it.each([
+    {start: 'signed in', signedIn: true, beforeDrawn: 1, beforeTap: 1},
+    {start: 'signed out', signedIn: false, beforeDrawn: 0, beforeTap: 0},
+  ])('a $start start fetches the workers as it needs them', async ({signedIn, beforeDrawn, beforeTap}) => {
+    let loads = 0
+    let held = 0
+    let drawn = () => undefined as void
+    let tapped = () => undefined as void
+    const tap = new Promise<void>(resolve => (tapped = resolve))
+    await start({
+      signedIn,
+      exp: 4_000_000_000,
+      startDrawn: new Promise<void>(resolve => (drawn = resolve)),
+      loadWorkers: async () => void (loads += 1),
+      holdPictures: () => void (held += 1),
+      firstInput: () => tap,
+    })
+    await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)
+    expect(loads).toBe(beforeDrawn)
+    drawn()
+    await vi.advanceTimersByTimeAsync(3_000)
+    expect([loads, held]).toEqual([beforeTap, beforeTap])
+    tapped()
+    await vi.advanceTimersByTimeAsync(3_000)
+    expect([loads, held]).toEqual([1, 1])
+  })
 })

@@ -13,16 +13,16 @@ import {loadParagraphs} from '@/legal/documentLoaders'
 import i18next from 'i18next'
 import {startScene} from '@/core/nav/slice'
 import type {RootState} from '@/state/rootState'
-import {sceneTable} from './router/sceneTable'
+import {licenceScreen, lockScreen} from './router/startScreens'
 import {eulaLanguageOf} from './startup/eulaLanguageChange'
 import type {Watcher} from './watchers'
 import {loadPassTouchState} from './startup/passTouch'
-import type {LazyScene} from '@/core/router/lazyScene'
 import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './startup/afterPause'
 import {whenIdle} from './persistence'
 import {holdWorkerFetches, loadAllWorkers} from '@/core/sagaHelpers'
 import {preloadsMayStartNow, startSceneDrawn} from '@/core/startup/startSceneDrawn'
+import {pageFirstInput} from '@/core/startup/firstInput'
 
 /** The pause before the stored passcode and biometrics are read. */
 export const STARTUP_PAUSE_MS = 1_500
@@ -35,15 +35,14 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 
 /** The licence page and its document arrive during the pause, so the page draws its text at once. */
 function fetchLicencePage() {
-  const page = sceneTable.endUserLicenseAgreement.component as Partial<LazyScene>
-  void page.preload?.().catch(() => undefined)
+  void licenceScreen.preload().catch(() => undefined)
   const language = typeof i18next.language === 'string' && i18next.language ? i18next.language : 'en'
   void loadParagraphs('licence', eulaLanguageOf(language).lng).catch(() => undefined)
 }
 
 /** The lock screen arrives during the pause, so a stored passcode's lock shows at once after it. */
 function fetchLockScreen() {
-  void (sceneTable.passcodeVerify.component as Partial<LazyScene>).preload?.().catch(() => undefined)
+  void lockScreen.preload().catch(() => undefined)
 }
 
 /** A watcher that fails is reported and ends alone; the others go on. */
@@ -110,6 +109,8 @@ export type RootSagaOptions = {
   loadWorkers?: () => Promise<void>
   /** Holds the workers' fetches until the given moment. */
   holdFetches?: (until: Promise<void>) => void
+  /** The visitor's first tap or key press; by default the page's. */
+  firstInput?: () => Promise<void>
 }
 
 type AfterPause = typeof AfterPauseModule
@@ -131,6 +132,7 @@ export function* rootSaga({
   openPreloads = preloadsMayStartNow,
   loadWorkers = loadAllWorkers,
   holdFetches = holdWorkerFetches,
+  firstInput = pageFirstInput,
 }: RootSagaOptions = {}): SagaIterator<void> {
   // what runs before the pause (the restore, the stored language and licence) runs inside it
   const pauseEnds = Math.min(startedAt, Date.now()) + STARTUP_PAUSE_MS
@@ -160,16 +162,22 @@ export function* rootSaga({
     // a signed-out start draws its page first; the tabs and the lock draw on what the preloads bring
     if (!signedOut) void Promise.resolve(drawn).then(openPreloads)
     // a stored sign-in needs the workers right after the pause; a new visitor once the page is up,
-    // the runs the restore's announcement starts waiting for them till then
+    // the runs the restore's announcement starts waiting for them till then. Reading the page needs
+    // none: the rest of them comes with the visitor's first tap (a worker asked for sooner comes alone)
     if (signedOut) holdFetches(Promise.race([startDrawn, wait(FETCH_HOLD_LIMIT_MS)]))
+    const tapped = signedOut ? firstInput() : undefined
     void watchersLoaded
       .then(() =>
-        signedOut ? void startDrawn.then(() => whenIdle(() => void loadWorkers())) : loadWorkers(),
+        signedOut
+          ? void Promise.all([startDrawn, tapped]).then(() => whenIdle(() => void loadWorkers()))
+          : loadWorkers(),
       )
       .catch(() => undefined)
     if (holdPictures)
       // in memory before any signed-in scene can open
-      void Promise.resolve(signedOut ? startDrawn : drawn).then(() => whenIdle(holdPictures))
+      void (signedOut ? Promise.all([startDrawn, tapped]) : Promise.resolve(drawn)).then(() =>
+        whenIdle(holdPictures),
+      )
     const left = pauseEnds - Date.now()
     if (left > 0) yield delay(left)
     yield call(loadPassTouchState)

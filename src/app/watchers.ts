@@ -52,7 +52,7 @@ import {watchPullToRefreshToasts} from './hub/pullToRefreshToasts'
 import {watchSuccessHaptic} from './hub/successHaptic'
 import {watchForNavInit} from './nav/navInit'
 import {watchSagaRoutes} from './nav/sagaRoute'
-import {watchBackButton} from './router/backButton'
+import {watchBackButton} from './router/backWatcher'
 import {watchCheckFingerprint} from './startup/passTouch'
 import {watchHydrateComplete} from './startup/watchHydrateComplete'
 // legal documents follow the app language

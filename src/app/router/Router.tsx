@@ -16,6 +16,7 @@ import {sceneFromState} from '@/core/router/currentScene'
 import {lazyScene, preloadWhenIdle, SceneLoading} from '@/core/router/lazyScene'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
 import {sceneFocused} from '@/core/router/sceneSettled'
+import {pageFirstInput} from '@/core/startup/firstInput'
 import {rowsOf, screenOf, stackOptions, tabScreens} from './scenePanes'
 import type * as MainScenesModule from './MainScenes'
 
@@ -67,11 +68,12 @@ export function Router({service: given}: RouterProps) {
     dispatch(routerAction(ROUTER_ACTIONS.INIT))
     reportFocus(navigationRef.getRootState())
     // a signed-in start's tabs are a tap away: their screens should be at hand by then (a
-    // signed-out visitor fetches them once the tabs open, and the signed-in scenes at idle)
+    // signed-out visitor fetches them once the tabs open, and the signed-in scenes at idle after its
+    // first tap)
     if (getRefreshToken(store.getState())) {
       void SignedInScenes.preload().catch(() => undefined)
       preloadWhenIdle(tabScreens())
-    } else preloadWhenIdle([SignedInScenes])
+    } else void pageFirstInput().then(() => preloadWhenIdle([SignedInScenes]))
   }, [dispatch, reportFocus, service, store])
 
   return (

@@ -6,7 +6,7 @@ import {onAndroidBackButton} from '@/constants/creators/ui'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import type {RootState} from '@/state/rootState'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
-import {BACK_PRESS_INTERVAL_MS, watchBackButton} from './backButton'
+import {BACK_PRESS_INTERVAL_MS, watchBackButton} from './backWatcher'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
 import {idleRouter, type RouterService} from '@/core/router/service'
 

@@ -1,6 +1,6 @@
 // The hardware back button, app-wide: an open overlay closes first, then the scene's own rule,
 // then the general one.
-import {call, put, select, take} from 'redux-saga/effects'
+import {call, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {INTERACTIONS, UI, WHATS_NEW, action, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -16,10 +16,6 @@ import {
 import type {RootState} from '@/state/rootState'
 import {backRules, leaveApp} from './backRules'
 import {closeDrawer, navigator, popScene, type Navigator} from '@/core/router/navigation'
-import {markApp} from '@/core/appSignals'
-
-/** Presses closer together than this count once. */
-export const BACK_PRESS_INTERVAL_MS = 500
 
 // scenes whose delete confirmation the back button closes first; on oru the first tab is the
 // family space, which has no such dialog
@@ -68,17 +64,5 @@ export function* backButtonPressed(press: AnyAction): SagaIterator<void> {
     else yield call(leaveApp, state)
   } catch (error) {
     yield put(onCatch(error))
-  }
-}
-
-export function* watchBackButton(): SagaIterator<void> {
-  let last = Number.NEGATIVE_INFINITY
-  while (true) {
-    const press: AnyAction = yield take(UI.ANDROID_BACK_BUTTON)
-    const now = Date.now()
-    if (now - last < BACK_PRESS_INTERVAL_MS) continue
-    last = now
-    markApp('lastBack', now)
-    yield call(backButtonPressed, press)
   }
 }

@@ -4,7 +4,7 @@ import {CommonActions, StackActions, createNavigationContainerRef} from '@react-
 import {sceneKeys} from '@/constants/sceneKeys'
 import {sceneFromState} from '@/core/router/currentScene'
 import {drawerState} from './drawerState'
-import {sceneRow} from './sceneTable'
+import {sceneRow} from '@/core/router/sceneRegistry'
 import type {NavState, RouterService, SceneParams} from '@/core/router/service'
 
 /** The root route that holds the side drawer and the main stack (with the tab bar at its bottom). */

@@ -7,6 +7,7 @@ import {Splash} from '../Splash'
 import {IS_ORU, IS_ZAR} from '@/constants/flags'
 import {lazyScene} from '@/core/router/lazyScene'
 import {registerScenes} from '@/core/router/sceneRegistry'
+import {licenceScreen, lockScreen} from './startScreens'
 import type {SceneRow} from '@/core/router/sceneTypes'
 import type {SceneKey} from '@/constants/sceneKeys'
 
@@ -22,10 +23,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   // pages of the root stack
   endUserLicenseAgreement: {
     layer: 'root',
-    component: lazyScene(
-      () => import('@/features/session/EndUserLicenseAgreementScene'),
-      'EndUserLicenseAgreementScene',
-    ),
+    component: licenceScreen,
   },
   landing: {
     layer: 'root',
@@ -503,7 +501,7 @@ export const sceneTable: {readonly [K in Exclude<SceneKey, RouterStateKey | Scre
   // fetched during the start-up pause, before the stored passcode is read: the lock never waits
   passcodeVerify: {
     layer: 'lightbox',
-    component: lazyScene(() => import('@/features/lock/PasscodeVerifyScreen'), 'PasscodeVerifyScreen'),
+    component: lockScreen,
     wholeScreen: true,
   },
   outOfSpace: {

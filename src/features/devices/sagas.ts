@@ -3,14 +3,11 @@
 // attach and power watchers are in ./attach and ./power.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
-import {FIRMWARE, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {FIRMWARE, REQUEST, SESSION, SETTINGS, USER_APPROVAL, type AnyAction} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
-import {watchAppConfigureCheck} from './apps/configureCheck'
-import {watchDeviceApps} from './apps/workers'
-import {watchDeviceAppsV1} from './apps/workersV1'
-import {watchUserApproval} from './approval/workers'
-import {firmwareWatchers} from './firmware/workers'
-import {watchTroubleshooting} from './troubleshooting'
+import {watchAppConfigureCheck, watchDeviceApps, watchDeviceAppsV1} from './apps/sagas'
+import {firmwareWatchers} from './firmware/sagas'
+import type {TroubleshootingClock} from './troubleshooting'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {isAndroid} from '@/constants/flags'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
@@ -30,6 +27,14 @@ const fromStartupChecks = lazyWorkers(() => import('./startupChecks'))
 const onCheckForPasscodeEnable = fromStartupChecks('onCheckForPasscodeEnable')
 const onDeviceSwitchedMassage = fromStartupChecks('onDeviceSwitchedMassage')
 const sendLogs = fromStartupChecks('sendLogs')
+
+const fromTroubleshooting = lazyWorkers(() => import('./troubleshooting'))
+const pingZeph = fromTroubleshooting('pingZeph')
+const troubleshootingShutDownDeviceStart = fromTroubleshooting('troubleshootingShutDownDeviceStart')
+
+const fromApproval = lazyWorkers(() => import('./approval/workers'))
+const approveUserRequest = fromApproval('approveUserRequest')
+const rejectUserRequest = fromApproval('rejectUserRequest')
 
 export function* watchSendLogs(): SagaIterator<void> {
   yield takeLatest(SETTINGS.SEND_LOGS_PRESSED, sendLogs)
@@ -74,6 +79,23 @@ export function* watchDeviceUsers(): SagaIterator<void> {
   yield takeLatest(SETTINGS.GET_ALL_USER_DETAILS, getAllUserDetails)
   yield takeEvery(profilesArrived, transformUserData)
   yield takeLatest(SETTINGS.REMOVE_USER_FROM_DEVICE, userRemoveFromDevice)
+}
+
+function pingZephStartTime(clock: TroubleshootingClock): void {
+  clock.startedAt = Date.now()
+}
+
+export function* watchTroubleshooting(): SagaIterator<void> {
+  const clock: TroubleshootingClock = {startedAt: Date.now()}
+  // the start time is set before the ping reads it
+  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZephStartTime, clock)
+  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZeph, clock)
+  yield takeLatest(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE, troubleshootingShutDownDeviceStart)
+}
+
+export function* watchUserApproval(): SagaIterator<void> {
+  yield takeLatest(USER_APPROVAL.USER_APPROVED, approveUserRequest)
+  yield takeLatest(USER_APPROVAL.USER_REJECTED, rejectUserRequest)
 }
 
 export const deviceManagementWatchers = [

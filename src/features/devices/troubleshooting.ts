@@ -1,7 +1,7 @@
 // The photo device's Wi-Fi troubleshooting: shut it down on request, then wait over the relay, for
 // at most two minutes, for it to come back.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
@@ -77,16 +77,4 @@ export function* troubleshootingShutDownDeviceStart(): SagaIterator<void> {
   } catch (err) {
     yield put(error.onCatch(err))
   }
-}
-
-function pingZephStartTime(clock: TroubleshootingClock): void {
-  clock.startedAt = Date.now()
-}
-
-export function* watchTroubleshooting(): SagaIterator<void> {
-  const clock: TroubleshootingClock = {startedAt: Date.now()}
-  // the start time is set before the ping reads it
-  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZephStartTime, clock)
-  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZeph, clock)
-  yield takeLatest(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE, troubleshootingShutDownDeviceStart)
 }

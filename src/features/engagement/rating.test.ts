@@ -12,8 +12,8 @@ import {
   DELAY_TO_SHOW_LOVE_DIALOG,
   onApptentiveEngageEvent,
   onInitApptentiveModule,
-  watchAppLaunchAndEngageApptentive,
 } from './rating'
+import {watchAppLaunchAndEngageApptentive} from './ratingWatchers'
 
 const DAY = 86_400_000
 const NOW = Date.UTC(2035, 0, 1)

@@ -3,22 +3,12 @@
 // once a month.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
-import {
-  ALBUMS,
-  AUTO_BACKUP_NOTIFICATION,
-  INVITE,
-  REQUEST,
-  SETTINGS,
-  UI,
-  type AnyAction,
-} from '@/constants/actions'
+import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {alertScopeOf, showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {onCatch} from '@/constants/creators/error'
 import {IS_ORU, isIOS} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
 import {PRODUCT_NAME} from '@/constants/product'
-import {sceneKeys} from '@/constants/sceneKeys'
 import type {Navigator} from '@/core/router/navigation'
 import {safeStoreLink} from '@/state/selectors/appUrls'
 import type {Platform} from '@/platform'
@@ -27,7 +17,9 @@ import {settings} from '@/platform/settings'
 import type {RootState} from '@/state/rootState'
 import {getOwnStoreLink} from '@/state/selectors/appUrls'
 import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
-import {activityOf, pathOf} from '@/state/sliceHelpers'
+import {APPTENTIVE_EVENTS} from './ratingEvents'
+
+export {APPTENTIVE_EVENTS}
 
 export const APP_RATING_SERVICE_KEY = {
   FIRST_LAUNCH_DATE: 'FIRST_LAUNCH_DATE',
@@ -38,17 +30,6 @@ export const DELAY_SINCE_FIRST_APP_LAUNCH = 7
 export const DELAY_SINCE_LAST_PROMPT = 30
 export const DELAY_TO_SHOW_LOVE_DIALOG = IS_ORU ? 3000 : 5000
 export const DELAY_AFTER_APP_LAUNCHED = 15_000
-
-export const APPTENTIVE_EVENTS = {
-  app_launch: 'app_launch',
-  album_public_share: 'album_public_share',
-  invite_to_collaborate: 'invite_to_collaborate',
-  notification_album_create_completed: 'notification_album_create_completed',
-  notification_auto_backup_completed: 'notification_auto_backup_completed',
-  post_kinfold: 'post_kinfold',
-  private_share_album: 'private_share_album',
-  private_share_folder: 'private_share_folder',
-} as const
 
 const APPTENTIVE_KEY = isIOS
   ? {apptentiveKey: settings.APPTENTIVE_KEY_IOS, apptentiveSignature: settings.APPTENTIVE_SIGNATURE_IOS}
@@ -199,36 +180,3 @@ export function* onApptentiveEngageEventOnly(eventName: string): SagaIterator<vo
     yield put(onCatch(err))
   }
 }
-
-export function* watchAppLaunchAndEngageApptentive(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.APP_LAUNCHED, onApptentiveEngageEventOnly, APPTENTIVE_EVENTS.app_launch)
-}
-
-const isInviteStatus = (action: AnyAction) =>
-  action.type === REQUEST.SUCCEEDED &&
-  activityOf(action) === INVITE.EMAIL_STATUS &&
-  pathOf(action) === 'invite'
-
-/** The feature events this app can see by their actions; each keeps only its latest wait. */
-export function* watchFeedbackEvents(): SagaIterator<void> {
-  if (!IS_ORU) {
-    yield takeLatest(
-      ALBUMS.ALBUM_CREATED,
-      onApptentiveEngageEvent,
-      APPTENTIVE_EVENTS.notification_album_create_completed,
-    )
-    yield takeLatest(
-      AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED,
-      onApptentiveEngageEvent,
-      APPTENTIVE_EVENTS.notification_auto_backup_completed,
-    )
-  }
-  yield takeLatest(isInviteStatus, onApptentiveEngageEvent, APPTENTIVE_EVENTS.invite_to_collaborate)
-  yield takeEvery(UI.GET_LINK_CLOSED, function* () {
-    const router: Navigator = yield getContext('router')
-    if (router.getCurrentScene() === sceneKeys.albumPage)
-      yield fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.album_public_share)
-  })
-}
-
-export const ratingWatchers = [watchAppLaunchAndEngageApptentive, watchFeedbackEvents] as const

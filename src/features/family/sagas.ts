@@ -7,7 +7,7 @@ import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {focusOf} from '@/features/engagement/triggerWatchers'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
-import {APPTENTIVE_EVENTS, onApptentiveEngageEvent} from '@/features/engagement/rating'
+import {APPTENTIVE_EVENTS} from '@/features/engagement/ratingEvents'
 import {isRequest} from '@/state/sliceHelpers'
 import {feedMemory, type FeedMemory} from './feedMemory'
 
@@ -23,6 +23,10 @@ const onGotFamilyPosts = fromPosts('onGotFamilyPosts')
 const onRemoveFileFromFamilyPost = fromPosts('onRemoveFileFromFamilyPost')
 const openPostDetailedView = fromPosts('openPostDetailedView')
 const postToFamily = fromPosts('postToFamily')
+
+const onApptentiveEngageEvent = lazyWorkers(() => import('@/features/engagement/rating'))(
+  'onApptentiveEngageEvent',
+)
 
 const fromWorkers = lazyWorkers(() => import('./workers'))
 const getFamilyDetailsData = fromWorkers('getFamilyDetailsData')

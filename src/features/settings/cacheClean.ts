@@ -1,8 +1,7 @@
 // Clearing the image caches from the about page. Only picture caches go: the stored state, the
 // passcode, the language and the queued uploads stay.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, takeLatest} from 'redux-saga/effects'
-import {SETTINGS} from '@/constants/actions'
+import {call, getContext, put} from 'redux-saga/effects'
 import * as error from '@/constants/creators/error'
 import {isIOS} from '@/constants/flags'
 import {APP_BUNDLE_ID} from '@/constants/product'
@@ -36,10 +35,4 @@ export function* clearCache(ios: boolean = isIOS): SagaIterator<void> {
   } catch (err) {
     yield put(error.onCatch(err))
   }
-}
-
-export function* watchCacheClean(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.CLEAR_CACHE, function* clearOnce() {
-    yield call(clearCache)
-  })
 }

@@ -1,13 +1,22 @@
 // The settings feature's watchers: the biometric switch written on every change, cache clearing
 // and the app language.
 import type {SagaIterator} from 'redux-saga'
-import {call, put, select, takeEvery} from 'redux-saga/effects'
+import {call, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
 import {SETTINGS, type AnyAction} from '@/constants/actions'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {getIsOnline, getIsTouchIdEnabled} from '@/state/selectors/stateSelectors'
-import {watchCacheClean} from './cacheClean'
+import {lazyWorkers} from '@/core/sagaHelpers'
 import {watchSetAppLanguage} from './language/sagas'
 import {saveTouchIDState} from '@/features/lock/tasks'
+
+// the cache's clearing comes with its first use
+const clearCache = lazyWorkers(() => import('./cacheClean'))('clearCache')
+
+export function* watchCacheClean(): SagaIterator<void> {
+  yield takeLatest(SETTINGS.CLEAR_CACHE, function* clearOnce() {
+    yield call(clearCache)
+  })
+}
 
 export function* watchTouchIdToggled(): SagaIterator<void> {
   yield takeEvery(SETTINGS.TOUCH_ID_TOGGLED, function* writeSwitch() {

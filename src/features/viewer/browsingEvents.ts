@@ -1,11 +1,9 @@
 // One usage event per slider item, when the person moves on or closes the slider.
 import type {SagaIterator} from 'redux-saga'
 import {call, put, select} from 'redux-saga/effects'
-import {DETAIL_VIEW, LOCALYTICS, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {tagWithConsent} from '@/features/files/analytics'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
-import {BROWSED_FILE, BROWSING, getBrowsedItem, type BrowsedItem} from './browsing'
+import {BROWSED_FILE, getBrowsedItem, type BrowsedItem} from './browsing'
 
 const EVENTS: readonly [string, string][] = [
   [BROWSED_FILE.photoFormat, 'Action enter photo SIV'],
@@ -27,9 +25,3 @@ export function* browsingEnded(): SagaIterator<void> {
     yield put(onCatch(err))
   }
 }
-
-export const isItemEnd = (action: AnyAction) =>
-  (action.type === DETAIL_VIEW.ITEM_SELECTED &&
-    metaOf(action).activity === BROWSING.ON_NEXT_ITEM &&
-    !payloadOf(action).clear) ||
-  (action.type === LOCALYTICS.BROWSING_ENDED && payloadOf(action).message === BROWSING.ON_ITEM_END)

@@ -1,8 +1,17 @@
 // The viewer's watchers, forked once by the start-up task.
 import {eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, fork, getContext, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
-import {browsingEnded, isItemEnd} from './browsingEvents'
-import {CHROMECAST, DETAIL_VIEW, SETTINGS, TELEPHONY, VIDEO, type AnyAction} from '@/constants/actions'
+import {
+  CHROMECAST,
+  DETAIL_VIEW,
+  LOCALYTICS,
+  SETTINGS,
+  TELEPHONY,
+  VIDEO,
+  type AnyAction,
+} from '@/constants/actions'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
+import {BROWSING} from './browsing'
 import {APP_STATE} from '@/constants/connection'
 import {CHROMECAST_FEATURE_FLAG} from '@/constants/launchSwitches'
 import {isAndroid} from '@/constants/flags'
@@ -23,6 +32,14 @@ const onItemSelectedById = fromWorkers('onItemSelectedById')
 const onItemSelectedByIdChromecastRemote = fromWorkers('onItemSelectedByIdChromecastRemote')
 const onOpenDocumentView = fromWorkers('onOpenDocumentView')
 const onTelephonyStateChanged = fromWorkers('onTelephonyStateChanged')
+// the usage event's code comes when the first item ends
+const browsingEnded = lazyWorkers(() => import('./browsingEvents'))('browsingEnded')
+
+const isItemEnd = (action: AnyAction) =>
+  (action.type === DETAIL_VIEW.ITEM_SELECTED &&
+    metaOf(action).activity === BROWSING.ON_NEXT_ITEM &&
+    !payloadOf(action).clear) ||
+  (action.type === LOCALYTICS.BROWSING_ENDED && payloadOf(action).message === BROWSING.ON_ITEM_END)
 
 export function* watchItemSelectedById(): SagaIterator<void> {
   // a newer request makes the older one moot

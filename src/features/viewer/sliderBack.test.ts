@@ -3,7 +3,7 @@ import {onAndroidBackButton} from '@/constants/creators/ui'
 import {IMAGE_PICKER, action} from '@/constants/actions'
 import {onOpenFileInfo} from '@/constants/creators/fileInfo'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
-import {BACK_PRESS_INTERVAL_MS, watchBackButton} from '@/app/router/backButton'
+import {BACK_PRESS_INTERVAL_MS, watchBackButton} from '@/app/router/backWatcher'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 

@@ -11,7 +11,7 @@ import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {randomBytes} from 'node:crypto'
 import type {BoxUser} from '../../../../simulator/model/box'
-import {watchUserApproval} from './workers'
+import {watchUserApproval} from '../sagas'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

@@ -1,8 +1,8 @@
 // The owner's decision on an access request: one call, then the lightbox that tells how it went.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
-import {REQUEST, USER_APPROVAL, type AnyAction} from '@/constants/actions'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {onClearUserAccessRequestInfo} from '@/constants/creators/userApproval'
@@ -93,9 +93,4 @@ export function* approveUserRequest(decision: AnyAction): SagaIterator<void> {
 
 export function* rejectUserRequest(decision: AnyAction): SagaIterator<void> {
   yield call(decide, rejectUser, sceneKeys.requestdenyed, decision)
-}
-
-export function* watchUserApproval(): SagaIterator<void> {
-  yield takeLatest(USER_APPROVAL.USER_APPROVED, approveUserRequest)
-  yield takeLatest(USER_APPROVAL.USER_REJECTED, rejectUserRequest)
 }

@@ -13,7 +13,8 @@ import {APPS_FLAGS, INSTALL_RETRY_MS, STATE_POLL_MS} from './constants'
 import {sanitizePromoHtml} from './sanitizePromo'
 import {getApps} from './selectors'
 import {getPromotedApp} from './promotedApp'
-import {CATALOG_SETTLE_MS, watchDeviceApps} from './workers'
+import {watchDeviceApps} from './sagas'
+import {CATALOG_SETTLE_MS} from './workers'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

@@ -3,7 +3,7 @@
 // gives up and the page says the service is unavailable.
 import type {CloudDevice} from '@/state/cloudRecords'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {action, APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -18,8 +18,6 @@ import {apiGetAppConfigUrlV2} from './configUrl'
 import {isAppCatalogV2} from './constants'
 import {appPageUrl} from './workersV1'
 
-export const CONFIGURE_WATCHDOG_MS = 60_000
-export const CONFIGURE_RETRY_MS = 5_000
 const DETAIL_SCENES: readonly string[] = [sceneKeys.appDetail, sceneKeys.appNewDetail]
 
 /** One stop flag for every check: the watchdog raises it, the next pass lowers it and ends. */
@@ -140,16 +138,4 @@ export function* appCheckConfigureURL(memory: ConfigureCheckMemory, started: Any
   } catch (err) {
     yield put(error.onCatch(err))
   }
-}
-
-export function* watchAppConfigureCheck(
-  watchdogMs = CONFIGURE_WATCHDOG_MS,
-  retryMs = CONFIGURE_RETRY_MS,
-): SagaIterator<void> {
-  const memory: ConfigureCheckMemory = {stop: false, watchdogMs, retryMs}
-  yield takeEvery(
-    [APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS],
-    appCheckConfigureURL,
-    memory,
-  )
 }

@@ -4,8 +4,8 @@ import type {CloudDevice} from '@/state/cloudRecords'
 import i18next from 'i18next'
 import type {List} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, takeEvery, throttle} from 'redux-saga/effects'
-import {APPS, APPS_V2, hasSucceeded, NAV, REQUEST, type AnyAction} from '@/constants/actions'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {APPS_V2, hasSucceeded, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSuccess, onError} from '@/constants/creators/request'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
@@ -62,7 +62,6 @@ export const readApp = (api: ApiClient, base: string, token: string, id: string,
   handleApp(api, base, token, id, 'GET', msgid) as Promise<DeviceApp>
 
 export const CATALOG_SETTLE_MS = 600
-export const CATALOG_THROTTLE_MS = 5_000
 export const accepted = (status: unknown) => status === 200 || status === 204
 
 export function* deviceBase(): SagaIterator<string> {
@@ -258,16 +257,4 @@ export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
   } catch (err) {
     yield put(error.onCatch(err))
   }
-}
-
-const acceptedStep = (seen: AnyAction) =>
-  seen.type === REQUEST.SUCCEEDED &&
-  (activityOf(seen) === APPS_V2.APP_INSTALL_IN_PROGRESS ||
-    activityOf(seen) === APPS_V2.APP_UNINSTALL_IN_PROGRESS)
-
-export function* watchDeviceApps(): SagaIterator<void> {
-  yield throttle(CATALOG_THROTTLE_MS, APPS.GET_APP_CATALOG, getAppCatalog)
-  yield takeEvery(NAV.TO_DEEP_LINK_TO_APPS, getAppCatalog)
-  yield takeEvery(APPS_V2.ACTION_STARTED, appActionsV2)
-  yield takeEvery(acceptedStep, fetchAppState)
 }

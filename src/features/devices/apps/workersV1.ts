@@ -2,9 +2,9 @@
 // does. An accepted install is followed until the box reports the app's port, with a pause between
 // the asks and an end to them.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import type {List} from 'immutable'
-import {APPS, hasSucceeded, REQUEST, type AnyAction} from '@/constants/actions'
+import {APPS, hasSucceeded, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
@@ -14,7 +14,7 @@ import type {ApiClient} from '@/services/http/client'
 import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getToken} from '@/state/selectors/stateSelectors'
-import {activityOf, metaOf} from '@/state/sliceHelpers'
+import {metaOf} from '@/state/sliceHelpers'
 import {APPS_FLAGS} from './constants'
 import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
@@ -114,14 +114,4 @@ export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void>
   } catch (err) {
     yield put(error.onCatch(err))
   }
-}
-
-const acceptedInstallV1 = (seen: AnyAction) =>
-  seen.type === REQUEST.SUCCEEDED &&
-  activityOf(seen) === APPS.ACTION_COMPLETED &&
-  metaOf(seen).flag === INSTALLING
-
-export function* watchDeviceAppsV1(): SagaIterator<void> {
-  yield takeEvery(APPS.ACTION_STARTED, appActions)
-  yield takeEvery(acceptedInstallV1, followInstallV1)
 }

@@ -13,7 +13,7 @@ import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {FirmwareUpdateHelper} from './FirmwareUpdateHelper'
 import {watchFwHelperStorage} from '../sagas'
-import {firmwareWatchers} from './workers'
+import {firmwareWatchers} from './sagas'
 
 beforeAll(() => initTranslations())
 const sim = withSimulator({box: {mediaCount: 0}})

@@ -11,12 +11,8 @@ import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {restartBox, RESTART_MS} from '../../../../simulator/model/firmwareUpdate'
 import {advanceClock} from '../../../../simulator/model/power'
-import {
-  changeDeviceOtaStatus,
-  watchChangeDeviceOtaStatus,
-  watchGetDeviceInfoById,
-  watchPingGetDeviceInfoById,
-} from './workers'
+import {watchChangeDeviceOtaStatus, watchGetDeviceInfoById, watchPingGetDeviceInfoById} from './sagas'
+import {changeDeviceOtaStatus} from './workers'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

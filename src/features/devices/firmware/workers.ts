@@ -1,7 +1,7 @@
 // The box's software updates: whether the current box is too old for the app (then the owner sees
 // a card that leads to the update helper), its place in the update group, and the helper's requests.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import {action, FIRMWARE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
@@ -27,14 +27,12 @@ import {
   getOtaSentVersion,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {getDeviceStorageCapacity} from '../statusChecks'
 
 /** The lowest API version the update helper works with; only major and minor count. */
 export const MIN_API_VERSION_FW_UPDATE_HELPER = {major: 2, minor: 8, patch: 0, build: 1119} as const
 /** The restart poll: this many reads of the box's record, each after this pause. */
 export const PING_ATTEMPTS = 3
-export const PING_PAUSE_MS = 10_000
 
 /** "major.minor.patch-build" above 2.8: any 2.8 is too old, 2.9.0 is not, and no version is too old. */
 export function isCurrentApiVersionCorrect(apiVersion: unknown): boolean {
@@ -235,37 +233,3 @@ export function* changeDeviceOtaStatus(trigger: AnyAction): SagaIterator<void> {
     yield put(error.onCatch(err))
   }
 }
-
-const devicesRefreshed = (seen: AnyAction) =>
-  seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.REFRESHING && pathOf(seen) === 'devices'
-
-export function* watchDevicesUpdated(): SagaIterator<void> {
-  yield takeLatest(devicesRefreshed, checkAutoUpdateDeviceStatus)
-}
-
-export function* watchGetDeviceInfoById(): SagaIterator<void> {
-  yield takeLatest(FIRMWARE.GET_DEVICE_INFO_BY_ID, getDeviceInfoByIdSubroutine)
-}
-
-export function* watchPingGetDeviceInfoById(pauseMs = PING_PAUSE_MS): SagaIterator<void> {
-  const memory: PingMemory = {attempts: 0, pauseMs}
-  yield takeLatest(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID, getPingDeviceInfoByIdSubroutine, memory)
-}
-
-export function* watchChangeDeviceOtaStatus(): SagaIterator<void> {
-  yield takeLatest(FIRMWARE.CHANGE_DEVICE_OTA_STATUS, changeDeviceOtaStatus)
-}
-
-// the helper's storage read is watched with the other box reads (watchFwHelperStorage)
-/** An explicit ask puts the current box in the update group again. */
-export function* watchAddDevicesToOtaBucket(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET, addCurrentDeviceToOTA)
-}
-
-export const firmwareWatchers = [
-  watchGetDeviceInfoById,
-  watchPingGetDeviceInfoById,
-  watchDevicesUpdated,
-  watchChangeDeviceOtaStatus,
-  watchAddDevicesToOtaBucket,
-] as const

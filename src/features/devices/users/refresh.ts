@@ -15,10 +15,15 @@ import {
 import * as error from '@/constants/creators/error'
 import {pushEventTypeOf} from '@/state/readers/deviceAnswers'
 import {pathOf} from '@/state/sliceHelpers'
-import {onPipCheckStatus} from '@/features/session/workers/pipAgreement'
-import {deviceRefresh} from '../startupChecks'
-import {getDeviceStorageCapacity} from '../statusChecks'
-import {getUsersByDevice} from './workers'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+// the refresh's steps come on its first run
+const onPipCheckStatus = lazyWorkers(() => import('@/features/session/workers/pipAgreement'))(
+  'onPipCheckStatus',
+)
+const deviceRefresh = lazyWorkers(() => import('../startupChecks'))('deviceRefresh')
+const getDeviceStorageCapacity = lazyWorkers(() => import('../statusChecks'))('getDeviceStorageCapacity')
+const getUsersByDevice = lazyWorkers(() => import('./workers'))('getUsersByDevice')
 
 export const DEVICE_REFRESH_SPACING_MS = 300_000
 export const DEVICE_REFRESH_SETTLE_MS = 300

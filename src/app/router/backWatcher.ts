@@ -1,0 +1,23 @@
+// The hardware back button's watcher; what a press does comes with the first press.
+import {call, take} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {UI, type AnyAction} from '@/constants/actions'
+import {markApp} from '@/core/appSignals'
+import {lazyWorkers} from '@/core/sagaHelpers'
+
+/** Presses closer together than this count once. */
+export const BACK_PRESS_INTERVAL_MS = 500
+
+const backButtonPressed = lazyWorkers(() => import('./backButton'))('backButtonPressed')
+
+export function* watchBackButton(): SagaIterator<void> {
+  let last = Number.NEGATIVE_INFINITY
+  while (true) {
+    const press: AnyAction = yield take(UI.ANDROID_BACK_BUTTON)
+    const now = Date.now()
+    if (now - last < BACK_PRESS_INTERVAL_MS) continue
+    last = now
+    markApp('lastBack', now)
+    yield call(backButtonPressed, press)
+  }
+}
