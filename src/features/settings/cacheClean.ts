@@ -5,7 +5,7 @@ import {call, getContext, put} from 'redux-saga/effects'
 import * as error from '@/constants/creators/error'
 import {isIOS} from '@/constants/flags'
 import {APP_BUNDLE_ID} from '@/constants/product'
-import {picturesOf} from '@/features/timeline/pictureCache'
+import {clearPicturesOf} from '@/features/timeline/pictureCache'
 import type {Platform} from '@/platform'
 
 export const CACHE_DIR_DEFAULT = '/default'
@@ -17,7 +17,7 @@ export function* clearCache(ios: boolean = isIOS): SagaIterator<void> {
   try {
     const {imageCaches, imageView}: Platform = yield getContext('platform')
     // the pictures the app's image view keeps in memory go with its disk cache
-    if (imageView) picturesOf(imageView).clear()
+    if (imageView) clearPicturesOf(imageView)
     if (ios) {
       yield call([imageCaches, imageCaches.clearTransferCache])
       const folders = [

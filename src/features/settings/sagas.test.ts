@@ -16,7 +16,7 @@ import {recordingAppRefresh} from '@/platform/appRefresh'
 import {memoryStorage} from '@/platform/storage/memory'
 import {makeTestStore} from '@/testing/testStore'
 import {CACHE_DIR_DEFAULT, clearCache} from './cacheClean'
-import {picturesOf} from '@/features/timeline/pictureCache'
+import {picturesOf, screenPicturesOf} from '@/features/timeline/pictureCache'
 import {simulatedImageView} from '@/platform/imageView/simulated'
 import {APP_LANGUAGE_KEY} from './language/languageStorage'
 import {settingsWatchers} from './sagas'
@@ -50,6 +50,7 @@ it('clears the passcode, its count and the biometric switch at sign-out', async 
 
 describe('clearing the caches', () => {
   const PICTURE = 'http://127.0.0.1:1/sdk/v3/files/a/content?size=200c'
+  const SCREEN = 'http://127.0.0.1:1/sdk/v3/files/b/content?size=720h'
   it.each([
     ['iOS', true, ['clearTransferCache', `removeFolder /Caches${CACHE_DIR_DEFAULT}`]],
     ['Android', false, ['clearCameraRollDiskCaches', 'clearWebImageDiskCache']],
@@ -59,15 +60,20 @@ describe('clearing the caches', () => {
     imageCaches.failing.add(`/Caches${CACHE_DIR_DEFAULT}`)
     const imageView = simulatedImageView()
     const pictures = picturesOf(imageView)
-    // a picture no cell shows any more, kept for the next one
-    const kept = pictures.hold('a', PICTURE, undefined)
-    await kept.answer
-    kept.release()
+    // a cell's picture and a slide's, neither shown any more, kept for the next one
+    const kept = [
+      pictures.hold('a', PICTURE, undefined),
+      screenPicturesOf(imageView).hold('b', SCREEN, undefined),
+    ]
+    for (const hold of kept) {
+      await hold.answer
+      hold.release()
+    }
     const rig = makeTestStore({platform: {imageCaches, imageView}})
     await rig.run(clearCache, ios)
-    expect(imageView.released).toEqual([`sim:${PICTURE}`])
+    expect(imageView.released).toEqual([`sim:${PICTURE}`, `sim:${SCREEN}`])
     await pictures.hold('a', PICTURE, undefined).answer
-    expect(imageView.loads).toEqual([PICTURE, PICTURE])
+    expect(imageView.loads).toEqual([PICTURE, SCREEN, PICTURE])
     expect(imageCaches.calls.slice(0, 2)).toEqual(first)
     if (ios) expect(imageCaches.calls).toHaveLength(5)
     expect(rig.types()).not.toContain('ERROR_CAUGHT')

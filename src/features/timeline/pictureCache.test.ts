@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import type {ImageLoad, ImageView} from '@/platform/imageView'
-import {pictureCache, pictureKey} from './pictureCache'
+import {KEPT_SCREEN_PICTURES, pictureCache, pictureKey, picturesOf, screenPicturesOf} from './pictureCache'
 
 const A = 'http://127.0.0.1:1/sdk/v3/files/a/content?size=200c'
 const B = 'http://127.0.0.1:1/sdk/v3/files/b/content?size=200c'
@@ -92,6 +92,21 @@ describe('the shared picture cache', () => {
     expect(l.loads).toHaveLength(3)
     shown.release()
     expect(l.released).toEqual(['blob:1', 'blob:2'])
+  })
+})
+
+describe("the layer's two caches", () => {
+  it("keeps few screen-sized pictures no slide shows, and the cells' pictures apart", async () => {
+    const l = layer()
+    const holds = Array.from({length: KEPT_SCREEN_PICTURES + 3}, (_, at) =>
+      screenPicturesOf(l.view).hold(`slide ${at}`, A, 't'),
+    )
+    const cell = picturesOf(l.view).hold('cell', B, 't')
+    for (let at = 0; at < l.loads.length; at += 1) await l.answer(at)
+    for (const hold of [...holds, cell]) hold.release()
+    // the oldest slides go; the cell stays, its cache far from full
+    expect(l.released).toEqual(['blob:1', 'blob:2', 'blob:3'])
+    expect(picturesOf(l.view).peek('cell')).toBe(`blob:${holds.length + 1}`)
   })
 })
 

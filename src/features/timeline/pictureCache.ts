@@ -125,14 +125,34 @@ export function pictureKey(
   return `${device}\n${fileId}\n${hash ?? ''}\n${resolution ?? ''}`
 }
 
-const caches = new WeakMap<ImageView, PictureCache>()
+/** Screen-sized pictures kept once no slide shows them: the neighbours a swipe back finds. */
+export const KEPT_SCREEN_PICTURES = 6
 
-/** The one cache of a platform's image layer. */
-export function picturesOf(layer: ImageView): PictureCache {
-  let cache = caches.get(layer)
-  if (!cache) {
-    cache = pictureCache(layer)
-    caches.set(layer, cache)
+type LayerCaches = {cells: PictureCache; screens: PictureCache}
+const caches = new WeakMap<ImageView, LayerCaches>()
+
+function cachesOf(layer: ImageView): LayerCaches {
+  let kept = caches.get(layer)
+  if (!kept) {
+    kept = {cells: pictureCache(layer), screens: pictureCache(layer, KEPT_SCREEN_PICTURES)}
+    caches.set(layer, kept)
   }
-  return cache
+  return kept
+}
+
+/** The cache of a platform's image layer for the pictures of list cells. */
+export function picturesOf(layer: ImageView): PictureCache {
+  return cachesOf(layer).cells
+}
+
+/** The cache for pictures the size of the screen: a few of them weigh as much as every cell. */
+export function screenPicturesOf(layer: ImageView): PictureCache {
+  return cachesOf(layer).screens
+}
+
+/** Forgets every picture the layer's caches keep, of cells and screens alike. */
+export function clearPicturesOf(layer: ImageView): void {
+  const kept = caches.get(layer)
+  kept?.cells.clear()
+  kept?.screens.clear()
 }

@@ -8,7 +8,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {getFiles, getMediaFiles, getPlayVideoState, getToken} from '@/state/selectors/stateSelectors'
 import type {Platform} from '@/platform'
-import {picturesOf} from '@/features/timeline/pictureCache'
+import {screenPicturesOf} from '@/features/timeline/pictureCache'
 import {getCurrentFiles} from './currentFiles'
 import {holdAhead} from './pictureAhead'
 import {knownFile} from '@/core/storedFiles'
@@ -46,7 +46,7 @@ function* holdShownPicture(index: number): SagaIterator<boolean> {
   const {imageView}: Platform = yield getContext('platform')
   const token: unknown = yield select(getToken)
   const {address, key} = slidePicture(slide)
-  holdAhead(picturesOf(imageView), key, address, typeof token === 'string' ? token : undefined)
+  holdAhead(screenPicturesOf(imageView), key, address, typeof token === 'string' ? token : undefined)
   return true
 }
 

@@ -17,7 +17,7 @@ import {useNavigator, usePlatform} from '@/core/ServicesContext'
 import {getToken} from '@/state/selectors/stateSelectors'
 import * as detailView from '@/constants/creators/detailView'
 import {getIsActionsVisible, getSelectedFile} from '../selectors'
-import {picturesOf} from '@/features/timeline/pictureCache'
+import {screenPicturesOf} from '@/features/timeline/pictureCache'
 import {holdForSlide} from '../pictureAhead'
 import {slidePicture, type ImageSlide} from '../slideItems'
 import type {SlideProps} from './FileSliderPager'
@@ -75,7 +75,7 @@ export function PhotoSlide(props: Props) {
   const sessionToken = typeof token === 'string' ? token : undefined
   // through the grids' cache: the tap that opened the slider may have asked for it already
   const {address, key} = slidePicture(props)
-  const pictures = picturesOf(platform.imageView)
+  const pictures = screenPicturesOf(platform.imageView)
   const picture = {
     peek: () => pictures.peek(key),
     hold: () => holdForSlide(pictures, key, address, sessionToken),
