@@ -48,3 +48,39 @@ describe('a list scrolled at a steady speed', () => {
     expect(atRest).toBe(120)
   })
 })
+
+describe('a list the app puts in place', () => {
+  it.each([
+    // its scroll event comes before the cells' effects, or after them
+    ['its scroll event first', true],
+    ['its cells first', false],
+  ])('asks for the cells it shows at once: %s', (_name, eventFirst) => {
+    const gate = listFetchGate(
+      () => Date.now(),
+      () => 844,
+    )
+    vi.advanceTimersByTime(1000)
+    const start = vi.fn()
+    gate.placed(50)
+    if (eventFirst) gate.moved(50)
+    gate.whenSettled(start, 0)
+    if (!eventFirst) gate.moved(50)
+    expect(start).toHaveBeenCalledTimes(1)
+  })
+
+  it('counts the moves after its own as moves', () => {
+    const gate = listFetchGate(
+      () => Date.now(),
+      () => 844,
+    )
+    vi.advanceTimersByTime(1000)
+    gate.placed(50)
+    gate.moved(50)
+    gate.moved(210)
+    const start = vi.fn()
+    gate.whenSettled(start, 210)
+    expect(start).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(FETCH_SETTLE_MS)
+    expect(start).toHaveBeenCalledTimes(1)
+  })
+})

@@ -35,6 +35,11 @@ export const openGate: FetchGate = {
 export type ListFetchGate = FetchGate & {
   /** The list moved to offset `y` (every scroll event, every frame of a fling). */
   moved(y: number): void
+  /**
+   * The app put the list at offset `y` in one step (a jump, the way back from a layout switch):
+   * it is at rest there, and the scroll event that this causes is no move.
+   */
+  placed(y: number): void
 }
 
 /**
@@ -58,6 +63,8 @@ export function listFetchGate(
   // each waiting start with the time its cell was mounted
   const waiting = new Map<() => void, number>()
   let timer: ReturnType<typeof setTimeout> | null = null
+  // where the app last put the list, until its scroll event comes
+  let placedAt: number | null = null
 
   const flingSpeed = () => {
     const height = viewHeight()
@@ -86,11 +93,18 @@ export function listFetchGate(
   }
   return {
     moved(y) {
+      const echo = placedAt !== null && Math.abs(y - placedAt) < 1
+      placedAt = null
+      if (echo) return
       const t = now()
       const since = t - lastMove
       frameGap = since < GESTURE_GAP_MS ? since : 0
       speed = frameGap > 0 ? Math.abs(y - lastY) / frameGap : 0
       lastMove = t
+      lastY = y
+    },
+    placed(y) {
+      placedAt = y
       lastY = y
     },
     whenSettled(start, at) {

@@ -55,11 +55,16 @@ describe('useWindowedRows', () => {
     expect(hook.result.current.range).toEqual(windowRange(model, 300 * ROW, V, 3))
   })
 
-  it('moves the list and its mounted rows at once', () => {
-    const {hook, scrollTo} = windowed()
+  it('moves the list and its mounted rows at once, and leaves it at rest there', () => {
+    const {hook, frame, scrollTo} = windowed()
     act(() => hook.result.current.scrollTo(600 * ROW, false))
     expect(scrollTo).toHaveBeenCalledWith({y: 600 * ROW, animated: false})
     expect(hook.result.current.range).toEqual(windowRange(model, 600 * ROW, V, 3))
+    // the scroll event of its own step may come before the cells it shows ask
+    frame(600 * ROW)
+    const start = vi.fn()
+    hook.result.current.fetchGate.whenSettled(start, 600 * ROW)
+    expect(start).toHaveBeenCalledTimes(1)
   })
 
   it('does not follow a list that is not drawn', () => {

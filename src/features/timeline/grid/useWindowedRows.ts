@@ -70,10 +70,13 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
   /** Moves the list; the mounted rows go with it at once. */
   const scrollTo = useCallback(
     (y: number, animated: boolean) => {
+      // a step the app takes leaves the list at rest: the cells it shows ask at once, even those
+      // whose effects run after its scroll event
+      if (!animated) fetchGate.placed(y)
       scrollRef.current?.scrollTo({y, animated})
       setScrollY(y)
     },
-    [scrollRef],
+    [scrollRef, fetchGate],
   )
   // the cells in view draw and ask first; the rest of the window follows once their pictures
   // had their turn, drawn in slices that let a tap or a frame in between them
