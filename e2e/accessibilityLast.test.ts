@@ -4,7 +4,7 @@
 // brings, and the backup tips an hour of backup brings on iOS. Axe finds nothing critical or
 // serious there, and a screen reader reads every control by a human name. The pages that go on by
 // themselves are held still on the page's clock while they are scanned.
-import type {Page} from 'playwright-core'
+import type {Locator, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {BOX_SERIAL_NUMBER, NEWER_GENERATION} from '../simulator/model/box'
@@ -27,6 +27,21 @@ import {
 const {browser} = withBrowser()
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
+
+/**
+ * Waits until `card` has faded in all the way: it counts as visible from its first frame at no
+ * opacity, and on a busy machine its fade may not have begun when the scan would read its colours.
+ */
+async function drawnWhole(card: Locator) {
+  const opacity = () =>
+    card.evaluate(element => {
+      let whole = 1
+      for (let at: Element | null = element; at; at = at.parentElement)
+        whole *= Number(getComputedStyle(at).opacity)
+      return whole
+    })
+  await expect.poll(opacity, {timeout: 30_000}).toBe(1)
+}
 
 /** Moves the page's clock a step at a time until the condition holds. */
 async function clockUntil(page: Page, step: number, holds: () => Promise<boolean>) {
@@ -250,6 +265,7 @@ describe.each([
       if (!(await card.isVisible())) return
       const id = (await card.getAttribute('data-testid'))!
       seen.push(id.replace('engagement.', ''))
+      await drawnWhole(card)
       await check(id)
       await tap(card.getByRole('button').last())
       await page.getByTestId(id).waitFor({state: 'detached'})
@@ -312,6 +328,7 @@ describe('accessibility of the poor-connection card in the oru line on android',
     await page.clock.fastForward('24:00:00')
     const card = visible(page, 'engagement.ENGAGEMENTS_POOR_CONNECTION_EDUCATION')
     await clockUntil(page, 10_000, () => card.isVisible())
+    await drawnWhole(card)
     await check('poor connection')
     // the log service hears of it too
     const reportedRssi = () =>
