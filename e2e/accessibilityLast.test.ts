@@ -4,14 +4,14 @@
 // brings, and the backup tips an hour of backup brings on iOS. Axe finds nothing critical or
 // serious there, and a screen reader reads every control by a human name. The pages that go on by
 // themselves are held still on the page's clock while they are scanned.
-import type {Locator, Page} from 'playwright-core'
+import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {BOX_SERIAL_NUMBER, NEWER_GENERATION} from '../simulator/model/box'
 import {SHUTDOWN_MS} from '../simulator/model/power'
 import {tagsOf} from '../simulator/model/tagsPlaces'
 import {addDemoNeighbours} from '../simulator/network/neighbours'
-import {scanWalk} from './axeScan'
+import {drawnWhole, scanWalk} from './axeScan'
 import {phonePage, sceneSettled, startStack, tap, type Stack, withBrowser} from './harness'
 import {
   cellNamed,
@@ -27,21 +27,6 @@ import {
 const {browser} = withBrowser()
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
-
-/**
- * Waits until `card` has faded in all the way: it counts as visible from its first frame at no
- * opacity, and on a busy machine its fade may not have begun when the scan would read its colours.
- */
-async function drawnWhole(card: Locator) {
-  const opacity = () =>
-    card.evaluate(element => {
-      let whole = 1
-      for (let at: Element | null = element; at; at = at.parentElement)
-        whole *= Number(getComputedStyle(at).opacity)
-      return whole
-    })
-  await expect.poll(opacity, {timeout: 30_000}).toBe(1)
-}
 
 /** Moves the page's clock a step at a time until the condition holds. */
 async function clockUntil(page: Page, step: number, holds: () => Promise<boolean>) {

@@ -1,8 +1,9 @@
 // What the browser tests of accessibility share: the axe scan with the colour pairs the product's
 // look keeps, and the controls a screen reader meets with the names it reads out.
 import {AxeBuilder} from '@axe-core/playwright'
-import type {CDPSession, Page} from 'playwright-core'
+import type {CDPSession, Locator, Page} from 'playwright-core'
 import translationEn from '../src/translations/en'
+import {expect} from 'vitest'
 import {shot} from './harness'
 
 /**
@@ -91,6 +92,21 @@ async function settled(page: Page): Promise<string> {
     {polling: 'raf'},
   )
   return lookNow(page)
+}
+
+/**
+ * Waits until `overlay` has faded in all the way: it counts as visible from its first frame at no
+ * opacity, and on a busy machine its fade may not have begun when a scan would read its colours.
+ */
+export async function drawnWhole(overlay: Locator): Promise<void> {
+  // runs in the page, so it carries its own loop
+  const shownOpacity = (element: Element) => {
+    let whole = 1
+    for (let at: Element | null = element; at; at = at.parentElement)
+      whole *= Number(getComputedStyle(at).opacity)
+    return whole
+  }
+  await expect.poll(() => overlay.evaluate(shownOpacity), {timeout: 30_000}).toBe(1)
 }
 
 /** How the overlays stand now: their opacity and place, as `settled` compares them. */
