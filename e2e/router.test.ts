@@ -18,6 +18,28 @@ describe('router', () => {
     expect(await page.getByTestId('splash').isVisible()).toBe(false)
   })
 
+  it("draws a new visitor's licence before its own code is asked for, and fetches it after", async () => {
+    const page = await phonePage(browser())
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="eula.text"]')) return
+        ;(window as {licenceAt?: number}).licenceAt = performance.now()
+        observer.disconnect()
+      }).observe(document, {subtree: true, childList: true})
+    })
+    const asked = page.waitForRequest(/\/assets\/router-[^/]*\.js$/, {timeout: 30_000})
+    await page.goto(stack().appUrl)
+    await asked
+    const seen = await page.evaluate(() => ({
+      licenceAt: (window as {licenceAt?: number}).licenceAt,
+      askedAt: performance.getEntriesByType('resource').find(entry => /\/assets\/router-/.test(entry.name))
+        ?.startTime,
+    }))
+    expect(seen.licenceAt).toBeGreaterThan(0)
+    expect(seen.askedAt).toBeGreaterThan(seen.licenceAt!)
+    await page.context().close()
+  })
+
   it('refuses a deep link to an allowed scene while signed out', async () => {
     const page = await phonePage(browser())
     await page.clock.install()
