@@ -135,12 +135,17 @@ function Navigation({
     }
   }, [dispatch, onFirstDrawing, started])
 
-  // the shell reports its page as the router would, until the router is asked for
+  const Router = handing && code && !('failed' in code) ? code.Router : null
+
+  // the shell reports its page as the router would, until the router draws
+  const drawsAlone = Router === null
   useEffect(() => {
-    if (handing) return
+    if (!drawsAlone) return
     sceneFocused(scene)
     dispatch(onSceneFocused(scene))
-  }, [dispatch, handing, scene])
+  }, [dispatch, drawsAlone, scene])
+  // with the error boundary's page in its place, no scene is on screen
+  useEffect(() => () => sceneFocused(''), [])
 
   // when the chunk is fetched
   useEffect(() => {
@@ -188,7 +193,7 @@ function Navigation({
     },
     [shell],
   )
-  const covered = handing && onLicence && covering && code !== null && !('failed' in code)
+  const covered = Router !== null && onLicence && covering
   const cover = useRef<View>(null)
   useEffect(() => {
     if (!covered) return
@@ -202,7 +207,6 @@ function Navigation({
   }, [covered])
 
   if (code && 'failed' in code) throw code.failed
-  const Router = handing && code ? code.Router : null
   const shellPage = !Router || covered
   return (
     <View style={styles.fill}>
