@@ -147,7 +147,7 @@ function Navigation({
   // with the error boundary's page in its place, no scene is on screen
   useEffect(() => () => sceneFocused(''), [])
 
-  // when the chunk is fetched
+  // the router's chunk: at once when it is needed, ahead of a new visitor's licence once that is up
   useEffect(() => {
     if (code) return
     let live = true
@@ -186,7 +186,8 @@ function Navigation({
     else if (onLicence) preloadWhenIdle([sceneRow(sceneKeys.landing)?.component])
   }, [code, handing, onLicence, shell, store])
 
-  // the router has focused a page of its own: the shell's goes once that one has drawn
+  // the router opened on the shell's own page (what it was asked left it there): the page is its own
+  // now; one it moved on to takes the shell's place once drawn (below)
   const onFocus = useCallback(
     (focused: string) => {
       if (focused === shell.state().scene) setCovering(false)
