@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
-import {phonePage, atRest, withStack} from './harness'
+import {phonePage, atRest, sceneSettled, tap, withStack} from './harness'
 
 const {browser, stack} = withStack()
 
@@ -16,6 +16,55 @@ describe('router', () => {
     await licence(page).waitFor({timeout: 30_000})
     // the splash is gone from the history: nothing is left to go back to
     expect(await page.getByTestId('splash').isVisible()).toBe(false)
+  })
+
+  it("draws a new visitor's licence before its own code is asked for, and fetches it after", async () => {
+    const page = await phonePage(browser())
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="eula.text"]')) return
+        ;(window as {licenceAt?: number}).licenceAt = performance.now()
+        observer.disconnect()
+      }).observe(document, {subtree: true, childList: true})
+    })
+    const asked = page.waitForRequest(/\/assets\/router-[^/]*\.js$/, {timeout: 30_000})
+    await page.goto(stack().appUrl)
+    await asked
+    // the file's timing entry is there once it has come
+    const askedAt = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').find(entry => /\/assets\/router-/.test(entry.name))
+            ?.startTime,
+      )
+    await expect.poll(askedAt, {timeout: 30_000}).toBeGreaterThan(0)
+    const licenceAt = await page.evaluate(() => (window as {licenceAt?: number}).licenceAt)
+    expect(licenceAt).toBeGreaterThan(0)
+    expect(await askedAt()).toBeGreaterThan(licenceAt!)
+    await page.context().close()
+  })
+
+  it("fetches the router's file again when it failed to come: at the agreement, then at the retry", async () => {
+    const page = await phonePage(browser())
+    let refusing = true
+    let refused = () => undefined as void
+    const fetchedAhead = new Promise<void>(resolve => (refused = resolve))
+    await page.route(/\/assets\/router-[^/]*\.js$/, async route => {
+      if (!refusing) return route.continue()
+      await route.abort()
+      refused()
+    })
+    await page.goto(stack().appUrl)
+    const licence = page.getByTestId('scene.endUserLicenseAgreement')
+    // the fetch ahead failed unseen: the visitor goes on reading
+    await fetchedAhead
+    await tap(licence.getByTestId('link-to-sign-in-page'))
+    const retry = page.getByTestId('errorBoundary.root').getByTestId('zeph.retry')
+    await retry.waitFor({timeout: 30_000})
+    refusing = false
+    await tap(retry)
+    await sceneSettled(page, 'landing', 30_000)
+    await page.context().close()
   })
 
   it('refuses a deep link to an allowed scene while signed out', async () => {

@@ -31,7 +31,7 @@ describe('the files the start-up fetches', () => {
     expect(new Set([entry.fileName, startup.fileName, router.fileName]).size).toBe(3)
     // nothing more to find once they have come, and the first download carries neither
     expect(startup.imports).toEqual([entry.fileName])
-    expect([...router.imports].sort()).toEqual([entry.fileName, startup.fileName].sort())
+    expect(router.imports).toEqual([entry.fileName])
     expect(entry.imports).toEqual([])
     // the promoted banner's HTML cleaner is the apps page's alone; the workers' table of calls and
     // the crypto of their short token come with the workers, after the first page
@@ -53,6 +53,19 @@ describe('the files the start-up fetches', () => {
       '/src/features/timeline/MediaViewScreen.tsx',
     ])
       expect([...fetched, licence.fileName]).not.toContain(holding(lazy).fileName)
+  })
+
+  it("draw the licence page from the entry's shell, with nothing of the router's file", () => {
+    const entry = chunks.find(chunk => chunk.isEntry)!
+    const router = holding('/src/app/router/Router.tsx')
+    const page = [entry, holding('/src/features/session/EndUserLicenseAgreementScene.tsx')]
+    const document = holding('/src/legal/texts/licenceAgreementEn.ts')
+    expect(holding('/src/app/startShell.ts').fileName).toBe(entry.fileName)
+    for (const chunk of [...page, document]) expect(chunk.imports).not.toContain(router.fileName)
+    // the navigators, their container and the scene table are the router's alone
+    const navigators =
+      /\/node_modules\/@react-navigation\/(native|native-stack|elements)\/|\/core\/lib\/module\/BaseNavigationContainer\.js$|\/src\/app\/router\/(sceneTable|scenePanes)\.tsx$/
+    for (const chunk of page) expect(chunk.moduleIds.filter(id => navigators.test(id))).toEqual([])
   })
   it("carry no watcher's worker code but what the start-up itself runs before the first page", () => {
     const fetched = [

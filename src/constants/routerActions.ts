@@ -4,7 +4,7 @@
 import type {AnyAction} from './actions'
 
 export const ROUTER_ACTIONS = {
-  /** Once per launch, when the router has mounted its first scene. */
+  /** Once per launch, when the first scene (the splash) has been drawn. */
   INIT: 'RootContainerInitialAction',
   NAVIGATE: 'Navigation/NAVIGATE',
   PUSH: 'Navigation/PUSH',

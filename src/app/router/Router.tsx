@@ -1,6 +1,7 @@
 // The router: a root stack (pages, lightboxes as transparent modals, modal pages), and under its
 // `app` route the signed-in scenes (./MainScenes), fetched when first needed. Every scene comes
-// from the scene table. The router reports each focus change through the store.
+// from the scene table. The router reports each focus change through the store; the start of the
+// navigation is announced by the shell drawn before it (../startShell).
 import {Suspense, useCallback, useEffect, useMemo, useRef} from 'react'
 import {NavigationContainer, type NavigationState} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
@@ -9,7 +10,6 @@ import {useDispatch, useStore} from 'react-redux'
 import type {RootState} from '@/state/rootState'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {onSceneFocused} from '@/constants/creators/nav'
 import {useNavigator} from '@/core/ServicesContext'
 import {sceneFromState} from '@/core/router/currentScene'
@@ -36,14 +36,19 @@ function AppRoute() {
 export type RouterProps = {
   /** The service the app's navigation helpers talk to; made here when none is given. */
   service?: NavigationService
+  /** The page the root stack starts from: the one drawn before the router came (the splash by default). */
+  initialScene?: string
+  /** Hears each scene the router focuses. */
+  onFocus?: (scene: string) => void
 }
 
-export function Router({service: given}: RouterProps) {
+export function Router({service: given, initialScene = sceneKeys.splash, onFocus}: RouterProps) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const navigator = useNavigator()
   const service = useMemo(() => given ?? createNavigationService(), [given])
-  const lastScene = useRef('')
+  // the page drawn before the router was reported then
+  const lastScene = useRef(initialScene)
   const store = useStore<RootState>()
 
   useEffect(() => {
@@ -59,13 +64,13 @@ export function Router({service: given}: RouterProps) {
         lastScene.current = scene
         dispatch(onSceneFocused(scene))
       }
+      if (scene) onFocus?.(scene)
     },
-    [dispatch],
+    [dispatch, onFocus],
   )
 
   const onReady = useCallback(() => {
     service.flushPending()
-    dispatch(routerAction(ROUTER_ACTIONS.INIT))
     reportFocus(navigationRef.getRootState())
     // a signed-in start's tabs are a tap away: their screens should be at hand by then (a
     // signed-out visitor fetches them once the tabs open, and the signed-in scenes at idle after its
@@ -74,7 +79,7 @@ export function Router({service: given}: RouterProps) {
       void SignedInScenes.preload().catch(() => undefined)
       preloadWhenIdle(tabScreens())
     } else void pageFirstInput().then(() => preloadWhenIdle([SignedInScenes]))
-  }, [dispatch, reportFocus, service, store])
+  }, [reportFocus, service, store])
 
   return (
     <NavigationContainer
@@ -83,7 +88,7 @@ export function Router({service: given}: RouterProps) {
       onStateChange={reportFocus}
       documentTitle={{enabled: false}}
     >
-      <RootStack.Navigator initialRouteName={sceneKeys.splash} screenOptions={{headerShown: false}}>
+      <RootStack.Navigator initialRouteName={initialScene} screenOptions={{headerShown: false}}>
         {rowsOf('root').map(([key, row]) => (
           <RootStack.Screen
             key={key}

@@ -16,7 +16,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {takeFocusAndName, useInertWhile} from '@/core/inert'
 import {ErrorBoundary} from '../ErrorBoundary'
 import {SceneLoading} from '@/core/router/lazyScene'
-import {sceneMounted} from '@/core/router/sceneSettled'
+import {SceneMounted} from '@/core/router/SceneMounted'
 import {sceneTable, type SceneLayer, type SceneProps, type SceneRow} from './sceneTable'
 
 export const rowsOf = (...layers: SceneLayer[]) =>
@@ -72,12 +72,6 @@ function TakeFocus({pane}: {pane: RefObject<View | null>}) {
   return null
 }
 
-/** Drawn after a scene's screen, so it mounts only once the screen itself has (not its loading page). */
-function Mounted({scene}: {scene: string}) {
-  useEffect(() => sceneMounted(scene), [scene])
-  return null
-}
-
 const ROOT_LAYERS: readonly SceneLayer[] = ['root', 'lightbox', 'modal']
 
 // one wrapper per scene, made once: the screen gets its navigation parameters as properties, a
@@ -95,7 +89,7 @@ export function screenOf(key: string, row: SceneRow): (props: RouteProps) => Rea
         <ErrorBoundary place={key}>
           <Suspense fallback={<SceneLoading />}>
             <Scene {...(route.params as Record<string, unknown> | undefined)} sceneKey={route.name} />
-            <Mounted scene={route.name} />
+            <SceneMounted scene={route.name} />
           </Suspense>
         </ErrorBoundary>
       )

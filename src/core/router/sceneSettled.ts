@@ -9,6 +9,7 @@ const mounted = new Map<string, number>()
 const coming = new Map<string, number>()
 let focused = ''
 let settled = ''
+const settleListeners = new Set<(scene: string) => void>()
 
 function update(): void {
   markApp('scene', focused || undefined)
@@ -21,6 +22,8 @@ function update(): void {
   const settle = () => {
     if (focused !== scene || coming.size > 0 || (mounted.get(scene) ?? 0) === 0) return
     settled = scene
+    // before the mark: what lay over the scene till now is gone once the mark says it is drawn
+    for (const listener of [...settleListeners]) listener(scene)
     markApp('sceneSettled', scene)
     if (scene !== sceneKeys.splash) startSceneHasDrawn()
   }
@@ -60,4 +63,10 @@ export function sceneComing(scene: string): () => void {
     else coming.set(scene, left)
     update()
   }
+}
+
+/** Hears each scene that settles, by its key, just before the mark; the returned function stops listening. */
+export function onSceneSettled(listener: (scene: string) => void): () => void {
+  settleListeners.add(listener)
+  return () => void settleListeners.delete(listener)
 }
