@@ -3,7 +3,14 @@ import type {RefObject} from 'react'
 import type {ScrollView} from 'react-native'
 import {describe, expect, it, vi} from 'vitest'
 import {ROW, monthFiles, rowsOf} from './fixtures'
-import {GROW_EVERY_MS, type RowRange, useWindowedRows, WIDEN_AFTER_MS, windowRange} from './useWindowedRows'
+import {
+  GROW_AT_REST_MS,
+  GROW_EVERY_MS,
+  type RowRange,
+  useWindowedRows,
+  WIDEN_AFTER_MS,
+  windowRange,
+} from './useWindowedRows'
 
 const V = 800
 const model = rowsOf(monthFiles('2026-03', 3000)) // 1000 file rows after a title of no height
@@ -104,9 +111,9 @@ describe('useWindowedRows', () => {
         move(w)
         expect(w.hook.result.current.range).toSatisfy(inside(windowRange(rows, y, V, 2)))
         // still moving: only what comes into view
-        act(() => void vi.advanceTimersByTime(WIDEN_AFTER_MS - 50))
+        act(() => void vi.advanceTimersByTime(GROW_AT_REST_MS - 50))
         w.frame(y + 10)
-        act(() => void vi.advanceTimersByTime(WIDEN_AFTER_MS - 50))
+        act(() => void vi.advanceTimersByTime(GROW_AT_REST_MS - 50))
         expect(w.hook.result.current.range).toSatisfy(inside(windowRange(rows, y + 10, V, 2)))
         // at rest it grows back a step at a time, each a view's worth of rows or so
         act(() => void vi.advanceTimersByTime(50))

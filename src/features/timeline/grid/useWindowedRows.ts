@@ -7,11 +7,13 @@ import {rowIndexAtOffset, type Row, type RowModel} from './rowModel'
 /** How many view heights of rows stay mounted around the view. */
 export const WINDOW_VIEW_HEIGHTS = 16
 
-/**
- * A window cut short grows back once the list has stayed this long: the pictures in view had
- * their time to load and paint, and a list still moving mounts only what comes into view.
- */
+/** A list drawn again grows its window back this long after: the pictures in view go first. */
 export const WIDEN_AFTER_MS = 250
+/**
+ * A window cut short by a move grows back once the list has stayed this long; until then it
+ * mounts only what comes into view, and the cells a fling stopped at have their pictures first.
+ */
+export const GROW_AT_REST_MS = 750
 /** Between two steps of a window growing back. */
 export const GROW_EVERY_MS = 16
 /** A step of growth: this many view heights more either side. */
@@ -132,6 +134,7 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
   })
   const mountedRange = useRef('')
   const lastMove = useRef(Number.NEGATIVE_INFINITY)
+  const placedAt = useRef<number | null>(null)
   const [fetchGate] = useState(() => listFetchGate(undefined, () => latest.current.viewHeight))
   useEffect(() => {
     const ref = scrollRef.current as {getScrollableNode?: () => Scrollable | null | undefined} | null
@@ -140,7 +143,9 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
     const follow = () => {
       const y = node.scrollTop
       fetchGate.moved(y)
-      lastMove.current = performance.now()
+      // the echo of a step the app took is no move of the user's
+      if (placedAt.current === null || Math.abs(y - placedAt.current) >= 1) lastMove.current = Date.now()
+      placedAt.current = null
       const {model: m, viewHeight: height} = latest.current
       if (!m) return
       // the rows in view and the whole window: a window cut short follows the view
@@ -160,7 +165,10 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
     (y: number, animated: boolean) => {
       // a step the app takes leaves the list at rest: the cells it shows ask at once, even those
       // whose effects run after its scroll event
-      if (!animated) fetchGate.placed(y)
+      if (!animated) {
+        fetchGate.placed(y)
+        placedAt.current = y
+      }
       scrollRef.current?.scrollTo({y, animated})
       setScrollY(y)
     },
@@ -209,7 +217,7 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
     if (!shown || !cut) return
     let timer: ReturnType<typeof setTimeout>
     const grow = () => {
-      const still = WIDEN_AFTER_MS - (performance.now() - lastMove.current)
+      const still = GROW_AT_REST_MS - (Date.now() - lastMove.current)
       if (still > 0) timer = setTimeout(grow, still)
       else setStep(n => n + 1)
     }
