@@ -106,7 +106,8 @@ function nextRange(
   const at = (around: number) => windowRange(model, y, viewHeight, 1 + 2 * around)
   const view = at(0)
   const needed = entering(view, model, mounted)
-  const allowed = needed + (growing ? view.last - view.first + 1 : MOVE_ROWS)
+  // a step's rows: about a view's worth, with room for rows of unlike heights
+  const allowed = needed + (growing ? 2 * (view.last - view.first + 1) : MOVE_ROWS)
   const fits = (range: RowRange) => entering(range, model, mounted) <= allowed
   const wanted = Math.min(full, growing ? mounted.around + GROW_VIEW_HEIGHTS : mounted.around)
   for (
@@ -194,7 +195,7 @@ export function useWindowedRows({model, viewHeight, windowSize, scrollRef, shown
       before.y === scrollY &&
       before.viewHeight === viewHeight &&
       before.step === step
-    if (unchanged) ({range, around} = before as Mounted & Choice)
+    if (unchanged) ({range, around} = before)
     else if (committed.current === null) range = windowRange(model, scrollY, viewHeight, windowSize)
     else ({range, around} = nextRange(model, scrollY, viewHeight, windowSize, before, before.step !== step))
   }
