@@ -133,6 +133,9 @@ const startup = startupChunks(
         /[\\/]src[\\/]services[\\/]crypto[\\/]digests\.ts$/,
       ],
     },
+    // the HTTP client and the log store, which no first screen calls: one file, fetched in the pause
+    // for a returning user and behind a new visitor's first page
+    {name: 'client', roots: [/[\\/]src[\\/]services[\\/]apiStack\.ts$/]},
   ],
   // the view library's index and the tables of every call: the start-up uses a few of what they gather
   [

@@ -81,4 +81,25 @@ describe('the files the start-up fetches', () => {
     for (const later of ['/src/app/router/sceneTable.tsx', '/src/components/sheets/builtInChoices.ts'])
       expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)
   })
+
+  it('leave the HTTP client, the log store and the layers no first screen calls to later files', () => {
+    const entry = chunks.find(chunk => chunk.isEntry)!
+    const later = [
+      '/src/services/http/client.ts',
+      '/src/services/logStore/batchingStore.ts',
+      '/src/services/telemetry/requestLog.ts',
+      '/src/services/mock/index.ts',
+      '/src/platform/imagePicker/browser.ts',
+      '/src/platform/shareSheet/browser.ts',
+      '/src/platform/push/serviceLink.ts',
+      '/src/platform/objectStore/http.ts',
+      '/src/platform/facebookLogin/browser.ts',
+      '/src/platform/mailer/browser.ts',
+    ]
+    expect(later.filter(path => entry.moduleIds.some(id => id.endsWith(path)))).toEqual([])
+    // the client and the log store are one file, not one per module
+    expect(holding('/src/services/logStore/batchingStore.ts').fileName).toBe(
+      holding('/src/services/http/client.ts').fileName,
+    )
+  })
 })
