@@ -82,7 +82,7 @@ describe('the files the start-up fetches', () => {
       expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)
   })
 
-  it('leave the HTTP client, the log store and the layers no first screen calls to later files', () => {
+  it('leave the HTTP client, the log store, the error state and the layers no first screen calls to later files', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
     const later = [
       '/src/services/http/client.ts',
@@ -95,6 +95,7 @@ describe('the files the start-up fetches', () => {
       '/src/platform/objectStore/http.ts',
       '/src/platform/facebookLogin/browser.ts',
       '/src/platform/mailer/browser.ts',
+      '/src/components/placeholders/ListState.tsx',
     ]
     expect(later.filter(path => entry.moduleIds.some(id => id.endsWith(path)))).toEqual([])
     // the client and the log store are one file, not one per module
