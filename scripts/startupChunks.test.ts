@@ -102,5 +102,9 @@ describe('the files the start-up fetches', () => {
     expect(holding('/src/services/logStore/batchingStore.ts').fileName).toBe(
       holding('/src/services/http/client.ts').fileName,
     )
+    // a new visitor's start sends its first call before the page draws: the table of calls stays behind it
+    expect(holding('/src/services/http/client.ts').imports).not.toContain(
+      holding('/src/state/selectors/callSelectors.ts').fileName,
+    )
   })
 })
