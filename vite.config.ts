@@ -124,6 +124,9 @@ const startup = startupChunks(
     {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
     // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
     {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
+    // the HTTP client and the log store, which no first screen calls: one file, fetched in the pause
+    // for a returning user and behind a new visitor's first page
+    {name: 'client', roots: [/[\\/]src[\\/]services[\\/]apiStack\.ts$/]},
     // the workers' table of calls with the crypto library: one file, fetched once the page is up (left
     // to the bundler, the library's pieces would have their helpers in a file ahead of the entry)
     {

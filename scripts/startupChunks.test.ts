@@ -94,4 +94,30 @@ describe('the files the start-up fetches', () => {
     for (const later of ['/src/app/router/sceneTable.tsx', '/src/components/sheets/builtInChoices.ts'])
       expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)
   })
+
+  it('leave the HTTP client, the log store, the error state and the layers no first screen calls to later files', () => {
+    const entry = chunks.find(chunk => chunk.isEntry)!
+    const later = [
+      '/src/services/http/client.ts',
+      '/src/services/logStore/batchingStore.ts',
+      '/src/services/telemetry/requestLog.ts',
+      '/src/services/mock/index.ts',
+      '/src/platform/imagePicker/browser.ts',
+      '/src/platform/shareSheet/browser.ts',
+      '/src/platform/push/serviceLink.ts',
+      '/src/platform/objectStore/http.ts',
+      '/src/platform/facebookLogin/browser.ts',
+      '/src/platform/mailer/browser.ts',
+      '/src/components/placeholders/ListState.tsx',
+    ]
+    expect(later.filter(path => entry.moduleIds.some(id => id.endsWith(path)))).toEqual([])
+    // the client and the log store are one file, not one per module
+    expect(holding('/src/services/logStore/batchingStore.ts').fileName).toBe(
+      holding('/src/services/http/client.ts').fileName,
+    )
+    // a new visitor's start sends its first call before the page draws: the table of calls stays behind it
+    expect(holding('/src/services/http/client.ts').imports).not.toContain(
+      holding('/src/state/selectors/callSelectors.ts').fileName,
+    )
+  })
 })

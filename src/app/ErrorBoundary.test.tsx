@@ -16,7 +16,9 @@ function Flaky({name, fault}: {name: string; fault: {on: boolean}}) {
   return <Text>{name}</Text>
 }
 
-it('a scene that fails to draw shows its error state and the rest of the app stays', () => {
+const shown = (id: string) => screen.findByTestId(id, {}, {timeout: 10_000})
+
+it('a scene that fails to draw shows its error state and the rest of the app stays', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const rig = makeTestStore()
   const fault = {on: true}
@@ -33,7 +35,8 @@ it('a scene that fails to draw shows its error state and the rest of the app sta
     </Provider>,
   )
   expect(screen.getByText('tab bar')).toBeTruthy()
-  expect(screen.getByTestId('errorBoundary.mediaView')).toBeTruthy()
+  // the error state's look comes with its first use
+  expect(await shown('errorBoundary.mediaView')).toBeTruthy()
   expect(screen.getByText('Something went wrong')).toBeTruthy()
   const reports = rig.actions.filter(seen => seen.type === ERROR.CAUGHT)
   expect(reports).toHaveLength(1)
@@ -45,7 +48,7 @@ it('a scene that fails to draw shows its error state and the rest of the app sta
   expect(screen.queryByTestId('errorBoundary.mediaView')).toBeNull()
 })
 
-it('the root shows the error state instead of a blank page, and retries', () => {
+it('the root shows the error state instead of a blank page, and retries', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const rig = makeTestStore()
   const fault = {on: true}
@@ -56,7 +59,7 @@ it('the root shows the error state instead of a blank page, and retries', () => 
       </ErrorBoundary>
     </Provider>,
   )
-  expect(screen.getByTestId('errorBoundary.root')).toBeTruthy()
+  expect(await shown('errorBoundary.root')).toBeTruthy()
   // still failing: the error state again, reported again
   fireEvent.click(screen.getByRole('button', {name: 'Retry'}))
   expect(screen.getByTestId('errorBoundary.root')).toBeTruthy()
@@ -64,4 +67,30 @@ it('the root shows the error state instead of a blank page, and retries', () => 
   fireEvent.click(screen.getByRole('button', {name: 'Retry'}))
   expect(screen.getByText('the app')).toBeTruthy()
   expect(rig.actions.filter(seen => seen.type === ERROR.CAUGHT)).toHaveLength(2)
+})
+
+it("offers the retry in plain words when the error state's look cannot be fetched", async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  vi.resetModules()
+  vi.doMock('@/components/placeholders/ListState', () => {
+    throw new Error('offline')
+  })
+  try {
+    const {ErrorBoundary: Fresh} = await import('./ErrorBoundary')
+    const fault = {on: true}
+    render(
+      <Provider store={makeTestStore().store}>
+        <Fresh place="root">
+          <Flaky name="the app" fault={fault} />
+        </Fresh>
+      </Provider>,
+    )
+    expect(await shown('errorBoundary.root')).toBeTruthy()
+    expect(screen.getByText('Something went wrong')).toBeTruthy()
+    fault.on = false
+    fireEvent.click(screen.getByRole('button'))
+    expect(screen.getByText('the app')).toBeTruthy()
+  } finally {
+    vi.doUnmock('@/components/placeholders/ListState')
+  }
 })

@@ -1,11 +1,18 @@
 // A drawing error stays where it happened: the part of the screen it broke shows the error state
 // with a retry, and the error goes to the error report; the rest of the app keeps working. One
 // boundary sits around each scene and one around the whole app.
-import {Component, useCallback, type ErrorInfo, type ReactNode} from 'react'
+import {Component, useCallback, useEffect, useState, type ErrorInfo, type ReactNode} from 'react'
 import {useTranslation} from 'react-i18next'
+import {Pressable, Text, View} from 'react-native'
 import {useDispatch} from 'react-redux'
-import {ListState} from '@/components/placeholders/ListState'
 import {onCatch} from '@/constants/creators/error'
+import {laterLayer} from '@/platform/laterLayer'
+
+// the error state's look is only needed once something breaks: its code comes after the first screen
+const errorStateLook = laterLayer(() => import('@/components/placeholders/ListState'))
+
+/** Fetches the error state's look ahead, so a part that breaks shows it at once. */
+export const fetchErrorStateLook = (): Promise<unknown> => errorStateLook.load()
 
 type BoundaryProps = {
   children: ReactNode
@@ -40,6 +47,32 @@ const Keyed = ({children}: {children: ReactNode}) => children
 
 function ErrorState({place, onRetry}: {place: string; onRetry: () => void}) {
   const {t} = useTranslation()
+  const [, arrived] = useState(0)
+  const [unreachable, setUnreachable] = useState(false)
+  const look = errorStateLook.peek()
+  useEffect(() => {
+    if (look || unreachable) return
+    let live = true
+    errorStateLook.load().then(
+      () => live && arrived(count => count + 1),
+      () => live && setUnreachable(true),
+    )
+    return () => {
+      live = false
+    }
+  }, [look, unreachable])
+  // its look could not be fetched (offline): the words and the retry, plain
+  if (unreachable)
+    return (
+      <View testID={`errorBoundary.${place}`}>
+        <Text>{t('something-went-wrong')}</Text>
+        <Pressable accessibilityRole="button" onPress={onRetry}>
+          <Text>{t('zeph.retry')}</Text>
+        </Pressable>
+      </View>
+    )
+  if (!look) return null
+  const {ListState} = look
   return (
     <ListState
       testID={`errorBoundary.${place}`}

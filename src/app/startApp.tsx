@@ -4,7 +4,9 @@ import {AppRegistry} from 'react-native'
 import {loadAppFonts} from '../components/styles/fonts'
 import {onCatch} from '../constants/creators/error'
 import {createPlatform, fetchLaterLayers} from '../platform'
+import {fetchLayer} from '../platform/laterLayer'
 import {initTranslations} from '@/core/i18n'
+import {fetchErrorStateLook} from './ErrorBoundary'
 import {makeRoot} from './Root'
 import {rootSaga} from './rootSaga'
 import {createAppStore, type AppStore} from './store'
@@ -45,6 +47,10 @@ async function start() {
   })
   // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
   void preloadsMayStart.then(() => whenIdle(() => void fetchLaterLayers(platform)))
+  // the HTTP client and the log store: a returning user's start sends its first calls right after the pause
+  void preloadsMayStart.then(() => void fetchLayer(services.api).catch(() => undefined))
+  // the error state's look, so a part that breaks shows it at once
+  void preloadsMayStart.then(() => whenIdle(() => void fetchErrorStateLook().catch(() => undefined)))
   // the language's number format is one long task to build: a returning user's is built in the
   // start-up pause, not once the tabs are up and a tap may come
   void preloadsMayStart.then(() => whenIdle(() => void numberFormatAhead.preload()))

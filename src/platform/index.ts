@@ -9,13 +9,11 @@ import type {Permissions} from './permissions'
 import {browserPermissions} from './permissions/browser'
 import {simulatedPermissions} from './permissions/simulated'
 import type {ImagePicker} from './imagePicker'
-import {browserImagePicker} from './imagePicker/browser'
 import {simulatedImagePicker} from './imagePicker/simulated'
 import type {FileSystem} from './fileSystem'
 import {browserFileSystem, hasOriginPrivateFiles} from './fileSystem/browser'
 import {simulatedFileSystem} from './fileSystem/simulated'
 import type {Mailer} from './mailer'
-import {browserMailer} from './mailer/browser'
 import {simulatedMailer} from './mailer/simulated'
 import type {NetInfo} from './netInfo'
 import {browserNetInfo} from './netInfo/browser'
@@ -54,11 +52,11 @@ import type {Telephony} from './telephony'
 import {browserTelephony} from './telephony/browser'
 import {withHostedPageWatch} from './identity/hostedPage'
 import type {ObjectStore} from './objectStore'
-import {httpObjectStore} from './objectStore/http'
 import type {Biometrics} from './biometrics'
 import {browserBiometrics} from './biometrics/browser'
 import {simulatedBiometrics} from './biometrics/simulated'
 import {S3_OPTIONS} from './objectStore/logArchives'
+import {isObjectStoreConfigured} from './objectStore'
 import type {TransferManager} from './transfer'
 import type {CameraRollAccess} from './cameraRoll'
 import type {Camera} from './camera'
@@ -67,7 +65,7 @@ import {browserCamera} from './camera/browser'
 import {fixtureCamera} from './camera/fixture'
 import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
 import {laterTransfer} from './transfer/later'
-import {fetchLayer} from './laterLayer'
+import {fetchLayer, laterMethods, type MethodShape} from './laterLayer'
 import {settings} from './settings'
 // settings page: image caches
 import type {ImageCaches} from './imageCaches'
@@ -77,18 +75,15 @@ import type {Geocoder} from './geocoder'
 import {httpGeocoder} from './geocoder'
 // push
 import type {IosNotifications, PushSdk} from './push'
-import {pushServiceLink} from './push/serviceLink'
 import {simulatedIosNotifications, simulatedPush} from './push/simulated'
 // albums: the share sheet of a link
 import type {ShareSheet} from './shareSheet'
-import {browserShareSheet} from './shareSheet/browser'
 import {recordingShareSheet} from './shareSheet/memory'
 // imports the device runs from social and cloud services
 import type {AuthSession} from './authSession'
 import {browserAuthSession} from './authSession/browser'
 import {simulatedAuthSession} from './authSession/simulated'
 import type {FacebookLogin} from './facebookLogin'
-import {browserFacebookLogin} from './facebookLogin/browser'
 import {simulatedFacebookLogin} from './facebookLogin/simulated'
 // analytics, crash reports, feedback and store review
 import type {CrashReporter} from './crashReporter'
@@ -220,7 +215,20 @@ export function bleLayerOf(central: BleCentral): BleLayer {
 
 /** Fetches the layers the first screen does not use, ahead of their first call. */
 export const fetchLaterLayers = (platform: Platform): Promise<unknown> =>
-  Promise.allSettled([platform.transfer, platform.ble.central, platform.photoEditor].map(fetchLayer))
+  Promise.allSettled(
+    [
+      platform.transfer,
+      platform.ble.central,
+      platform.photoEditor,
+      // a picker or share sheet opened on a tap must not wait for its code past the tap's grace
+      platform.imagePicker,
+      platform.shareSheet,
+      platform.facebookLogin,
+      platform.mailer,
+      platform.objectStore,
+      platform.push,
+    ].map(fetchLayer),
+  )
 
 /** Layers to use instead of the built ones; an identity client is given plain and watched here. */
 export type PlatformOverrides = Partial<Omit<Platform, 'identity'>> & {identity?: Identity}
@@ -252,10 +260,17 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     storage,
     secureStorage: browser ? browserSecureStorage() : memorySecureStorage(),
     permissions: dom ? browserPermissions() : simulatedPermissions(),
-    imagePicker: dom ? browserImagePicker : simulatedImagePicker(),
+    imagePicker: dom
+      ? laterMethods(async () => (await import('./imagePicker/browser')).browserImagePicker, PICKER)
+      : simulatedImagePicker(),
     fileSystem,
     // the browser's composer cannot attach: the attachment is offered from the file system instead
-    mailer: dom ? browserMailer(fileSystem) : simulatedMailer(),
+    mailer: dom
+      ? laterMethods(async () => (await import('./mailer/browser')).browserMailer(fileSystem), {
+          mail: 'post',
+          canAttach: {value: false},
+        })
+      : simulatedMailer(),
     netInfo,
     // no analytics service is wired in: the simulated layer keeps the switches
     analytics: simulatedAnalytics(sinkOf('analytics')),
@@ -274,7 +289,11 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     orientation: dom ? browserOrientation : simulatedOrientation(),
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
-    objectStore: httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
+    objectStore: laterMethods(
+      async () =>
+        (await import('./objectStore/http')).httpObjectStore(S3_OPTIONS, overrides.fileSystem ?? fileSystem),
+      {upload: 'ask', isConfigured: {value: isObjectStoreConfigured(S3_OPTIONS)}},
+    ),
     biometrics: dom ? browserBiometrics() : simulatedBiometrics(),
     ...layers,
     // the phone's own copies are the ones the transfer module sent
@@ -282,9 +301,19 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     imageCaches: dom ? browserImageCaches : simulatedImageCaches(),
     geocoder: httpGeocoder(settings.MAP_REVERSE_GEOCODER_URL),
     // the browser reaches the push service on loopback; tests hand pushes in themselves
-    push: dom ? pushServiceLink(settings.PUSH_SERVICE_URL, storage) : simulatedPush(),
+    push: dom
+      ? laterMethods(
+          async () =>
+            (await import('./push/serviceLink')).pushServiceLink(settings.PUSH_SERVICE_URL, storage),
+          PUSH,
+        )
+      : simulatedPush(),
     iosNotifications: simulatedIosNotifications(),
-    shareSheet: dom ? browserShareSheet(shareSheetLabels) : recordingShareSheet(),
+    shareSheet: dom
+      ? laterMethods(async () => (await import('./shareSheet/browser')).browserShareSheet(shareSheetLabels), {
+          open: 'ask',
+        })
+      : recordingShareSheet(),
     ...signInLayers(overrides, dom),
     // the simulated services report to the simulator's collectors in the browser build
     crashReporter: simulatedCrashReporter(sinkOf('crash')),
@@ -334,7 +363,16 @@ function signInLayers(overrides: PlatformOverrides, dom: boolean) {
   const authSession = overrides.authSession ?? (dom ? browserAuthSession() : simulatedAuthSession())
   const facebookLogin =
     overrides.facebookLogin ??
-    (dom ? browserFacebookLogin(authSession, settings.FACEBOOK_LOGIN_URL) : simulatedFacebookLogin())
+    (dom
+      ? laterMethods(
+          async () =>
+            (await import('./facebookLogin/browser')).browserFacebookLogin(
+              authSession,
+              settings.FACEBOOK_LOGIN_URL,
+            ),
+          FACEBOOK,
+        )
+      : simulatedFacebookLogin())
   return {authSession, facebookLogin}
 }
 
@@ -360,6 +398,27 @@ function cellularWatch(netInfo: NetInfo): () => boolean {
     }
     return cellular
   }
+}
+
+// layers the first screens never call: their code comes with their first call (or the idle fetch)
+const PICKER: MethodShape<ImagePicker> = {openCamera: 'ask', openPicker: 'ask'}
+const PUSH: MethodShape<PushSdk> = {
+  setAppId: 'post',
+  promptForPushNotificationsWithUserResponse: 'ask',
+  getDeviceState: 'ask',
+  disablePush: 'post',
+  setNotificationWillShowInForegroundHandler: 'post',
+  setNotificationOpenedHandler: 'post',
+  clearHandlers: 'post',
+  clearOneSignalNotifications: 'post',
+}
+const FACEBOOK: MethodShape<FacebookLogin> = {
+  setAppID: 'post',
+  initializeSDK: 'post',
+  logOut: 'post',
+  setLoginBehavior: 'post',
+  logInWithPermissions: 'ask',
+  getCurrentAccessToken: 'ask',
 }
 
 const shareSheetLabels = () => ({

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {fetchLayer} from './laterLayer'
+import {fetchLayer, laterMethods} from './laterLayer'
 import {eventHub, type PhotoEditor, type PhotoEditorEvent} from './photoEditor'
 import {laterPhotoEditor} from './photoEditor/later'
 import {fakeTransfer} from './transfer/fake'
@@ -111,5 +111,30 @@ describe('a layer fetched later', () => {
     fake.emitUpload({type: 'COMPLETE', fileId: 'f2'})
     expect(heard).toHaveLength(1)
     expect(fake.listenerCount(UPLOAD_PROGRESS_EVENT)).toBe(0)
+  })
+
+  it('keeps a call that answers nothing through a failed fetch, in its place among the others', async () => {
+    const calls: string[] = []
+    type Sink = {note(text: string): void; ask(text: string): Promise<string>; size: number}
+    const held = heldFetch<Sink>(() => ({
+      note: text => void calls.push(`note ${text}`),
+      ask: async text => (calls.push(`ask ${text}`), text.toUpperCase()),
+      size: 9,
+    }))
+    const sink = laterMethods(held.fetch, {note: 'post', ask: 'ask', size: {value: 3}})
+    expect(sink.size).toBe(3)
+    sink.note('a')
+    const lost = sink.ask('b')
+    held.fail()
+    await expect(lost).rejects.toThrow('chunk missing')
+    sink.note('c')
+    const answer = sink.ask('d')
+    expect(held.count()).toBe(2)
+    held.arrive()
+    expect(await answer).toBe('D')
+    expect(calls).toEqual(['note a', 'note c', 'ask d'])
+    // once there, a call goes straight through
+    sink.note('e')
+    expect(calls.at(-1)).toBe('note e')
   })
 })

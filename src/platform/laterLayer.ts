@@ -1,9 +1,9 @@
 // A layer whose code is fetched after the first screen. Calls made before it is there wait for it
 // and reach it in the order they were made; listeners are taken at once and handed over when it
 // comes, so no event after a call is missed. A fetch that fails fails the calls waiting on it, and
-// the next call fetches again.
+// the next call fetches again; a call that answers nothing keeps its place until a fetch succeeds.
 
-type Waiting<T> = {run(layer: T): void; fail(failure: unknown): void}
+type Waiting<T> = {run(layer: T): void; fail?(failure: unknown): void}
 type Listener<T> = {attach(layer: T): () => void; remove?: () => void; removed: boolean}
 
 export type LaterLayer<T> = {
@@ -11,6 +11,12 @@ export type LaterLayer<T> = {
   load(): Promise<T>
   /** `work` on the layer: at once when it is there, otherwise once it is, after earlier calls. */
   use<R>(work: (layer: T) => R): Promise<Awaited<R>>
+  /** `work` on the layer, in the same order as `use`; it waits through failed fetches for one that works. */
+  post(work: (layer: T) => void): void
+  /** The layer, when it is already there. */
+  peek(): T | undefined
+  /** The layer once a fetch under way ends; nothing when none was started or it failed. */
+  arrived(): Promise<T | undefined>
   /** A listener held until the layer is there; `attach` hands it over and answers its remover. */
   listen(attach: (layer: T) => () => void): () => void
 }
@@ -39,7 +45,10 @@ export function laterLayer<T>(fetchIt: () => Promise<T>): LaterLayer<T> {
       },
       (failure: unknown) => {
         loading = undefined
-        for (const call of waiting.splice(0)) call.fail(failure)
+        const failed = waiting.filter(call => call.fail)
+        const kept = waiting.filter(call => !call.fail)
+        waiting.splice(0, waiting.length, ...kept)
+        for (const call of failed) call.fail!(failure)
         throw failure
       },
     ))
@@ -60,6 +69,13 @@ export function laterLayer<T>(fetchIt: () => Promise<T>): LaterLayer<T> {
         load().catch(() => undefined)
       })
     },
+    post(work) {
+      if (layer !== undefined) return void work(layer)
+      waiting.push({run: work})
+      load().catch(() => undefined)
+    },
+    peek: () => layer,
+    arrived: () => (loading ?? Promise.resolve(layer)).catch(() => undefined),
     listen(attach) {
       if (layer !== undefined) return attach(layer)
       const listener: Listener<T> = {attach, removed: false}
@@ -77,4 +93,33 @@ export function laterLayer<T>(fetchIt: () => Promise<T>): LaterLayer<T> {
 export function withLoader<W extends object>(wrapper: W, later: LaterLayer<unknown>): W {
   loaders.set(wrapper, later.load)
   return wrapper
+}
+
+/**
+ * How a stand-in passes each method on: `ask` answers the layer's promise, `post` answers nothing;
+ * a plain field is given its value up front.
+ */
+export type MethodShape<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => infer R
+    ? R extends Promise<unknown>
+      ? 'ask'
+      : [R] extends [void]
+        ? 'post'
+        : never
+    : {value: T[K]}
+}
+
+/** A stand-in for a layer whose methods answer a promise or nothing. */
+export function laterMethods<T extends object>(fetchIt: () => Promise<T>, shape: MethodShape<T>): T {
+  const later = laterLayer(fetchIt)
+  const callOf = (name: string, kind: unknown) => {
+    if (typeof kind === 'object' && kind !== null) return (kind as {value: unknown}).value
+    const on = (layer: T, args: unknown[]) =>
+      (layer as Record<string, (...given: unknown[]) => unknown>)[name]!(...args)
+    return kind === 'ask'
+      ? (...args: unknown[]) => later.use(layer => on(layer, args))
+      : (...args: unknown[]) => later.post(layer => void on(layer, args))
+  }
+  const standIn = Object.fromEntries(Object.entries(shape).map(([name, kind]) => [name, callOf(name, kind)]))
+  return withLoader(standIn as T, later)
 }

@@ -1,13 +1,16 @@
 // The object store over HTTP: one signed PUT of the file under its key, the signature good for one
 // use within a short window. The keys stay in this closure; nothing here logs them.
 import type {FileSystem} from '../fileSystem'
-import type {ObjectStore, ObjectStoreSettings, UploadItem, UploadProgress} from './index'
+import {
+  isObjectStoreConfigured,
+  type ObjectStore,
+  type ObjectStoreSettings,
+  type UploadItem,
+  type UploadProgress,
+} from './index'
 import {formatAuthorization, type SignedFields} from './signing'
 
-export const isObjectStoreConfigured = (settings: ObjectStoreSettings) =>
-  [settings.url, settings.bucket, settings.region, settings.accessKeyId, settings.secretAccessKey].every(
-    value => value !== '',
-  )
+export {isObjectStoreConfigured}
 
 const newNonce = () =>
   [...globalThis.crypto.getRandomValues(new Uint8Array(16))]

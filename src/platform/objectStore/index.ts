@@ -24,3 +24,8 @@ export type ObjectStore = {
   /** Stores the file under the key prefix and its name; rejects when no upload could be made. */
   upload(item: UploadItem, onProgress?: UploadProgress): Promise<UploadAnswer>
 }
+
+export const isObjectStoreConfigured = (settings: ObjectStoreSettings): boolean =>
+  [settings.url, settings.bucket, settings.region, settings.accessKeyId, settings.secretAccessKey].every(
+    value => value !== '',
+  )

@@ -16,26 +16,7 @@ export type LogStore = {
   persistLogs(record: LogRecord): void
 }
 
-export type MemoryLogStore = LogStore & {
-  /** The records kept, oldest first. */
-  records(): readonly LogRecord[]
-  clear(): void
-}
-
-/** Keeps the latest records in memory, at most `limit` of them. */
-export function memoryLogStore(limit = 500): MemoryLogStore {
-  let kept: LogRecord[] = []
-  return {
-    persistLogs(record) {
-      kept.push(record)
-      if (kept.length > limit) kept = kept.slice(kept.length - limit)
-    },
-    records: () => kept,
-    clear() {
-      kept = []
-    },
-  }
-}
+export {memoryLogStore, type MemoryLogStore} from './memory'
 
 const batching = (store: LogStore): store is BatchingLogStore =>
   typeof (store as Partial<BatchingLogStore>).clearStoredLogs === 'function'
