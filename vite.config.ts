@@ -121,9 +121,10 @@ const startup = startupChunks(
         /[\\/]node_modules[\\/]dayjs[\\/]plugin[\\/]localizedFormat\.js$/,
       ],
     },
-    {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
-    // a new visitor's first page: its screen and the pieces it shares with other screens, in one go
+    // a new visitor's first page: its screen and the pieces it shares with other screens, in one go;
+    // ahead of the router, which draws after it (a returning user's router brings it in the pause)
     {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
+    {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
     // the HTTP client and the log store, which no first screen calls: one file, fetched in the pause
     // for a returning user and behind a new visitor's first page
     {name: 'client', roots: [/[\\/]src[\\/]services[\\/]apiStack\.ts$/]},

@@ -29,9 +29,11 @@ describe('the files the start-up fetches', () => {
     const router = holding('/src/app/router/Router.tsx')
     expect(holding('/src/app/startup/afterPause.ts').fileName).toBe(startup.fileName)
     expect(new Set([entry.fileName, startup.fileName, router.fileName]).size).toBe(3)
-    // nothing more to find once they have come, and the first download carries neither
+    // nothing more to find once they have come but the licence's file, which a new visitor has by
+    // then; the first download carries neither
+    const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
     expect(startup.imports).toEqual([entry.fileName])
-    expect(router.imports).toEqual([entry.fileName])
+    expect(router.imports.filter(file => file !== licence.fileName)).toEqual([entry.fileName])
     expect(entry.imports).toEqual([])
     // the promoted banner's HTML cleaner is the apps page's alone; the workers' table of calls and
     // the crypto of their short token come with the workers, after the first page
