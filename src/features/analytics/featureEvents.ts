@@ -193,8 +193,8 @@ export function* tagSelectedEvent(action: AnyAction): SagaIterator<void> {
   yield call(localyticsTagEvent, EVENTS.notification_tag_selected, {tag: String(action.payload ?? '')})
 }
 
-export function* pushedSceneEvent(action: AnyAction): SagaIterator<void> {
-  if (keyOf(action) === sceneKeys.apps) yield call(localyticsTagEvent, EVENTS.notification_manage_services)
+export function* manageServicesEvent(): SagaIterator<void> {
+  yield call(localyticsTagEvent, EVENTS.notification_manage_services)
 }
 
 export function* signedInEvent(): SagaIterator<void> {

@@ -14,7 +14,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import {SWITCH_DEVICE} from '@/constants/devices'
-import {ROUTER_ACTIONS, isRouterOpen} from '@/constants/routerActions'
+import {ROUTER_ACTIONS, isRouterOpen, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {watchSendErrorToSumo} from './errorReports'
 import {pathOf} from '@/state/sliceHelpers'
@@ -23,7 +23,7 @@ import {lazyWorkers} from '@/core/sagaHelpers'
 // the event names and what each event says come with the workers
 const fromFeatureEvents = lazyWorkers(() => import('./featureEvents'))
 const autoBackupEvent = fromFeatureEvents('autoBackupEvent')
-const pushedSceneEvent = fromFeatureEvents('pushedSceneEvent')
+const manageServicesEvent = fromFeatureEvents('manageServicesEvent')
 const signedInEvent = fromFeatureEvents('signedInEvent')
 const tabTappedEvent = fromFeatureEvents('tabTappedEvent')
 const tagSelectedEvent = fromFeatureEvents('tagSelectedEvent')
@@ -40,8 +40,15 @@ const sendCustomDimensions = fromGateway('sendCustomDimensions')
 const fromStoreReview = lazyWorkers(() => import('./storeReview'))
 const amazonReviewLocalytics = fromStoreReview('amazonReviewLocalytics')
 
+const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
+// the tabs whose refresh is an event of its own
+const TAB_SCENES: readonly string[] = [sceneKeys.activity, sceneKeys.fileExplorer, sceneKeys.settings]
+
 export function* watchTabsTapped(): SagaIterator<void> {
-  yield takeEvery(ROUTER_ACTIONS.REFRESH, tabTappedEvent)
+  yield takeEvery(
+    (action: AnyAction) => action.type === ROUTER_ACTIONS.REFRESH && TAB_SCENES.includes(keyOf(action)),
+    tabTappedEvent,
+  )
 }
 
 export function* watchTagsTapped(): SagaIterator<void> {
@@ -49,7 +56,10 @@ export function* watchTagsTapped(): SagaIterator<void> {
 }
 
 export function* watchPushedActions(): SagaIterator<void> {
-  yield takeEvery(ROUTER_ACTIONS.PUSH, pushedSceneEvent)
+  yield takeEvery(
+    (action: AnyAction) => action.type === ROUTER_ACTIONS.PUSH && keyOf(action) === sceneKeys.apps,
+    manageServicesEvent,
+  )
 }
 
 const isSignInSuccess = (action: AnyAction) =>
