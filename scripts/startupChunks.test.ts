@@ -91,7 +91,15 @@ describe('the files the start-up fetches', () => {
         .filter(id => workerCode.test(id) && !startupRuns.includes(id)),
     )
     expect(carried).toEqual([])
-    // the scene table and the sheets' choices come with the router and the watchers, not the entry
+    // a watcher matches actions and hands them on: the sheets and alerts its workers show, the
+    // event names they send and what the hints and tips keep come with those workers
+    const workersOnly =
+      /\/src\/(components\/(sheets|alerts)\/.*|constants\/analytics\.ts|app\/hub\/pullToRefreshToasts\.ts|features\/uploads\/tips\/.*|features\/sharing\/contactPick\.ts)$/
+    const startup = fetched[1]!
+    expect(
+      startup.moduleIds.filter(id => workersOnly.test(id)).map(id => id.slice(process.cwd().length)),
+    ).toEqual([])
+    // the scene table comes with the router and the sheets' choices with their workers, not the entry
     const entry = fetched[0]!
     for (const later of ['/src/app/router/sceneTable.tsx', '/src/components/sheets/builtInChoices.ts'])
       expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)

@@ -1,8 +1,7 @@
 // The pull-to-refresh hints: shown once to every user new on this phone, and again wherever the
 // user has not closed them yet.
-import {call, getContext, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {REQUEST, SESSION, UI, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {onPullToRefreshToastVisibility} from '@/constants/creators/ui'
 import {PULL_TO_REFRESH_TOAST_FILES, PULL_TO_REFRESH_TOAST_MEDIA} from '@/constants/files'
@@ -10,7 +9,6 @@ import type {Platform} from '@/platform'
 import type {KeyValueStorage} from '@/platform/storage'
 import {getPullToRefreshToastVisibilityObj, getUserId} from '@/state/selectors/stateSelectors'
 import type {PullToRefreshToasts} from '@/state/slices/ui'
-import {activityOf, pathOf} from '@/state/sliceHelpers'
 
 /** The ids of the users already seen on this phone. */
 export const PULL_TO_REFRESH_TOAST_USER = 'PullToRefreshToastUser'
@@ -59,7 +57,7 @@ export function* schedulePullToRefreshToasts(): SagaIterator<void> {
 }
 
 /** Remembers, for the signed-in user, which hints are still open. */
-function* storeToastFlags(): SagaIterator<void> {
+export function* storeToastFlags(): SagaIterator<void> {
   try {
     const userId: unknown = yield select(getUserId)
     if (typeof userId !== 'string' || !userId) return
@@ -73,12 +71,4 @@ function* storeToastFlags(): SagaIterator<void> {
   } catch (error) {
     yield put(onCatch(error))
   }
-}
-
-const isSignInDeviceList = (action: AnyAction) =>
-  action.type === REQUEST.SUCCEEDED && pathOf(action) === 'devices' && activityOf(action) === SESSION.LOGIN
-
-export function* watchPullToRefreshToasts(): SagaIterator<void> {
-  yield takeLatest(isSignInDeviceList, schedulePullToRefreshToasts)
-  yield takeEvery(UI.PULL_TO_REFRESH_TOAST_CLOSE, storeToastFlags)
 }

@@ -7,6 +7,7 @@ import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {makeTestStore} from '@/testing/testStore'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
+import {loadAllWorkers} from '@/core/sagaHelpers'
 import {NAV_INIT_ROUTE_DELAY, watchForNavInit} from './navInit'
 
 let router: FakeRouter
@@ -17,7 +18,9 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function start(scenes: string[], preloaded = {}) {
+async function start(scenes: string[], preloaded = {}) {
+  // with its code in, the router's start runs at once
+  await loadAllWorkers()
   router = fakeRouter(scenes)
   const test = makeTestStore({preloaded, router, sagas: [watchForNavInit]})
   test.store.dispatch(action(REHYDRATE.DONE, test.store.getState()))
@@ -25,9 +28,9 @@ function start(scenes: string[], preloaded = {}) {
 }
 
 describe('the router start-up', () => {
-  it('ends the modes a previous launch left on, in order', () => {
+  it('ends the modes a previous launch left on, in order', async () => {
     const albums = fromJS({creatingAnAlbumMode: true, selectedAlbumId: 'al1'}) as never
-    const {store, types, clearActions} = start(['activity'], {albums})
+    const {store, types, clearActions} = await start(['activity'], {albums})
     store.dispatch(media.onSelectMode())
     store.dispatch(ui.onSelectButtonPressed())
     clearActions()
@@ -45,8 +48,8 @@ describe('the router start-up', () => {
     ])
   })
 
-  it('dispatches nothing more when no mode was left on', () => {
-    const {store, types, clearActions} = start(['activity'])
+  it('dispatches nothing more when no mode was left on', async () => {
+    const {store, types, clearActions} = await start(['activity'])
     clearActions()
     store.dispatch(routerAction(ROUTER_ACTIONS.INIT))
     expect(types()).toEqual([ROUTER_ACTIONS.INIT])
@@ -60,7 +63,7 @@ describe('the router start-up', () => {
     ],
     ['already moved on: the person stays where they are', ['splash', 'landing'], []],
   ])('on Android, %s', async (_name, scenes, calls) => {
-    const {store} = start(scenes)
+    const {store} = await start(scenes)
     store.dispatch(routerAction(ROUTER_ACTIONS.INIT))
     await vi.advanceTimersByTimeAsync(NAV_INIT_ROUTE_DELAY - 1)
     expect(router.calls).toEqual([])

@@ -1,83 +1,15 @@
-// The router's first scene: modes that a previous launch left half done end here, and on Android,
+// The router's first scene: modes that a previous launch left half done end there, and on Android,
 // where the system may bring the app back with its scenes, the start-up route is decided again.
+// The work comes on the router's start, after the first page for a new visitor.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, takeLatest} from 'redux-saga/effects'
-import * as albums from '@/constants/creators/albums'
-import {onCatch} from '@/constants/creators/error'
-import * as media from '@/constants/creators/media'
-import * as ui from '@/constants/creators/ui'
-import {isIOS} from '@/constants/flags'
+import {takeLatest} from 'redux-saga/effects'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
-import {sceneKeys} from '@/constants/sceneKeys'
-import type {Telemetry} from '@/services/telemetry'
-import {
-  getBackButtonExitedApp,
-  getCreatingAnAlbumMode,
-  getCurrentAppState,
-  getIsAlbumAddPhotoMode,
-  getIsMediaSelectMode,
-  getPassCodeSet,
-  getSelectedAlbumId,
-  getSelectModeVisible,
-} from '@/state/selectors/stateSelectors'
-import {getCurrentScene, prevScene, refreshScene} from '@/core/router/navigation'
-import {getSagaRoute} from './sagaRoute'
+import {lazyWorkers} from '@/core/sagaHelpers'
 
 /** Android hands the app its scenes back a moment after the router is up. */
 export const NAV_INIT_ROUTE_DELAY = 1_200
 
-const isOn = (value: unknown) => value === true
-
-/** A tab scene whose tab bar shows in its current mode. */
-function showsTabBar(scene: string, selectMode: boolean, creatingAlbum: boolean): boolean {
-  if (scene === sceneKeys.activity) return true
-  if (scene === sceneKeys.mediaView) return !selectMode
-  if (scene === sceneKeys.albumsTab) return !creatingAlbum
-  return false
-}
-
-export function* handleNavInit(): SagaIterator<void> {
-  try {
-    const appState: unknown = yield select(getCurrentAppState)
-    const backButtonExitedApp = isOn(yield select(getBackButtonExitedApp))
-    const creatingAlbum = isOn(yield select(getCreatingAnAlbumMode))
-    const pickingForAlbum = isOn(yield select(getIsAlbumAddPhotoMode))
-    const timelineSelectMode = isOn(yield select(getIsMediaSelectMode))
-    const explorerSelectMode = isOn(yield select(getSelectModeVisible))
-    const selectedAlbum: unknown = yield select(getSelectedAlbumId)
-    const scene: string = yield call(getCurrentScene)
-
-    if (typeof selectedAlbum === 'string' && selectedAlbum !== '')
-      yield put(albums.onClearSelectedAlbumData())
-    if (pickingForAlbum || creatingAlbum) {
-      yield put(albums.onCreatingAlbumMode(false))
-      yield put(albums.onSaveSelectedFiles([]))
-      yield put(media.onMediaRefreshAlbums())
-      yield put(media.onOpenAlbumsFromSelectMode(''))
-    }
-    if (timelineSelectMode) yield put(media.onSelectMode())
-    if (explorerSelectMode) {
-      yield put(ui.onSelectButtonPressed())
-      yield put(ui.onClearSelectedDetail())
-    }
-    const {events}: Telemetry = yield getContext('telemetry')
-    const previous: string = yield call(prevScene)
-    events.bleLogs('navigationInit', {source: 'handleNavInit', currentScene: scene, prevScene: previous}, -1)
-
-    if (isIOS || backButtonExitedApp) return
-    yield delay(NAV_INIT_ROUTE_DELAY)
-    if (appState === 'background' && showsTabBar(scene, timelineSelectMode, creatingAlbum))
-      yield call(refreshScene, {hideTabBarProp: false})
-    // only a start-up that has not routed yet is continued; a person already on their way stays put
-    const now: string = yield call(getCurrentScene)
-    if (now !== sceneKeys.splash) return
-    const isPasscodeSet = isOn(yield select(getPassCodeSet))
-    const init = {type: ROUTER_ACTIONS.INIT, payload: {isPasscodeSet}}
-    yield call(getSagaRoute, init)
-  } catch (error) {
-    yield put(onCatch(error))
-  }
-}
+const handleNavInit = lazyWorkers(() => import('./navInitWorker'))('handleNavInit')
 
 export function* watchForNavInit(): SagaIterator<void> {
   yield takeLatest(ROUTER_ACTIONS.INIT, handleNavInit)

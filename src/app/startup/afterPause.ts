@@ -8,7 +8,6 @@ import {checkConfigURL} from '@/features/session/workers/config'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
 import {requestRunner} from '@/services/requestRunner'
 import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/stateSelectors'
-import {schedulePullToRefreshToasts} from '../hub/pullToRefreshToasts'
 import type {ApiClient} from '@/services/http/client'
 import type {ServiceUrls} from '@/state/cloudRecords'
 
@@ -18,6 +17,9 @@ export {initializePESDK} from '@/features/viewer/tasks'
 const fromSessionTasks = lazyWorkers(() => import('@/features/session/tasks'))
 const getNewToken = fromSessionTasks('getNewToken')
 const loggedIn = fromSessionTasks('loggedIn')
+const schedulePullToRefreshToasts = lazyWorkers(() => import('../hub/pullToRefreshToasts'))(
+  'schedulePullToRefreshToasts',
+)
 const restoreOrRestartUploads = lazyWorkers(() => import('@/features/uploads/tasks'))(
   'restoreOrRestartUploads',
 )

@@ -3,6 +3,8 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, fork, put, select} from 'redux-saga/effects'
 import {SHARE_TAB, type AnyAction} from '@/constants/actions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import type {RouterAction} from '@/constants/routerActions'
 import {
   GATEWAY_EVENT_TYPE as EVENTS,
   LOCALYTICS_EVENT_TYPE,
@@ -14,7 +16,7 @@ import {onCatch} from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {getFileCategory} from '@/core/fileKinds'
-import {getFiles, getIsPipEnabled} from '@/state/selectors/stateSelectors'
+import {getAutoBackupSettings, getFiles, getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import type {Attributes} from './dimensions'
 import {localyticsTagEvent} from './gateway'
 import {tagDirect} from './tagDirect'
@@ -170,4 +172,42 @@ export function* sbmSwmSendLocalytics(action: AnyAction): SagaIterator<void> {
       [ZAR_FILE_SYSTEMS.swmSbm]: action.type === SHARE_TAB.SET_SBM_VISIBLE ? 'SBM' : 'SWM',
     })
   })
+}
+
+// ---- the events the analytics watchers send for navigation, tags, sign-in and backup
+
+const TAB_EVENTS: Readonly<Record<string, string>> = {
+  [sceneKeys.activity]: EVENTS.notification_activity_screen,
+  [sceneKeys.fileExplorer]: EVENTS.notification_files_screen,
+  [sceneKeys.settings]: EVENTS.notification_settings_screen,
+}
+
+const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
+
+export function* tabTappedEvent(action: AnyAction): SagaIterator<void> {
+  const event = TAB_EVENTS[keyOf(action)]
+  if (event) yield call(localyticsTagEvent, event)
+}
+
+export function* tagSelectedEvent(action: AnyAction): SagaIterator<void> {
+  yield call(localyticsTagEvent, EVENTS.notification_tag_selected, {tag: String(action.payload ?? '')})
+}
+
+export function* manageServicesEvent(): SagaIterator<void> {
+  yield call(localyticsTagEvent, EVENTS.notification_manage_services)
+}
+
+export function* signedInEvent(): SagaIterator<void> {
+  yield call(localyticsTagEvent, EVENTS.notification_files_screen)
+}
+
+export function* autoBackupEvent(): SagaIterator<void> {
+  try {
+    const on: unknown = yield select(getAutoBackupSettings)
+    yield call(localyticsTagEvent, EVENTS.notification_autobackup_enabled, {
+      enabled: on === true ? 'yes' : 'no',
+    })
+  } catch (err) {
+    yield put(onCatch(err))
+  }
 }

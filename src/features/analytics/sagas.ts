@@ -1,7 +1,7 @@
 // The watchers that turn navigation and feature actions into usage events, and caught errors
 // into error reports.
 import type {SagaIterator} from 'redux-saga'
-import {call, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from 'redux-saga/effects'
 import {
   BACKUP,
   FILE_SYSTEMS,
@@ -13,17 +13,20 @@ import {
   UI,
   type AnyAction,
 } from '@/constants/actions'
-import {GATEWAY_EVENT_TYPE as EVENTS} from '@/constants/analytics'
-import {onCatch} from '@/constants/creators/error'
 import {SWITCH_DEVICE} from '@/constants/devices'
 import {ROUTER_ACTIONS, isRouterOpen, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {getAutoBackupSettings} from '@/state/selectors/stateSelectors'
 import {watchSendErrorToSumo} from './errorReports'
 import {pathOf} from '@/state/sliceHelpers'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
+// the event names and what each event says come with the workers
 const fromFeatureEvents = lazyWorkers(() => import('./featureEvents'))
+const autoBackupEvent = fromFeatureEvents('autoBackupEvent')
+const manageServicesEvent = fromFeatureEvents('manageServicesEvent')
+const signedInEvent = fromFeatureEvents('signedInEvent')
+const tabTappedEvent = fromFeatureEvents('tabTappedEvent')
+const tagSelectedEvent = fromFeatureEvents('tagSelectedEvent')
 const editPressSendLocalytics = fromFeatureEvents('editPressSendLocalytics')
 const goToRootSendLocalytics = fromFeatureEvents('goToRootSendLocalytics')
 const kinfoldOnboardingInfo = fromFeatureEvents('kinfoldOnboardingInfo')
@@ -32,57 +35,38 @@ const selectedFileSystemSendLocalytics = fromFeatureEvents('selectedFileSystemSe
 const shareTabEnteredSendLocalytics = fromFeatureEvents('shareTabEnteredSendLocalytics')
 
 const fromGateway = lazyWorkers(() => import('./gateway'))
-const localyticsTagEvent = fromGateway('localyticsTagEvent')
 const sendCustomDimensions = fromGateway('sendCustomDimensions')
 
 const fromStoreReview = lazyWorkers(() => import('./storeReview'))
 const amazonReviewLocalytics = fromStoreReview('amazonReviewLocalytics')
 
-const TAB_EVENTS: Readonly<Record<string, string>> = {
-  [sceneKeys.activity]: EVENTS.notification_activity_screen,
-  [sceneKeys.fileExplorer]: EVENTS.notification_files_screen,
-  [sceneKeys.settings]: EVENTS.notification_settings_screen,
-}
-
 const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
+// the tabs whose refresh is an event of its own
+const TAB_SCENES: readonly string[] = [sceneKeys.activity, sceneKeys.fileExplorer, sceneKeys.settings]
 
 export function* watchTabsTapped(): SagaIterator<void> {
-  yield takeEvery(ROUTER_ACTIONS.REFRESH, function* (action: AnyAction) {
-    const event = TAB_EVENTS[keyOf(action)]
-    if (event) yield call(localyticsTagEvent, event)
-  })
+  yield takeEvery(
+    (action: AnyAction) => action.type === ROUTER_ACTIONS.REFRESH && TAB_SCENES.includes(keyOf(action)),
+    tabTappedEvent,
+  )
 }
 
 export function* watchTagsTapped(): SagaIterator<void> {
-  yield takeEvery(FILES.TAG_SELECTED, function* (action: AnyAction) {
-    yield call(localyticsTagEvent, EVENTS.notification_tag_selected, {tag: String(action.payload ?? '')})
-  })
+  yield takeEvery(FILES.TAG_SELECTED, tagSelectedEvent)
 }
 
 export function* watchPushedActions(): SagaIterator<void> {
-  yield takeEvery(ROUTER_ACTIONS.PUSH, function* (action: AnyAction) {
-    if (keyOf(action) === sceneKeys.apps) yield call(localyticsTagEvent, EVENTS.notification_manage_services)
-  })
+  yield takeEvery(
+    (action: AnyAction) => action.type === ROUTER_ACTIONS.PUSH && keyOf(action) === sceneKeys.apps,
+    manageServicesEvent,
+  )
 }
 
 const isSignInSuccess = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED && ['token', 'session'].includes(String(pathOf(action)))
 
 export function* watchDidLogin(): SagaIterator<void> {
-  yield takeEvery(isSignInSuccess, function* () {
-    yield call(localyticsTagEvent, EVENTS.notification_files_screen)
-  })
-}
-
-function* autoBackupEvent(): SagaIterator<void> {
-  try {
-    const on: unknown = yield select(getAutoBackupSettings)
-    yield call(localyticsTagEvent, EVENTS.notification_autobackup_enabled, {
-      enabled: on === true ? 'yes' : 'no',
-    })
-  } catch (err) {
-    yield put(onCatch(err))
-  }
+  yield takeEvery(isSignInSuccess, signedInEvent)
 }
 
 export function* enableAutoBackup(): SagaIterator<void> {

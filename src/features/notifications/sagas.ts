@@ -8,13 +8,16 @@ import {
   ONESIGNAL,
   REQUEST,
   SETTINGS,
+  USB,
   type AnyAction,
 } from '@/constants/actions'
 import {isRouterBack} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {activityOf, sceneOf} from '@/state/sliceHelpers'
-import {isUsbLookupOfPush, openUsbFromPush} from './usbOpening'
+import {activityOf, pathOf, sceneOf} from '@/state/sliceHelpers'
 import {lazyWorkers} from '@/core/sagaHelpers'
+
+// the USB scene's opening comes with the first drive lookup a push started
+const openUsbFromPush = lazyWorkers(() => import('./usbOpening'))('openUsbFromPush')
 
 const fromOpening = lazyWorkers(() => import('./opening'))
 const dispatchOneSignal = fromOpening('dispatchOneSignal')
@@ -37,6 +40,10 @@ const fromDesktopApp = lazyWorkers(() => import('./desktopApp'))
 const getDesktopApp = fromDesktopApp('getDesktopApp')
 
 /** Push is on at every start; the layer reports its ids a little later. */
+/** The drive lookup a USB push started has answered. */
+const isUsbLookupOfPush = (found: AnyAction): boolean =>
+  found.type === REQUEST.SUCCEEDED && activityOf(found) === USB.OPENED && pathOf(found) === 'usb'
+
 export function* watchEnablePushNotifications(): SagaIterator<void> {
   yield call(toggleOneSignal, true)
   yield fork(pushSetup)

@@ -2,7 +2,7 @@
 // (an open copy scene closes first).
 import type {SagaIterator} from 'redux-saga'
 import {call, put, select} from 'redux-saga/effects'
-import {REQUEST, USB, type AnyAction} from '@/constants/actions'
+import type {AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onClearSelectedDetail} from '@/constants/creators/ui'
 import {onAllFilesDeselected} from '@/constants/creators/usb'
@@ -10,7 +10,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import {hasUsbRoot} from '@/state/readers/itemReaders'
 import {getCurrentDeviceID} from '@/state/selectors/stateSelectors'
-import {activityOf, metaOf, pathOf} from '@/state/sliceHelpers'
+import {metaOf} from '@/state/sliceHelpers'
 
 const USB_PUSH_EVENTS = [
   'USB_COPY_ERROR',
@@ -20,9 +20,6 @@ const USB_PUSH_EVENTS = [
   'USB_EXPORT_FINISHED',
   'USB_NOT_ENOUGH_STORAGE',
 ]
-
-export const isUsbLookupOfPush = (found: AnyAction): boolean =>
-  found.type === REQUEST.SUCCEEDED && activityOf(found) === USB.OPENED && pathOf(found) === 'usb'
 
 export function* openUsbFromPush(found: AnyAction): SagaIterator<void> {
   try {

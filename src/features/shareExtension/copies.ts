@@ -2,13 +2,13 @@
 // inside the app's own shared-copies folder is ever deleted, whatever path an upload carries.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put} from 'redux-saga/effects'
-import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {resolvedPath} from '@/features/uploads/ownCopies'
-import {isFileErrorCode} from '@/features/uploads/uploadEntries'
 import type {Platform} from '@/platform'
 import type {Directories} from '@/platform/fileSystem'
 import {SHARED_COPIES_FOLDER} from '@/platform/shareExtension'
+import {uploaded} from './uploadEnd'
 
 /** The folder that holds one shared file's copy, or undefined when the path is not such a copy. */
 export function sharedCopyFolderOf(uri: unknown, dirs: Pick<Directories, 'cache'>): string | undefined {
@@ -18,16 +18,6 @@ export function sharedCopyFolderOf(uri: unknown, dirs: Pick<Directories, 'cache'
   if (!path || !base || !path.startsWith(`${base}/`)) return undefined
   return `${base}/${path.slice(base.length + 1).split('/')[0]}`
 }
-
-const uploaded = (action: AnyAction) =>
-  action.type === REQUEST.SUCCEEDED &&
-  (action.meta as {activity?: unknown} | undefined)?.activity === FILES.FILES_UPLOADED
-// a file the box refuses for good (too large, unreadable) is not tried again
-const refused = (action: AnyAction) =>
-  action.type === REQUEST.ERRORED &&
-  isFileErrorCode((action.meta as {message?: unknown} | undefined)?.message)
-
-export const uploadEnded = (action: AnyAction) => uploaded(action) || refused(action)
 
 export function* deleteSharedCopies(action: AnyAction): SagaIterator<void> {
   const entries = (uploaded(action) ? action.payload : [action.meta]) as unknown

@@ -2,14 +2,16 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery} from 'redux-saga/effects'
 import {LARKWYN_EXTENSION, UPLOADS} from '@/constants/actions'
-import {deleteSharedCopies, uploadEnded} from './copies'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import type {ListingSlot} from './workers'
+import {uploadEnded} from './uploadEnd'
 
 const fromWorkers = lazyWorkers(() => import('./workers'))
 const cancelOngoingRequest = fromWorkers('cancelOngoingRequest')
 const getFileSystemsByDevice = fromWorkers('getFileSystemsByDevice')
 const pullFolders = fromWorkers('pullFolders')
+// the shared copies' clean-up comes with the first upload that ends
+const deleteSharedCopies = lazyWorkers(() => import('./copies'))('deleteSharedCopies')
 
 export function* watchLarkwynExtension(): SagaIterator<void> {
   const slot: ListingSlot = {}

@@ -1,10 +1,8 @@
 // Picking one contact's address from the phone's contact picker, with the contacts permission
 // asked first where the phone still lets us; and the sheet that chooses one of several addresses.
 import i18next from 'i18next'
-import type {SagaIterator} from 'redux-saga'
-import {takeLatest} from 'redux-saga/effects'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
-import {UI, type AnyAction} from '@/constants/actions'
+import type {AnyAction} from '@/constants/actions'
 import type {Platform} from '@/platform'
 import {PICK_CANCELLED} from '@/platform/contacts'
 import {os} from '@/platform/os'
@@ -60,9 +58,3 @@ export function selectEmailOverflowSheet(action: AnyAction): void {
     if (index < options.length) callback(options[index])
   })
 }
-
-function* watchShowSelectEmailOverflowSheet(): SagaIterator<void> {
-  yield takeLatest(UI.SHOW_SELECT_EMAIL_OVERFLOW_SHEET, selectEmailOverflowSheet)
-}
-
-export const contactPickWatchers = [watchShowSelectEmailOverflowSheet]

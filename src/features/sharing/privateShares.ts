@@ -459,3 +459,21 @@ export function* removePersonalPermissionType(action: AnyAction): SagaIterator<v
     yield put(error.onCatch(err))
   }
 }
+
+// ---- what came of a change or removal of one person's access, for the people-with-access page
+
+export function* accessUpdatedNotice(): SagaIterator<void> {
+  yield put(privateShare.onPrivateShareUserAccessUpdated())
+}
+
+export function* accessNotUpdatedNotice(): SagaIterator<void> {
+  yield put(privateShare.onPrivateShareUserAccessNotUpdated())
+}
+
+export function* accessRemovedNotice(): SagaIterator<void> {
+  yield put(privateShare.onPrivateShareUserAccessRemoved())
+}
+
+export function* accessNotRemovedNotice(): SagaIterator<void> {
+  yield put(privateShare.onPrivateShareUserAccessNotRemoved())
+}

@@ -1,6 +1,6 @@
 // The sharing watchers: links, private shares, one person's access, people with access, and the
 // album and box invitations.
-import {put, takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {
   ALBUM_SHARE,
@@ -11,9 +11,7 @@ import {
   UI,
   type AnyAction,
 } from '@/constants/actions'
-import * as privateShare from '@/constants/creators/privateShare'
 import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
-import {contactPickWatchers} from './contactPick'
 
 const fromLinkShares = lazyWorkers(() => import('./linkShares'))
 const deleteShareLink = fromLinkShares('deleteShareLink')
@@ -35,6 +33,9 @@ const onRemovePermission = fromAlbumShare('onRemovePermission')
 const onApproveRequest = fromAlbumShare('onApproveRequest')
 
 const sendEmailInvite = lazyWorkers(() => import('./invitations'))('sendEmailInvite')
+
+// the address sheet and its builders come when a contact with several addresses is picked
+const selectEmailOverflowSheet = lazyWorkers(() => import('./contactPick'))('selectEmailOverflowSheet')
 
 const fromPeopleWithAccessLoader = lazyWorkers(() => import('./peopleWithAccessLoader'))
 const getUsersWithAccessToItem = fromPeopleWithAccessLoader('getUsersWithAccessToItem')
@@ -97,17 +98,19 @@ function* watchChangePersonalPermissionType(): SagaIterator<void> {
 function* watchRemovePersonalPermissionType(): SagaIterator<void> {
   yield takeEvery(PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE, removePersonalPermissionType)
 }
-const notice = (type: string, activity: string, notify: () => AnyAction) =>
+const notice = (type: string, activity: string, notify: () => SagaIterator<void>) =>
   function* (): SagaIterator<void> {
-    yield takeEvery(requestPattern(type, activity), function* () {
-      yield put(notify())
-    })
+    yield takeEvery(requestPattern(type, activity), notify)
   }
 const CHANGE = PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL
 const REMOVE = PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL
 
 function* watchPeopleWithAccessInitializeOrRefresh(): SagaIterator<void> {
   yield takeLatest([PEOPLE_WITH_ACCESS.SET_ITEM, PEOPLE_WITH_ACCESS.REFRESH_LIST], getUsersWithAccessToItem)
+}
+
+function* watchShowSelectEmailOverflowSheet(): SagaIterator<void> {
+  yield takeLatest(UI.SHOW_SELECT_EMAIL_OVERFLOW_SHEET, selectEmailOverflowSheet)
 }
 
 export const sharingWatchers = [
@@ -120,12 +123,12 @@ export const sharingWatchers = [
   watchCreatePrivateShare,
   watchChangePersonalPermissionType,
   watchRemovePersonalPermissionType,
-  notice(REQUEST.SUCCEEDED, CHANGE, privateShare.onPrivateShareUserAccessUpdated),
-  notice(REQUEST.ERRORED, CHANGE, privateShare.onPrivateShareUserAccessNotUpdated),
-  notice(REQUEST.SUCCEEDED, REMOVE, privateShare.onPrivateShareUserAccessRemoved),
-  notice(REQUEST.ERRORED, REMOVE, privateShare.onPrivateShareUserAccessNotRemoved),
+  notice(REQUEST.SUCCEEDED, CHANGE, fromPrivateShares('accessUpdatedNotice')),
+  notice(REQUEST.ERRORED, CHANGE, fromPrivateShares('accessNotUpdatedNotice')),
+  notice(REQUEST.SUCCEEDED, REMOVE, fromPrivateShares('accessRemovedNotice')),
+  notice(REQUEST.ERRORED, REMOVE, fromPrivateShares('accessNotRemovedNotice')),
   watchPeopleWithAccessInitializeOrRefresh,
   watchSendEmailInvite,
   ...albumShareWatchers,
-  ...contactPickWatchers,
+  watchShowSelectEmailOverflowSheet,
 ]

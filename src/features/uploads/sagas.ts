@@ -19,7 +19,9 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import type {Services} from '@/core/services'
 import {FILE_UPLOAD_ERROR_507} from './uploadEntries'
-import {getSignInTimeObj} from './tips/tipsTiming'
+
+// the backup tips' timing comes when the app first comes back to the front
+const getSignInTimeObj = lazyWorkers(() => import('./tips/tipsTiming'))('getSignInTimeObj')
 
 const fromBackupWorkers = lazyWorkers(() => import('./backupWorkers'))
 const autoBackupBreadcrumbsHandler = fromBackupWorkers('autoBackupBreadcrumbsHandler')

@@ -1,43 +1,13 @@
 // The language choice: written, tagged, then the app starts again, and the new start applies the
 // stored code. The running app never switches its language on its own.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, takeEvery} from 'redux-saga/effects'
+import {takeEvery} from 'redux-saga/effects'
 import {APP_LANGUAGE, SETTINGS, type AnyAction} from '@/constants/actions'
-import {APP_LANGUAGE_EVENTS} from '@/constants/analytics'
-import * as error from '@/constants/creators/error'
-import type {Platform} from '@/platform'
-import {clearLanguageState, saveLanguageState} from './languageStorage'
+import {lazyWorkers} from '@/core/sagaHelpers'
 
-export function* onSetAppLanguage(action: AnyAction): SagaIterator<void> {
-  try {
-    const code = action.payload as string
-    const {storage, analytics, appRefresh}: Platform = yield getContext('platform')
-    const saved: boolean = yield call(saveLanguageState, storage, code)
-    analytics.tagEvent(
-      saved ? APP_LANGUAGE_EVENTS.set_app_language : APP_LANGUAGE_EVENTS.set_app_language_error,
-      {},
-    )
-    // a failed write restarts too: the previous choice stays in force
-    yield call([appRefresh, appRefresh.onAppRefresh])
-  } catch (err) {
-    yield put(error.onCatch(err))
-  }
-}
-
-/** Back to the phone's language, from the next start on. */
-export function* onClearAppLanguage(): SagaIterator<void> {
-  try {
-    const {storage, analytics, appRefresh}: Platform = yield getContext('platform')
-    const cleared: boolean = yield call(clearLanguageState, storage)
-    analytics.tagEvent(
-      cleared ? APP_LANGUAGE_EVENTS.remove_app_language : APP_LANGUAGE_EVENTS.remove_app_language_error,
-      {},
-    )
-    yield call([appRefresh, appRefresh.onAppRefresh])
-  } catch (err) {
-    yield put(error.onCatch(err))
-  }
-}
+const fromLanguageWorkers = lazyWorkers(() => import('./workers'))
+const onClearAppLanguage = fromLanguageWorkers('onClearAppLanguage')
+const onSetAppLanguage = fromLanguageWorkers('onSetAppLanguage')
 
 const isLanguageChoice = (action: AnyAction) =>
   action.type === SETTINGS.SET_APP_LANG && typeof action.payload === 'string' && action.payload !== ''

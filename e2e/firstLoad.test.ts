@@ -1,0 +1,37 @@
+import {describe, expect, it} from 'vitest'
+import {phonePage, withStack} from './harness'
+
+const {browser, stack} = withStack()
+
+type Fetch = {name: string; startTime: number}
+
+describe("a new visitor's first load", () => {
+  it('fetches no worker, later layer or next page before the licence text is painted', async () => {
+    const page = await phonePage(browser())
+    await page.addInitScript(() => {
+      const paints: number[] = []
+      ;(globalThis as {largestPaints?: number[]}).largestPaints = paints
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) paints.push(entry.startTime)
+      }).observe({type: 'largest-contentful-paint', buffered: true})
+    })
+    // the later layers come once the page is painted: by then everything ahead of them is asked for
+    const laterLayers = page.waitForRequest(/\/assets\/http-[^/]*\.js$/, {timeout: 30_000})
+    await page.goto(stack().appUrl)
+    await page.getByTestId('scene.endUserLicenseAgreement').waitFor({timeout: 30_000})
+    await laterLayers
+    const {paints, fetches} = await page.evaluate(() => ({
+      paints: (globalThis as {largestPaints?: number[]}).largestPaints ?? [],
+      fetches: performance
+        .getEntriesByType('resource')
+        .map(entry => ({name: entry.name.replace(/.*\//, ''), startTime: entry.startTime})),
+    }))
+    // the licence's paragraphs are the page's largest paint, after the splash's greeting
+    const textPainted = Math.max(...paints)
+    const early = (fetches as Fetch[]).filter(fetch => fetch.startTime < textPainted).map(fetch => fetch.name)
+    expect(early.some(name => /^licence-.*\.js$/.test(name))).toBe(true)
+    const notForThePage = /^(ping|registration|calls|http|LandingScreen|queueWorkers)-[^/]*\.js$/
+    expect(early.filter(name => notForThePage.test(name))).toEqual([])
+    await page.context().close()
+  })
+})
