@@ -104,6 +104,9 @@ export async function drawnWhole(overlay: Locator): Promise<void> {
     let whole = 1
     for (let at: Element | null = element; at; at = at.parentElement)
       whole *= Number(getComputedStyle(at).opacity)
+    // a fade runs on a part of the overlay as well (a dialog's card): the view library sets it inline
+    for (const part of element.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+      whole = Math.min(whole, Number(getComputedStyle(part).opacity))
     return whole
   }
   await expect.poll(() => overlay.evaluate(shownOpacity), {timeout: 30_000}).toBe(1)
