@@ -28,6 +28,7 @@ import {
   type Request,
 } from './http'
 import {openData, type SimData} from './data'
+import {portClaims, type PortClaims} from './portClaims'
 import {createBoxContext, type BoxSettings} from './model/context'
 import {keepBox, readKept} from './model/keep'
 import {PhoneLibrary} from './model/phoneLibrary'
@@ -184,26 +185,29 @@ const taken = (err: unknown) => (err as NodeJS.ErrnoException).code === 'EADDRIN
 
 /**
  * A box address's own port, below the range the system hands out for port 0: a refusal closes
- * it for a while, and no other process asking for any free port may take it in between.
+ * it for a while, and no other process asking for any free port may take it in between; another
+ * simulator picking its own skips it by its claim. The port of the last start comes first.
  */
-async function listenOwn(server: Server, host: string): Promise<number> {
+async function listenOwn(
+  server: Server,
+  host: string,
+  claims: PortClaims,
+  kept: number | undefined,
+): Promise<number> {
   for (let tries = 0; ; tries++) {
-    const port = 20_000 + randomInt(12_000)
+    const port = tries === 0 && kept ? kept : 20_000 + randomInt(12_000)
+    if (!claims.claim(port)) continue
     try {
       return await listen(server, port, host)
     } catch (err) {
-      if (!taken(err) || tries === 50) throw err
+      claims.release(port)
+      if (!taken(err) || tries === 200) throw err
     }
   }
 }
 
 /** On the port kept from the last start when it is still free, else on a new one. */
-async function listenAgain(
-  server: Server,
-  kept: number | undefined,
-  host: string,
-  fresh: () => Promise<number> = () => listen(server, 0, host),
-): Promise<number> {
+async function listenAgain(server: Server, kept: number | undefined, host: string): Promise<number> {
   if (kept) {
     try {
       return await listen(server, kept, host)
@@ -211,7 +215,7 @@ async function listenAgain(
       if (!taken(err)) throw err
     }
   }
-  return fresh()
+  return listen(server, 0, host)
 }
 
 const SLOW_CLOSE_MS = 10_000
@@ -315,6 +319,7 @@ export async function startSimulator({
   )
 
   const servers = {} as Record<AddressKind, Server>
+  const claims = portClaims()
   const control: ControlState = createControl({
     addresses,
     moveRelay() {
@@ -464,9 +469,7 @@ export async function startSimulator({
   url = origin(mainPort)
   for (const kind of ADDRESS_KINDS) {
     servers[kind] = createServer(timeouts, handler(kind))
-    ports[kind] = await listenAgain(servers[kind], kept?.listeners.ports[kind], host, () =>
-      listenOwn(servers[kind], host),
-    )
+    ports[kind] = await listenOwn(servers[kind], host, claims, kept?.listeners.ports[kind])
   }
   keeper.save()
   // as a box does from its start: the grids' thumbnails, newest first, then those of files that arrive
@@ -506,6 +509,7 @@ export async function startSimulator({
         closing('the home network', network.close()),
         closing('the pictures', pictures),
       ])
+      claims.releaseAll()
       keeper.save()
     },
   }
