@@ -105,6 +105,14 @@ describe('the files the start-up fetches', () => {
       expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)
   })
 
+  it("leave the legal documents' loaders to the licence page and the stack router to the navigators", () => {
+    const entry = chunks.find(chunk => chunk.isEntry)!
+    const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
+    expect(holding('/src/legal/documentLoaders.ts').fileName).toBe(licence.fileName)
+    const stackRouter = holding('/@react-navigation/routers/lib/module/StackRouter.js')
+    expect([entry.fileName, licence.fileName]).not.toContain(stackRouter.fileName)
+  })
+
   it('leave the HTTP client, the log store, the error state and the layers no first screen calls to later files', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
     const later = [
