@@ -4,6 +4,7 @@ import {CommonActions, createNavigationContainerRef} from '@react-navigation/nat
 import {sceneKeys} from '@/constants/sceneKeys'
 import {sceneFromState} from '@/core/router/currentScene'
 import {drawerState} from './drawerState'
+import {stackPopTo, stackPush} from './stackActions'
 import {sceneRow} from '@/core/router/sceneRegistry'
 import type {NavState, RouterService, SceneParams} from '@/core/router/service'
 
@@ -22,16 +23,6 @@ function targetOf(scene: string, params?: SceneParams, pop = true): Target {
     return {name: APP_ROUTE, params: {screen: sceneKeys.tabs, params: {screen: scene, params}, pop: true}}
   return {name: scene, params}
 }
-
-/**
- * The stack's push and pop-to actions, as its router reads them: made here, so the stack router's
- * module (which holds its action creators) stays with the navigators' code, out of the entry.
- */
-const stackPush = (name: string, params?: object) => ({type: 'PUSH', payload: {name, params}})
-const stackPopTo = (name: string) => ({
-  type: 'POP_TO',
-  payload: {name, params: undefined, merge: undefined},
-})
 
 /** The router's navigate action to the target; `pop` goes back to the scene when it is below. */
 function navigateAction({name, params}: Target, pop?: boolean) {
