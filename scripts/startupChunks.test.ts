@@ -105,6 +105,30 @@ describe('the files the start-up fetches', () => {
       expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)
   })
 
+  it("leave the legal documents' loaders to the licence page and the stack router to the navigators", () => {
+    const entry = chunks.find(chunk => chunk.isEntry)!
+    const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
+    expect(holding('/src/legal/documentLoaders.ts').fileName).toBe(licence.fileName)
+    const stackRouter = holding('/@react-navigation/routers/lib/module/StackRouter.js')
+    expect([entry.fileName, licence.fileName]).not.toContain(stackRouter.fileName)
+  })
+
+  it("bring the state's whole catalogue of reads only after the first page", () => {
+    // the entry, the watchers and the licence page read the start's rows, built on their own
+    const beforePage = [
+      chunks.find(chunk => chunk.isEntry)!,
+      holding('/src/app/watchers.ts'),
+      holding('/src/features/session/EndUserLicenseAgreementScene.tsx'),
+    ]
+    expect(holding('/src/state/selectors/startSelectors.ts').isEntry).toBe(true)
+    const catalogue =
+      /\/src\/state\/selectors\/(stateSelectors|bundles|deviceSettingsSelectors|breadcrumbs|paths\/(generalPaths|featurePaths|socialPaths))\.ts$/
+    for (const chunk of beforePage)
+      expect(
+        chunk.moduleIds.filter(id => catalogue.test(id)).map(id => id.slice(process.cwd().length)),
+      ).toEqual([])
+  })
+
   it('leave the HTTP client, the log store, the error state and the layers no first screen calls to later files', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
     const later = [

@@ -9,7 +9,6 @@ import {getLanguageState} from '@/features/settings/tasks'
 import {restoreEulaAgreement} from '@/features/session/eula'
 import {changeAppLang} from '@/translations/i18n'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {loadParagraphs} from '@/legal/documentLoaders'
 import i18next from 'i18next'
 import {startScene} from '@/core/nav/slice'
 import type {RootState} from '@/state/rootState'
@@ -37,7 +36,10 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 function fetchLicencePage() {
   void licenceScreen.preload().catch(() => undefined)
   const language = typeof i18next.language === 'string' && i18next.language ? i18next.language : 'en'
-  void loadParagraphs('licence', eulaLanguageOf(language).lng).catch(() => undefined)
+  // the documents' loaders come with the licence page's file, not the entry
+  void import('@/legal/documentLoaders')
+    .then(({loadParagraphs}) => loadParagraphs('licence', eulaLanguageOf(language).lng))
+    .catch(() => undefined)
 }
 
 /** The lock screen arrives during the pause, so a stored passcode's lock shows at once after it. */

@@ -9,7 +9,7 @@ import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_ORU, IS_ZAR, isIOS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {pushToPasscodeVerifyPageThrottle} from '@/features/lock/tasks'
-import {isFtueFinishedByUser} from '@/state/selectors/bundles'
+import {isFtueFinishedByUser} from '@/state/selectors/overlaySelectors'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import {
   getCurrentSceneId,
@@ -19,7 +19,7 @@ import {
   getUserName,
   getZephBoardingDeviceId,
   getZephBoardingUserFinishedPip,
-} from '@/state/selectors/stateSelectors'
+} from '@/state/selectors/startSelectors'
 import type {RootState} from '@/state/rootState'
 import {hasValue} from '@/state/sliceHelpers'
 import {getCurrentScene, navToScene, resetToScene} from '@/core/router/navigation'

@@ -1,7 +1,7 @@
 import {Suspense, useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useSelector} from 'react-redux'
-import {globalOverlaySelector} from '@/state/selectors/bundles'
+import {globalOverlaySelector} from '@/state/selectors/overlaySelectors'
 import {useNavigator} from '@/core/ServicesContext'
 import {preloadWhenIdle} from '@/core/router/lazyScene'
 import {ANY_SCREEN_OVERLAYS, overlayTable} from './overlayTable'

@@ -4,7 +4,7 @@ import type {ComponentType} from 'react'
 import {IS_ZAR} from '@/constants/flags'
 import {IS_WHATS_NEW_ON} from '@/constants/launchSwitches'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {globalOverlaySelector} from '@/state/selectors/bundles'
+import type {globalOverlaySelector} from '@/state/selectors/overlaySelectors'
 import {lazyScene} from '@/core/router/lazyScene'
 
 export type OverlayBundle = ReturnType<typeof globalOverlaySelector>

@@ -10,7 +10,7 @@ import {
   getRefreshToken,
   getToken,
   getUser,
-} from '@/state/selectors/stateSelectors'
+} from '@/state/selectors/startSelectors'
 import type {RootState} from '@/state/rootState'
 import {os} from '@/platform/os'
 import type {StoreReview} from '@/platform/storeReview'

@@ -1,9 +1,10 @@
 // The router service over the navigation container: knows, from the scene table, in which
 // navigator each scene lives and addresses it through its parents.
-import {CommonActions, StackActions, createNavigationContainerRef} from '@react-navigation/native'
+import {CommonActions, createNavigationContainerRef} from '@react-navigation/native'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {sceneFromState} from '@/core/router/currentScene'
 import {drawerState} from './drawerState'
+import {stackPopTo, stackPush} from './stackActions'
 import {sceneRow} from '@/core/router/sceneRegistry'
 import type {NavState, RouterService, SceneParams} from '@/core/router/service'
 
@@ -72,7 +73,7 @@ export function createNavigationService(): RouterService & {flushPending(): void
     navigate(scene, params) {
       whenReady(() => {
         if (entersApp(scene)) service.reset(scene, params)
-        else if (sceneRow(scene)?.newCopy) navigationRef.dispatch(StackActions.push(scene, params))
+        else if (sceneRow(scene)?.newCopy) navigationRef.dispatch(stackPush(scene, params))
         else navigationRef.dispatch(navigateAction(targetOf(scene, params), true))
       })
     },
@@ -82,7 +83,7 @@ export function createNavigationService(): RouterService & {flushPending(): void
         if (entersApp(scene)) service.reset(scene, params)
         else if (layer === 'tab' || (layer === 'main' && !insideApp()))
           navigationRef.dispatch(navigateAction(targetOf(scene, params, false), true))
-        else navigationRef.dispatch(StackActions.push(scene, params))
+        else navigationRef.dispatch(stackPush(scene, params))
       })
     },
     pop() {
@@ -93,11 +94,11 @@ export function createNavigationService(): RouterService & {flushPending(): void
     popTo(scene) {
       whenReady(() => {
         const layer = sceneRow(scene)?.layer
-        if (layer !== 'tab' && layer !== 'main') return navigationRef.dispatch(StackActions.popTo(scene))
+        if (layer !== 'tab' && layer !== 'main') return navigationRef.dispatch(stackPopTo(scene))
         if (entersApp(scene)) return service.reset(scene)
         // a page of the root stack (a set-up page) closes first: the scene lives under the app's route
-        navigationRef.dispatch(StackActions.popTo(APP_ROUTE))
-        if (layer === 'tab') navigationRef.dispatch(StackActions.popTo(sceneKeys.tabs))
+        navigationRef.dispatch(stackPopTo(APP_ROUTE))
+        if (layer === 'tab') navigationRef.dispatch(stackPopTo(sceneKeys.tabs))
         // back down the app's stack to the scene, or opened there when it was not in it
         navigationRef.dispatch(navigateAction(targetOf(scene)))
       })

@@ -7,7 +7,7 @@ import {lazyWorkers} from '@/core/sagaHelpers'
 import {checkConfigURL} from '@/features/session/workers/config'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
 import {requestRunner} from '@/services/requestRunner'
-import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/stateSelectors'
+import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/startSelectors'
 import type {ApiClient} from '@/services/http/client'
 import type {ServiceUrls} from '@/state/cloudRecords'
 

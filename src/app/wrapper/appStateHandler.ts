@@ -40,7 +40,7 @@ import {
   getPassCodeSet,
   getRefreshToken,
   getToken,
-} from '@/state/selectors/stateSelectors'
+} from '@/state/selectors/startSelectors'
 import type {RootState} from '@/state/rootState'
 import {Keyboard} from 'react-native'
 import type {LockThrottle} from '@/features/lock/throttle'

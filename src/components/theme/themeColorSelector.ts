@@ -1,4 +1,4 @@
-import {getThemeColor} from '@/state/selectors/stateSelectors'
+import {getThemeColor} from '@/state/selectors/startSelectors'
 import type {RootState} from '@/state/rootState'
 import {DEFAULT_THEME_COLOR, isThemeColor, type ThemeColor} from './themeStyles'
 

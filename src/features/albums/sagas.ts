@@ -7,7 +7,7 @@ import * as error from '@/constants/creators/error'
 import {MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import type {Platform} from '@/platform'
-import {getUserId} from '@/state/selectors/stateSelectors'
+import {getUserId} from '@/state/selectors/startSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {getCreateAlbumModalStatusByUserId, setCreateAlbumModalStatusByUserId} from './ftueStore'
 

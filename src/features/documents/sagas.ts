@@ -5,7 +5,7 @@ import type {SagaIterator} from 'redux-saga'
 import {SETTINGS, UI, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import type {Platform} from '@/platform'
-import {getPassCodeSet, getPasswordPdfOverlay} from '@/state/selectors/stateSelectors'
+import {getPassCodeSet, getPasswordPdfOverlay} from '@/state/selectors/startSelectors'
 
 const DISMISS_AFTER_MS = [50, 100] as const
 

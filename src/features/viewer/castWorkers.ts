@@ -6,7 +6,7 @@ import {onCatch} from '@/constants/creators/error'
 import type {Platform} from '@/platform'
 import type {CastEvent} from '@/platform/castBridge'
 import type {Telemetry} from '@/services/telemetry'
-import {getChromecastSumoMessage, getChromecastSumoStartTime} from '@/state/selectors/stateSelectors'
+import {getChromecastSumoMessage, getChromecastSumoStartTime} from '@/state/selectors/startSelectors'
 import * as chromecast from '@/constants/creators/chromecast'
 import {PLAYER_STATE} from './castSlices'
 

@@ -17,7 +17,7 @@ import {CHROMECAST_FEATURE_FLAG} from '@/constants/launchSwitches'
 import {isAndroid} from '@/constants/flags'
 import type {Platform} from '@/platform'
 import type {CallStateReport} from '@/platform/telephony'
-import {getChromecastConnected} from '@/state/selectors/stateSelectors'
+import {getChromecastConnected} from '@/state/selectors/startSelectors'
 import * as telephony from '@/constants/creators/telephony'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {

@@ -1,41 +1,20 @@
 import {createStructuredSelector} from 'reselect'
 import {REQUEST} from '@/constants/actions'
-import {firstItem} from './collections'
-import {
-  getCurrentDeviceID,
-  getCurrentDeviceObject,
-  getDeviceOwnerAccess,
-  getIsLinuxDeviceType,
-  getSelectedDeviceConnectionStatus,
-} from './deviceSelectors'
+import {getSelectedDeviceConnectionStatus} from './deviceSelectors'
 import {createAppSelector} from './memo'
 import {
-  getActiveSharedAlbumData,
-  getAutoBackupTipsVisibility,
   getDeviceService,
-  getDeviceSwitchedStatus,
-  getFtueFinished,
   getIsDeviceRebooting,
   getIsOnline,
-  getIsSciQRVPopupShown,
-  getIsShowFwUpdateHelper,
-  getIsShowWhatsNewPopUp,
-  getNotificationDetailedViewDeviceID,
-  getNotificationDetailedViewFileGroupID,
-  getPrivacyStatementShow,
-  getShowUpdatedAnalyticsScreen,
-  getThemeColor,
   getToken,
-  getUINotifications,
   getUserId,
   getUserIdStartedReboot,
-  getWebViewUrl,
-  getWhatsNewPopUpBody,
 } from './stateSelectors'
 
 export * from './breadcrumbs'
 export * from './deviceSettingsSelectors'
 export {getPercentage} from './format'
+export {globalOverlaySelector, globalOverlaySelectors, isFtueFinishedByUser} from './overlaySelectors'
 
 /** A device record that does not say is taken as connected. */
 export const getDeviceCloudConnectedStatus = createAppSelector(
@@ -71,46 +50,3 @@ export const offlineSelectors = Object.freeze({getIsOffline})
 export function isRequestSucceeded(action: {type?: unknown} | null | undefined): boolean {
   return Boolean(action) && action?.type === REQUEST.SUCCEEDED
 }
-
-export const isFtueFinishedByUser = createAppSelector([getFtueFinished, getUserId], (finished, userId) =>
-  userId === undefined ? undefined : finished.get(userId),
-)
-
-// Another device's notification shows only while shared-album data says where its item lives.
-const isNotificationDetailedViewShown = createAppSelector(
-  [
-    getCurrentDeviceID,
-    getNotificationDetailedViewDeviceID,
-    getNotificationDetailedViewFileGroupID,
-    getActiveSharedAlbumData,
-  ],
-  (currentId, viewDeviceId, fileGroupId, sharedAlbumData) =>
-    Boolean(currentId && viewDeviceId && fileGroupId && (currentId === viewDeviceId || sharedAlbumData)),
-)
-
-const currentNotification = createAppSelector([getUINotifications], firstItem)
-
-/** What the global overlay host decides on. */
-export const globalOverlaySelector = createStructuredSelector(
-  {
-    autoBackupTips: getAutoBackupTipsVisibility,
-    currentDevice: getCurrentDeviceObject,
-    currentNotification,
-    deviceSwitchedStatus: getDeviceSwitchedStatus,
-    isFtueFinishedByUser,
-    isLinuxDeviceType: getIsLinuxDeviceType,
-    isNotificationDetailedViewShown,
-    isOwner: getDeviceOwnerAccess,
-    isSciQRVPopupShown: getIsSciQRVPopupShown,
-    isShowFwUpdateHelper: getIsShowFwUpdateHelper,
-    isShowWhatsNewPopUp: getIsShowWhatsNewPopUp,
-    privacyStatementShow: getPrivacyStatementShow,
-    showUpdatedAnalyticsScreen: getShowUpdatedAnalyticsScreen,
-    themeColor: getThemeColor,
-    webClientUrl: getWebViewUrl,
-    whatsNewPopUpBody: getWhatsNewPopUpBody,
-  },
-  createAppSelector,
-)
-
-export const globalOverlaySelectors = Object.freeze({isFtueFinishedByUser, globalOverlaySelector})

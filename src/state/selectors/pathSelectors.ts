@@ -50,14 +50,18 @@ export function pathSelector(path: StatePath, fallback?: unknown): (state: RootS
   return state => readPath(state, keys) ?? fallback
 }
 
-export function buildPathSelectors<const R extends readonly PathRow[]>(rows: R): PathSelectors<R> {
-  const selectors: Record<string, (state: RootState) => unknown> = {}
+/** The selectors of a table, one per row name, beside those `built` from another table before. */
+export function buildPathSelectors<const R extends readonly PathRow[], B extends object = object>(
+  rows: R,
+  built?: B,
+): PathSelectors<R> & B {
+  const selectors: Record<string, (state: RootState) => unknown> = {...built}
   for (const [name, path, fallback] of rows) {
-    // two rows under one name would silently drop the first: a slip in the table
+    // two rows under one name would silently drop the first: a slip in the tables
     if (Object.hasOwn(selectors, name)) throw new Error(`${name} is listed twice`)
     selectors[name] = pathSelector(path, fallback)
   }
-  return Object.freeze(selectors) as PathSelectors<R>
+  return Object.freeze(selectors) as PathSelectors<R> & B
 }
 
 /** The selector's value, or the fallback where it gives undefined or null. */

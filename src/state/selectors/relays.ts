@@ -4,7 +4,8 @@ import {trustedRelay} from '@/services/http/relayGate'
 import type {RootState} from '../rootState'
 import {getDevices} from './deviceSelectors'
 import {createAppSelector} from './memo'
-import {getSWMDevicesContext, type getSWMFilesInfo} from './stateSelectors'
+import {getSWMDevicesContext} from './startSelectors'
+import type {getSWMFilesInfo} from './stateSelectors'
 
 type SharedFilesInfo = ReturnType<typeof getSWMFilesInfo>
 

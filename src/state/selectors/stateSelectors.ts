@@ -1,15 +1,17 @@
-import {CURRENT_WEB_CLIENT_URL} from '@/constants/links'
 import {appVersionInfo, deviceSelectors} from './deviceSelectors'
 import {buildPathSelectors} from './pathSelectors'
 import {featurePaths} from './paths/featurePaths'
 import {generalPaths} from './paths/generalPaths'
 import {socialPaths} from './paths/socialPaths'
+import {startPaths} from './paths/startPaths'
+import {startSelectors} from './startSelectors'
 import type {RootState} from '../rootState'
 
 /** Every plain path read of the catalogue, one row each. */
-export const PATH_TABLE = [...generalPaths, ...featurePaths, ...socialPaths] as const
+export const PATH_TABLE = [...startPaths, ...generalPaths, ...featurePaths, ...socialPaths] as const
 
-const paths = buildPathSelectors(PATH_TABLE)
+// the start's rows are built with the first download: the same functions serve the catalogue
+const paths = buildPathSelectors([...generalPaths, ...featurePaths, ...socialPaths] as const, startSelectors)
 
 // formed once: the version does not change while the app runs
 const FEEDBACK_PATH = `/feedback/new/MobileApp/${appVersionInfo.appVersion}_(${appVersionInfo.appBuild})?redirectUrl=`
@@ -34,7 +36,6 @@ export const DEFAULT_WINDOW: WindowDimensions = Object.freeze({
  * screen hands in what `useWindowDimensions` gives it.
  */
 const computed = {
-  getWebViewUrl: (_state?: RootState): string => CURRENT_WEB_CLIENT_URL,
   getDeviceDimensions: (_state?: RootState, window = DEFAULT_WINDOW): WindowDimensions => window,
   getDeviceWidth: (_state?: RootState, window = DEFAULT_WINDOW): number => window.width,
   getDeviceHeight: (_state?: RootState, window = DEFAULT_WINDOW): number => window.height,

@@ -3,7 +3,12 @@ import {createStructuredSelector} from 'reselect'
 import type {StoreFacts} from '@/services/port'
 import type {DeviceAddresses} from '@/wire/devices'
 import type {RootState} from '../rootState'
-import {getCurrentDeviceID, getCurrentDeviceObject} from './deviceSelectors'
+import {
+  getCurrentDeviceID,
+  getCurrentDeviceObject,
+  getDeviceType,
+  getSelectedDeviceEnumTypeId,
+} from './deviceSelectors'
 import {getCurrentDeviceVersions} from './firmware'
 import {createAppSelector} from './memo'
 import {getKnownRelayURLs} from './relays'
@@ -11,7 +16,6 @@ import {
   getBaseUrls,
   getConnectionType,
   getDeviceService,
-  getDeviceType,
   getInternalNetworkSSID,
   getIsOnline,
   getIsPipEnabled,
@@ -19,7 +23,6 @@ import {
   getLanguageIso,
   getSelectedAlbumId,
   getSelectedDeviceConnectionType,
-  getSelectedDeviceEnumTypeId,
   getSelectedDeviceURL,
   getSessionId,
   getSumoLogicUrl,
@@ -28,7 +31,7 @@ import {
   getUrlType,
   getUserId,
   getWifiData,
-} from './stateSelectors'
+} from './startSelectors'
 
 const getCurrentDeviceAddresses = createAppSelector([getCurrentDeviceObject], ({network}): DeviceAddresses =>
   Object.freeze({

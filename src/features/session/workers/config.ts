@@ -7,7 +7,7 @@ import {CONFIG_URL_LIST} from '@/constants/links'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
 import {requestRunner} from '@/services/requestRunner'
 import type {ServiceUrlsFields} from '@/wire/serviceUrls'
-import {getBaseUrls, getExpirationTime} from '@/state/selectors/stateSelectors'
+import {getBaseUrls, getExpirationTime} from '@/state/selectors/startSelectors'
 import type {ApiClient} from '@/services/http/client'
 
 export {CONFIG_URL_LIST}

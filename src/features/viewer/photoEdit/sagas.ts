@@ -14,7 +14,7 @@ import {
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import type {Platform} from '@/platform'
-import {getEditedImagePath, getOriginalImagePath} from '@/state/selectors/stateSelectors'
+import {getEditedImagePath, getOriginalImagePath} from '@/state/selectors/startSelectors'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
 // the upload of an edit asks for the folder's permissions: the calls' code comes on first use
