@@ -1,7 +1,8 @@
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
 import {boxlessAccount} from '../simulator/boxlessAccount'
-import {phonePage, startStack, type Stack, shot, tap, withBrowser} from './harness'
+import type {RecordedRequest} from '../simulator/control'
+import {phonePage, requestAnswered, startStack, type Stack, shot, tap, withBrowser} from './harness'
 import {openDrawer, sceneOf, signIn, signInFromLanding, signOut} from './timelineFlow'
 
 const {browser} = withBrowser()
@@ -39,18 +40,45 @@ async function backupFlow(page: Page) {
 }
 
 /** The zar flow: the box found, the consent, backup to a share, the phone folders (Android), success. */
-async function zarFlow(page: Page, os: string) {
+async function zarFlow(page: Page, stack: Stack, os: string) {
   await press(page, 'ftue.devices.continue')
+  const consented = Date.now()
   await press(page, 'productImprovement.agree')
+  await sharesReadAgain(page, stack, consented)
   await press(page, 'link-to-start-backup')
   const share = page.locator('[data-testid^="backupLocation.share."]').filter({visible: true}).first()
   await tap(share)
+  await page.locator('[data-testid^="backupLocation.share."][aria-current="true"]').waitFor({timeout: 20_000})
   await shot(page, 'first-run-zar-2')
   await press(page, 'backupLocation.continueShare')
   if (os === 'android') await press(page, 'backup-folders-continue')
   await press(page, 'ftue.success.continue')
   await visible(page, 'scene.onboardingAllDone').waitFor({timeout: 20_000})
 }
+
+/**
+ * Until the session steps the consent starts have read the shares again: its answer fetches the
+ * device list anew, and that list runs the steps. The share rows are locked while they read, so a
+ * share tapped then would be dropped.
+ */
+async function sharesReadAgain(page: Page, stack: Stack, since: number) {
+  const devices = await requestAnswered(
+    page,
+    stack.sim,
+    ({method, path}) => method === 'GET' && path.startsWith('/device/v1/user/'),
+    since,
+  )
+  const shares = await requestAnswered(
+    page,
+    stack.sim,
+    ({method, path}) => method === 'GET' && path === '/sdk/v1/filesystems',
+    devices.at,
+  )
+  await requestAnswered(page, stack.sim, isSharePermissions, shares.at)
+}
+
+const isSharePermissions = ({method, path, body}: RecordedRequest) =>
+  method === 'POST' && path === '/sdk/v1/batch' && (body ?? '').includes('/sdk/v1/filePermsSearch/granting')
 
 /** The tab button, once its tab is the one on screen. */
 const selectedTab = (page: Page, tab: string) =>
@@ -84,7 +112,7 @@ describe.each([
     await signIn(page, stack)
     expect(await sceneOf(page, 'ftue')).toBe('ftue')
     await shot(page, `first-run-${flavour}-${os}-1`)
-    if (flavour === 'zar') await zarFlow(page, os)
+    if (flavour === 'zar') await zarFlow(page, stack, os)
     else await backupFlow(page)
     // three seconds of the set-up complete page in zar, the tab at once after a sign-in elsewhere
     await selectedTab(page, tab).waitFor({timeout: 20_000})
