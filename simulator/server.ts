@@ -194,16 +194,17 @@ async function listenOwn(
   claims: PortClaims,
   kept: number | undefined,
 ): Promise<number> {
-  for (let tries = 0; ; tries++) {
+  for (let tries = 0; tries < 200; tries++) {
     const port = tries === 0 && kept ? kept : 20_000 + randomInt(12_000)
     if (!claims.claim(port)) continue
     try {
       return await listen(server, port, host)
     } catch (err) {
       claims.release(port)
-      if (!taken(err) || tries === 200) throw err
+      if (!taken(err)) throw err
     }
   }
+  throw new Error('no free port for a box address after 200 tries')
 }
 
 /** On the port kept from the last start when it is still free, else on a new one. */
