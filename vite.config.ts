@@ -123,7 +123,15 @@ const startup = startupChunks(
     },
     // a new visitor's first page: its screen and the pieces it shares with other screens, in one go;
     // ahead of the router, which draws after it (a returning user's router brings it in the pause)
-    {name: 'licence', roots: [/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/]},
+    // with what every legal document is built from, so its document waits on no file after this one
+    {
+      name: 'licence',
+      roots: [
+        /[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/,
+        /[\\/]src[\\/]legal[\\/](build|parties)\.ts$/,
+        /[\\/]src[\\/]legal[\\/]texts[\\/](agreeButton|licenceAgreementShared)\.ts$/,
+      ],
+    },
     {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
     // the HTTP client and the log store, which no first screen calls: one file, fetched in the pause
     // for a returning user and behind a new visitor's first page

@@ -55,6 +55,21 @@ describe('the files the start-up fetches', () => {
       '/src/features/timeline/MediaViewScreen.tsx',
     ])
       expect([...fetched, licence.fileName]).not.toContain(holding(lazy).fileName)
+    // the kit's index gathers every component: reached through it, the page's file would carry them all
+    expect(
+      licence.moduleIds.filter(id =>
+        /\/src\/components\/lanterna\/(index|NumericPad|CustomActionSheet)\./.test(id),
+      ),
+    ).toEqual([])
+    // the entry asks for a licence document beside the page's file, and the document needs no file
+    // but those two: over a slow line each further file is one more round trip before the text
+    expect(holding('/src/legal/licenceLoaders.ts').fileName).toBe(entry.fileName)
+    for (const document of ['En', 'De', 'Ja'])
+      expect(
+        holding(`/src/legal/documents/licenceAgreement${document}.ts`).imports.filter(
+          file => file !== entry.fileName && file !== licence.fileName,
+        ),
+      ).toEqual([])
   })
 
   it("draw the licence page from the entry's shell, with nothing of the router's file", () => {

@@ -46,9 +46,12 @@ export type RootApp = {
   services: Services
   store: AppStore
   restored: Promise<void>
-  /** Called once the first screen (the splash) is on the glass. */
+  /** Called once the first screen (the splash, with its greeting) is on the glass. */
   onFirstDrawing?: () => void
 }
+
+/** Longest the first drawing waits on the splash's greeting. */
+const GREETING_WAIT_MS = 1_000
 
 type RouterCode = {Router: ComponentType<RouterProps>}
 
@@ -122,9 +125,19 @@ function Navigation({
   const [covering, setCovering] = useState(true)
   const onLicence = scene === sceneKeys.endUserLicenseAgreement
 
+  // the splash's greeting on the glass (its name read from storage first), or, should that read
+  // hang, the splash as it stands a while later
+  const greeted = useRef<() => void>(undefined)
   useEffect(() => {
     let live = true
-    void afterNextPaint().then(() => {
+    const greeting =
+      shell.state().scene === sceneKeys.splash
+        ? new Promise<void>(resolve => {
+            greeted.current = resolve
+            setTimeout(resolve, GREETING_WAIT_MS)
+          })
+        : undefined
+    void (greeting ?? afterNextPaint()).then(() => {
       if (started.drawn) return
       started.drawn = true
       onFirstDrawing?.()
@@ -133,7 +146,8 @@ function Navigation({
     return () => {
       live = false
     }
-  }, [dispatch, onFirstDrawing, started])
+  }, [dispatch, onFirstDrawing, shell, started])
+  const onGreeted = useCallback(() => greeted.current?.(), [])
 
   const Router = handing && code && !('failed' in code) ? code.Router : null
 
@@ -218,7 +232,7 @@ function Navigation({
             <ShellLicence store={licenceStore} />
           ) : (
             <>
-              <Splash />
+              <Splash onDrawn={onGreeted} />
               <SceneMounted scene={sceneKeys.splash} />
             </>
           )}

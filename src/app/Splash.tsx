@@ -7,13 +7,17 @@ import {unescaped} from '../translations/unescaped'
 import {userNameStorage} from '../features/session/userNameStorage'
 import type {KeyValueStorage} from '../platform/storage'
 import {usePlatform} from '@/core/ServicesContext'
+import {paintedNow} from '@/core/startup/startSceneDrawn'
 
 // the name a splash last read from each storage: the splash drawn before the router's code is
 // there hands over to the router's own without the greeting blinking out
 const lastRead = new WeakMap<KeyValueStorage, string | null>()
 
-/** The first thing shown: a greeting by the remembered first name, or a welcome on a first start. */
-export function Splash() {
+/**
+ * The first thing shown: a greeting by the remembered first name, or a welcome on a first start.
+ * `onDrawn` is called once the greeting is on the glass.
+ */
+export function Splash({onDrawn}: {readonly sceneKey?: string; readonly onDrawn?: () => void}) {
   const {t} = useTranslation()
   const {storage} = usePlatform()
   // undefined while the name is still being read, so neither greeting flashes up first
@@ -30,6 +34,15 @@ export function Splash() {
       live = false
     }
   }, [storage])
+  const greeted = userName !== undefined
+  useEffect(() => {
+    if (!greeted || !onDrawn) return
+    let live = true
+    void paintedNow().then(() => live && onDrawn())
+    return () => {
+      live = false
+    }
+  }, [greeted, onDrawn])
   if (userName === undefined) return <View style={styles.page} testID="splash" />
   const greeting = userName
     ? t('hello', {userName, ...unescaped})

@@ -22,6 +22,8 @@ import {whenIdle} from './persistence'
 import {holdWorkerFetches, loadAllWorkers} from '@/core/sagaHelpers'
 import {preloadsMayStartNow, startSceneDrawn} from '@/core/startup/startSceneDrawn'
 import {pageFirstInput} from '@/core/startup/firstInput'
+import {fetchLicenceAgreement} from '@/legal/licenceLoaders'
+import {fetchLayer} from '@/platform/laterLayer'
 
 /** The pause before the stored passcode and biometrics are read. */
 export const STARTUP_PAUSE_MS = 1_500
@@ -32,13 +34,20 @@ const FETCH_HOLD_LIMIT_MS = 5_000
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
 
-/** The licence page and its document arrive during the pause, so the page draws its text at once. */
-function fetchLicencePage() {
+/**
+ * The licence page and its document arrive during the pause, so the page draws its text at once:
+ * asked for together, as over a slow line each file's round trip comes after the one it waits on.
+ * On Android the service addresses are asked for before the page draws, so the client comes too.
+ */
+function fetchLicencePage(api: object) {
   void licenceScreen.preload().catch(() => undefined)
   const language = typeof i18next.language === 'string' && i18next.language ? i18next.language : 'en'
+  const {lng} = eulaLanguageOf(language)
+  void fetchLicenceAgreement(lng).catch(() => undefined)
+  if (isAndroid) void fetchLayer(api).catch(() => undefined)
   // the documents' loaders come with the licence page's file, not the entry
   void import('@/legal/documentLoaders')
-    .then(({loadParagraphs}) => loadParagraphs('licence', eulaLanguageOf(language).lng))
+    .then(({loadParagraphs}) => loadParagraphs('licence', lng))
     .catch(() => undefined)
 }
 
@@ -157,8 +166,9 @@ export function* rootSaga({
     const coming: string = yield select(getComingStartScene)
     // after the splash's own script, so the page and its text do not hold the first drawing up;
     // a new visitor has no passcode yet: only a returning user's start fetches the lock
-    void Promise.resolve(drawn).then(
-      coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage : fetchLockScreen,
+    const api: object = yield getContext('api')
+    void Promise.resolve(drawn).then(() =>
+      coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage(api) : fetchLockScreen(),
     )
     const signedOut = coming === sceneKeys.endUserLicenseAgreement || coming === sceneKeys.landing
     // a signed-out start draws its page first; the tabs and the lock draw on what the preloads bring

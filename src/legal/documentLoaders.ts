@@ -2,39 +2,12 @@
 // build holds every language of both terms sets and the licence, and a visitor downloads one.
 import {useEffect, useState} from 'react'
 import {IS_ORU} from '../constants/flags'
-import type {LegalCode, LegalDocument, LegalParagraph, LicenceCode} from './types'
+import {LICENCE_AGREEMENTS, type Loader} from './licenceLoaders'
+import type {LegalCode, LegalParagraph} from './types'
 
-type Loader = () => Promise<LegalDocument>
 /** Which documents: the licence agreement, or the build's set of device-app terms. */
 export type LegalFamily = 'licence' | 'terms'
 
-const LICENCE_AGREEMENTS: Readonly<Record<LicenceCode, Loader>> = {
-  br: () => import('./documents/licenceAgreementBr').then(held => held.licenceAgreementBr),
-  cs: () => import('./documents/licenceAgreementCs').then(held => held.licenceAgreementCs),
-  da: () => import('./documents/licenceAgreementDa').then(held => held.licenceAgreementDa),
-  de: () => import('./documents/licenceAgreementDe').then(held => held.licenceAgreementDe),
-  el: () => import('./documents/licenceAgreementEl').then(held => held.licenceAgreementEl),
-  en: () => import('./documents/licenceAgreementEn').then(held => held.licenceAgreementEn),
-  es: () => import('./documents/licenceAgreementEs').then(held => held.licenceAgreementEs),
-  fi: () => import('./documents/licenceAgreementFi').then(held => held.licenceAgreementFi),
-  fr: () => import('./documents/licenceAgreementFr').then(held => held.licenceAgreementFr),
-  hu: () => import('./documents/licenceAgreementHu').then(held => held.licenceAgreementHu),
-  it: () => import('./documents/licenceAgreementIt').then(held => held.licenceAgreementIt),
-  ja: () => import('./documents/licenceAgreementJa').then(held => held.licenceAgreementJa),
-  ko: () => import('./documents/licenceAgreementKo').then(held => held.licenceAgreementKo),
-  nb: () => import('./documents/licenceAgreementNb').then(held => held.licenceAgreementNb),
-  nl: () => import('./documents/licenceAgreementNl').then(held => held.licenceAgreementNl),
-  pl: () => import('./documents/licenceAgreementPl').then(held => held.licenceAgreementPl),
-  pt: () => import('./documents/licenceAgreementPt').then(held => held.licenceAgreementPt),
-  ro: () => import('./documents/licenceAgreementRo').then(held => held.licenceAgreementRo),
-  ru: () => import('./documents/licenceAgreementRu').then(held => held.licenceAgreementRu),
-  se: () => import('./documents/licenceAgreementSe').then(held => held.licenceAgreementSe),
-  sk: () => import('./documents/licenceAgreementSk').then(held => held.licenceAgreementSk),
-  sv: () => import('./documents/licenceAgreementSv').then(held => held.licenceAgreementSv),
-  tr: () => import('./documents/licenceAgreementTr').then(held => held.licenceAgreementTr),
-  zh: () => import('./documents/licenceAgreementZh').then(held => held.licenceAgreementZh),
-  'zh-CN': () => import('./documents/licenceAgreementZhCn').then(held => held.licenceAgreementZhCn),
-}
 const TERMS_SET_ONE: Readonly<Record<LegalCode, Loader>> = {
   ar: () => import('./documents/termsOfServiceSetOneAr').then(held => held.termsOfServiceSetOneAr),
   zh: () => import('./documents/termsOfServiceSetOneZh').then(held => held.termsOfServiceSetOneZh),

@@ -1,7 +1,7 @@
 import type {ReactElement} from 'react'
 import {Text} from 'react-native'
 import {isTablet} from '../constants/deviceShape'
-import {LargeLabel} from '../components/lanterna'
+import {LargeLabel} from '../components/lanterna/labels'
 import {globalStyles as g} from '../components/styles/globalStyles'
 import {AppText} from '../components/text/AppText'
 import type {ThemeStyleSet} from '../components/theme/themeStyles'

@@ -28,7 +28,7 @@ const reportsLargestPaint = (): boolean =>
  * frames after the frame it was laid out in: where the page reports its largest paint, that report
  * is awaited too, for a while.
  */
-function paintedNow(): Promise<void> {
+export function paintedNow(): Promise<void> {
   const since = performance.now()
   return new Promise(resolve => {
     if (!reportsLargestPaint()) return void afterNextPaint().then(resolve)
