@@ -43,7 +43,7 @@ async function start({
   preloaded = undefined as Partial<RootState> | undefined,
   restored = Promise.resolve(),
   startedAt = undefined as number | undefined,
-  holdPictures = undefined as (() => void) | undefined,
+  aheadOfSignedIn = undefined as (() => void) | undefined,
   startDrawn = undefined as Promise<void> | undefined,
   openPreloads = () => undefined as void,
   loadWorkers = undefined as (() => Promise<void>) | undefined,
@@ -72,7 +72,7 @@ async function start({
     watchers: [probe],
     later,
     startedAt,
-    holdPictures,
+    aheadOfSignedIn,
     startDrawn,
     openPreloads,
     ...(loadWorkers && {loadWorkers}),
@@ -202,7 +202,7 @@ describe('root start-up task', () => {
       await start({
         signedIn,
         exp: 4_000_000_000,
-        holdPictures: () => void (held += 1),
+        aheadOfSignedIn: () => void (held += 1),
         startDrawn,
         openPreloads: () => void (preloadsOpened += 1),
       })
@@ -231,7 +231,7 @@ describe('root start-up task', () => {
       exp: 4_000_000_000,
       startDrawn: new Promise<void>(resolve => (drawn = resolve)),
       loadWorkers: async () => void (loads += 1),
-      holdPictures: () => void (held += 1),
+      aheadOfSignedIn: () => void (held += 1),
       firstInput: () => tap,
     })
     await vi.advanceTimersByTimeAsync(STARTUP_PAUSE_MS + AFTER_REHYDRATE_MS + 10)

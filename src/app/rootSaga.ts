@@ -110,8 +110,11 @@ export type RootSagaOptions = {
   later?: AfterPause | (() => Promise<AfterPause>)
   /** When the app's code began (`Date.now()`); the pause ends that long after it, by default after the task starts. */
   startedAt?: number
-  /** Fetches the offline and error notices' pictures into memory (only signed-in scenes show them). */
-  holdPictures?: () => void
+  /**
+   * Makes ahead what only signed-in scenes use (the notices' pictures, the language's number
+   * format): a signed-out start's at the first tap, after its page.
+   */
+  aheadOfSignedIn?: () => void
   /** Resolves once the first scene after the splash is drawn. */
   startDrawn?: Promise<void>
   /** Lets the preloads start before the start scene has drawn (a returning user's start). */
@@ -138,7 +141,7 @@ export function* rootSaga({
   drawn,
   later = afterPause,
   startedAt = Date.now(),
-  holdPictures,
+  aheadOfSignedIn,
   startDrawn = startSceneDrawn,
   openPreloads = preloadsMayStartNow,
   loadWorkers = loadAllWorkers,
@@ -185,10 +188,10 @@ export function* rootSaga({
           : loadWorkers(),
       )
       .catch(() => undefined)
-    if (holdPictures)
-      // in memory before any signed-in scene can open
+    if (aheadOfSignedIn)
+      // at hand before any signed-in scene can open
       void (signedOut ? Promise.all([startDrawn, tapped]) : Promise.resolve(drawn)).then(() =>
-        whenIdle(holdPictures),
+        whenIdle(aheadOfSignedIn),
       )
     const left = pauseEnds - Date.now()
     if (left > 0) yield delay(left)

@@ -42,8 +42,13 @@ async function start() {
     restored,
     drawn,
     startedAt: APP_STARTED_AT,
-    // a hold that fails leaves the notices to their picture files, fetched when shown
-    holdPictures: () => void holdNoticePictures().catch(() => undefined),
+    aheadOfSignedIn: () => {
+      // a hold that fails leaves the notices to their picture files, fetched when shown
+      void holdNoticePictures().catch(() => undefined)
+      // the language's number format is one long task to build: a returning user's is built in
+      // the start-up pause, not once the tabs are up and a tap may come
+      whenIdle(() => void numberFormatAhead.preload())
+    },
   })
   // the uploads', Bluetooth set-up's and photo editor's code, before anyone asks for them
   void preloadsMayStart.then(() => whenIdle(() => void fetchLaterLayers(platform)))
@@ -51,9 +56,6 @@ async function start() {
   void preloadsMayStart.then(() => void fetchLayer(services.api).catch(() => undefined))
   // the error state's look, so a part that breaks shows it at once
   void preloadsMayStart.then(() => whenIdle(() => void fetchErrorStateLook().catch(() => undefined)))
-  // the language's number format is one long task to build: a returning user's is built in the
-  // start-up pause, not once the tabs are up and a tap may come
-  void preloadsMayStart.then(() => whenIdle(() => void numberFormatAhead.preload()))
   // the splash's greeting is drawn in the app's typeface from its first frame
   await Promise.all([initTranslations(), loadAppFonts()])
   if (globalThis.location.pathname === SHARE_TARGET_PATH) {

@@ -3,7 +3,7 @@ import {Linking, View} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {MAKER_NAME} from '../constants/maker'
 import {loadParagraphs} from './documentLoaders'
-import {LicenceAgreementDocument} from './LicenceAgreementDocument'
+import {FIRST_DRAWN_PARAGRAPHS, LicenceAgreementDocument} from './LicenceAgreementDocument'
 import type {LegalParagraph} from './types'
 
 const open = vi.fn<(address: string) => Promise<void>>()
@@ -102,6 +102,17 @@ describe('LicenceAgreementDocument', () => {
         <LicenceAgreementDocument language="de" />
       </View>,
     )
-    expect(screen.getByTestId('body').children.length).toBeGreaterThan(10)
+    // its first screen: the empty first paragraph takes no room
+    expect(screen.getByTestId('body').children).toHaveLength(FIRST_DRAWN_PARAGRAPHS - 1)
+  })
+
+  it('lays out the first screen, then the rest a frame later', async () => {
+    const paragraphs: LegalParagraph[] = [{}, {'2-text': 'TITLE'}]
+    for (let at = 0; at < 20; at++) paragraphs.push({[`${10 + at}-text`]: `Paragraph ${at}.`})
+    const body = draw(paragraphs)
+    // the empty first paragraph takes no room
+    expect(body.children).toHaveLength(FIRST_DRAWN_PARAGRAPHS - 1)
+    await waitFor(() => expect(body.children).toHaveLength(21), {timeout: 10_000})
+    expect(body.children[20]!.textContent).toBe('Paragraph 19.')
   })
 })

@@ -1,4 +1,5 @@
-import type {ReactElement} from 'react'
+import {useEffect, useState, type ReactElement} from 'react'
+import {afterNextPaint} from '@/core/afterPaint'
 import {themeStylesOf} from '../components/theme/themeStyles'
 import {
   centredBoldRun,
@@ -23,6 +24,8 @@ type Props = {
 
 // Every licence agreement opens with an empty paragraph, so its title stands here.
 const TITLE_INDEX = 1
+/** Paragraphs the page's first drawing lays out: more than any phone's first screen shows. */
+export const FIRST_DRAWN_PARAGRAPHS = 8
 
 /**
  * The body of the licence-agreement page: the agreement of `language`, paragraph by paragraph,
@@ -33,9 +36,22 @@ export function LicenceAgreementDocument({language, themeColor, table}: Props) {
   // the build's own documents are fetched one by one; a caller's own are at hand
   const fetched = useLegalParagraphs('licence', table ? '' : language)
   const paragraphs = table ? paragraphsFor(table, language) : fetched
+  // the first screen is laid out first, the rest a frame later: the whole agreement at once is one
+  // long task before its first words show
+  const [whole, setWhole] = useState(false)
+  const cut = !whole && paragraphs.length > FIRST_DRAWN_PARAGRAPHS
+  useEffect(() => {
+    if (!cut) return
+    let live = true
+    void afterNextPaint().then(() => live && setWhole(true))
+    return () => {
+      live = false
+    }
+  }, [cut])
   const clr = themeStylesOf(themeColor).textClr
   const drawPart = (key: string, text: string, index: number | null) => licencePart(key, text, index, clr)
-  return <>{layOutParagraphs(paragraphs, drawPart, clr)}</>
+  const shown = cut ? paragraphs.slice(0, FIRST_DRAWN_PARAGRAPHS) : paragraphs
+  return <>{layOutParagraphs(shown, drawPart, clr)}</>
 }
 
 function licencePart(key: string, text: string, index: number | null, clr: TextColors): ReactElement[] {

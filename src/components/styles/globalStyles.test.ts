@@ -63,6 +63,20 @@ describe('globalStyles', () => {
     expect(g.mispeltClass).toBeUndefined()
   })
 
+  it('compiles a class into the page when it is first read, and stays read-only', async () => {
+    const {globalStyles: g} = await loadWith({}, () => import('./globalStyles'))
+    const {StyleSheet} = await import('react-native')
+    const create = vi.spyOn(StyleSheet, 'create')
+    expect(Object.keys(g)).toEqual(expect.arrayContaining(['mt2', 'fill', 'config', 'w_100']))
+    expect(g.mt2).toBe(g.mt2)
+    expect(create.mock.calls.map(([sheet]) => Object.keys(sheet))).toEqual([['mt2']])
+    expect(['mt2' in g, 'mispeltClass' in g]).toEqual([true, false])
+    expect(() => {
+      ;(g as Record<string, unknown>).mt2 = {marginTop: 0}
+    }).toThrow(TypeError)
+    expect(g.mt2).toEqual({marginTop: 16})
+  })
+
   it('keeps the window sizes of the moment it was built', async () => {
     const {globalStyles: g} = await loadWith(
       {window: {width: 400, height: 800}},
