@@ -10,32 +10,28 @@ import * as layout from './layout'
 installAppFonts()
 
 const config = getConfig({borderWidth: 1, clrs: colors})
-const builder: Readonly<Record<string, unknown>> = {
-  ...builderClasses(config),
-  fill: StyleSheet.absoluteFill as Style,
-  config,
+// what the sheet holds as it stands, not as a class
+const plain: Readonly<Record<string, unknown>> = {fill: StyleSheet.absoluteFill, config}
+// the classes: the builder's (but those two), then the fragments, which win over a name both hold;
+// the window-relative ones keep the size the window had now, even after a rotation
+const classes: Record<string, Style> = {
+  ...Object.fromEntries(
+    Object.entries(builderClasses(config)).filter(([name]) => !Object.hasOwn(plain, name)),
+  ),
+  ...appFragments({ios: os.isIOS, oru: IS_ORU, window: Dimensions.get('window'), layout}),
 }
-// the window-relative classes keep the size the window had now, even after a rotation
-const fragments: Readonly<Record<string, Style>> = appFragments({
-  ios: os.isIOS,
-  oru: IS_ORU,
-  window: Dimensions.get('window'),
-  layout,
-})
-// the fragments win over the builder's classes of the same name
-const defined = (name: string): unknown =>
-  Object.hasOwn(fragments, name) ? fragments[name] : Object.hasOwn(builder, name) ? builder[name] : undefined
-const names = () => [...new Set([...Object.keys(builder), ...Object.keys(fragments)])]
+const holds = (name: string) => Object.hasOwn(classes, name) || Object.hasOwn(plain, name)
 
 // a class is compiled into the page's style sheet when first read: the whole sheet at once is one
 // long task on the first page's start, for the few dozen classes it draws with
-const compiled = new Map<string, unknown>()
+const compiled = new Map<string, Style>()
 function read(name: string): unknown {
-  if (compiled.has(name)) return compiled.get(name)
-  const value = defined(name)
-  const fromSheet = Object.hasOwn(fragments, name) || (name !== 'fill' && name !== 'config')
-  const style = value !== undefined && fromSheet ? StyleSheet.create({[name]: value as Style})[name] : value
-  compiled.set(name, style)
+  if (!Object.hasOwn(classes, name)) return Object.hasOwn(plain, name) ? plain[name] : undefined
+  let style = compiled.get(name)
+  if (!style) {
+    style = StyleSheet.create({[name]: classes[name]!})[name]!
+    compiled.set(name, style)
+  }
   return style
 }
 
@@ -44,10 +40,10 @@ export const globalStyles: StyleSheetOf & Readonly<Record<string, Style>> = new 
   {} as StyleSheetOf & Readonly<Record<string, Style>>,
   {
     get: (_, name) => (typeof name === 'string' ? read(name) : undefined),
-    has: (_, name) => typeof name === 'string' && defined(name) !== undefined,
-    ownKeys: () => names(),
+    has: (_, name) => typeof name === 'string' && holds(name),
+    ownKeys: () => [...new Set([...Object.keys(classes), ...Object.keys(plain)])],
     getOwnPropertyDescriptor: (_, name) =>
-      typeof name === 'string' && defined(name) !== undefined
+      typeof name === 'string' && holds(name)
         ? {get: () => read(name), enumerable: true, configurable: true}
         : undefined,
     // as frozen as the sheet it stands for
