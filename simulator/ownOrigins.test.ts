@@ -25,6 +25,7 @@ describe('routes of the set-up and the phone', () => {
     body?: () => string
     /** What the call changes, read before and after; reads change nothing. */
     kept: () => unknown
+    prepare?: () => void
   }
   let serial = 0
   const rows: Row[] = [
@@ -52,6 +53,13 @@ describe('routes of the set-up and the phone', () => {
     {name: "reading the phone's Wi-Fi", method: 'GET', path: '/phone/wifi', kept: () => null},
     {name: 'the box beside the phone', method: 'GET', path: '/phone/nearby-box', kept: () => null},
     {
+      name: "the box's log archive, on its own network",
+      method: 'GET',
+      path: '/softap/cgi-bin/logs.sh',
+      prepare: () => void (sim().softAp.phoneSsid = sim().softAp.script.ssid),
+      kept: () => null,
+    },
+    {
       name: 'a password-reset request',
       method: 'POST',
       path: '/dbconnections/change_password',
@@ -74,6 +82,7 @@ describe('routes of the set-up and the phone', () => {
 
   it.each(rows)('$name refuses other sites, and serves the app and the simulator', async row => {
     const json: Record<string, string> = row.body ? {'Content-Type': 'application/json'} : {}
+    row.prepare?.()
     const before = row.kept()
     for (const headers of elsewhere) {
       const answer = await call(row.method, row.path, row.body?.(), {...json, ...headers})

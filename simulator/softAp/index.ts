@@ -1,8 +1,8 @@
 // The simulated phone's Wi-Fi and a photo box in set-up mode next to it. The phone starts on the
 // home network; the box's own network is there for it to join (through its Wi-Fi settings, or a
 // test's say); the box's set-up socket answers on the simulator's port, as its fixed address on
-// its network would. A box given a network it can join turns up on the home network. The phone
-// and the socket answer the app's pages and the simulator's own only.
+// its network would. A box given a network it can join turns up on the home network. The phone,
+// the box's socket and its log archive answer the app's pages and the simulator's own only.
 import type {IncomingMessage, Server} from 'node:http'
 import type {Duplex} from 'node:stream'
 import {randomBytes} from 'node:crypto'
@@ -83,7 +83,8 @@ export function createSoftApSim(network: HomeNetwork): SoftApSim {
         sendJson(res, 200, {ssid: sim.phoneSsid, boxNetwork: sim.script.ssid})
       })
       // the box's log archive, at its fixed address on its own network
-      router.get(SOFT_AP_LOGS_PATH, (_req, res) => {
+      router.get(SOFT_AP_LOGS_PATH, (req, res) => {
+        if (refuseCrossSite(req, res)) return
         if (sim.phoneSsid !== sim.script.ssid) return void res.socket?.destroy()
         const archive = gzipSync(
           Buffer.from(`box ${sim.script.options.serialNumber}\nset-up mode log\n`, 'utf8'),
