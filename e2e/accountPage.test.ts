@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
-import {phonePage, tap, withStack} from './harness'
+import {identityProviderOf} from '../simulator/identity'
+import {phonePage, tap, tapHosted, withStack} from './harness'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
 
 const {browser, stack} = withStack()
@@ -67,5 +68,28 @@ describe('the account page', () => {
     await expect.poll(() => page.getByTestId('toast').innerText()).toContain('Something went wrong')
     await expect.poll(() => page.getByTestId('account.last_name').innerText()).toBe(before)
     expect(storedName('last_name')).toBe(stored)
+  })
+
+  it('has the reset mail sent to the signed-in address, whose link sets a new password', async () => {
+    const page = await phonePage(browser())
+    await openAccount(page)
+    const outbox = () => identityProviderOf(stack().sim.context).outbox()
+    const before = outbox().length
+    // the app's own page asks, so the provider takes it
+    await tap(page.getByTestId('link-to-change-password-page'))
+    await expect.poll(() => page.getByTestId('toast').innerText()).toContain('Email sent')
+    expect(
+      outbox()
+        .slice(before)
+        .map(mail => mail.to),
+    ).toEqual([stack().sim.data.demo.email])
+    const reset = await page.context().newPage()
+    await reset.goto(outbox().at(-1)!.link)
+    // the page's own form goes through under its policy
+    await reset.getByLabel('New password', {exact: true}).fill('a-new-password')
+    await reset.getByLabel('New password again').fill('a-new-password')
+    await tapHosted(reset.getByRole('button', {name: 'Change password'}))
+    await reset.getByRole('heading', {name: 'Password changed'}).waitFor()
+    await reset.close()
   })
 })

@@ -79,6 +79,13 @@ export function contentSecurityPolicy(settings) {
 /** Headers every answer of the app server carries. */
 const SAFE = {'X-Content-Type-Options': 'nosniff'}
 
+/**
+ * The app page sends no referrer: every call it makes is a CORS call, whose Origin still names
+ * the app, and none of the places it links to (help pages, shared links, the stores) has any use
+ * for the app's address, which may carry what a deep link or a share brought.
+ */
+export const APP_REFERRER_POLICY = 'no-referrer'
+
 /** The encodings a request accepts, best first, among those we send. */
 export function acceptedEncodings(header = '') {
   const offered = String(header)
@@ -131,6 +138,7 @@ export async function serveApp({
     'Content-Type': TYPES['.html'],
     'Cache-Control': 'no-store',
     'Content-Security-Policy': contentSecurityPolicy(settings),
+    'Referrer-Policy': APP_REFERRER_POLICY,
   }
 
   const server = createServer((req, res) => {
@@ -159,7 +167,9 @@ export async function serveApp({
     }
     const file = normalize(join(root, pathname))
     const ext = extname(file)
-    if (file.startsWith(root + sep) && ext && (sourceMaps || ext !== '.map')) {
+    // a page is the app page, with its settings and its policy, whatever address names it
+    const isFile = ext !== '' && ext !== '.html' && (sourceMaps || ext !== '.map')
+    if (file.startsWith(root + sep) && isFile) {
       try {
         const encodings = COMPRESSIBLE.test(file) ? acceptedEncodings(req.headers['accept-encoding']) : []
         let body = null

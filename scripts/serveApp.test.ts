@@ -125,6 +125,18 @@ describe('the app server', () => {
     }
   })
 
+  it('sends every address of the page with its settings, its policy and no referrer', async () => {
+    const expected = (await get(`${built.url}/`)).headers['content-security-policy']
+    expect(expected).toContain("script-src 'self' 'sha256-")
+    for (const path of ['/', '/index.html', '/share-target?received=b1', '/photos/deep/link']) {
+      const answer = await get(`${built.url}${path}`)
+      expect([answer.status, answer.headers['content-type']], path).toEqual([200, 'text/html; charset=utf-8'])
+      expect(answer.headers['content-security-policy'], path).toBe(expected)
+      expect(answer.headers['referrer-policy'], path).toBe('no-referrer')
+      expect(answer.body.toString(), path).toContain('window.__APP_SETTINGS__={"A":"1"}')
+    }
+  })
+
   it('marks every answer nosniff', async () => {
     for (const path of ['/assets/index-AbC12_xY.js', '/robots.txt', '/assets/index-AbC12_xY.js.map'])
       expect((await get(`${built.url}${path}`)).headers['x-content-type-options'], path).toBe('nosniff')

@@ -287,6 +287,8 @@ export async function startSimulator({
     type: () => BOX_TYPE[boxContext.box.flavour],
   })
   let shownAppOrigin = new URL(appOrigin).origin
+  /** The pages that may use the routes without sign-in: the app's and the simulator's own. */
+  const pageOrigins = () => [shownAppOrigin, url]
   // painted on this thread when asked for: a phone photo is small, and its answer then never
   // waits for a painting thread (starting one takes longer than the painting)
   const phonePictures = pictureStore(join(data.dir, 'phone-pictures'), {threads: false})
@@ -389,7 +391,7 @@ export async function startSimulator({
       )
       return
     }
-    attachPageOrigins(req, () => [shownAppOrigin, url])
+    attachPageOrigins(req, pageOrigins)
     const cors = corsHeaders(req.headers.origin)
     for (const [name, value] of Object.entries(cors)) res.setHeader(name, value)
     // no pooled connections to the box: a failure switched on must meet the very next request
@@ -464,7 +466,7 @@ export async function startSimulator({
     connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersMs / 4))),
   }
   const server = createServer(timeouts, handler('main'))
-  context.softAp.attach(server)
+  context.softAp.attach(server, pageOrigins)
   // a port asked for is that port or nothing; port 0 takes the one of the last start when free
   mainPort = port ? await listen(server, port, host) : await listenAgain(server, kept?.listeners.main, host)
   url = origin(mainPort)

@@ -6,6 +6,7 @@ import {createHash, randomBytes, timingSafeEqual} from 'node:crypto'
 import type {SimAuth} from '../auth'
 import {checkPassword, hashPassword, type Account, type SimData} from '../data'
 import {createSignInRests} from './rests'
+import {createWindowCounts} from './windowCounts'
 import type {IdentitySettings} from './settings'
 
 /** What the app asked for on the authorize address, checked before any page is shown. */
@@ -61,10 +62,23 @@ export const PASSWORD_REST_MS = 15 * 60 * 1000
 /** How long a reset link works, and how many may wait at once (the oldest go first). */
 export const RESET_TICKET_MS = 60 * 60 * 1000
 const MAX_RESET_TICKETS = 1000
+/**
+ * Reset mails an address gets within an hour; past that a request sends nothing and the links
+ * already mailed keep working, so a flood can neither fill the person's inbox nor spoil the link.
+ */
+export const RESET_MAILS_PER_ADDRESS = 3
+/** Reset requests one page (or one caller without a page) may make within an hour. */
+export const RESET_REQUESTS_PER_SOURCE = 30
+const RESET_WINDOW_MS = 60 * 60 * 1000
+/** Mails the outbox holds; the oldest go first. */
+export const MAX_OUTBOX = 200
 export const MIN_PASSWORD = 8
 
 /** What a new password from a reset link came to. */
 export type ResetOutcome = 'changed' | 'expired' | 'too-short'
+
+/** What a reset request came to: answered (mailed when it may be), or too many from its source. */
+export type ResetRequestOutcome = 'answered' | 'too-many'
 
 /** What a sign-in with a password came to. */
 export type SignInOutcome = {account: Account} | {refused: 'wrong' | 'resting'}
@@ -105,6 +119,8 @@ export function createIdentityProvider({
   const resetTickets = new Map<string, {userId: string; expiresAt: number}>()
   /** Wrong passwords in a row per address (known or not, so a rest tells nothing about accounts). */
   const rests = createSignInRests({dir: data.dir, tries: PASSWORD_TRIES, restMs: PASSWORD_REST_MS})
+  const resetMails = createWindowCounts({limit: RESET_MAILS_PER_ADDRESS, windowMs: RESET_WINDOW_MS})
+  const resetSources = createWindowCounts({limit: RESET_REQUESTS_PER_SOURCE, windowMs: RESET_WINDOW_MS})
   const now = () => Date.now()
   const addressKey = (email: string) => email.trim().toLowerCase()
 
@@ -267,10 +283,15 @@ export function createIdentityProvider({
       for (const record of refreshTokens.values()) if (record.userId === userId) record.active = false
     },
 
-    /** Records the reset mail when the account exists; the caller answers the same either way. */
-    requestPasswordReset(email: string) {
+    /**
+     * Records the reset mail when the account exists and its hourly mails are not all sent; the
+     * caller answers the same either way. `source` is the page (or caller) that asked, which gets
+     * `too-many` once it asked too often.
+     */
+    requestPasswordReset(email: string, source = ''): ResetRequestOutcome {
+      if (!resetSources.take(source)) return 'too-many'
       const account = findAccount(email)
-      if (!account) return
+      if (!account || !resetMails.take(account.userId)) return 'answered'
       const ticket = newId()
       for (const [key, held] of resetTickets) if (held.expiresAt < now()) resetTickets.delete(key)
       if (resetTickets.size >= MAX_RESET_TICKETS) resetTickets.delete(resetTickets.keys().next().value!)
@@ -281,6 +302,8 @@ export function createIdentityProvider({
         link: `${issuer()}/u/reset-password?ticket=${ticket}`,
         sentAt: now(),
       })
+      if (outbox.length > MAX_OUTBOX) outbox.splice(0, outbox.length - MAX_OUTBOX)
+      return 'answered'
     },
     /** Whether a reset link still works. */
     isResetTicket(ticket: string): boolean {
@@ -297,7 +320,9 @@ export function createIdentityProvider({
       if (!held || held.expiresAt < now()) return 'expired'
       if (password.length < MIN_PASSWORD) return 'too-short'
       const account = data.accounts.find(candidate => candidate.userId === held.userId)
-      resetTickets.delete(key)
+      // the password is set: every other link mailed for it is spent too
+      for (const [other, waiting] of resetTickets)
+        if (waiting.userId === held.userId) resetTickets.delete(other)
       if (!account) return 'expired'
       account.salt = randomBytes(16).toString('hex')
       account.passwordHash = hashPassword(password, account.salt)

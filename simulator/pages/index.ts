@@ -2,6 +2,7 @@
 // an edition of the page and in English otherwise.
 import type {ServerResponse} from 'node:http'
 import type {Request, Router} from '../http'
+import {pageHeaders} from '../pageHeaders'
 import {sendText} from '../routes/boxHttp'
 import {frameDe, pagesDe} from './de'
 import {frameEn, pagesEn} from './en'
@@ -70,7 +71,9 @@ function resolvePage(path: string, query: URLSearchParams, acceptLanguage?: stri
 function sendPage(res: ServerResponse, status: number, lang: string, page: PageText) {
   res.setHeader('Content-Language', lang)
   res.setHeader('Vary', 'Accept-Language')
-  sendText(res, status, renderPage(page, lang, EDITIONS[lang].frame), 'text/html; charset=utf-8')
+  const html = renderPage(page, lang, EDITIONS[lang].frame)
+  for (const [name, value] of Object.entries(pageHeaders(html))) res.setHeader(name, value)
+  sendText(res, status, html, 'text/html; charset=utf-8')
 }
 
 export function pageRoutes(router: Router) {

@@ -10,6 +10,7 @@ import {readBody, sendJson, type Router} from '../http'
 import {escapeHtml, page} from '../identity/pages'
 import type {SimAuth} from '../auth'
 import type {BoxContext} from '../model/context'
+import {pageHeaders} from '../pageHeaders'
 import type {RouteContext} from '../routeContext'
 import {badRequest, noContent, notFound, sendText} from './boxHttp'
 
@@ -37,6 +38,7 @@ const NEEDED: Record<Provider, string> = {
 function sendHtml(res: ServerResponse, html: string) {
   res.setHeader('Cache-Control', 'no-store')
   res.setHeader('X-Frame-Options', 'DENY')
+  for (const [name, value] of Object.entries(pageHeaders(html))) res.setHeader(name, value)
   sendText(res, 200, html, 'text/html; charset=utf-8')
 }
 

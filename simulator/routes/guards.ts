@@ -101,17 +101,40 @@ export function boxGate(req: IncomingMessage, res: ServerResponse, box: Box, pat
 }
 
 /**
+ * Whether another page made the request: its Origin names none of the app's or the server's own
+ * pages, or the browser says it is cross-site without naming an origin we serve. A request no
+ * browser made (the box itself, a test) names neither.
+ */
+export function isCrossSite(req: IncomingMessage): boolean {
+  const origin = req.headers.origin
+  const fromHere = origin !== undefined && pageOriginsOf(req).includes(origin)
+  return (origin !== undefined && !fromHere) || (!fromHere && req.headers['sec-fetch-site'] === 'cross-site')
+}
+
+/**
  * Routes without sign-in serve the app's pages (and the server's own) only: a request any other
  * page makes, even one on this machine (its Origin, or the browser's Sec-Fetch-Site), is refused
  * before anything is read or kept.
  */
 export function refuseCrossSite(req: IncomingMessage, res: ServerResponse): boolean {
-  const origin = req.headers.origin
-  const fromHere = origin !== undefined && pageOriginsOf(req).includes(origin)
-  const crossSite =
-    (origin !== undefined && !fromHere) || (!fromHere && req.headers['sec-fetch-site'] === 'cross-site')
-  if (!crossSite) return false
+  if (!isCrossSite(req)) return false
   req.resume()
   forbidden(res, 'cross-site request')
   return true
 }
+
+/**
+ * A route that reads JSON takes it only as JSON: a text or form body is what another site's page
+ * can post without asking the browser first, so it is refused unread.
+ */
+export function refuseNonJson(req: IncomingMessage, res: ServerResponse): boolean {
+  const type = req.headers['content-type'] ?? ''
+  if (/^application\/([\w.+-]+\+)?json\s*(;|$)/i.test(type)) return false
+  req.resume()
+  sendJson(res, 415, {error: {label: 'UNSUPPORTED_MEDIA_TYPE', message: 'the body must be application/json'}})
+  return true
+}
+
+/** Both of the above, for a JSON route that takes no sign-in. */
+export const refuseOpenJson = (req: IncomingMessage, res: ServerResponse): boolean =>
+  refuseCrossSite(req, res) || refuseNonJson(req, res)

@@ -14,8 +14,10 @@ import {
   signUpPage,
 } from '../identity/pages'
 import {GrantError, MIN_PASSWORD, PASSWORD_CONNECTION, type AuthorizationRequest} from '../identity/provider'
+import {pageHeaders} from '../pageHeaders'
 import type {RouteContext} from '../routeContext'
 import {sendText} from './boxHttp'
+import {refuseOpenJson} from './guards'
 
 const HTML = 'text/html; charset=utf-8'
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
@@ -40,6 +42,7 @@ function sendHtml(res: ServerResponse, status: number, html: string) {
   res.setHeader('Cache-Control', 'no-store')
   // the hosted pages are never framed by another page
   res.setHeader('X-Frame-Options', 'DENY')
+  for (const [name, value] of Object.entries(pageHeaders(html))) res.setHeader(name, value)
   sendText(res, status, html, HTML)
 }
 
@@ -231,7 +234,9 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
     sendHtml(res, 200, passwordChangedPage())
   })
 
+  // the app's own call, in JSON: no other site's page may have mail sent to an address
   router.post('/dbconnections/change_password', async (req, res) => {
+    if (refuseOpenJson(req, res)) return
     const fields = await readFields(req)
     if (fields.client_id !== provider.settings.clientId)
       return tokenError(res, 401, 'invalid_client', 'Unknown client.')
@@ -239,7 +244,14 @@ export function identityRoutes(router: Router, ctx: RouteContext) {
       return tokenError(res, 400, 'invalid_request', 'Unknown connection.')
     if (!EMAIL.test(fields.email ?? ''))
       return tokenError(res, 400, 'invalid_request', 'An email address is needed.')
-    provider.requestPasswordReset(fields.email)
+    const source = req.headers.origin ?? `caller ${req.socket.remoteAddress ?? ''}`
+    if (provider.requestPasswordReset(fields.email, source) === 'too-many')
+      return sendJson(
+        res,
+        429,
+        {error: 'too_many_requests', error_description: 'Too many password-reset requests. Try again later.'},
+        {'Retry-After': '3600', 'Cache-Control': 'no-store'},
+      )
     // the same answer whether or not the address has an account
     sendText(
       res,

@@ -2,12 +2,14 @@
 // which the cloud learns under a new id and local code and from then on lists on the home network
 // like any other box, so the app can attach the user to it; or a box the cloud knows already,
 // which moved to another network (the cloud then reports that one). Asked by the simulated box
-// itself (in the page or in a test), without a token, as a box on its own would.
+// itself (in the page or in a test), without a token, as a box on its own would; so no other
+// site's page may make the call, nor post a body that is not JSON.
 import {sendJson, type Router} from '../http'
 import {attachmentOf} from '../model/attachment'
 import {BOX_SERIAL_NUMBER} from '../model/box'
 import type {RouteContext} from '../routeContext'
 import {readJson} from './boxHttp'
+import {refuseOpenJson} from './guards'
 
 /** Enough for any set-up a person or a test makes; a loop of calls cannot grow the list further. */
 const MOST_NEW_BOXES = 20
@@ -18,6 +20,7 @@ export function newBoxRoutes(router: Router, ctx: RouteContext) {
   const {neighbours} = ctx.network
 
   router.post('/device/v1/setup/online', async (req, res) => {
+    if (refuseOpenJson(req, res)) return
     const {serialNumber, ssid: given} = await readJson(req)
     if (typeof serialNumber !== 'string' || !/^[A-Z0-9]{8,16}$/.test(serialNumber))
       return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'a serial number is needed'}})

@@ -10,6 +10,7 @@ import {join} from 'node:path'
 import {readBody, sendJson, type Router} from '../http'
 import {OWN_MEDIA_FOLDER, OwnMediaError, saveOwnMedia, scanOwnMedia, type OwnScan} from '../model/ownMedia'
 import {PHONE_ALBUMS, type PhoneLibrary, type PhoneAsset} from '../model/phoneLibrary'
+import {PAGE_REFERRER_POLICY} from '../pageHeaders'
 import type {RouteContext} from '../routeContext'
 import {badRequest, notFound, readJson, sendText} from './boxHttp'
 import {refuseCrossSite} from './guards'
@@ -191,6 +192,8 @@ export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
       'Content-Type': 'text/html; charset=utf-8',
       'Content-Length': Buffer.byteLength(html),
       'Content-Security-Policy': OWN_MEDIA_PAGE_POLICY,
+      // its uploads are same-origin requests whose Origin the routes look at
+      'Referrer-Policy': PAGE_REFERRER_POLICY,
       'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'no-store',
     })
