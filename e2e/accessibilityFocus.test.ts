@@ -110,4 +110,30 @@ describe('the Tab order', () => {
     expect(photos.some(stop => stop.id.startsWith('button['))).toBe(true)
     expect(astray(photos)).toEqual([])
   }, 120_000)
+
+  it('holds only a dialog drawn in the files tab, which Escape answers as its cancel', async () => {
+    // the walk into the grid above scrolled the tab bar away
+    await page.reload()
+    await openTab(page, 'activity')
+    const explorer = page.getByTestId('scene.activity')
+    await explorer.getByTestId('files.row.Documents').waitFor({timeout: 30_000})
+    await tap(explorer.getByTestId('files.add'))
+    await tap(page.getByTestId('sheet').getByRole('button', {name: 'Create folder'}))
+    const dialog = '[role="dialog"]:has([data-testid="input-for-name-edit"])'
+    await page.locator(dialog).waitFor()
+    expect(await page.getByTestId('tabs.albumsTab').evaluate(node => node.closest('[inert]') !== null)).toBe(
+      true,
+    )
+    for (const key of ['Tab', 'Shift+Tab'] as const) {
+      const stops = await walk(key, {within: dialog}, 40)
+      expect(stops.length).toBeGreaterThan(1)
+      expect({key, astray: astray(stops)}).toEqual({key, astray: []})
+    }
+    await page.keyboard.press('Escape')
+    await page.getByTestId('input-for-name-edit').waitFor({state: 'detached'})
+    // the cancel closed the dialog, not the tab: the files are there and reachable again
+    await explorer.getByTestId('files.add').waitFor()
+    for (const reachable of [explorer.getByTestId('files.add'), page.getByTestId('tabs.albumsTab')])
+      expect(await reachable.evaluate(node => node.closest('[inert]') === null)).toBe(true)
+  }, 120_000)
 })

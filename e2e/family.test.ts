@@ -93,7 +93,10 @@ describe('the family feed (oru)', () => {
       const older = seeded.find(post => post.id !== newest.id)!
       const olderCard = page.getByTestId(`family.post.${older.id}`)
       await olderCard.scrollIntoViewIfNeeded()
-      await tap(page.getByTestId(`family.post.${older.id}.more`))
+      // read as the menu it opens, not as one of its entries
+      const more = olderCard.getByRole('button', {name: 'More', exact: true})
+      expect(await more.getAttribute('data-testid')).toBe(`family.post.${older.id}.more`)
+      await tap(more)
       await tap(page.getByTestId('sheet').getByRole('button', {name: 'Remove post', exact: true}))
       await page.getByTestId('button-confirm-modal').waitFor()
       await shot(page, '4-remove-memory')

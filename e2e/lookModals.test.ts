@@ -34,8 +34,11 @@ describe('what stands over a page', () => {
     await tap(explorer.getByTestId('files.add'))
     await tap(page.getByTestId('sheet').getByRole('button', {name: 'Create folder'}))
     await page.getByTestId('input-for-name-edit').waitFor()
-    // the tab under the dim is neither bright nor in reach
-    expect(await topmostAt(page, tab)).toContain('tabs.bar.dim')
+    // the tab under the dim is neither bright nor in reach (inert, so the pointer finds it no more)
+    const dim = (await page.getByTestId('tabs.bar.dim').boundingBox())!
+    const under = (await tab.boundingBox())!
+    expect(dim.y <= under.y && dim.y + dim.height >= under.y + under.height).toBe(true)
+    expect(await tab.evaluate(node => node.closest('[inert]') !== null)).toBe(true)
     await shot(page, 'dialog-over-tabs')
     await tap(page.getByTestId('button-cancel-modal'))
     await page.getByTestId('input-for-name-edit').waitFor({state: 'detached'})

@@ -114,13 +114,13 @@ export function useInertBeside(open: boolean, layer: RefObject<unknown>): void {
 }
 
 /**
- * What lies beside `node` in its scene, up to the scene's main region (or the page's body), kept
- * inert until released; the layers at the end of the page (alerts, sheets) stay reachable.
+ * What lies beside `node` on the page, its scene's header and the tab bar and drawer button round
+ * it too, kept inert until released; the layers at the end of the page (alerts, sheets) stay
+ * reachable.
  */
 function holdInertBeside(node: HTMLElement): () => void {
   const releases: (() => void)[] = []
   for (let at = node; at.parentElement && at !== document.body; at = at.parentElement) {
-    if (at.getAttribute('role') === 'main') break
     if (at.parentElement === document.body) break
     for (const other of at.parentElement.children)
       if (other !== at && !['SCRIPT', 'STYLE'].includes(other.tagName)) releases.push(holdInert(other))
@@ -132,10 +132,27 @@ function holdInertBeside(node: HTMLElement): () => void {
 
 /**
  * A dialog drawn inside a scene takes the focus and its title's name while it is open, keeps the
- * rest of its scene out of reach, and hands the focus back when it closes. Inside a layer that is modal already (a card drawn as a lightbox)
- * it is no second dialog: that layer has done all this.
+ * rest of the page out of reach, and hands the focus back when it closes; Escape answers it with
+ * `onEscape`, its cancel, where it has one. Inside a layer that is modal already (a card drawn as
+ * a lightbox) it is no second dialog: that layer has done all this.
  */
-export function useDialogFocus(dialog: RefObject<unknown>): void {
+export function useDialogFocus(dialog: RefObject<unknown>, onEscape?: () => void): void {
+  const escape = useRef(onEscape)
+  escape.current = onEscape
+  useEffect(() => {
+    const node = elementOf(dialog)
+    if (!node) return
+    const key = (event: KeyboardEvent) => {
+      // a layer over the dialog (an alert) has the focus and answers its own Escape
+      const mine = node.contains(document.activeElement) || document.activeElement === document.body
+      if (event.key !== 'Escape' || event.defaultPrevented || !mine || !escape.current) return
+      // the app's back press, which Escape is too, is not handed the same key
+      event.preventDefault()
+      escape.current()
+    }
+    document.addEventListener('keydown', key)
+    return () => document.removeEventListener('keydown', key)
+  }, [dialog])
   useEffect(() => {
     const node = elementOf(dialog)
     if (!node) return

@@ -31,6 +31,7 @@ const COUNT_TEXTS = [
 ]
 const COUNTS = [0, 1, 2, 4, 5, 12, 21, 22, 25, 101]
 const FIRST_TEN = ['cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'it', 'ja'] as const
+const CZECH_FORMS = ['items_one', 'items_few', 'items_many', 'items_other']
 
 describe('counts', () => {
   it.each(Object.keys(TranslationTable))(
@@ -53,15 +54,19 @@ describe('counts', () => {
     const held = suffixed.filter(
       key => !(key.endsWith('_other') && suffixed.includes(`${key.slice(0, -6)}_plural`)),
     )
-    expect(held.filter(key => !['file-with-count_plural', 'photos-selected_plural'].includes(key))).toEqual(
-      [],
-    )
+    // Czech words an album's count by its plural forms ("5 položek"), the one text that does
+    const allowed = [
+      'file-with-count_plural',
+      'photos-selected_plural',
+      ...(code === 'cs' ? CZECH_FORMS : []),
+    ]
+    expect(held.filter(key => !allowed.includes(key))).toEqual([])
   })
 
-  it('give Polish, Russian and Slovak the form each count asks for', () => {
+  it('give Czech, Polish, Russian and Slovak the form each count asks for', () => {
     const read = (code: string, key: string, counts: number[]) =>
       counts.map(count => lookupIn(code).t(key, {count}))
-    expect(WITH_PLURAL_FORMS).toEqual(['pl', 'ru', 'sk'])
+    expect(WITH_PLURAL_FORMS).toEqual(['cs', 'pl', 'ru', 'sk'])
     expect(read('pl', 'delete-files', [2, 5, 22, 0])).toEqual([
       'Usunąć 2 elementy?',
       'Usunąć 5 elementów?',
@@ -85,6 +90,20 @@ describe('counts', () => {
       'Nahráva sa… Zostáva 5 položiek',
     ])
     expect(lookupIn('sk').t('picker.count', {photos: 1, videos: 5})).toBe('1 fotka, 5 videí')
+    // an album's count: the caller picks `item` or `items`, the count picks the form
+    const albumCount = (code: string) =>
+      [1, 2, 5, 21, 22].map(count => `${count} ${lookupIn(code).t(count > 1 ? 'items' : 'item', {count})}`)
+    expect(albumCount('ru')).toEqual(['1 объект', '2 объекта', '5 объектов', '21 объект', '22 объекта'])
+    expect(albumCount('pl')).toEqual([
+      '1 element',
+      '2 elementy',
+      '5 elementów',
+      '21 elementów',
+      '22 elementy',
+    ])
+    expect(albumCount('cs')).toEqual(['1 položka', '2 položky', '5 položek', '21 položek', '22 položek'])
+    expect(albumCount('sk')).toEqual(['1 položka', '2 položky', '5 položiek', '21 položiek', '22 položiek'])
+    expect(albumCount('en')).toEqual(['1 item', '2 items', '5 items', '21 items', '22 items'])
     expect(lookupIn('pl').t('picker.count', {photos: 22, videos: 1})).toBe('22 zdjęcia, 1 film')
   })
 })

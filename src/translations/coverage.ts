@@ -56,7 +56,7 @@ export const ENGLISH_LACKS: readonly string[] = [
 ]
 
 /** Locales that give a count text its forms by plural category, beside the text itself. */
-export const WITH_PLURAL_FORMS: readonly AppLocale[] = ['pl', 'ru', 'sk']
+export const WITH_PLURAL_FORMS: readonly AppLocale[] = ['cs', 'pl', 'ru', 'sk']
 const PLURAL_FORM = /_(one|few|many|other)$/
 
 /** The key a plural form belongs to (`delete-files_few` to `delete-files`); any other key as it is. */

@@ -76,3 +76,36 @@ describe('a dialog drawn in a scene', () => {
     expect(document.activeElement).toBe(screen.getByTestId('opener'))
   })
 })
+
+describe('a dialog drawn in a scene, for the keyboard', () => {
+  it('keeps the tab bar and header out of reach and answers Escape with its cancel alone', async () => {
+    const {DialogCard} = await loadWith({}, () => import('./DialogCard'))
+    const cancel = vi.fn()
+    const backPresses: boolean[] = []
+    const back = (event: KeyboardEvent) => backPresses.push(event.defaultPrevented)
+    window.addEventListener('keydown', back)
+    const page = (open: boolean) => (
+      <div>
+        <button data-testid="menu">Menu</button>
+        <div role="main">
+          <button data-testid="beside">Sort</button>
+          {open ? (
+            <DialogCard onCancel={cancel}>
+              <Text>Create folder</Text>
+            </DialogCard>
+          ) : null}
+        </div>
+        <button data-testid="tab">Albums</button>
+      </div>
+    )
+    const {rerender} = render(page(true))
+    for (const id of ['menu', 'beside', 'tab'])
+      expect(screen.getByTestId(id).closest('[inert]')).not.toBeNull()
+    document.dispatchEvent(new KeyboardEvent('keydown', {key: 'Escape', bubbles: true, cancelable: true}))
+    expect(cancel).toHaveBeenCalledTimes(1)
+    expect(backPresses).toEqual([true])
+    rerender(page(false))
+    for (const id of ['menu', 'beside', 'tab']) expect(screen.getByTestId(id).closest('[inert]')).toBeNull()
+    window.removeEventListener('keydown', back)
+  })
+})

@@ -62,11 +62,20 @@ export type DialogCardProps = DialogLayerProps & {
   cardStyle?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>
   cardTestID?: string
   role?: 'dialog' | 'alertdialog'
+  /** What Escape does: the dialog's cancel, where it has one. */
+  onCancel?: () => void
 }
 
-export function DialogCard({children, cardStyle, cardTestID, role = 'dialog', ...layer}: DialogCardProps) {
+export function DialogCard({
+  children,
+  cardStyle,
+  cardTestID,
+  role = 'dialog',
+  onCancel,
+  ...layer
+}: DialogCardProps) {
   const card = useRef<View>(null)
-  useDialogFocus(card)
+  useDialogFocus(card, onCancel)
   return (
     <DialogLayer {...layer}>
       <Animated.View ref={card} style={cardStyle} testID={cardTestID} role={role} aria-modal>

@@ -26,6 +26,8 @@ export type DialogContainerProps = {
   spinner?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** What Escape does: the dialog's cancel, where it has one. */
+  onCancel?: () => void
 }
 
 /** A dimmed layer over the screen with a centred panel: title row, then the body. */
@@ -45,6 +47,7 @@ export function DialogContainer({
   spinner = false,
   style,
   testID,
+  onCancel,
 }: DialogContainerProps) {
   const theme = themeStylesOf(themeColor)
   return (
@@ -52,6 +55,7 @@ export function DialogContainer({
       raised
       nearTop={dialogWithInput}
       testID={testID}
+      onCancel={onCancel}
       cardStyle={[
         dialogPanel,
         theme.bgClr.primary,

@@ -41,6 +41,14 @@ export type ModalDialogProps = Omit<InputDialogProps, 'themeColor'> & {
 }
 
 const noop = () => {}
+
+/** Escape answers as the cancel button does, where the dialog shows one that can be pressed. */
+function escapeOf(p: ModalDialogProps): (() => void) | undefined {
+  const inputOnly = p.inputModal && !p.infoModal && !p.promptModal && !p.warningModal
+  if (inputOnly && (p.hideCancel || p.showButtonSpinner)) return undefined
+  if (!p.sciInfoModal && !p.infoModal && !p.promptModal && !p.warningModal && !inputOnly) return undefined
+  return p.cancelAction
+}
 const closeSource = {uri: closePicture, width: 24, height: 24}
 
 /** The app's own modal dialog in one of its variants; it calls the caller's actions and never closes itself. */
@@ -62,6 +70,7 @@ export function ModalDialogView(props: ModalDialogProps & {themeColor: ThemeColo
   const theme = themeStylesOf(themeColor)
   return (
     <DialogContainer
+      onCancel={escapeOf(props)}
       themeColor={themeColor}
       title={title}
       titleStyles={[
@@ -206,7 +215,11 @@ function ScrollableInfoDialog({
 }: ModalDialogProps & {themeColor: ThemeColor}) {
   const theme = themeStylesOf(themeColor)
   return (
-    <DialogCard raised cardStyle={[dialogPanel, theme.bgClr.primary, styles.scrollPanel]}>
+    <DialogCard
+      raised
+      onCancel={cancelAction}
+      cardStyle={[dialogPanel, theme.bgClr.primary, styles.scrollPanel]}
+    >
       <AppText text={title} style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, g.ph2]} />
       {descriptionComponent ? (
         <ScrollView contentContainerStyle={styles.scrollContent}>{descriptionComponent}</ScrollView>

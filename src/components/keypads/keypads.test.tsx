@@ -38,6 +38,8 @@ describe.each(PADS)('%s', (_name, Pad) => {
     expect(key('7').textContent).toBe('7PQRS')
     for (const name of ['1', '7', '0', 'blank']) fireEvent.click(key(name))
     expect(onKeyPress.mock.calls).toEqual([['1'], ['7'], ['0'], ['']])
+    // the keyboard's Tab passes the blank key by; the digits stay stops
+    expect([key('blank').tabIndex, key('7').tabIndex]).toEqual([-1, 0])
     expect(onDelete).not.toHaveBeenCalled()
   })
 

@@ -109,6 +109,8 @@ function PadKey({
       onPress={onPress}
       aria-hidden={blank || undefined}
       focusable={!blank}
+      // the browser build takes a button's tab stop from tabIndex, not from focusable
+      tabIndex={blank ? -1 : undefined}
       // the bottom-left key stays live on a disabled pad
       disabled={disabled && !bottomLeft}
       accessibilityRole="button"

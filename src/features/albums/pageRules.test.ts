@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import {albumMenuEntries, shouldDeleteEmptiedAlbum, type PageFacts} from './pageRules'
+import {albumMenuEntries, shouldDeleteEmptiedAlbum, subheader, type PageFacts} from './pageRules'
 import {coverRecord} from './albumRecords'
 
 const emptied: PageFacts = {
@@ -72,4 +72,14 @@ describe('the cover record', () => {
     ['a bare cover with no other record of it stays bare', {id: 'c'}, [{id: 'c'}, undefined], {id: 'c'}],
     ['no cover, nothing drawn', undefined, [full], undefined],
   ] as const)('%s', (_name, cover, others, expected) => expect(coverRecord(cover, others)).toEqual(expected))
+})
+
+describe('the album subheader', () => {
+  // a language with several plural forms needs the count with the word
+  const t = (key: string, options?: {count: number}) => `${key}[${options?.count ?? '-'}]`
+  it.each([
+    [{count: 1}, '1 item[1]'],
+    [{count: 5}, '5 items[5]'],
+    [{count: 0}, ''],
+  ])('words %o as %s', (album, expected) => expect(subheader(album, t, () => '')).toBe(expected))
 })

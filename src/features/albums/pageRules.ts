@@ -45,13 +45,14 @@ export function gridFiles(
 /** Date range and count under the album's name. */
 export function subheader(
   album: Partial<FileGroup> | undefined,
-  t: (key: string) => string,
+  t: (key: string, options?: {count: number}) => string,
   dateInterval: (from: string, to: string) => string,
 ): string {
   const parts: string[] = []
   if (album?.minTime && album.maxTime) parts.push(dateInterval(album.minTime, album.maxTime))
   const count = album?.count ?? album?.files?.length ?? 0
-  if (count !== 0) parts.push(`${count} ${t(count > 1 ? 'items' : 'item')}`)
+  // the count lets a language with several plural forms pick the word's form ("5 položek")
+  if (count !== 0) parts.push(`${count} ${t(count > 1 ? 'items' : 'item', {count})}`)
   return parts.join(' · ')
 }
 

@@ -104,7 +104,9 @@ export function PostHeader({postId, avatar, name, cTime, uploaded, onMore, theme
       </View>
       <Pressable
         role="button"
-        aria-label={t('family-tab.remove-memory')}
+        // it opens the post's menu, of which removing is one entry
+        aria-label={t('more')}
+        aria-haspopup="menu"
         testID={`family.post.${postId}.more`}
         disabled={!uploaded}
         onPress={onMore}

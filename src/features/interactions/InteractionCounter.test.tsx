@@ -21,4 +21,17 @@ describe('the interaction counter', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Like'}))
     expect(onPress).toHaveBeenCalledWith({isFromCommentBtn: true})
   })
+
+  it.each([
+    ['a love of my own', {like: true, hasMyReactionType: true, count: 3}, '3', 'true'],
+    ['a love not mine', {like: true, count: 1}, '1', 'false'],
+    ['comments, none yet', {count: 0}, '', null],
+    ['comments', {count: 12, showNewDesign: true}, '12', null],
+  ])('reads %s with its count and state', (_case, props, described, pressed) => {
+    render(<InteractionCounter accessibilityLabel="Counter" {...props} />)
+    const button = screen.getByRole('button', {name: 'Counter'})
+    const by = button.getAttribute('aria-describedby')
+    expect(by ? document.getElementById(by)?.textContent : '').toBe(described)
+    expect(button.getAttribute('aria-pressed')).toBe(pressed)
+  })
 })

@@ -1,5 +1,5 @@
 // The small icon with a number for an item's loves or its comments; the host decides what a tap does.
-import {memo} from 'react'
+import {memo, useId} from 'react'
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import commentBlack from '@/assets/interactions/comment-black.svg'
 import commentWhite from '@/assets/interactions/comment-white.svg'
@@ -47,10 +47,14 @@ export const InteractionCounter = memo(function InteractionCounter({
   const white = iconColor === iconColorWhite
   const big = number === MAX_COUNTER
   const icon = <Image source={{uri: pictureOf(like, like && hasMyReactionType, white)}} style={styles.icon} />
+  // the label names the control; the number shown is read after it, and a love of one's own is a press
+  const countId = useId()
   return (
     <Pressable
       role="button"
       aria-label={accessibilityLabel}
+      aria-describedby={number ? countId : undefined}
+      aria-pressed={like ? hasMyReactionType : undefined}
       testID={testID}
       onPress={() => onPress({isFromCommentBtn: true})}
       style={showNewDesign ? styles.newArea : styles.area}
@@ -58,7 +62,11 @@ export const InteractionCounter = memo(function InteractionCounter({
       {showNewDesign ? (
         <View style={styles.row}>
           {icon}
-          <Text style={[styles.newNumber, {color: iconColor}]} testID={testID && `${testID}.count`}>
+          <Text
+            id={countId}
+            style={[styles.newNumber, {color: iconColor}]}
+            testID={testID && `${testID}.count`}
+          >
             {number}
           </Text>
         </View>
@@ -67,6 +75,7 @@ export const InteractionCounter = memo(function InteractionCounter({
           {icon}
           {number ? (
             <Text
+              id={countId}
               style={[styles.badge, big && styles.badgeBig, {color: iconColor}]}
               testID={testID && `${testID}.count`}
             >
