@@ -50,13 +50,11 @@ async function asking(who: NewPerson): Promise<{page: Page; userId: string}> {
 }
 
 describe('a new person asks to join the box', () => {
-  let owner: Page
-
   it('the owner approves from the users page: the name shows and the new member opens the box', async () => {
     const noor = await asking(NOOR)
     await shot(noor.page, '1-waiting')
 
-    owner = await phonePage(browser())
+    const owner = await phonePage(browser())
     await reachTabs(owner, stack())
     await openLink(owner, '#/device')
     await sceneOf(owner, 'device')
@@ -95,19 +93,18 @@ describe('a new person asks to join the box', () => {
     )
     expect(opened.status).toBe(200)
     await shot(noor.page, '6-member-in')
-    await noor.page.context().close()
+    await Promise.all([noor.page.context().close(), owner.context().close()])
   }, 240_000)
 
   it('the owner turns the next one away from the push: the person is told, and the box stays closed', async () => {
-    // the owner's installation is bound, so the request's push reaches it
-    await expect
-      .poll(() => stack().sim.context.push.boundPlayers(demoUserId(stack().sim)).length, {timeout: 30_000})
-      .toBeGreaterThan(0)
+    // the owner's phone is bound to the account, so the request's push reaches it
+    const bound = () => stack().sim.context.push.boundPlayers(demoUserId(stack().sim)).length
+    const boundBefore = bound()
+    const owner = await phonePage(browser())
+    await reachTabs(owner, stack())
+    await expect.poll(bound, {timeout: 30_000}).toBeGreaterThan(boundBefore)
     const tomas = await asking(TOMAS)
 
-    await tap(inScene(owner, 'users').getByTestId('button-back').first())
-    await sceneOf(owner, 'device')
-    await tap(inScene(owner, 'device').getByTestId('button-back').first())
     const entry = await notificationEntry(owner, 'New access request')
     await shot(owner, '7-push-listed')
     await tap(entry)
