@@ -55,6 +55,23 @@ export function withProfileChanges<
   return {...person, ...names, user_metadata: metadata}
 }
 
+/**
+ * The names an account goes by: those it gave when it was made, or saved on its profile since (the
+ * name form after the hosted sign-up writes them there).
+ */
+export function accountNames(
+  {data, profiles}: Pick<BoxContext, 'data' | 'profiles'>,
+  userId: string,
+): {first_name: string; last_name: string} {
+  const account = data.accounts.find(entry => entry.userId === userId)
+  const {user_metadata} = withProfileChanges(profiles, {
+    userId,
+    user_metadata: {first_name: account?.firstName ?? '', last_name: account?.lastName ?? ''},
+  })
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+  return {first_name: text(user_metadata.first_name), last_name: text(user_metadata.last_name)}
+}
+
 export function people({data, box, profiles}: PeopleSources): Profile[] {
   const all = [
     ...data.accounts.map(account =>

@@ -3,7 +3,15 @@
 // attach and power watchers are in ./attach and ./power.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from 'redux-saga/effects'
-import {FIRMWARE, REQUEST, SESSION, SETTINGS, USER_APPROVAL, type AnyAction} from '@/constants/actions'
+import {
+  FIRMWARE,
+  ONESIGNAL,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  USER_APPROVAL,
+  type AnyAction,
+} from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
 import {watchAppConfigureCheck, watchDeviceApps, watchDeviceAppsV1} from './apps/sagas'
 import {firmwareWatchers} from './firmware/sagas'
@@ -35,6 +43,7 @@ const troubleshootingShutDownDeviceStart = fromTroubleshooting('troubleshootingS
 const fromApproval = lazyWorkers(() => import('./approval/workers'))
 const approveUserRequest = fromApproval('approveUserRequest')
 const rejectUserRequest = fromApproval('rejectUserRequest')
+const openApprovalFromPush = fromApproval('openApprovalFromPush')
 
 export function* watchSendLogs(): SagaIterator<void> {
   yield takeLatest(SETTINGS.SEND_LOGS_PRESSED, sendLogs)
@@ -93,7 +102,12 @@ export function* watchTroubleshooting(): SagaIterator<void> {
   yield takeLatest(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE, troubleshootingShutDownDeviceStart)
 }
 
+/** The requester of an opened access-request push has been read from the account service. */
+const requesterArrived = (seen: AnyAction) =>
+  seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER
+
 export function* watchUserApproval(): SagaIterator<void> {
+  yield takeLatest(requesterArrived, openApprovalFromPush)
   yield takeLatest(USER_APPROVAL.USER_APPROVED, approveUserRequest)
   yield takeLatest(USER_APPROVAL.USER_REJECTED, rejectUserRequest)
 }

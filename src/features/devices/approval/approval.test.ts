@@ -1,6 +1,7 @@
 // The owner's answers to access requests against the simulator: approve and deny reach the box's
 // user list and open their outcome; a request answered already is "invalid"; a failure without an
-// answer leaves the request open to answer again; an id that could reach another path is refused.
+// answer leaves the request open to answer again; an id that could reach another path is refused;
+// an opened access-request push opens the approval, never over the lock.
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {onApproveUser, onRejectUser} from '@/constants/creators/userApproval'
@@ -12,6 +13,10 @@ import {withSimulator} from '@/testing/withSimulator'
 import {randomBytes} from 'node:crypto'
 import type {BoxUser} from '../../../../simulator/model/box'
 import {watchUserApproval} from '../sagas'
+import {watchAccountTasks} from '../../session/sagas'
+import {onUserRequest} from '@/constants/creators/notifications'
+import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
+import {getOneSignalNotificationApproveId} from '@/state/selectors/stateSelectors'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()
@@ -109,4 +114,40 @@ describe('answering an access request', () => {
     )
     expect(decisions()).toHaveLength(0)
   })
+})
+
+describe('an opened access-request push', () => {
+  it.each([
+    ['on a page', ['tabs'], false],
+    ['behind the lock, once it closes', ['tabs', sceneKeys.passcodeVerify], true],
+  ] as const)(
+    'opens the approval for the requester it names, %s, and its id answers it',
+    async (_n, scenes, locked) => {
+      const user = pending()
+      router = fakeRouter(scenes)
+      s = makeTestStore({
+        simulator: sim(),
+        signedIn: true,
+        router,
+        sagas: [watchUserApproval, watchAccountTasks],
+      })
+      s.store.dispatch(
+        onUserRequest({requestorId: user.userId, approveId: user.requestId, eventType: 'USER_REQUEST'}),
+      )
+      if (locked) {
+        await vi.waitFor(() => expect(s!.types()).toContain(REQUEST.SUCCEEDED), WAIT)
+        expect(router.stack()).toEqual(scenes)
+        router.pop()
+        s.store.dispatch({...routerAction(ROUTER_ACTIONS.BACK), meta: {scene: sceneKeys.passcodeVerify}})
+      }
+      await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', sceneKeys.userApproval]), WAIT)
+      expect(router.params()).toEqual({user: null})
+      // the lightbox answers by the id the push gave
+      const approvalId = getOneSignalNotificationApproveId(s.store.getState())
+      expect(approvalId).toBe(user.requestId)
+      s.store.dispatch(onApproveUser(String(approvalId), {firstName: 'Kim'}))
+      await vi.waitFor(() => expect(router.stack()).toEqual(['tabs', sceneKeys.requestapproved]), WAIT)
+      expect(user.status).toBe('APPROVED')
+    },
+  )
 })

@@ -1,14 +1,15 @@
 // The owner's decision on an access request: one call, then the lightbox that tells how it went.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select, take} from 'redux-saga/effects'
 import {REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {onClearUserAccessRequestInfo} from '@/constants/creators/userApproval'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
-import {navToScene, popScene} from '@/core/router/navigation'
+import {isRouterBack} from '@/constants/routerActions'
+import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import type {Services} from '@/core/services'
 import {approveUser, rejectUser} from '@/services/calls/approval'
 import type {ApiClient} from '@/services/http/client'
@@ -16,6 +17,7 @@ import {InvalidIdError} from '@/platform/addresses'
 import {markedError, requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceID, getDeviceService, getThemeColor, getToken} from '@/state/selectors/stateSelectors'
+import {sceneOf} from '@/state/sliceHelpers'
 
 export const CLEAR_REQUEST_INFO_MS = 500
 const APPROVAL_PATH = 'userApproval'
@@ -93,4 +95,20 @@ export function* approveUserRequest(decision: AnyAction): SagaIterator<void> {
 
 export function* rejectUserRequest(decision: AnyAction): SagaIterator<void> {
   yield call(decide, rejectUser, sceneKeys.requestdenyed, decision)
+}
+
+const lockClosed = (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify
+
+/**
+ * The profile of the person an access-request push named has arrived: the owner's approval
+ * lightbox opens for that request. Over the lock it would offer the answer to whoever holds the
+ * phone, so it waits for the lock to close.
+ */
+export function* openApprovalFromPush(): SagaIterator<void> {
+  try {
+    if ((yield call(getCurrentScene)) === sceneKeys.passcodeVerify) yield take(lockClosed)
+    yield call(navToScene, sceneKeys.userApproval, {user: null})
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
 }
