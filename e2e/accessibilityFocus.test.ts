@@ -108,6 +108,8 @@ describe('the Tab order', () => {
     // into the grid, whose cells would scroll the bar away
     const photos = await walk('Tab', {outside: '[data-testid="scene.activity"]'}, 12)
     expect(photos.some(stop => stop.id.startsWith('button['))).toBe(true)
+    // the tab's main action comes before the endless grid, not after it
+    expect(photos.map(stop => stop.id)).toContain('Select and organize button')
     expect(astray(photos)).toEqual([])
   }, 120_000)
 

@@ -122,6 +122,17 @@ export function MediaViewListView(p: ListViewProps) {
   return (
     <View style={styles.fill} testID="media.list" onLayout={preview.onLayout}>
       {!p.isSelectMode ? <UploadProgressBarContainer /> : null}
+      {/* ahead of the grid for the keyboard, whose Tab would never get past an endless grid;
+          drawn over it all the same */}
+      <View style={styles.overGrid} pointerEvents="box-none">
+        <MediaActionButton
+          ref={actionBtnRef}
+          isVisible={showButton}
+          isEmpty={isEmpty}
+          onSelectMode={p.onSelectMode}
+          themeColor={themeColor}
+        />
+      </View>
       {/* the list or its state below the upload bar, never over it: the bar's retry stays in reach */}
       <View style={styles.fill}>
         {!p.errored ? (
@@ -184,13 +195,6 @@ export function MediaViewListView(p: ListViewProps) {
         ) : null}
       </View>
       <LongPressPreview preview={preview} themeColor={themeColor} />
-      <MediaActionButton
-        ref={actionBtnRef}
-        isVisible={showButton}
-        isEmpty={isEmpty}
-        onSelectMode={p.onSelectMode}
-        themeColor={themeColor}
-      />
     </View>
   )
 }
@@ -267,4 +271,5 @@ export function MediaViewContainer() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  overGrid: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1},
 })

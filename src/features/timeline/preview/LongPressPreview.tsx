@@ -69,6 +69,8 @@ export function LongPressPreview({preview, themeColor, errorTextColor = 'error'}
 
 const styles = StyleSheet.create({
   backdrop: {
+    // over a list's floating button, which a list may raise over its rows
+    zIndex: 2,
     backgroundColor: isTablet ? colors.opDarkBlack : colors.opGrey,
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,6 +22,13 @@ const ICONS: Record<ToolbarButton, string> = {
   more: moreIcon,
 }
 
+/**
+ * A quarter of the bar each, so long labels wrap onto their second line; five buttons (zar, with
+ * write access) share the bar instead, or the last would stand past the screen's edge.
+ */
+export const sliderButtonWidth = (windowWidth: number, count: number) =>
+  Math.floor((windowWidth - 16) / Math.max(4, count))
+
 type Props = {buttons: ToolbarButton[]; facts: SliderFacts; onPress: (button: ToolbarButton) => () => void}
 
 export function SliderActionBar({buttons, facts, onPress}: Props) {
@@ -42,14 +49,14 @@ export function SliderActionBar({buttons, facts, onPress}: Props) {
         return t(entryText(button, facts))
     }
   }
+  const width = sliderButtonWidth(windowWidth, buttons.length)
   return (
     <BottomToolbar darkTheme testID="toolbar-action-sheet">
       {buttons.map(button => (
         <ToolbarIconButton
           key={button}
           darkTheme
-          // a quarter of the bar each, so long labels wrap onto their second line
-          width={Math.floor((windowWidth - 16) / 4)}
+          width={width}
           testID={`file-slider.action.${button}`}
           text={label(button)}
           iconSrc={{uri: ICONS[button]}}

@@ -9,6 +9,7 @@ import {
   type SliderFile,
 } from './entries'
 import {hasInteractions, nextCoverOf, removalPlanOf} from './removal'
+import {sliderButtonWidth} from './SliderActionBar'
 
 const facts = (over: Partial<SliderFacts> = {}): SliderFacts => ({
   origin: 'mediaView',
@@ -124,6 +125,18 @@ describe('the toolbar', () => {
     ["another user's photo", {...photo, network: {}}, {}, ['share', 'save', 'more']],
     ['a file without an id', {mimeType: 'image/jpeg'}, {}, []],
   ] as const)('for %s', (_name, file, over, want) => expect(toolbarButtons(file, facts(over))).toEqual(want))
+
+  it.each([
+    ['oru', 320],
+    ['zar', 320],
+    ['oru', 390],
+    ['zar', 390],
+  ] as const)('fits every %s button on a screen %i wide, at a quarter of it while four do', (line, width) => {
+    const count = toolbarButtons(photo, facts({projectType: line})).length
+    const each = sliderButtonWidth(width, count)
+    expect(count * each).toBeLessThanOrEqual(width - 16)
+    if (count <= 4) expect(each).toBe(Math.floor((width - 16) / 4))
+  })
 })
 
 describe('choosing from a sheet', () => {
