@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest'
+import {SEARCH_CANCEL_GUARD_MS} from '../src/features/files/explorer/searchCancel'
 import type {Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, listFolder} from '../simulator/model/folderTree'
@@ -50,7 +51,7 @@ describe('file explorer', () => {
     await explorer.getByTestId('files.search.input').press('Enter')
     await row('Budget.xlsx').waitFor()
     await shot(page, 'search')
-    await tap(explorer.getByTestId('files.search.cancel'))
+    await tap(explorer.getByTestId('files.search.cancel'), {guard: SEARCH_CANCEL_GUARD_MS})
     await row('Photos').waitFor()
 
     // a new folder opens once made

@@ -176,6 +176,16 @@ describe('back button', () => {
     expect(recorder.store.getState().history.size).toBe(depth - stepped)
   })
 
+  it('in the explorer leaves a search opened from the photos tab back on that tab', () => {
+    setUp(['activity'])
+    recorder.store.dispatch(files.onSearchShowed('mediaView'))
+    recorder.actions.length = 0
+    press()
+    expect(router.calls).toContain('navigate:mediaView')
+    expect(recorder.types()).toContain(FILES.SEARCH_TOGGLED)
+    expect(exitedApp()).toBe(false)
+  })
+
   it('takes presses closer together than the interval once', () => {
     setUp(['tabs', 'a', 'b', 'c'])
     recorder.store.dispatch(onAndroidBackButton('c'))
