@@ -91,3 +91,28 @@ describe('the add button', () => {
     expect(addButtonOf(addFacts({}), folderId, true)).toBeNull()
   })
 })
+
+describe("the body's placeholder", () => {
+  const device = {
+    isOffline: false,
+    isDeviceCloudConnected: true,
+    isDeviceRebooting: false,
+    isDeviceShuttingDown: false,
+    isDeviceMigrating: false,
+    isDbRecovering: false,
+  }
+  it.each([
+    ['a box at hand', {}, null],
+    ['an offline phone', {isOffline: true}, 'deviceState'],
+    ['a box restarting in reach', {isDeviceRebooting: true}, 'deviceState'],
+    ['a box the cloud does not reach', {isDeviceCloudConnected: false}, 'cannotConnect'],
+    [
+      'a box restarting out of reach',
+      {isDeviceCloudConnected: false, isDeviceRebooting: true},
+      'cannotConnect',
+    ],
+  ])('for %s is %s', async (_name, over, want) => {
+    const {explorerGateCase} = await import('./deviceGate')
+    expect(explorerGateCase({...device, ...over})).toBe(want)
+  })
+})
