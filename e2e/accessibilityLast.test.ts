@@ -5,6 +5,7 @@
 // serious there, and a screen reader reads every control by a human name. The pages that go on by
 // themselves are held still on the page's clock while they are scanned.
 import type {Page} from 'playwright-core'
+import {SEARCH_CANCEL_GUARD_MS} from '../src/features/files/explorer/searchCancel'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
 import {BOX_SERIAL_NUMBER, NEWER_GENERATION} from '../simulator/model/box'
@@ -363,10 +364,12 @@ describe('accessibility of the folder browser in the oru line on android', () =>
       .toBe(tag)
     await sceneSettled(page, 'fileExplorer', 20_000)
     await check('file explorer search')
-    // the search closed: the box's folders
-    await tap(explorer.getByTestId('files.search.cancel'))
-    await explorer.getByTestId('files.row.Photos').waitFor({timeout: 20_000})
-    await check('file explorer')
+    // the search closed: back on the photos tab it was opened from
+    await tap(explorer.getByTestId('files.search.cancel'), {guard: SEARCH_CANCEL_GUARD_MS})
+    await page.getByTestId('scene.fileExplorer').waitFor({state: 'detached', timeout: 20_000})
+    await sceneSettled(page, undefined, 20_000)
+    await expect.poll(() => page.getByTestId('tabs.mediaView').getAttribute('aria-selected')).toBe('true')
+    await check('photos tab after the search')
     expect(reported()).toEqual({findings: [], unfit: []})
   }, 180_000)
 })

@@ -1,8 +1,9 @@
 import {describe, expect, it} from 'vitest'
+import {SEARCH_CANCEL_GUARD_MS} from '../src/features/files/explorer/searchCancel'
 import type {Page} from 'playwright-core'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {addFolder, listFolder} from '../simulator/model/folderTree'
-import {atRest, phonePage, shot, tap, withStack} from './harness'
+import {atRest, phonePage, pressBack, shot, tap, withStack} from './harness'
 import {deleteAnswered, reachTabs} from './timelineFlow'
 
 const {browser, stack} = withStack()
@@ -50,7 +51,7 @@ describe('file explorer', () => {
     await explorer.getByTestId('files.search.input').press('Enter')
     await row('Budget.xlsx').waitFor()
     await shot(page, 'search')
-    await tap(explorer.getByTestId('files.search.cancel'))
+    await tap(explorer.getByTestId('files.search.cancel'), {guard: SEARCH_CANCEL_GUARD_MS})
     await row('Photos').waitFor()
 
     // a new folder opens once made
@@ -114,6 +115,29 @@ describe('file explorer', () => {
     await deleteAnswered(page, stack(), [folder.id], since)
     expect(library().get(folder.id)).toBeUndefined()
     await shot(page, 'after')
+  })
+
+  it('the back key leaves search, then steps up a folder at a time, and stays in the tabs at the top', async () => {
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
+    const explorer = page.getByTestId('scene.activity')
+    const row = (name: string) => explorer.getByTestId(`files.row.${name}`)
+    await tap(row('Documents'))
+    await tap(row('Projects'))
+    await row('Plan.docx').waitFor()
+    await tap(explorer.getByTestId('files.search'))
+    await explorer.getByTestId('files.search.input').waitFor()
+
+    await pressBack(page)
+    await explorer.getByTestId('files.search.input').waitFor({state: 'detached'})
+    await row('Plan.docx').waitFor()
+    await pressBack(page)
+    await row('Projects').waitFor()
+    await pressBack(page)
+    await row('Documents').waitFor()
+    await atRest(page)
+    await shot(page, 'back-at-root')
+    expect(await page.getByTestId('tabs.bar').isVisible()).toBe(true)
   })
 
   it('opens a photo of a folder in the slider at that photo', async () => {

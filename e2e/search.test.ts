@@ -1,4 +1,5 @@
 import {readFileSync} from 'node:fs'
+import {SEARCH_CANCEL_GUARD_MS} from '../src/features/files/explorer/searchCancel'
 import {join} from 'node:path'
 import {describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
@@ -50,7 +51,7 @@ describe('search', () => {
     await explorer.getByTestId('search.groups.locations').getByRole('button').first().waitFor()
     await explorer.getByTestId('search.groups.tags').getByRole('button').first().waitFor()
     await shot(page, 'groups')
-    await tap(explorer.getByTestId('files.search.cancel'))
+    await tap(explorer.getByTestId('files.search.cancel'), {guard: SEARCH_CANCEL_GUARD_MS})
 
     await searchFor(page, 'manual', 'Manual.pdf')
     await expect.poll(() => pdfPages(page).count(), {timeout: 15000}).toBe(1)
@@ -175,7 +176,7 @@ describe('the explorer pull-down hint', () => {
       await atRest(page)
       expect(await explorer.getByTestId('dismiss-toast').count()).toBe(0)
       await shot(page, 'search-no-hint')
-      await tap(explorer.getByTestId('files.search.cancel'))
+      await tap(explorer.getByTestId('files.search.cancel'), {guard: SEARCH_CANCEL_GUARD_MS})
       await explorer.getByTestId('dismiss-toast').waitFor()
       await shot(page, 'hint-after-search')
     },

@@ -3,6 +3,7 @@ import {Map} from 'immutable'
 import {ALBUMS, ENGAGEMENTS, FILES, SETTINGS, USB} from '@/constants/actions'
 import {onMountEngagement} from '@/constants/creators/engagements'
 import {onAndroidBackButton} from '@/constants/creators/ui'
+import * as files from '@/constants/creators/files'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import type {RootState} from '@/state/rootState'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
@@ -121,6 +122,68 @@ describe('back button', () => {
       ROUTER_ACTIONS.BACK,
     ])
     expect(router.stack()).toEqual(['tabs'])
+  })
+
+  it.each([
+    ['leaves search first', ['activity'], true, ['photos'], [FILES.SEARCH_TOGGLED], ['activity'], false],
+    [
+      'steps the folder back',
+      ['activity'],
+      false,
+      ['photos', 'trip'],
+      [FILES.BACK_SELECTED],
+      ['activity'],
+      false,
+    ],
+    [
+      'leaves the app at the root of the tab',
+      ['activity'],
+      false,
+      [],
+      [SETTINGS.BACK_BUTTON_EXIT_APP],
+      ['activity'],
+      true,
+    ],
+    [
+      'steps back on its own scene',
+      ['tabs', 'fileExplorer'],
+      false,
+      ['photos'],
+      [FILES.BACK_SELECTED],
+      ['tabs', 'fileExplorer'],
+      false,
+    ],
+    [
+      'closes its own scene at the root',
+      ['tabs', 'fileExplorer'],
+      false,
+      [],
+      [ROUTER_ACTIONS.BACK],
+      ['tabs'],
+      false,
+    ],
+  ])('in the explorer %s', (_name, stack, searching, folders, sent, after, exited) => {
+    setUp(stack)
+    for (const folder of folders) recorder.store.dispatch(files.onFolderSelected(folder))
+    if (searching) recorder.store.dispatch(files.onSearchShowed('activity'))
+    const depth = recorder.store.getState().history.size
+    recorder.actions.length = 0
+    press()
+    expect(recorder.types().slice(1)).toEqual(sent)
+    expect(router.stack()).toEqual(after)
+    expect(exitedApp()).toBe(exited)
+    const stepped = (sent as readonly string[]).includes(FILES.BACK_SELECTED) ? 1 : 0
+    expect(recorder.store.getState().history.size).toBe(depth - stepped)
+  })
+
+  it('in the explorer leaves a search opened from the photos tab back on that tab', () => {
+    setUp(['activity'])
+    recorder.store.dispatch(files.onSearchShowed('mediaView'))
+    recorder.actions.length = 0
+    press()
+    expect(router.calls).toContain('navigate:mediaView')
+    expect(recorder.types()).toContain(FILES.SEARCH_TOGGLED)
+    expect(exitedApp()).toBe(false)
   })
 
   it('takes presses closer together than the interval once', () => {

@@ -25,6 +25,8 @@ import {filesByGroupBack} from '@/features/search/groupBack'
 import {documentBack} from '@/features/documents/documentBack'
 import {albumShareBack} from '@/features/sharing/albumShareBack'
 import {shareTabBack} from '@/features/shared/shareTabBack'
+import {explorerBack} from '@/features/files/explorer/explorerBack'
+import {IS_ORU} from '@/constants/flags'
 
 export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 
@@ -130,6 +132,9 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   [sceneKeys.documentView]: documentBack,
   [sceneKeys.albumShare]: albumShareBack,
   [sceneKeys.shareTab]: shareTabBack,
+  // the explorer: its own scene, and the first tab outside oru (where that tab is the family space)
+  [sceneKeys.fileExplorer]: explorerBack,
+  ...(IS_ORU ? {} : {[sceneKeys.activity]: explorerBack}),
   // engagement lightboxes: going back declines the card (the desktop-app card is only closed)
   ...declinedByBack(sceneKeys.photosTabFilterPhotos, ENGAGEMENTS.PHOTOS_TAB_FILTER_PHOTOS),
   ...declinedByBack(sceneKeys.poorConnectionEducation, ENGAGEMENTS.POOR_CONNECTION_EDUCATION),

@@ -81,6 +81,7 @@ const checkCurrentDeviceAfterUploadFailure = fromOfflineCheck('checkCurrentDevic
 const pingDevice = fromOfflineCheck('pingDevice')
 
 const fromPing = lazyWorkers(() => import('./workers/ping'))
+const checkSoftApWiFiName = fromPing('checkSoftApWiFiName')
 const deviceOnlineState = fromPing('deviceOnlineState')
 const devicePingedState = fromPing('devicePingedState')
 const deviceUpdate = fromPing('deviceUpdate')
@@ -271,6 +272,10 @@ export function* watchConnectionChangedContext(): SagaIterator<void> {
   yield takeLatest(isConnectivityReport, checkContext)
 }
 
+export function* watchConnectionChangedCheckZephSoftAp(): SagaIterator<void> {
+  yield takeLatest(isConnectivityReport, checkSoftApWiFiName)
+}
+
 export function* watchConnectionChanged(): SagaIterator<void> {
   yield takeLatest(
     (action: AnyAction) => isConnectivityReport(action) || action.type === NETWORK.START_DEVICE_PING,
@@ -457,6 +462,7 @@ export const sessionWatchers = [
   watchNewSignIn,
   watchConnectionRequested,
   watchConnectionChangedContext,
+  watchConnectionChangedCheckZephSoftAp,
   watchConnectionChanged,
   watchAppLaunched,
   watchForRequestTimedOut,

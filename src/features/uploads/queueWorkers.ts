@@ -8,6 +8,7 @@ import {onCatch} from '@/constants/creators/error'
 import {onCancel} from '@/constants/creators/request'
 import {onRefreshMedia} from '@/constants/creators/media'
 import {onFilesUploaded, onRefreshRequested} from '@/constants/creators/files'
+import {onRefreshShareTabFolder} from '@/constants/creators/sharedWithMe'
 import {onUploadMultiplyFilesRestoreStarted, onUploadMultiplyFilesStarted} from '@/constants/creators/uploads'
 import {SAVE_TO_DEVICE} from '@/constants/analytics'
 import {IS_ZAR} from '@/constants/flags'
@@ -319,12 +320,22 @@ export function* retrieveUploadedFiles(action: AnyAction): SagaIterator<void> {
   yield put(onFilesUploaded(action.payload))
 }
 
-/** The listings the new files belong to: the destination folders and the timeline. */
+/**
+ * The listings the new files belong to: each destination folder and the timeline. One announcement
+ * gathers every file the queue finished meanwhile, and picks of several folders share the queue, so
+ * each folder is listed again; a folder shared with the user is the share tab's to list.
+ */
 export function* loadFilesOnUploadComplete(action: AnyAction): SagaIterator<void> {
   // a reload under the open slider would shift the slides it pages through
   if (((yield call(getCurrentScene)) as string) === sceneKeys.fileSlider) return
-  const done = (Array.isArray(action.payload) ? action.payload : []) as {folderId?: string}[]
-  for (const folderId of new Set(done.map(entry => entry.folderId).filter(Boolean) as string[]))
-    yield put(onRefreshRequested(folderId, false, true))
+  const done = (Array.isArray(action.payload) ? action.payload : []) as {
+    folderId?: string
+    isShared?: boolean
+  }[]
+  const shared = new Map<string, boolean>()
+  for (const {folderId, isShared} of done)
+    if (folderId) shared.set(folderId, (shared.get(folderId) ?? false) || isShared === true)
+  for (const [folderId, isShared] of shared)
+    yield put(isShared ? onRefreshShareTabFolder(folderId) : onRefreshRequested(folderId, false, true))
   yield put(onRefreshMedia())
 }

@@ -319,7 +319,7 @@ describe('the bars over the slides', () => {
     const photo = firstPhotoBeforePhoto()
     await openSlider(photo)
     const date = await screen.findByTestId('detailed-view-date')
-    const taken = String(getValidDate(photo as Parameters<typeof getValidDate>[0])).replace(/Z$/, '')
+    const taken = String(getValidDate(photo as Parameters<typeof getValidDate>[0]))
     expect(date.textContent).toBe(dayjs(taken).calendar())
     const bar = await screen.findByTestId('toolbar-action-sheet')
     const actions = [

@@ -57,6 +57,7 @@ export function fakeTransfer(): FakeTransfer {
     getAutoBackupFolders: record('getAutoBackupFolders', () => []),
     addListener: (event, handler) => emitter.addListener(event, handler),
     scheduleLocalNotification: record('scheduleLocalNotification', () => undefined),
+    isNasCloudOnline: record('isNasCloudOnline', () => undefined),
     getFileByHash: async () => {
       throw new Error('no local copy')
     },

@@ -127,6 +127,28 @@ describe('manual uploads', () => {
     expect(Object.keys(await rig.manager.getPendingFiles())).toHaveLength(2)
   })
 
+  it('holds the files for a box reported out of reach and sends them once it is back', async () => {
+    const rig = transferRig(sim())
+    await rig.login()
+    const photos = await rig.photos(2)
+    await rig.manager.isNasCloudOnline(false)
+    sim().control.clearRequests()
+    await rig.manager.setUploadFiles(photos.map((photo, n) => specOf(photo.uri, n)))
+    await rig.quiet()
+    expect(rig.terminal()).toEqual([])
+    expect(
+      sim()
+        .control.requests()
+        .filter(seen => seen.path.startsWith('/sdk/v2/files')),
+    ).toEqual([])
+    expect(Object.keys(await rig.manager.getPendingFiles())).toHaveLength(2)
+    await rig.manager.isNasCloudOnline(true)
+    await vi.waitFor(
+      () => expect(rig.terminal().map(event => event.type)).toEqual(['COMPLETE', 'COMPLETE']),
+      WAIT,
+    )
+  })
+
   it.each([
     ['once: renews once and goes on', 'once', 'COMPLETE', 1],
     ['again after renewal: fails with 401', 'always', 'ERROR', 1],

@@ -107,6 +107,8 @@ export class HttpTransferManager implements TransferManager {
   private readonly failed = new Set<string>()
   /** Devices that answered 507: their files wait until a new batch or a cancel. */
   private readonly full = new Set<string>()
+  /** The app reported the user's own box out of reach: its files wait until it is back. */
+  private ownBoxOffline = false
   private readonly loaded: Promise<void>
   private readonly backup: BackupEngine
   private writes: Promise<unknown> = Promise.resolve()
@@ -197,6 +199,11 @@ export class HttpTransferManager implements TransferManager {
 
   async setNotificationOptions() {}
   async toggleSumoLogEnabled() {}
+
+  async isNasCloudOnline(online: boolean) {
+    this.ownBoxOffline = !online
+    if (online) this.pump()
+  }
 
   async setManualUploadDeviceId(deviceId: string) {
     this.manualDeviceId = deviceId
@@ -289,7 +296,8 @@ export class HttpTransferManager implements TransferManager {
     for (let i = 0; i < this.waiting.length && this.running.size < limit;) {
       const file = this.files.get(this.waiting[i])
       const target = file && this.targetOf(file)
-      if (!file || !target || this.full.has(target)) {
+      const held = this.ownBoxOffline && target === this.manualDeviceId
+      if (!file || !target || this.full.has(target) || held) {
         i++
         continue
       }

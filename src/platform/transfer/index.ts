@@ -169,4 +169,6 @@ export type TransferManager = {
     values: Record<string, string>,
     number: number,
   ): Promise<void>
+  /** The app's word on whether the user's own box is reachable (iOS): sends to it wait while not. */
+  isNasCloudOnline?(online: boolean): Promise<void>
 }

@@ -35,6 +35,7 @@ export function laterTransfer(fetchManager: () => Promise<TransferManager>): Tra
         on(manager => manager.noteSavedCopy(deviceId, fileId, assetId)),
       scheduleLocalNotification: (title, message, values, number) =>
         on(manager => manager.scheduleLocalNotification?.(title, message, values, number)),
+      isNasCloudOnline: online => on(manager => manager.isNasCloudOnline?.(online)),
       addListener(event, handler) {
         const remove = later.listen(manager => {
           const subscription = manager.addListener(event, handler)

@@ -23,6 +23,14 @@ function Bar({onChange}: {onChange: (text: string) => void}) {
 }
 
 describe('the explorer search bar', () => {
+  it('waits for a tap before the keyboard comes, with a search key and no corrections', () => {
+    render(<Bar onChange={vi.fn()} />)
+    const input = screen.getByTestId('files.search.input')
+    expect(document.activeElement).not.toBe(input)
+    expect([input.getAttribute('enterkeyhint'), input.getAttribute('autocorrect')]).toEqual(['search', 'off'])
+    expect(input.getAttribute('inputmode')).toBe('email')
+  })
+
   it('offers to clear a typed text, empties it and puts the cursor back', () => {
     const onChange = vi.fn()
     render(<Bar onChange={onChange} />)

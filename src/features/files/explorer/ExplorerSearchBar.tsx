@@ -5,7 +5,7 @@ import {useTranslation} from 'react-i18next'
 import {closeSource} from '@/components/headers/NavHeader'
 import {useFocusLine} from '@/components/inputs/focusLine'
 import {colors} from '@/components/theme/colors'
-import {IS_ZAR} from '@/constants/flags'
+import {IS_ZAR, isAndroid} from '@/constants/flags'
 import {SEARCH_MAX_LENGTH} from './search'
 
 type Props = {
@@ -36,7 +36,12 @@ export function ExplorerSearchBar({value, onChange, onSubmit, onClear, onCancel}
         aria-label={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
         placeholder={t(IS_ZAR ? 'search-area-zar' : 'search-area')}
         style={[styles.input, line.inputStyle]}
-        autoFocus
+        // no keyboard over the results until the person taps the field
+        autoFocus={false}
+        autoCorrect={false}
+        allowFontScaling={false}
+        inputMode={isAndroid ? 'email' : 'text'}
+        enterKeyHint="search"
         maxLength={SEARCH_MAX_LENGTH}
         value={value}
         onChangeText={onChange}

@@ -21,6 +21,15 @@ describe('the sort header', () => {
   })
 
   it.each([
+    ['black', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ] as const)('in the %s theme is drawn in its text colour', (themeColor, ink) => {
+    render(<MultiSortHeader order="asc" orderBy="name" onOpenMenu={vi.fn()} themeColor={themeColor} />)
+    expect(getComputedStyle(screen.getByText('Name')).color).toBe(ink)
+    expect(getComputedStyle(screen.getByTestId('files.sort.direction')).color).toBe(ink)
+  })
+
+  it.each([
     ['', 'name'],
     ['asc', ''],
   ])('is not drawn without a whole sort state (%j, %j)', (order, orderBy) => {

@@ -150,6 +150,25 @@ describe('after an upload batch', () => {
     ])
   })
 
+  it('leaves a folder shared with the user to the share tab', async () => {
+    const signed = makeTestStore({
+      simulator: sim(),
+      router: fakeRouter(['activity']),
+      signedIn: {address: 'internalURL'},
+    })
+    const documents = child(library().rootId, 'Documents').id
+    await signed.sagaMiddleware
+      .run(loadFilesOnUploadComplete, {
+        type: REQUEST.SUCCEEDED,
+        payload: [{folderId: documents}, {folderId: 'theirs'}, {folderId: 'theirs', isShared: true}],
+        meta: {activity: FILES.FILES_UPLOADED},
+      })
+      .toPromise()
+    const asked = (type: string) => signed.actions.filter(a => a.type === type).map(a => a.payload)
+    expect(asked(SWM.REFRESH)).toEqual(['theirs'])
+    expect(asked(FILES.FOLDER_REFRESH_REQUESTED)).toEqual([expect.objectContaining({folderId: documents})])
+  })
+
   it('reloads nothing while the slider is open over the list', async () => {
     const signed = makeTestStore({
       simulator: sim(),

@@ -1,6 +1,7 @@
 // Which of the device's addresses the app uses: back to the relay when the phone is offline or
 // changed networks, the three direct addresses pinged side by side, a better one taken when it
 // answers as the right device, every 50 s until a local address is settled.
+import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {action, hasSucceeded, NETWORK, SESSION, type AnyAction} from '@/constants/actions'
@@ -15,7 +16,9 @@ import {
 import * as error from '@/constants/creators/error'
 import * as network from '@/constants/creators/network'
 import * as uploads from '@/constants/creators/uploads'
+import {SOFT_AP_SSID} from '@/constants/devices'
 import {ios13Device} from '@/constants/flags'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {PING_URL_DELAY} from '@/constants/timeouts'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
@@ -30,6 +33,7 @@ import type {DeviceAddresses, ListedDevice} from '@/wire/devices'
 import {
   getAvailableDeviceConnections,
   getConnectionType,
+  getCurrentAppState,
   getInternalNetworkSSID,
   getIsOnline,
   getSelectedDeviceURL,
@@ -44,6 +48,8 @@ import {getNetInfo, pingDeviceUrls, probeDeviceUrl, type DeviceAnswer} from '../
 import {pingPlan} from '../pingPlan'
 import {pingDevice} from './offlineCheck'
 import type {ApiClient} from '@/services/http/client'
+import type {Platform} from '@/platform'
+import {unescaped} from '@/translations/unescaped'
 import {getCurrentScene} from '@/core/router/navigation'
 
 const PING_MSGID = 'PING_DEVICE_URL'
@@ -249,10 +255,43 @@ export function* deviceUpdate(listAction: AnyAction): SagaIterator<void> {
   }
 }
 
-/** The device went offline or came back: uploads and analytics follow. */
+/** The kind of local notification the transfer module shows for a set-up box found meanwhile. */
+export const SOFT_AP_FOUND_NOTIFICATION = 400
+
+/**
+ * iOS: a person who left the app during the access-point set-up to join the box's Wi-Fi is told,
+ * once the phone is on it, to come back and finish.
+ */
+export function* checkSoftApWiFiName(): SagaIterator<void> {
+  try {
+    const {os, transfer}: Platform = yield getContext('platform')
+    if (!os.isIOS || !transfer.scheduleLocalNotification) return
+    if (!(yield call(isOnWifi))) return
+    if ((yield call(getCurrentScene)) !== sceneKeys.zephSoftApOnboarding) return
+    const {networkInfo}: Telemetry = yield getContext('telemetry')
+    const ssid: string = yield call(networkInfo.getSSID)
+    if (!ssid.startsWith(SOFT_AP_SSID)) return
+    if ((yield select(getCurrentAppState)) === 'active') return
+    const values = {productName: DEFAULT_DEVICE_NAME}
+    yield call(
+      [transfer, transfer.scheduleLocalNotification],
+      i18next.t('zeph.zeph-soft-ap-device-found-notif-title', {...values, ...unescaped}),
+      i18next.t('zeph.zeph-soft-ap-device-found-notif-msg', {...values, ...unescaped}),
+      values,
+      SOFT_AP_FOUND_NOTIFICATION,
+    )
+  } catch (err) {
+    yield put(error.onCatch(err))
+  }
+}
+
+/** The device went offline or came back: the transfer module (iOS), uploads and analytics follow. */
 export function* deviceOnlineState(stateAction: AnyAction): SagaIterator<void> {
   try {
     const online = stateAction.payload === true
+    const {os, transfer}: Platform = yield getContext('platform')
+    // the iOS module holds its sends to the box while it is out of reach
+    if (os.isIOS && transfer.isNasCloudOnline) yield call([transfer, transfer.isNasCloudOnline], online)
     if (!online) yield put(uploads.onCloudConnectedFalse())
     yield fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_offline_state, online)
   } catch (err) {

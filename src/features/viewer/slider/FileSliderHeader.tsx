@@ -47,7 +47,7 @@ export function FileSliderHeader({selectedFile, isVideo, onClose, onToggle}: Pro
           <View style={styles.column}>
             {date ? (
               <Text numberOfLines={1} style={styles.date} testID="detailed-view-date">
-                {getCalendarDate(date.replace(/Z$/, ''))}
+                {getCalendarDate(date)}
               </Text>
             ) : null}
             {place ? (

@@ -1,9 +1,13 @@
 // Pieces of the explorer's controller, each with its own state: the search field's message and
 // handlers, the late answer on whether a single pick can be saved, and the rows' cached views.
 import {useEffect, useMemo, useState} from 'react'
+import {useSelector} from 'react-redux'
 import type {Dispatch} from 'redux'
+import {leading} from '@/components/timing/leading'
 import * as files from '@/constants/creators/files'
 import * as searchActions from '@/constants/creators/search'
+import {PROJECT_TYPE} from '@/constants/flags'
+import {useNavigator} from '@/core/ServicesContext'
 import {getCanSaveToCameraRoll} from '@/features/timeline/selectMode/cameraRoll'
 import {os} from '@/platform/os'
 import type {FileRecord} from '@/services/calls/files'
@@ -12,6 +16,8 @@ import {useSearchBody} from '../ExplorerSearchBody'
 import {isFolderRecord, type ExplorerProps} from '../explorerSelectors'
 import {rowViewOf} from '../rowView'
 import {isSubmittable, isTooShort} from '../searchBody'
+import {SEARCH_CANCEL_GUARD_MS, searchCancelStep} from '../searchCancel'
+import {getFileSliderTargetScene, getSearchFromPage} from '@/state/selectors/stateSelectors'
 import {rowContextOf} from './selectionMenus'
 
 type SearchInput = {
@@ -24,6 +30,20 @@ type SearchInput = {
 /** The search body and field handlers; the at-least-three-characters message lives as long as the search. */
 export function useExplorerSearch({s, folderId, groupsAvailable, dispatch}: SearchInput) {
   const [showErrorMessage, setShowErrorMessage] = useState(false)
+  const nav = useNavigator()
+  const searchFromPage: unknown = useSelector(getSearchFromPage)
+  const fileSliderTargetScene: unknown = useSelector(getFileSliderTargetScene)
+  const onCancel = useMemo(
+    () =>
+      leading(() => {
+        const step = searchCancelStep({projectType: PROJECT_TYPE, searchFromPage, fileSliderTargetScene})
+        if (step?.kind === 'jump') nav.navToScene(step.scene)
+        else if (step?.kind === 'pop') nav.popScene()
+        // the search closes once the way back has run
+        nav.afterInteractions(() => setTimeout(() => dispatch(files.onSearchToggled()), 0))
+      }, SEARCH_CANCEL_GUARD_MS),
+    [nav, dispatch, searchFromPage, fileSliderTargetScene],
+  )
   useEffect(() => {
     if (!s.searchActive) setShowErrorMessage(false)
   }, [s.searchActive])
@@ -51,7 +71,7 @@ export function useExplorerSearch({s, folderId, groupsAvailable, dispatch}: Sear
       setShowErrorMessage(false)
       dispatch(files.onSearchStringChanged(''))
     },
-    onCancel: () => dispatch(files.onSearchToggled()),
+    onCancel,
     onOpen: () => dispatch(files.onSearchShowed()),
   }
   return {searchBody, search}

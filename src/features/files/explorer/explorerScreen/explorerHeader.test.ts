@@ -55,6 +55,7 @@ describe('the add button', () => {
     isDbRecovering: false,
     selectModeVisible: false,
     searchActive: false,
+    createFolderSelected: false,
     isFolderPermWrite: true,
     isOwner: true,
     ...s,
@@ -66,8 +67,52 @@ describe('the add button', () => {
     ['the file systems for the owner', 'fileSystemsRoot', {}, 'share'],
     ['the file systems for another user', 'fileSystemsRoot', {isOwner: false}, null],
     ['the file systems while searching', 'fileSystemsRoot', {searchActive: true}, null],
+    ['a folder under the create-folder dialog', 'photos', {createFolderSelected: true}, null],
+    ['a folder of a box the cloud does not reach', 'photos', {isDeviceCloudConnected: false}, null],
+    [
+      'the file systems of a box the cloud does not reach',
+      'fileSystemsRoot',
+      {isDeviceCloudConnected: false},
+      null,
+    ],
+    [
+      'a folder of a box that restarts out of reach',
+      'photos',
+      {isDeviceCloudConnected: false, isDeviceRebooting: true},
+      null,
+    ],
   ])('over %s: %s', async (_name, folderId, s, want) => {
     const {addButtonOf} = await loadWith({projectType: 'zar'}, () => import('./addButton'))
     expect(addButtonOf(addFacts(s), folderId)).toBe(want)
+  })
+
+  it.each(['photos', 'fileSystemsRoot'])('over %s: none while an export runs', async folderId => {
+    const {addButtonOf} = await loadWith({projectType: 'zar'}, () => import('./addButton'))
+    expect(addButtonOf(addFacts({}), folderId, true)).toBeNull()
+  })
+})
+
+describe("the body's placeholder", () => {
+  const device = {
+    isOffline: false,
+    isDeviceCloudConnected: true,
+    isDeviceRebooting: false,
+    isDeviceShuttingDown: false,
+    isDeviceMigrating: false,
+    isDbRecovering: false,
+  }
+  it.each([
+    ['a box at hand', {}, null],
+    ['an offline phone', {isOffline: true}, 'deviceState'],
+    ['a box restarting in reach', {isDeviceRebooting: true}, 'deviceState'],
+    ['a box the cloud does not reach', {isDeviceCloudConnected: false}, 'cannotConnect'],
+    [
+      'a box restarting out of reach',
+      {isDeviceCloudConnected: false, isDeviceRebooting: true},
+      'cannotConnect',
+    ],
+  ])('for %s is %s', async (_name, over, want) => {
+    const {explorerGateCase} = await import('./deviceGate')
+    expect(explorerGateCase({...device, ...over})).toBe(want)
   })
 })

@@ -141,7 +141,7 @@ export function useExplorerController(sceneKey: string) {
     searchErrored,
     search,
     smallActionButton,
-    addButton: addButtonOf(s, folderId),
+    addButton: addButtonOf(s, folderId, exporting),
     selectAll,
     view,
     handlers,
