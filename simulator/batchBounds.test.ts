@@ -2,7 +2,7 @@
 // batch past the bounds is refused before any part runs, and bodies come through as bytes.
 import {describe, expect, it} from 'vitest'
 import {withSimulator} from '@/testing/withSimulator'
-import {BATCH_MAX_BYTES} from './routes/batch'
+import {BATCH_MAX_BYTES, BATCH_PART_MAX_ANSWER} from './routes/batch'
 
 const sim = withSimulator({box: {mediaCount: 3}})
 const base = () => sim().addresses.internalURL
@@ -126,5 +126,28 @@ describe('a batch', () => {
     expect(res.status).toBe(413)
     expect(library.get(file.id)).toBeDefined()
     await stillAnswers()
+  })
+
+  it('answers a part too large for it with 413, and the parts after it as usual', async () => {
+    const library = sim().context.box.library
+    const big = library.create({
+      name: 'big.bin',
+      parentID: library.rootId,
+      mimeType: 'application/octet-stream',
+    })!
+    const put = await fetch(`${base()}/sdk/v2/files/${big.id}/content`, {
+      method: 'PUT',
+      headers: {Authorization: `Bearer ${token()}`, 'Content-Type': 'application/octet-stream'},
+      body: new Uint8Array(BATCH_PART_MAX_ANSWER + 1),
+    })
+    expect(put.status).toBe(200)
+    const res = await postBatch(
+      batchBody([
+        {method: 'GET', path: `/sdk/v2/files/${big.id}/content`},
+        {method: 'GET', path: `/sdk/v2/files/${photo().id}`},
+      ]),
+    )
+    const statuses = [...(await res.text()).matchAll(/HTTP\/1\.1 (\d{3})/g)].map(found => Number(found[1]))
+    expect(statuses).toEqual([413, 200])
   })
 })

@@ -36,29 +36,35 @@ const asText = (text: string) => asBytes(text).toString('utf8')
 
 /**
  * The parts of a batch body; line ends may be "\n" or "\r\n". Bodies are kept byte for byte; one
- * with a Content-Length is taken by its length, so its bytes may be anything.
+ * with a Content-Length is taken by its length, so its bytes may be anything. Reading stops one
+ * part past `most`.
  */
-export function parseBatchRequest(body: Buffer, boundary: string): SubRequest[] {
+export function parseBatchRequest(body: Buffer, boundary: string, most = Infinity): SubRequest[] {
   const text = body.toString('latin1')
   const delimiter = `--${boundary}`
   const parts: SubRequest[] = []
   let at = text.indexOf(delimiter)
-  while (at >= 0) {
+  // past the most parts it is refused anyway: a body of bare parts makes no million records
+  while (at >= 0 && parts.length <= most) {
     at += delimiter.length
     if (text.startsWith('--', at)) break
     at += text.startsWith('\r\n', at) ? 2 : text.startsWith('\n', at) ? 1 : 0
-    /** The next line without its line end; null at the end of the body. */
+    // the part's lines end at the next boundary at the latest; only a body of known length may hold one
+    const found = text.indexOf(delimiter, at)
+    const stop = found < 0 ? text.length : found
+    /** The next line of the part without its line end; null at the part's end. */
     const line = (): string | null => {
-      if (at >= text.length) return null
+      if (at >= stop) return null
       const end = text.indexOf('\n', at)
-      const found = text.slice(at, end < 0 ? text.length : end).replace(/\r$/, '')
-      at = end < 0 ? text.length : end + 1
-      return found
+      const ends = end < 0 || end >= stop ? stop : end
+      const read = text.slice(at, ends).replace(/\r$/, '')
+      at = ends === stop ? stop : ends + 1
+      return read
     }
     let contentId = String(parts.length)
     for (let next = line(); next !== null && next !== ''; next = line()) {
-      const found = /^content-id:\s*(.*)$/i.exec(next)
-      if (found) contentId = asText(found[1])
+      const id = /^content-id:\s*(.*)$/i.exec(next)
+      if (id) contentId = asText(id[1])
     }
     const [method = 'GET', path = '/'] = (line() ?? '').split(' ')
     const headers: Record<string, string> = {}
@@ -73,9 +79,8 @@ export function parseBatchRequest(body: Buffer, boundary: string): SubRequest[] 
       at = text.indexOf(delimiter, at + partBody.length)
     } else {
       // a body without a length ends where the line ends before the next boundary begin
-      const next = text.indexOf(delimiter, at)
-      partBody = text.slice(at, next < 0 ? text.length : next).replace(/[\r\n]+$/, '')
-      at = next
+      partBody = text.slice(at, stop).replace(/[\r\n]+$/, '')
+      at = found
     }
     parts.push({contentId, method, path, headers, body: asBytes(partBody)})
   }
@@ -187,7 +192,7 @@ export function batchRoutes(router: Router, {url, addresses}: BoxContext) {
     if (!requireBearer(req, res)) return
     const boundary = /boundary=("?)([^";]+)\1/i.exec(req.headers['content-type'] ?? '')?.[2]
     if (!boundary) return badRequest(res, 'multipart/mixed with a boundary expected')
-    const parts = parseBatchRequest(await readBody(req, BATCH_MAX_BYTES), boundary)
+    const parts = parseBatchRequest(await readBody(req, BATCH_MAX_BYTES), boundary, BATCH_MAX_PARTS)
     if (parts.length === 0) return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'empty batch'}})
     if (parts.length > BATCH_MAX_PARTS)
       return sendJson(res, 413, {
