@@ -3,6 +3,7 @@
 // above what the app lets a person type.
 import {beforeAll, describe, expect, it} from 'vitest'
 import {LASTNAME_FIRSTNAME_LENGTH} from '@/constants/locales'
+import {DEVICE_NAME_MAX_LENGTH} from '@/features/devices/page/deviceScene/DeviceDialogs'
 import {INTERACTIONS_INPUT_MAX_LENGTH} from '@/features/interactions/constants'
 import {EMAIL_FIELD_MAX_LENGTH} from '@/features/sharing/InviteUsersModal'
 import {ITEM_NAME_MAX_LENGTH} from '@/platform/itemNames'
@@ -13,6 +14,7 @@ import {
   AGREEMENTS_PER_BOX,
   AGREEMENTS_PER_CALL,
   ALBUM_NAME_MAX,
+  BOX_NAME_MAX,
   COMMENT_MAX,
   COMMENTS_PER_TARGET,
   DESCRIPTION_MAX,
@@ -79,6 +81,7 @@ const nameTargets: [string, (name: string) => Promise<Response>, () => string | 
     name => onBox('POST', `/sdk/v1/fileGroups/${album}/patch`, {name}),
     () => groups().groups.get(album)?.name,
   ],
+  ["the box's name", name => atCloud('PUT', `/device/v1/device/${box().deviceId}`, {name}), () => box().name],
   ...(['first_name', 'last_name'] as const).map(
     (field): [string, (name: string) => Promise<Response>, () => string | undefined] => [
       `a person's ${field.replace('_', ' ')}`,
@@ -178,6 +181,12 @@ describe('a field past its bound', () => {
       text => onBox('PATCH', path('/sdk/v1/comments/{comment}'), {text}),
       INTERACTIONS_INPUT_MAX_LENGTH,
       COMMENT_MAX,
+    ],
+    [
+      "the box's name",
+      name => atCloud('PUT', `/device/v1/device/${box().deviceId}`, {name}),
+      DEVICE_NAME_MAX_LENGTH,
+      BOX_NAME_MAX,
     ],
     [
       'a first name',

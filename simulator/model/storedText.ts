@@ -4,6 +4,8 @@ import {hasDirectionControl} from '../../src/platform/itemNames'
 
 /** Longest album or post name, in characters (code points); the app's field stops at 50. */
 export const ALBUM_NAME_MAX = 255
+/** Longest name of a box; the app's field stops at 35. */
+export const BOX_NAME_MAX = 100
 /** Longest first or last name of a person; the app's fields stop at 50. */
 export const PERSON_NAME_MAX = 100
 /** Longest description of a file or album; the app's field stops at 2,000. */
