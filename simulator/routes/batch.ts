@@ -177,7 +177,13 @@ export function batchRoutes(router: Router, {url, addresses}: BoxContext) {
       // a method or header no HTTP request may carry
       return refused(400, 'BAD_REQUEST', 'a part that is no request')
     }
-    const body = await boundedBody(answer, BATCH_PART_MAX_ANSWER)
+    let body: Buffer | null
+    try {
+      body = await boundedBody(answer, BATCH_PART_MAX_ANSWER)
+    } catch {
+      // the part's answer broke off: that part fails, the batch goes on
+      return refused(502, 'BAD_GATEWAY', 'the answer to this part broke off')
+    }
     if (!body) return refused(413, 'PART_TOO_LARGE', 'the answer is too large for a batch; ask for it alone')
     return {
       ...base,
