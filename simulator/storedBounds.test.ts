@@ -136,9 +136,6 @@ describe('a name', () => {
 
 describe('a field past its bound', () => {
   const long = (length: number) => 'é'.repeat(length)
-  const groupComments = `/sdk/v1/fileGroups/${'{album}'}/comments`
-  const path = (text: string) =>
-    text.replace('{album}', album).replace('{file}', file).replace('{comment}', comment)
   const fields: [string, (text: string) => Promise<Response>, number, number][] = [
     [
       'an album name',
@@ -148,37 +145,37 @@ describe('a field past its bound', () => {
     ],
     [
       'an album renamed',
-      name => onBox('POST', path('/sdk/v1/fileGroups/{album}/patch'), {name}),
+      name => onBox('POST', `/sdk/v1/fileGroups/${album}/patch`, {name}),
       ITEM_NAME_MAX_LENGTH,
       ALBUM_NAME_MAX,
     ],
     [
       "a file's description",
-      description => onBox('PATCH', path('/sdk/v2/files/{file}'), {description}),
+      description => onBox('PATCH', `/sdk/v2/files/${file}`, {description}),
       INTERACTIONS_INPUT_MAX_LENGTH,
       DESCRIPTION_MAX,
     ],
     [
       "an album's description",
-      description => onBox('PATCH', path('/sdk/v1/fileGroups/{album}'), {description}),
+      description => onBox('PATCH', `/sdk/v1/fileGroups/${album}`, {description}),
       INTERACTIONS_INPUT_MAX_LENGTH,
       DESCRIPTION_MAX,
     ],
     [
       'a comment',
-      text => onBox('POST', path(groupComments), {text}),
+      text => onBox('POST', `/sdk/v1/fileGroups/${album}/comments`, {text}),
       INTERACTIONS_INPUT_MAX_LENGTH,
       COMMENT_MAX,
     ],
     [
       'a comment on a file in an album',
-      text => onBox('POST', path('/sdk/v1/fileGroups/{album}/files/{file}/comments'), {text}),
+      text => onBox('POST', `/sdk/v1/fileGroups/${album}/files/${file}/comments`, {text}),
       INTERACTIONS_INPUT_MAX_LENGTH,
       COMMENT_MAX,
     ],
     [
       'a comment edited',
-      text => onBox('PATCH', path('/sdk/v1/comments/{comment}'), {text}),
+      text => onBox('PATCH', `/sdk/v1/comments/${comment}`, {text}),
       INTERACTIONS_INPUT_MAX_LENGTH,
       COMMENT_MAX,
     ],
