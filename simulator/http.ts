@@ -108,6 +108,18 @@ export function readBody(req: IncomingMessage, limit = 10 * 1024 * 1024): Promis
   })
 }
 
+const strictUtf8 = new TextDecoder('utf-8', {fatal: true})
+
+/** The body as UTF-8 text; bytes that are not UTF-8 are refused rather than stored as U+FFFD. */
+export async function readText(req: IncomingMessage, limit?: number): Promise<string> {
+  const body = await readBody(req, limit)
+  try {
+    return strictUtf8.decode(body)
+  } catch {
+    throw new BadRequestError('the body is not UTF-8 text')
+  }
+}
+
 export const ALLOWED_HEADERS = [
   'Authorization',
   'msgid',

@@ -173,11 +173,38 @@ describe('a shared link', () => {
 })
 
 describe('names on the page', () => {
+  // the box refuses such names now; these were stored before it did
   it('shows a reordering control as a visible mark, as the app does, so a name reads as stored', async () => {
     const doc = [...library().files.values()].filter(file => file.mimeType === 'application/pdf')[1]
-    await call(`/sdk/v2/files/${doc.id}/patch`, 'POST', {name: 'photo\u202Egnp.exe'})
+    library().files.set(doc.id, {...doc, name: 'photo\u202Egnp.exe'})
     const html = await (await open((await link([doc])).url)).text()
     expect(html).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/)
     expect(html).toContain(`>${shownItemName('photo\u202Egnp.exe')}</span>`)
+  })
+
+  it('shows one in an album title as a visible mark too, in the heading and the window title', async () => {
+    const album = fileGroupsOf(sim.context.box).create({name: 'Trip \u202Eplh.exe', creatorId: owner()})
+    album.fileIds.push(first('image/').id)
+    const {data} = (await call(
+      '/v1/shares',
+      'POST',
+      {
+        ownerId: owner(),
+        deviceId: sim.context.box.deviceId,
+        fileIds: [],
+        fileGroupIds: [album.id],
+        userIds: [],
+      },
+      sim.url,
+    )) as {data: {authId: string; url: string}}
+    await call('/sdk/v1/fileGroupPerms', 'POST', {
+      fileGroupID: album.id,
+      entity: {id: data.authId, type: 'cloudShare'},
+      value: 'ReadFileGroup',
+    })
+    const html = await (await open(data.url)).text()
+    expect(html).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/)
+    expect(html).toContain(`<h1>${shownItemName('Trip \u202Eplh.exe')}</h1>`)
+    expect(html).toContain(`<title>${shownItemName('Trip \u202Eplh.exe')}</title>`)
   })
 })

@@ -1,6 +1,7 @@
 // The box's folder tree as the file routes (and the upload routes) change it: one small set of
 // operations over the library, each recorded in the change feed by the library itself. A name or
 // type no box would store is refused before anything changes.
+import {hasDirectionControl} from '../../src/platform/itemNames'
 import {FOLDER_MIME_TYPE, isFolder, type Library, type SimFile} from './library'
 
 /** Longest name, in characters (code points); above the app's own cap in every script. */
@@ -26,6 +27,8 @@ export class ItemRefused extends Error {
 export function nameProblem(name: string): string | null {
   if (name === '' || name === '.' || name === '..') return 'not a name'
   if (FORBIDDEN_IN_NAME.test(name)) return 'a name holds a character a name may not hold'
+  // a reordering control would make "photo\u202Egnp.exe" read "photoexe.png"
+  if (hasDirectionControl(name)) return 'a name may not hold a direction control'
   if ([...name].length > NAME_MAX_CHARACTERS) return 'a name is too long'
   return null
 }

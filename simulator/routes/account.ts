@@ -8,6 +8,7 @@ import {requireBearer} from '../auth'
 import {readBody, sendJson, type Request, type Router} from '../http'
 import {accountFor, type BoxContext} from '../model/context'
 import {writeAtomic} from '../model/keep'
+import {personNameProblem} from '../model/storedText'
 import {readJson} from './boxHttp'
 
 const MAX_PICTURE = 5 * 1024 * 1024
@@ -123,6 +124,8 @@ export function accountRoutes(router: Router, ctx: BoxContext) {
     if (!ownUser(req, res, userId)) return
     const input = await readJson(req)
     const stored = profile(userId)
+    const problem = personNameProblem(input.user_metadata)
+    if (problem) return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: problem}})
     if (input.user_metadata && typeof input.user_metadata === 'object') {
       stored.user_metadata = {...stored.user_metadata, ...(input.user_metadata as Record<string, unknown>)}
     }

@@ -16,6 +16,7 @@ import {decodePageToken, fieldList, page, project, readLimit} from '../model/pag
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
 import {fileLevel, groupLevel, MANAGE, READ, revokeGroupPerm, WRITE} from '../model/access'
 import {forbidden, requireBoxUser, requireGroupLevel} from './guards'
+import {ALBUM_NAME_MAX, nameTextProblem} from '../model/storedText'
 
 const GROUP_KEYS: ReadonlySet<string> = new Set([
   'name',
@@ -126,6 +127,8 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     if (!me) return
     const {name, previewFileID, post} = await readJson(req)
     if (typeof name !== 'string' || name === '') return badRequest(res, 'name is needed')
+    const problem = nameTextProblem('an album name', name, ALBUM_NAME_MAX)
+    if (problem) return badRequest(res, problem)
     if (previewFileID !== undefined && (typeof previewFileID !== 'string' || !library().get(previewFileID)))
       return badRequest(res, 'no such preview file')
     const group = groups().create({name, post: post === true, previewFileID, creatorId: me})
@@ -139,6 +142,8 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     if (!group) return notFound(res, 'file group')
     const {name, previewFileID} = await readJson(req)
     if (name !== undefined && (typeof name !== 'string' || name === '')) return badRequest(res, 'bad name')
+    const problem = typeof name === 'string' ? nameTextProblem('an album name', name, ALBUM_NAME_MAX) : null
+    if (problem) return badRequest(res, problem)
     if (
       previewFileID !== undefined &&
       (typeof previewFileID !== 'string' || fileLevel(box, me, previewFileID) < READ)

@@ -1,11 +1,14 @@
 // Small pieces the box's routes share.
 import type {ServerResponse} from 'node:http'
 import {requireBearer} from '../auth'
-import {BadRequestError, readBody, sendJson, type Request} from '../http'
+import {BadRequestError, readText, sendJson, type Request} from '../http'
 
-/** Bodies arrive as JSON whatever their declared type (several calls send text/plain). */
+/**
+ * Bodies arrive as JSON whatever their declared type (several calls send text/plain); JSON is
+ * UTF-8, and bytes that are not are refused, never stored as U+FFFD.
+ */
 export async function readJson(req: Request, limit?: number): Promise<Record<string, unknown>> {
-  const text = (await readBody(req, limit)).toString('utf8')
+  const text = await readText(req, limit)
   if (text.trim() === '') return {}
   try {
     const parsed: unknown = JSON.parse(text)

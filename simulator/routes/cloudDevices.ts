@@ -6,6 +6,7 @@ import {isBoxUser} from '../model/access'
 import {withProfileChanges} from '../model/people'
 import {devicesOf, knownBoxes} from '../network/boxes'
 import type {RouteContext} from '../routeContext'
+import {BOX_NAME_MAX, nameTextProblem} from '../model/storedText'
 import {readJson} from './boxHttp'
 import {bearerId, boxForRole, forbidden, holdsRole} from './cloudRights'
 
@@ -54,6 +55,8 @@ export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
     if (typeof name !== 'string' || name.trim() === '') {
       return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: 'a name is required'}})
     }
+    const problem = nameTextProblem('a box name', name.trim(), BOX_NAME_MAX)
+    if (problem) return sendJson(res, 400, {error: {label: 'BAD_REQUEST', message: problem}})
     target.box.name = name.trim()
     sendJson(res, 200, {data: target.record()})
   })

@@ -1,6 +1,6 @@
 // The box's files: listings, one file, create, rename and move, delete, ancestors, the change feed,
 // and the file systems and volumes.
-import {readBody, sendJson, type Router} from '../http'
+import {readText, sendJson, type Router} from '../http'
 import {READ, WRITE} from '../model/access'
 import type {BoxContext} from '../model/context'
 import type {SimFile} from '../model/library'
@@ -75,7 +75,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.post('/sdk/v2/files', async (req, res) => {
-    const input = createInput((await readBody(req)).toString('utf8'))
+    const input = createInput(await readText(req))
     const {name, parentID} = input ?? {}
     if (!input || typeof name !== 'string' || typeof parentID !== 'string') {
       return badRequest(res, 'name and parentID are required')

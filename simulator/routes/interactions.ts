@@ -8,6 +8,7 @@ import {fileInGroup} from './albums'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
 import {fileLevel, groupLevel, MANAGE, READ, WRITE} from '../model/access'
 import {forbidden, requireFileLevel, requireGroupLevel} from './guards'
+import {COMMENT_MAX, COMMENTS_PER_TARGET, DESCRIPTION_MAX, lengthProblem} from '../model/storedText'
 
 const commentView = ({target: _target, ...comment}: SimComment) => comment
 
@@ -61,6 +62,8 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
       return forbidden(res, 'no right to describe this file')
     const {description} = await readJson(req)
     if (typeof description !== 'string') return badRequest(res, 'description must be a text')
+    const tooLong = lengthProblem('a description', description, DESCRIPTION_MAX)
+    if (tooLong) return badRequest(res, tooLong)
     const next = {...file, description, mTime: new Date().toISOString()}
     library().files.set(file.id, next)
     library().changes.push({fileID: file.id, file: next})
@@ -73,6 +76,8 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
     if (!group) return notFound(res, 'file group')
     const {description} = await readJson(req)
     if (typeof description !== 'string') return badRequest(res, 'description must be a text')
+    const tooLong = lengthProblem('a description', description, DESCRIPTION_MAX)
+    if (tooLong) return badRequest(res, tooLong)
     group.description = description
     groups().touch(group)
     noContent(res)
@@ -118,6 +123,10 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
       if (!target) return
       const {text} = await readJson(req)
       if (typeof text !== 'string' || text.trim() === '') return badRequest(res, 'a comment needs a text')
+      const tooLong = lengthProblem('a comment', text, COMMENT_MAX)
+      if (tooLong) return badRequest(res, tooLong)
+      if (groups().comments.filter(comment => comment.target === target).length >= COMMENTS_PER_TARGET)
+        return badRequest(res, `at most ${COMMENTS_PER_TARGET} comments in one conversation`)
       const comment = groups().addComment(target, text, me)
       sendJson(res, 201, commentView(comment), {Location: `/sdk/v1/comments/${comment.id}`})
       answerLater(target, me)
@@ -148,6 +157,8 @@ export function interactionRoutes(router: Router, {box}: BoxContext) {
     if (comment.creatorEntity.id !== me) return forbidden(res, 'only its author edits a comment')
     const {text} = await readJson(req)
     if (typeof text !== 'string' || text.trim() === '') return badRequest(res, 'a comment needs a text')
+    const tooLong = lengthProblem('a comment', text, COMMENT_MAX)
+    if (tooLong) return badRequest(res, tooLong)
     Object.assign(comment, {text, edited: true, mTime: new Date().toISOString()})
     sendJson(res, 200, commentView(comment))
   })

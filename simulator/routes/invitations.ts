@@ -7,6 +7,7 @@ import {shareServiceOf} from '../model/shareService'
 import {caller} from './albums'
 import {badRequest, notFound, readJson} from './boxHttp'
 import {boxForRole, forbidden} from './cloudRights'
+import {EMAIL_MAX, INVITATIONS_PER_ADDRESS, INVITATIONS_PER_BOX, INVITES_PER_CALL} from '../model/storedText'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
 
@@ -19,12 +20,30 @@ export function invitationRoutes(router: Router, ctx: RouteContext) {
     const target = boxForRole(req, res, ctx, deviceId, 'owner')
     if (!target) return
     const {emailList} = await readJson(req)
-    if (
-      !Array.isArray(emailList) ||
-      emailList.length === 0 ||
-      !emailList.every(e => typeof e === 'string' && EMAIL.test(e))
-    )
+    if (!Array.isArray(emailList) || emailList.length === 0 || !emailList.every(e => typeof e === 'string'))
       return badRequest(res, 'emailList must list e-mail addresses')
+    // bounds first, so the pattern only ever reads short texts
+    if (emailList.length > INVITES_PER_CALL)
+      return badRequest(res, `at most ${INVITES_PER_CALL} addresses in one invitation`)
+    if ((emailList as string[]).some(email => email.length > EMAIL_MAX))
+      return badRequest(res, `an e-mail address is at most ${EMAIL_MAX} characters`)
+    if (!(emailList as string[]).every(email => EMAIL.test(email)))
+      return badRequest(res, 'emailList must list e-mail addresses')
+    // an address invited already takes no room of its own
+    const waiting = (email: string) =>
+      invitations().some(entry => entry.deviceId === deviceId && entry.email === email)
+    const fresh = [...new Set((emailList as string[]).map(email => email.toLowerCase()))].filter(
+      email => !waiting(email),
+    )
+    const full = fresh.find(
+      email => invitations().filter(entry => entry.email === email).length >= INVITATIONS_PER_ADDRESS,
+    )
+    if (full) return badRequest(res, `an address waits on at most ${INVITATIONS_PER_ADDRESS} invitations`)
+    if (
+      invitations().filter(entry => entry.deviceId === deviceId).length + fresh.length >
+      INVITATIONS_PER_BOX
+    )
+      return badRequest(res, `a box holds at most ${INVITATIONS_PER_BOX} invitations`)
     const sent = (emailList as string[]).map(email =>
       shareServiceOf(box).invite(deviceId, email.toLowerCase(), target.me),
     )

@@ -121,7 +121,8 @@ function linkTitle(box: Box, authId: string): string {
     groupId && others.length === 0 && share?.fileIds.length === 0
       ? fileGroupsOf(box).groups.get(groupId)
       : undefined
-  return album?.name || 'Shared with you'
+  // an album named before names were checked may still hold a reordering control
+  return shownItemName(album?.name) || 'Shared with you'
 }
 
 function itemHtml(authId: string, file: SimFile): string {

@@ -11,6 +11,9 @@ const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g
 export const shownItemName = (name: unknown): string =>
   typeof name === 'string' ? name.replace(DIRECTION_CONTROLS, '\uFFFD') : ''
 
+/** Whether the name holds a reordering control (a box refuses such names). */
+export const hasDirectionControl = (name: string): boolean => name.search(DIRECTION_CONTROLS) >= 0
+
 /**
  * The name cut to `max` characters with its extension kept: the cut is taken from the part before
  * it. Characters are whole code points, so no pair of surrogates is split.
