@@ -30,8 +30,9 @@ describe('sharing rights on the box', () => {
     send(token, 'POST', '/sdk/v1/filePerms', {fileID, entity: {id, type: 'user'}, value})
 
   it('refuses a person without rights, then lets a folder share reach the folders below', async () => {
-    expect((await grant(lee, receipts, 'auth0|sim-kim')).status).toBe(403)
-    expect((await send(lee, 'GET', `/sdk/v1/filePermsSearch/granting?fileID=${receipts}`)).status).toBe(403)
+    // to one who holds nothing on it, the item is not there
+    expect((await grant(lee, receipts, 'auth0|sim-kim')).status).toBe(404)
+    expect((await send(lee, 'GET', `/sdk/v1/filePermsSearch/granting?fileID=${receipts}`)).status).toBe(404)
 
     expect((await grant(owner, documents, 'auth0|sim-lee', 'ReadFile_ReadFilePerms')).status).toBe(201)
     // read access is not enough to share on

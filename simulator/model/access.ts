@@ -1,10 +1,15 @@
-// Who may do what on a box. Its owner and approved users hold its whole library; anyone else
-// holds only what a permission gives them: on a file or folder (and so on what is below it), or
-// on an album (and so on its files, to look at).
+// Who may do what on a box. On the home and photo boxes each member manages what is the member's
+// own (an album, a post or a comment the member made; a file of the member's branch), and every
+// member keeps their own items in the top folders; on the photo box the family's posts are every
+// member's to see, answer and take down. On the network storage box the owner manages every file system and a
+// member holds what the permission on a file system gives. Anyone else, and a member beyond what
+// is theirs, holds only what a permission gives them: on a file or folder (and so on what is below
+// it), or on an album (and so on its files, to look at).
 import type {Box, BoxUser} from './box'
-import {fileGroupsOf} from './fileGroups'
+import {fileGroupsOf, type SimGroup} from './fileGroups'
 import {filePermsOf, type SimFilePerm} from './filePerms'
-import {isFolder} from './library'
+import {isFolder, type Change, type SimFile} from './library'
+import {isTopFolder, ownerOf, type RecordOf} from './ownership'
 
 /** Nothing, look, change, and hand out or take back access. */
 export const NONE = 0
@@ -57,12 +62,22 @@ export function heldGroupLevel(box: Box, userId: string, groupId: string): numbe
   )
 }
 
-/** The highest level an album gives the person. */
+/** The highest level an album or post gives the person. */
 export function groupLevel(box: Box, userId: string, groupId: string): number {
   const group = fileGroupsOf(box).groups.get(groupId)
   if (!group) return NONE
-  if (isBoxUser(box, userId) || group.creatorEntity.id === userId) return MANAGE
-  return heldGroupLevel(box, userId, groupId)
+  if (group.creatorEntity.id === userId) return MANAGE
+  // the photo box's family space: every member sees each post, answers it, and may take it down
+  const member = group.post && box.flavour === 'oru' && isBoxUser(box, userId) ? WRITE : NONE
+  return Math.max(member, heldGroupLevel(box, userId, groupId))
+}
+
+/** What being a member gives on the item itself: all of one's own, and a place in the top folders. */
+function memberLevel(box: Box, userId: string, file: SimFile, recordOf?: RecordOf): number {
+  if (!isBoxUser(box, userId)) return NONE
+  if (box.flavour === 'zar') return isBoxOwner(box, userId) ? MANAGE : NONE
+  if (isTopFolder(file)) return READ
+  return ownerOf(box, file, recordOf) === userId ? MANAGE : NONE
 }
 
 /** What the person's own permissions on the file or a folder above give, whoever else they are. */
@@ -78,17 +93,120 @@ export function heldFileLevel(box: Box, userId: string, fileId: string): number 
   )
 }
 
-/** The highest level the person holds on the file: from the box, a permission on it or above, or an album. */
+/** The highest level the person holds on the file: their own, a permission on it or above, or an album. */
 export function fileLevel(box: Box, userId: string, fileId: string): number {
   const file = box.library.get(fileId)
   if (!file) return NONE
-  if (isBoxUser(box, userId)) return MANAGE
-  const held = heldFileLevel(box, userId, file.id)
+  const own = memberLevel(box, userId, file)
+  if (own === MANAGE) return MANAGE
+  const held = Math.max(own, heldFileLevel(box, userId, file.id))
   if (held > NONE || isFolder(file)) return held
   const inSharedAlbum = [...fileGroupsOf(box).groups.values()].some(
     group => group.fileIds.includes(file.id) && groupLevel(box, userId, group.id) > NONE,
   )
   return inSharedAlbum ? READ : NONE
+}
+
+/** What the person may put into the folder: its own level, and on a top folder any member's place. */
+export function placeLevel(box: Box, userId: string, folderId: string): number {
+  const folder = box.library.get(folderId)
+  const level = fileLevel(box, userId, folderId)
+  if (folder && isTopFolder(folder) && box.flavour !== 'zar' && isBoxUser(box, userId))
+    return Math.max(level, WRITE)
+  return level
+}
+
+/**
+ * Whether the person may see each file, for lists that weigh the whole library at once: the same
+ * answer as `fileLevel` above NONE, with the permissions and albums looked up once.
+ */
+export function seenBy(box: Box, userId: string): (file: SimFile, recordOf?: RecordOf) => boolean {
+  const library = box.library
+  const held = new Set(
+    [...filePermsOf(box).perms.values()]
+      .filter(perm => perm.entity.id === userId && PERSON_TYPES.has(perm.entity.type))
+      .map(perm => perm.fileId),
+  )
+  const groups = fileGroupsOf(box)
+  const inAlbums = new Set(
+    [...groups.groups.values()]
+      .filter(group => groupLevel(box, userId, group.id) > NONE)
+      .flatMap(group => group.fileIds),
+  )
+  const everything = box.flavour === 'zar' && isBoxOwner(box, userId)
+  return (file, recordOf = id => library.get(id)) => {
+    if (everything || memberLevel(box, userId, file, recordOf) > NONE) return true
+    if (!isFolder(file) && inAlbums.has(file.id)) return true
+    const seen = new Set<string>()
+    for (let at: SimFile | undefined = file; at && !seen.has(at.id); at = recordOf(at.parentID)) {
+      if (held.has(at.id)) return true
+      seen.add(at.id)
+      if (!at.parentID) break
+    }
+    return false
+  }
+}
+
+// what a permission taken back was, for whom the change feed tells it
+const revokedFilePerms = new WeakMap<Change, SimFilePerm>()
+const revokedGroupHolders = new WeakMap<Change, string>()
+
+/** The change feed as the person may see it: what touches items they may see, or themselves. */
+export function feedFor(box: Box, userId: string): (change: Change) => boolean {
+  const seen = seenBy(box, userId)
+  const library = box.library
+  const groups = fileGroupsOf(box)
+  const fileSeen = (id: string) => {
+    const file = library.get(id)
+    return file !== undefined && seen(file)
+  }
+  return change => {
+    if ('fileID' in change) {
+      if (change.file) return seen(change.file)
+      const line = library.removedLines.get(change)
+      // a removal from before a restart names no record: only an id that tells nothing
+      if (!line) return true
+      const held = new Map(line.map(file => [file.id, file]))
+      return seen(line[0], id => library.get(id) ?? held.get(id))
+    }
+    if ('filePermID' in change) {
+      const perm = (change.filePerm as SimFilePerm | undefined) ?? revokedFilePerms.get(change)
+      if (!perm) return true
+      return perm.entity.id === userId || fileSeen(perm.fileId)
+    }
+    if ('fileGroupPermID' in change) {
+      const entity = (change.fileGroupPerm as {entity?: {id?: unknown}} | undefined)?.entity
+      const holder = entity?.id ?? revokedGroupHolders.get(change)
+      return holder === userId || groupLevel(box, userId, change.fileGroupID) > NONE
+    }
+    if (groups.groups.has(change.fileGroupID)) return groupLevel(box, userId, change.fileGroupID) > NONE
+    return groups.wasSeenBy(change.fileGroupID, userId, isBoxUser(box, userId))
+  }
+}
+
+/** The person sees the album or post. */
+export const groupSeen = (box: Box, userId: string, group: SimGroup) =>
+  groupLevel(box, userId, group.id) > NONE
+
+/**
+ * A user taken off the box leaves nothing of theirs on it: their files (on the home and photo
+ * boxes), the albums and posts they made, their comments, and what was shared with them.
+ */
+export function eraseContentOf(box: Box, userId: string): void {
+  const library = box.library
+  if (box.flavour !== 'zar') {
+    const tops = [...library.files.values()].filter(isTopFolder).map(top => top.id)
+    for (const top of tops)
+      for (const item of library.children(top)) if (ownerOf(box, item) === userId) library.remove(item.id)
+  }
+  const groups = fileGroupsOf(box)
+  for (const group of [...groups.groups.values()])
+    if (group.creatorEntity.id === userId) groups.remove(group.id)
+  for (const perm of [...groups.perms.values()]) if (perm.entity.id === userId) revokeGroupPerm(box, perm.id)
+  const kept = groups.comments.filter(comment => comment.creatorEntity.id !== userId)
+  groups.comments.splice(0, groups.comments.length, ...kept)
+  for (const perm of [...filePermsOf(box).perms.values()])
+    if (perm.entity.id === userId) revokeFilePerm(box, perm.id)
 }
 
 /** The change feed's entry for a permission given or changed, with the file it is on. */
@@ -111,7 +229,9 @@ export function revokeFilePerm(box: Box, id: string): void {
   const perm = perms.perms.get(id)
   if (!perm) return
   perms.perms.delete(id)
-  box.library.changes.push({filePermID: id})
+  const change = {filePermID: id}
+  revokedFilePerms.set(change, perm)
+  box.library.changes.push(change)
   // the mark goes with the item's last link
   if (
     perm.entity.type === 'cloudShare' &&
@@ -126,5 +246,7 @@ export function revokeGroupPerm(box: Box, id: string): void {
   const perm = groups.perms.get(id)
   if (!perm) return
   groups.perms.delete(id)
-  box.library.changes.push({fileGroupPermID: id, fileGroupID: perm.fileGroupID})
+  const change = {fileGroupPermID: id, fileGroupID: perm.fileGroupID}
+  revokedGroupHolders.set(change, perm.entity.id)
+  box.library.changes.push(change)
 }

@@ -4,7 +4,7 @@ import {randomBytes} from 'node:crypto'
 import type {BoxClock, BoxWifi, Ota} from './boxClock'
 import {advanceOta} from './firmwareUpdate'
 import {advancePower, isAway} from './power'
-import {Library, type LibraryOptions} from './library'
+import {claimUnnamed, Library, type LibraryOptions} from './library'
 
 /** The box's home Wi-Fi as it reports it; the signal level is on a scale of 0 to 1. */
 const BOX_WIFI: BoxWifi = {ssid: 'Home network', rssi: -52, signalLevel: 0.8, frequency: 5180}
@@ -104,6 +104,7 @@ export class Box implements BoxClock {
       this.ota = {...this.ota, currentVersion: firmware, availableVersion: firmware, apiVersion}
     }
     this.library = library ?? new Library(generated)
+    claimUnnamed(this.library, owner.userId)
     this.users = [
       {
         userId: owner.userId,

@@ -52,8 +52,17 @@ export class FileGroups {
   /** Per target, per reaction name, the user ids that gave it. */
   readonly reactions = new Map<string, Map<string, Set<string>>>()
   readonly comments: SimComment[] = []
+  /** Who saw each group taken down (its maker and holders; a post, every member), for the feed. */
+  private readonly gone = new Map<string, {post: boolean; people: Set<string>}>()
 
   constructor(private readonly library: Library) {}
+
+  /** Whether the person saw the group before it was taken down; unknown groups tell nothing. */
+  wasSeenBy(groupId: string, userId: string, isMember: boolean): boolean {
+    const gone = this.gone.get(groupId)
+    if (!gone) return false
+    return (gone.post && isMember) || gone.people.has(userId)
+  }
 
   create(input: {name: string; post?: boolean; previewFileID?: string; creatorId: string}): SimGroup {
     const time = now()
@@ -108,7 +117,10 @@ export class FileGroups {
   }
 
   remove(id: string): boolean {
-    if (!this.groups.delete(id)) return false
+    const group = this.groups.get(id)
+    if (!group || !this.groups.delete(id)) return false
+    const people = new Set([group.creatorEntity.id, ...this.permsOf(id).map(perm => perm.entity.id)])
+    this.gone.set(id, {post: group.post, people})
     this.library.changes.push({fileGroupID: id})
     for (const perm of [...this.perms.values()]) if (perm.fileGroupID === id) this.perms.delete(perm.id)
     for (const target of [...this.reactions.keys()])

@@ -1,8 +1,9 @@
-// Permissions on the box's files and folders. The owner holds "FileAll" on everything without a
+// Permissions on the box's files and folders. An item's owner holds "FileAll" on it without a
 // record of it; every other permission was granted by someone and says so.
 import {randomBytes} from 'node:crypto'
 import type {Box} from './box'
 import type {Entity} from './fileGroups'
+import {boxOwnerId, ownerOfId} from './ownership'
 import {perBox} from './perBox'
 
 export type SimFilePerm = {id: string; fileId: string; entity: Entity; creatorEntity?: Entity; value: string}
@@ -62,14 +63,18 @@ class PermsById extends Map<string, SimFilePerm> {
 export class FilePerms {
   readonly perms: Map<string, SimFilePerm> = new PermsById()
 
-  constructor(readonly ownerId: string) {}
+  constructor(
+    readonly ownerId: string,
+    // whose each item is; without it every item is the box owner's
+    private readonly ownerOfFile: (fileId: string) => string = () => ownerId,
+  ) {}
 
   /** The owner's own permission on the file, which is never stored and cannot be taken away. */
   ownerPerm(fileId: string): SimFilePerm {
     return {
       id: `${OWNER_PREFIX}${fileId}`,
       fileId,
-      entity: {id: this.ownerId, type: 'user'},
+      entity: {id: this.ownerOfFile(fileId), type: 'user'},
       value: 'FileAll',
     }
   }
@@ -111,4 +116,4 @@ function lineOf(fileId: string, parents: ParentOf): string[] {
   return line
 }
 
-export const filePermsOf = perBox((box: Box) => new FilePerms(box.users[0].userId))
+export const filePermsOf = perBox((box: Box) => new FilePerms(boxOwnerId(box), ownerOfId(box)))

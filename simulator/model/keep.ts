@@ -23,6 +23,7 @@ import {settledOta} from './firmwareUpdate'
 import {settle} from './power'
 import {FileGroups, fileGroupsOf, type SimComment, type SimGroup, type SimGroupPerm} from './fileGroups'
 import {FilePerms, filePermsOf, type SimFilePerm} from './filePerms'
+import {ownerOfId} from './ownership'
 import {Library, type Change, type SavedLibrary} from './library'
 import {
   ShareService,
@@ -135,7 +136,7 @@ export function restoreBox(kept: Kept, flavour: Flavour): Box {
   groups.comments.push(...kept.groups.comments)
   fileGroupsOf.seed(box, groups)
 
-  const filePerms = new FilePerms(kept.filePerms.ownerId)
+  const filePerms = new FilePerms(kept.filePerms.ownerId, ownerOfId(box))
   for (const perm of kept.filePerms.perms) filePerms.perms.set(perm.id, perm)
   filePermsOf.seed(box, filePerms)
 

@@ -34,6 +34,12 @@ export type SimFile = {
 /** Who made a file, as the box writes it on the record; the feed's readers tell their own files by it. */
 const creatorOf = (userId: string | undefined) => (userId ? {creatorEntity: {type: 'user', id: userId}} : {})
 
+/** Names the maker on every item that names none (the library a box came with is its owner's). */
+export function claimUnnamed(library: Library, userId: string) {
+  for (const file of library.files.values())
+    if (file.parentID !== '' && file.creatorEntity === undefined) Object.assign(file, creatorOf(userId))
+}
+
 /** One entry of the change feed: a file, a file group or a permission (absent record: removed). */
 export type Change =
   | {fileID: string; file?: SimFile}
@@ -152,6 +158,8 @@ export class Library {
   readonly files: Map<string, SimFile> = new CountingMap<string, SimFile>()
   private readonly sortedMedia = new Map<string, {changes: number} & MediaTimeline>()
   readonly changes: Change[] = []
+  /** Each removal's record with the folders above it, as they were: whom the feed tells of it. */
+  readonly removedLines = new WeakMap<Change, readonly SimFile[]>()
   readonly rootId: string
   readonly photosId: string
 
@@ -310,8 +318,12 @@ export class Library {
   /** Applies a change of the feed again, as a restart does with the changes kept since the start. */
   replay(change: Change) {
     if ('fileID' in change) {
+      const gone = this.files.get(change.fileID)
       if (change.file) this.files.set(change.fileID, change.file)
-      else this.files.delete(change.fileID)
+      else {
+        if (gone) this.removedLines.set(change, [gone, ...this.ancestors(gone.id)])
+        this.files.delete(change.fileID)
+      }
     }
     this.changes.push(change)
   }
@@ -417,8 +429,11 @@ export class Library {
     const file = this.get(id)
     if (!file || file.id === this.rootId) return false
     for (const child of this.children(file.id)) this.remove(child.id)
+    const line = [file, ...this.ancestors(file.id)]
     this.files.delete(file.id)
-    this.changes.push({fileID: file.id})
+    const change = {fileID: file.id}
+    this.removedLines.set(change, line)
+    this.changes.push(change)
     return true
   }
 

@@ -14,7 +14,7 @@ import {
 import type {SimFile} from '../model/library'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
-import {fileLevel, groupLevel, MANAGE, READ, revokeGroupPerm, WRITE} from '../model/access'
+import {fileLevel, groupLevel, groupSeen, MANAGE, NONE, READ, revokeGroupPerm, WRITE} from '../model/access'
 import {forbidden, requireBoxUser, requireGroupLevel} from './guards'
 import {ALBUM_NAME_MAX, nameTextProblem} from '../model/storedText'
 
@@ -95,7 +95,7 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     const [groupLimit = 50, fileLimit = 0] = limitPair(url.searchParams.get('limit'))
     const fields = fieldList(url.searchParams.get('fields'))
     const found = [...groups().groups.values()]
-      .filter(group => group.post === posts)
+      .filter(group => group.post === posts && groupSeen(box, me, group))
       .sort((a, b) => b.cTime.localeCompare(a.cTime) || a.id.localeCompare(b.id))
     const {slice, tokens} = page(
       found,
@@ -129,7 +129,10 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     if (typeof name !== 'string' || name === '') return badRequest(res, 'name is needed')
     const problem = nameTextProblem('an album name', name, ALBUM_NAME_MAX)
     if (problem) return badRequest(res, problem)
-    if (previewFileID !== undefined && (typeof previewFileID !== 'string' || !library().get(previewFileID)))
+    if (
+      previewFileID !== undefined &&
+      (typeof previewFileID !== 'string' || fileLevel(box, me, previewFileID) < READ)
+    )
       return badRequest(res, 'no such preview file')
     const group = groups().create({name, post: post === true, previewFileID, creatorId: me})
     sendJson(res, 201, {id: group.id}, {Location: `/sdk/v1/fileGroups/${group.id}`})
@@ -210,7 +213,8 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     if (!me) return
     const {fileGroupID, entity, value} = await readJson(req)
     const {id, type} = (entity ?? {}) as {id?: unknown; type?: unknown}
-    if (typeof fileGroupID !== 'string' || !groups().groups.has(fileGroupID))
+    // an album the caller may not see is not there for it
+    if (typeof fileGroupID !== 'string' || groupLevel(box, me, fileGroupID) === NONE)
       return notFound(res, 'file group')
     if (groupLevel(box, me, fileGroupID) < MANAGE) return forbidden(res, 'no right to share this album')
     if (typeof id !== 'string' || id === '' || !['user', 'preUser', 'cloudShare'].includes(String(type)))
@@ -243,10 +247,10 @@ export function albumRoutes(router: Router, {box}: BoxContext) {
     const me = caller(req, res)
     if (!me) return
     const perm = groups().perms.get(id)
-    if (!perm) return notFound(res, 'permission')
+    const level = perm ? groupLevel(box, me, perm.fileGroupID) : NONE
+    if (!perm || (perm.entity.id !== me && level === NONE)) return notFound(res, 'permission')
     // anyone may leave an album; taking another's access needs the right to manage it
-    if (perm.entity.id !== me && groupLevel(box, me, perm.fileGroupID) < MANAGE)
-      return forbidden(res, 'no right to remove this access')
+    if (perm.entity.id !== me && level < MANAGE) return forbidden(res, 'no right to remove this access')
     revokeGroupPerm(box, id)
     noContent(res)
   })

@@ -2,7 +2,7 @@
 // name, agreement and update group. Tests shape the list through the box itself
 // (`cloudConnected`, `extraDevices`). Who may call what is in `cloudRights`.
 import {sendJson, type Router} from '../http'
-import {isBoxUser} from '../model/access'
+import {eraseContentOf, isBoxUser} from '../model/access'
 import {withProfileChanges} from '../model/people'
 import {devicesOf, knownBoxes} from '../network/boxes'
 import type {RouteContext} from '../routeContext'
@@ -39,6 +39,8 @@ export function cloudDeviceRoutes(router: Router, ctx: RouteContext) {
     const index = users.findIndex(user => user.userId === userId)
     if (index < 0) return sendJson(res, 404, {error: {label: 'NOT_FOUND', message: 'no user'}})
     users.splice(index, 1)
+    // all of that user's content goes with them
+    eraseContentOf(target.box, userId)
     sendJson(res, 200, {data: {userId}})
   })
 

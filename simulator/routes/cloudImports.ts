@@ -22,7 +22,14 @@ const PROVIDER_ACCOUNT = 'demo.importer@example.test'
 
 type Provider = 'facebook' | 'googlePhotos' | 'googleDrive' | 'dropbox'
 type Grant = {challenge: string; scopes: string[]; account: string; service: 'google' | 'dropbox' | 'social'}
-type Linked = {id: string; cloudProvider: Provider; accountHolder: string; startedAt: number}
+type Linked = {
+  id: string
+  cloudProvider: Provider
+  accountHolder: string
+  startedAt: number
+  /** Whose import it is: each user links and sees their own. */
+  userId: string
+}
 
 const newId = () => randomBytes(12).toString('hex')
 const challengeOf = (verifier: string) => createHash('sha256').update(verifier).digest('base64url')
@@ -117,10 +124,10 @@ export function cloudImportRoutes(router: Router, ctx: BoxContext) {
       : {scanStatus: 'in progress', filesCount: IMPORT_FILES - done}
   }
 
-  function link(res: ServerResponse, provider: Provider, account: string) {
-    const before = linked.findIndex(entry => entry.cloudProvider === provider)
+  function link(res: ServerResponse, userId: string, provider: Provider, account: string) {
+    const before = linked.findIndex(entry => entry.cloudProvider === provider && entry.userId === userId)
     if (before >= 0) linked.splice(before, 1)
-    linked.push({id: newId(), cloudProvider: provider, accountHolder: account, startedAt: Date.now()})
+    linked.push({id: newId(), cloudProvider: provider, accountHolder: account, startedAt: Date.now(), userId})
     sendJson(res, 200, {})
   }
 
@@ -135,13 +142,16 @@ export function cloudImportRoutes(router: Router, ctx: BoxContext) {
   })
 
   router.get(BASE, (req, res) => {
-    if (!requireBearer(req, res)) return
-    const cloudFilesystems = linked.map(entry => ({
-      id: entry.id,
-      cloudProvider: entry.cloudProvider,
-      accountHolder: entry.accountHolder,
-      stats: stats(entry),
-    }))
+    const me = requireBearer(req, res)?.sub
+    if (!me) return
+    const cloudFilesystems = linked
+      .filter(entry => entry.userId === me)
+      .map(entry => ({
+        id: entry.id,
+        cloudProvider: entry.cloudProvider,
+        accountHolder: entry.accountHolder,
+        stats: stats(entry),
+      }))
     sendJson(res, 200, {cloudFilesystems})
   })
 
@@ -163,7 +173,8 @@ export function cloudImportRoutes(router: Router, ctx: BoxContext) {
     ['addDropbox', 'dropbox'],
   ] as const) {
     router.get(`${BASE}/${operation}`, (req, res, _params, url) => {
-      if (!requireBearer(req, res)) return
+      const me = requireBearer(req, res)?.sub
+      if (!me) return
       const q = url.searchParams
       if (q.get('action') !== 'add_source' || q.get('storageID') !== 'root' || !q.get('redirectURI'))
         return badRequest(res, 'incomplete add request')
@@ -175,24 +186,26 @@ export function cloudImportRoutes(router: Router, ctx: BoxContext) {
       if (!grant) return refuse(res, 'invalid_grant')
       if (!grant.scopes.some(scope => scope.endsWith(NEEDED[provider])))
         return refuse(res, 'insufficientScopes')
-      link(res, provider, grant.account)
+      link(res, me, provider, grant.account)
     })
   }
 
   router.get(`${BASE}/addFacebook`, (req, res, _params, url) => {
-    if (!requireBearer(req, res)) return
+    const me = requireBearer(req, res)?.sub
+    if (!me) return
     const q = url.searchParams
     const grant = socialTokens.get(q.get('accessToken') ?? '')
     if (!grant || !verifiers.delete(q.get('state') ?? '')) return refuse(res, 'invalid_grant')
     socialTokens.delete(q.get('accessToken') ?? '')
     const granted = (q.get('granted_scopes') ?? '').split(',')
     if (!granted.includes(NEEDED.facebook)) return refuse(res, 'insufficientScopes')
-    link(res, 'facebook', grant.account)
+    link(res, me, 'facebook', grant.account)
   })
 
   router.add('DELETE', `${BASE}/:id`, (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
-    const at = linked.findIndex(entry => entry.id === id)
+    const me = requireBearer(req, res)?.sub
+    if (!me) return
+    const at = linked.findIndex(entry => entry.id === id && entry.userId === me)
     if (at < 0) return notFound(res, 'cloud file system')
     linked.splice(at, 1)
     noContent(res)

@@ -9,6 +9,9 @@ import {attachmentOf} from '../model/attachment'
 import {BOX_TYPE} from '../model/box'
 import {restart, shutDown} from '../model/power'
 import {badRequest, readJson} from './boxHttp'
+import {requireBoxOwner, requireBoxUser} from './guards'
+import {isBoxOwner} from '../model/access'
+import {ownerOf} from '../model/ownership'
 
 const BOOT_TYPES = new Set(['reboot', 'shutdown', 'none'])
 const DRIVE_MODES = new Set(['span', 'mirror'])
@@ -31,8 +34,9 @@ export function deviceRoutes(router: Router, {box, addresses}: BoxContext) {
     sendJson(res, 200, project(box.state(addresses()), fieldList(url.searchParams.get('fields'))))
   })
 
+  // restarting, shutting down, setting the drives and erasing are the owner's alone
   router.add('PUT', '/sdk/v1/device', async (req, res) => {
-    if (!requireBearer(req, res)) return
+    if (!requireBoxOwner(req, res, box)) return void req.resume()
     const input = await readJson(req)
     const boot = input.boot as {type?: unknown; time?: unknown} | undefined
     const disk = input.disk as {mode?: unknown} | undefined
@@ -55,17 +59,23 @@ export function deviceRoutes(router: Router, {box, addresses}: BoxContext) {
   })
 
   router.add('DELETE', '/sdk/v1/device', (req, res) => {
-    if (!requireBearer(req, res)) return
+    if (!requireBoxOwner(req, res, box)) return
     for (const file of box.library.children('root')) box.library.remove(file.id)
     sendJson(res, 200, {})
   })
 
   router.get('/sdk/v1/entities', (req, res, _params, url) => {
-    if (!requireBearer(req, res)) return
-    const used = box.state(addresses()).storage.used
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
+    // what each user stores: the owner reads everyone's, any other user their own
+    const used = new Map<string, number>()
+    for (const file of box.library.files.values()) {
+      const owner = ownerOf(box, file)
+      used.set(owner, (used.get(owner) ?? 0) + file.size)
+    }
     const entities = box.users
-      .filter(user => user.status === 'APPROVED')
-      .map((user, i) => ({extID: user.userId, type: 'user', storage: {used: i === 0 ? used : 0}}))
+      .filter(user => user.status === 'APPROVED' && (user.userId === me || isBoxOwner(box, me)))
+      .map(user => ({extID: user.userId, type: 'user', storage: {used: used.get(user.userId) ?? 0}}))
     const fields = fieldList(url.searchParams.get('fields'))
     sendJson(res, 200, {entities: entities.map(entity => project(entity, fields)), pageToken: ''})
   })

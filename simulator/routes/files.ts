@@ -1,7 +1,7 @@
 // The box's files: listings, one file, create, rename and move, delete, ancestors, the change feed,
 // and the file systems and volumes.
 import {readText, sendJson, type Router} from '../http'
-import {READ, WRITE} from '../model/access'
+import {feedFor, READ, seenBy, WRITE} from '../model/access'
 import type {BoxContext} from '../model/context'
 import type {SimFile} from '../model/library'
 import {addFile, ItemRefused, listFolder, remove, update} from '../model/folderTree'
@@ -9,7 +9,7 @@ import {decodePageToken, encodePageToken, fieldList, page, project, readLimit} f
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
 import type {ServerResponse} from 'node:http'
 import {withPictureDetails} from '../model/pictureDetails'
-import {requireBoxUser, requireFileLevel} from './guards'
+import {requireBoxUser, requireFileLevel, requirePlaceLevel} from './guards'
 
 /** The JSON part of a multipart/related create body. */
 function createInput(text: string): Record<string, unknown> | null {
@@ -40,12 +40,16 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
 
   router.get('/sdk/v2/filesSearch/parents', (req, res, _params, url) => {
     const ids = url.searchParams.get('ids') ?? 'root'
-    if (!requireFileLevel(req, res, box, ids, READ)) return
-    const children = listFolder(library(), ids, {
+    const me = requireFileLevel(req, res, box, ids, READ)
+    if (!me) return
+    const listed = listFolder(library(), ids, {
       orderBy: url.searchParams.get('orderBy'),
       order: url.searchParams.get('order'),
     })
-    if (!children) return notFound(res, 'folder')
+    if (!listed) return notFound(res, 'folder')
+    // a top folder holds every member's items; each sees their own and what is shared with them
+    const seen = seenBy(box, me)
+    const children = listed.filter(file => seen(file))
     const fields = fieldList(url.searchParams.get('fields'))
     const {slice, tokens} = page(
       children,
@@ -80,7 +84,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     if (!input || typeof name !== 'string' || typeof parentID !== 'string') {
       return badRequest(res, 'name and parentID are required')
     }
-    const me = requireFileLevel(req, res, box, parentID, WRITE)
+    const me = requirePlaceLevel(req, res, box, parentID, WRITE)
     if (!me) return
     const file = refusing(res, () =>
       addFile(library(), {
@@ -106,7 +110,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     if (
       parentID !== undefined &&
       library().get(parentID) &&
-      !requireFileLevel(req, res, box, parentID, WRITE)
+      !requirePlaceLevel(req, res, box, parentID, WRITE)
     )
       return
     const name = text('name')
@@ -122,20 +126,27 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
   router.get('/sdk/v2/files/:id/ancestors', (req, res, {id}) => {
     const me = requireBoxUser(req, res, box)
     if (!me) return
-    if (!library().get(id)) return notFound(res)
-    // the parent first; a user's top folder carries the user's id as its name, as on a box
+    const file = library().get(id)
+    const seen = seenBy(box, me)
+    if (!file || !seen(file)) return notFound(res)
+    // the parent first; a user's top folder carries the user's id as its name, as on a box; the
+    // folders above a shared item that the user may not see stay out
     const files = library()
       .ancestors(id)
       .reverse()
+      .filter(folder => seen(folder))
       .map(folder => (folder.id === library().rootId ? {...folder, name: me} : folder))
     sendJson(res, 200, {files})
   })
 
   router.get('/sdk/v1/changes', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
     const from = decodePageToken(url.searchParams.get('pageToken'))
-    const changes = library().changes.slice(from, from + readLimit(url.searchParams.get('limit'), 20))
-    sendJson(res, 200, {changes, pageToken: encodePageToken(from + changes.length)})
+    // the token counts places in the whole feed, so a page may hold fewer than it spans
+    const spanned = library().changes.slice(from, from + readLimit(url.searchParams.get('limit'), 20))
+    const changes = spanned.filter(feedFor(box, me))
+    sendJson(res, 200, {changes, pageToken: encodePageToken(from + spanned.length)})
   })
 
   router.get('/sdk/v1/volumes', (req, res) => {

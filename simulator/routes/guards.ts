@@ -4,7 +4,7 @@
 import type {IncomingMessage, ServerResponse} from 'node:http'
 import {authFor, requireBearer} from '../auth'
 import {pageOriginsOf, sendJson} from '../http'
-import {fileLevel, groupLevel, isBoxUser, NONE} from '../model/access'
+import {fileLevel, groupLevel, isBoxOwner, isBoxUser, NONE, placeLevel} from '../model/access'
 import type {Box} from '../model/box'
 import {notFound} from './boxHttp'
 
@@ -24,6 +24,15 @@ export function requireBoxUser(req: IncomingMessage, res: ServerResponse, box: B
   if (me === null) return null
   if (isBoxUser(box, me)) return me
   forbidden(res, 'not a user of this box')
+  return null
+}
+
+/** The caller when it is the box's owner; any other user of the box is refused with a 403. */
+export function requireBoxOwner(req: IncomingMessage, res: ServerResponse, box: Box): string | null {
+  const me = requireBoxUser(req, res, box)
+  if (me === null) return null
+  if (isBoxOwner(box, me)) return me
+  forbidden(res, 'only the owner may')
   return null
 }
 
@@ -57,6 +66,18 @@ export function requireFileLevel(
 ): string | null {
   const me = callerOf(req, res, url)
   return requireLevel(res, me, me === null ? NONE : fileLevel(box, me, fileId), needed, 'file')
+}
+
+/** The caller when it may put items into the folder (a member's place in a top folder counts). */
+export function requirePlaceLevel(
+  req: IncomingMessage,
+  res: ServerResponse,
+  box: Box,
+  folderId: string,
+  needed: number,
+): string | null {
+  const me = callerOf(req, res)
+  return requireLevel(res, me, me === null ? NONE : placeLevel(box, me, folderId), needed, 'file')
 }
 
 /** The caller when it holds at least `needed` on the album or post. */

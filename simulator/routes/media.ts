@@ -7,6 +7,9 @@ import {badRequest} from './boxHttp'
 import {withPictureDetails} from '../model/pictureDetails'
 import {tagsOf} from '../model/tagsPlaces'
 import {requireBoxUser} from './guards'
+import {seenBy} from '../model/access'
+import type {Box} from '../model/box'
+import {creatorIdOf} from '../model/ownership'
 
 const mimeGroupsOf = (url: URL) => (url.searchParams.get('mimeGroups') ?? 'image,video').split(',')
 
@@ -54,15 +57,40 @@ const entry = (file: SimFile, fields: ReturnType<typeof fieldList>) =>
 
 const toSecond = (time: number) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z')
 
+/**
+ * The caller's timeline: what the caller may see, and with the creator filter "me" only what the
+ * caller made; the times beside the files, newest first.
+ */
+function timelineFor(box: Box, me: string, url: URL): {files: SimFile[]; times: number[]} {
+  const {files, times} = box.library.timeline(mimeGroupsOf(url))
+  const seen = seenBy(box, me)
+  const mine = url.searchParams.get('createdBy') === 'me'
+  const kept: SimFile[] = []
+  const keptTimes: number[] = []
+  files.forEach((file, i) => {
+    if ((mine && creatorIdOf(file) !== me) || !seen(file)) return
+    kept.push(file)
+    keptTimes.push(times[i])
+  })
+  return {files: kept, times: keptTimes}
+}
+
+/** Those of the list taken from `start` to `end` (time values, both included), newest first. */
+function between(line: {files: SimFile[]; times: number[]}, start: number, end: number): SimFile[] {
+  return line.files.filter((_file, i) => line.times[i] <= end && line.times[i] >= start)
+}
+
 export function mediaRoutes(router: Router, {box}: BoxContext) {
   router.get('/sdk/v2/filesSearch/mediaTime', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
     const start = readTime(url, 'startTime', 0)
     const end = readTime(url, 'endTime', Number.MAX_SAFE_INTEGER)
     if (start === null || end === null) return badRequest(res, 'startTime and endTime must be ISO 8601 times')
     const fields = fieldList(url.searchParams.get('fields'))
-    const all = box.library.timeline(mimeGroupsOf(url)).files
-    const files = box.library.mediaBetween(mimeGroupsOf(url), start, end)
+    const line = timelineFor(box, me, url)
+    const all = line.files
+    const files = between(line, start, end)
     const limit = readLimit(url.searchParams.get('limit'), 102)
     const asked = url.searchParams.get('pageToken')
     const upward = decodePrevToken(asked)
@@ -83,12 +111,13 @@ export function mediaRoutes(router: Router, {box}: BoxContext) {
   })
 
   router.get('/sdk/v1/mediaTimeGroups', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
     const end = readTime(url, 'endTime', Number.MAX_SAFE_INTEGER)
     if (end === null) return badRequest(res, 'endTime must be an ISO 8601 time')
     const unit = url.searchParams.get('unit') ?? 'month'
     const groups = new Map<number, {count: number; max: number}>()
-    for (const time of box.library.timeline(mimeGroupsOf(url)).times) {
+    for (const time of timelineFor(box, me, url).times) {
       if (time > end) continue
       const {min, max} = periodOf(time, unit)
       const group = groups.get(min) ?? {count: 0, max}

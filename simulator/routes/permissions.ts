@@ -2,8 +2,9 @@
 // files someone has shared with others.
 import {sendJson, type Router} from '../http'
 import type {BoxContext} from '../model/context'
-import {fileLevel, grantFilePerm, MANAGE, NONE, revokeFilePerm, tellFilePerm} from '../model/access'
+import {fileLevel, grantFilePerm, MANAGE, NONE, revokeFilePerm, seenBy, tellFilePerm} from '../model/access'
 import {ENTITY_TYPES, FILE_PERMISSION_VALUES, filePermsOf, type ParentOf} from '../model/filePerms'
+import type {SimFile} from '../model/library'
 import {decodePageToken, fieldList, page, project, readLimit} from '../model/paging'
 import {caller} from './albums'
 import {badRequest, noContent, notFound, readJson} from './boxHttp'
@@ -29,7 +30,8 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     if (!me) return
     const {fileID, entity, value} = await readJson(req)
     const file = typeof fileID === 'string' ? library().get(fileID) : undefined
-    if (!file) return notFound(res)
+    // what the caller may not see is not there for it
+    if (!file || fileLevel(box, me, file.id) === NONE) return notFound(res)
     const holder = readEntity(entity)
     if (!holder) return badRequest(res, 'entity needs an id and a known type')
     if (typeof value !== 'string' || !FILE_PERMISSION_VALUES.has(value))
@@ -53,8 +55,9 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     if (!me) return
     if (perms().isOwnerPerm(id)) return forbidden(res, "the owner's permission stays")
     const perm = perms().perms.get(id)
-    if (!perm) return notFound(res, 'permission')
-    if (fileLevel(box, me, perm.fileId) < MANAGE) return forbidden(res, 'no right to change this access')
+    const level = perm ? fileLevel(box, me, perm.fileId) : NONE
+    if (!perm || level === NONE) return notFound(res, 'permission')
+    if (level < MANAGE) return forbidden(res, 'no right to change this access')
     const {entity, value} = await readJson(req)
     const holder = entity === undefined ? perm.entity : readEntity(entity)
     if (!holder) return badRequest(res, 'entity needs an id and a known type')
@@ -70,10 +73,10 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     if (!me) return
     if (perms().isOwnerPerm(id)) return forbidden(res, "the owner's permission stays")
     const perm = perms().perms.get(id)
-    if (!perm) return notFound(res, 'permission')
+    const level = perm ? fileLevel(box, me, perm.fileId) : NONE
+    if (!perm || (perm.entity.id !== me && level === NONE)) return notFound(res, 'permission')
     // anyone may leave a share; taking another's access needs the right to manage it
-    if (perm.entity.id !== me && fileLevel(box, me, perm.fileId) < MANAGE)
-      return forbidden(res, 'no right to remove this access')
+    if (perm.entity.id !== me && level < MANAGE) return forbidden(res, 'no right to remove this access')
     revokeFilePerm(box, id)
     noContent(res)
   })
@@ -82,12 +85,11 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     const me = caller(req, res)
     if (!me) return
     const file = library().get(url.searchParams.get('fileID') ?? '')
-    if (!file) return notFound(res)
+    // who holds nothing on the item learns nothing of who does, nor whether it is there
+    if (!file || fileLevel(box, me, file.id) === NONE) return notFound(res)
     const entityId = url.searchParams.get('entityID')
     const holder = entityId === USE_MY_TOKEN ? me : entityId
     const type = url.searchParams.get('entityType')
-    // who holds nothing on the item learns nothing of who does
-    if (fileLevel(box, me, file.id) === NONE) return forbidden(res, 'no access to this item')
     const found = perms()
       .granting(file.id, parents)
       .filter(
@@ -111,7 +113,11 @@ export function permissionRoutes(router: Router, {box}: BoxContext) {
     const ids = new Set(
       [...perms().perms.values()].filter(perm => perm.creatorEntity?.id === granter).map(perm => perm.fileId),
     )
-    const files = [...ids].map(id => library().get(id)).filter(file => file !== undefined)
+    // another's shares list only what the caller may see of them
+    const seen = seenBy(box, me)
+    const files = [...ids]
+      .map(id => library().get(id))
+      .filter((file): file is SimFile => file !== undefined && seen(file))
     const fields = fieldList(url.searchParams.get('fields'))
     const {slice, tokens} = page(
       files,

@@ -9,6 +9,7 @@ import {placeOf, samePlace, tagsOf, withTags, type Place} from '../model/tagsPla
 import {groupAnswer, limitPair} from './albums'
 import {requireBoxUser} from './guards'
 import {badRequest} from './boxHttp'
+import {groupSeen, seenBy} from '../model/access'
 
 type Group<K> = {key: K; files: SimFile[]}
 
@@ -32,11 +33,15 @@ function groupBy<K>(
 const placeKey = (place: Place) => `${place.city}|${place.country}|${place.province ?? ''}`
 
 export function searchRoutes(router: Router, {box}: BoxContext) {
-  const media = () => box.library.media(['image', 'video'])
-  const tagGroups = () => groupBy(media(), tagsOf, (a, b) => a === b)
-  const placeGroups = () =>
+  // each caller searches among what they may see
+  const media = (me: string) => {
+    const seen = seenBy(box, me)
+    return box.library.media(['image', 'video']).filter(file => seen(file))
+  }
+  const tagGroups = (me: string) => groupBy(media(me), tagsOf, (a, b) => a === b)
+  const placeGroups = (me: string) =>
     groupBy(
-      media(),
+      media(me),
       file => {
         const place = placeOf(file)
         return place ? [place] : []
@@ -67,33 +72,37 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
   const place = (place: Place) => ({...place})
 
   router.get('/sdk/v1/tagGroups', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
-    sendGroups(res, url, 'tagGroups', tagGroups(), name => ({name}))
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
+    sendGroups(res, url, 'tagGroups', tagGroups(me), name => ({name}))
   })
 
   router.get('/sdk/v1/locationGroups/cities', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
-    sendGroups(res, url, 'locationGroups', placeGroups(), place)
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
+    sendGroups(res, url, 'locationGroups', placeGroups(me), place)
   })
 
   router.get('/sdk/v1/tagGroupsSearch/text', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
     const q = (url.searchParams.get('q') ?? '').toLowerCase()
     if (q === '') return badRequest(res, 'q is needed')
     sendGroups(
       res,
       url,
       'tagGroups',
-      tagGroups().filter(group => group.key.includes(q)),
+      tagGroups(me).filter(group => group.key.includes(q)),
       name => ({name}),
     )
   })
 
   router.get('/sdk/v1/locationGroupsSearch/cities/text', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
     const q = (url.searchParams.get('q') ?? '').toLowerCase()
     if (q === '') return badRequest(res, 'q is needed')
-    const found = placeGroups().filter(group => group.key.city.toLowerCase().includes(q))
+    const found = placeGroups(me).filter(group => group.key.city.toLowerCase().includes(q))
     sendGroups(res, url, 'locationGroups', found, place)
   })
 
@@ -102,6 +111,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
     res: Parameters<typeof badRequest>[0],
     url: URL,
     kind: 'tag' | 'place',
+    me: string,
   ): SimFile[] | null {
     const params = url.searchParams
     if (kind === 'tag') {
@@ -110,7 +120,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
         badRequest(res, 'name is needed')
         return null
       }
-      return media().filter(file => tagsOf(file).includes(name))
+      return media(me).filter(file => tagsOf(file).includes(name))
     }
     const city = params.get('city')
     if (!city) {
@@ -118,7 +128,7 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
       return null
     }
     const wanted = {city, country: params.get('country'), province: params.get('province')}
-    return media().filter(file => {
+    return media(me).filter(file => {
       const found = placeOf(file)
       return found !== undefined && samePlace(found, wanted)
     })
@@ -129,8 +139,9 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
     ['place', 'locationGroup'],
   ] as const) {
     router.get(`/sdk/v1/filesSearch/${segment}`, (req, res, _params, url) => {
-      if (!requireBoxUser(req, res, box)) return
-      const files = filesOfGroup(res, url, kind)
+      const me = requireBoxUser(req, res, box)
+      if (!me) return
+      const files = filesOfGroup(res, url, kind, me)
       if (!files) return
       const [limit = 100] = limitPair(url.searchParams.get('limit'))
       const {slice, tokens} = page(
@@ -145,12 +156,12 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
     router.get(`/sdk/v1/fileGroupsSearch/${segment}`, (req, res, _params, url) => {
       const me = requireBoxUser(req, res, box)
       if (!me) return
-      const files = filesOfGroup(res, url, kind)
+      const files = filesOfGroup(res, url, kind, me)
       if (!files) return
       const ids = new Set(files.map(file => file.id))
       const posts = url.searchParams.get('post') === 'true'
       const albums = [...fileGroupsOf(box).groups.values()].filter(
-        group => group.post === posts && group.fileIds.some(id => ids.has(id)),
+        group => group.post === posts && group.fileIds.some(id => ids.has(id)) && groupSeen(box, me, group),
       )
       const [limit = 1000, fileLimit = 0] = limitPair(url.searchParams.get('limit'))
       const {slice, tokens} = page(
@@ -167,15 +178,18 @@ export function searchRoutes(router: Router, {box}: BoxContext) {
   }
 
   router.get('/sdk/v2/filesSearch/text', (req, res, _params, url) => {
-    if (!requireBoxUser(req, res, box)) return
+    const me = requireBoxUser(req, res, box)
+    if (!me) return
     const q = (url.searchParams.get('q') ?? '').trim().toLowerCase()
     if (q === '') return badRequest(res, 'q is needed')
     const fields = fieldList(url.searchParams.get('fields'))
+    const seen = seenBy(box, me)
     const found = [...box.library.files.values()].filter(
       file =>
-        file.name.toLowerCase().includes(q) ||
-        tagsOf(file).includes(q) ||
-        (typeof file.description === 'string' && file.description.toLowerCase().includes(q)),
+        seen(file) &&
+        (file.name.toLowerCase().includes(q) ||
+          tagsOf(file).includes(q) ||
+          (typeof file.description === 'string' && file.description.toLowerCase().includes(q))),
     )
     found.sort((a, b) => a.name.localeCompare(b.name))
     const {slice, tokens} = page(found, decodePageToken(url.searchParams.get('pageToken')), 50, null)

@@ -5,7 +5,15 @@ import type {BoxContext} from '../model/context'
 import {fileGroupsOf} from '../model/fileGroups'
 import {filePermsOf} from '../model/filePerms'
 import {shareServiceOf} from '../model/shareService'
-import {fileLevel, grantFilePerm, groupLevel, MANAGE, revokeFilePerm, revokeGroupPerm} from '../model/access'
+import {
+  fileLevel,
+  grantFilePerm,
+  groupLevel,
+  MANAGE,
+  NONE,
+  revokeFilePerm,
+  revokeGroupPerm,
+} from '../model/access'
 import {caller} from './albums'
 import {badRequest, notFound, readJson} from './boxHttp'
 import {forbidden} from './guards'
@@ -34,9 +42,10 @@ export function shareRoutes(router: Router, {box, url}: BoxContext) {
     const userIds = textList(body.userIds)
     if (!fileIds || !fileGroupIds || !userIds) return badRequest(res, 'ids come as lists of texts')
     if (fileIds.length + fileGroupIds.length === 0) return badRequest(res, 'nothing to share')
+    // what the caller may not see is not there for it
     if (
-      fileIds.some(id => !box.library.get(id)) ||
-      fileGroupIds.some(id => !fileGroupsOf(box).groups.has(id))
+      fileIds.some(id => fileLevel(box, me, id) === NONE) ||
+      fileGroupIds.some(id => groupLevel(box, me, id) === NONE)
     )
       return notFound(res, 'shared item')
     // only who may hand out access to every item makes a share of them

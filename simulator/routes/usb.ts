@@ -11,6 +11,8 @@ import {FOLDER_MIME_TYPE, isFolder, type SimFile} from '../model/library'
 import {fieldList, project} from '../model/paging'
 import {badRequest, notFound, readJson} from './boxHttp'
 import {fileRoutes} from './files'
+import {fileLevel, NONE, placeLevel, READ, seenBy, WRITE} from '../model/access'
+import {forbidden, requireBoxUser} from './guards'
 
 /** How long a copy takes per file or folder. */
 export const USB_COPY_STEP_MS = 1_000
@@ -33,6 +35,8 @@ type CopyJob = {
   toDrive: boolean
   /** The copy list has shown this job ended once; like a box, it lists it no more. */
   endListed?: boolean
+  /** Who started it: the copies are theirs, and so is the job. */
+  userId: string
 }
 
 const newId = () => randomBytes(8).toString('hex')
@@ -88,8 +92,15 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
   const inLibrary = (id: string) => library().get(id)
 
   /** Every item a copy moves, parents before children. A storage root gives its contents. */
-  function itemsOf(source: SimFile, fromDrive: boolean, destination: string): CopyItem[] {
-    const childrenOf = (file: SimFile) => (fromDrive ? drive.children(file.id) : library().children(file.id))
+  function itemsOf(source: SimFile, fromDrive: boolean, destination: string, userId: string): CopyItem[] {
+    // from the box, only what the user may see goes
+    const seen = seenBy(ctx.box, userId)
+    const childrenOf = (file: SimFile) =>
+      fromDrive
+        ? drive.children(file.id)
+        : library()
+            .children(file.id)
+            .filter(child => seen(child))
     const items: CopyItem[] = []
     const walk = (file: SimFile, parentOf: CopyItem['parentOf']) => {
       items.push({source: file, parentOf})
@@ -114,11 +125,19 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
       parentID,
       mimeType: source.mimeType,
       cTime: source.cTime,
+      creatorId: job.userId,
     })
     if (!made) return
     const rest: SimFile = {...source}
     delete rest.storageType
-    const copy: SimFile = {...rest, id: made.id, parentID: made.parentID, name: made.name, eTag: made.eTag}
+    const copy: SimFile = {
+      ...rest,
+      id: made.id,
+      parentID: made.parentID,
+      name: made.name,
+      eTag: made.eTag,
+      creatorEntity: made.creatorEntity,
+    }
     library().files.set(copy.id, copy)
     library().changes.push({fileID: copy.id, file: copy})
     job.copied.set(source.id, copy.id)
@@ -138,10 +157,18 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
     return {id, status, copiedCount, totalBytes, storageType, destid}
   }
 
-  function startCopy(res: ServerResponse, sourceIds: string[], destination: string | null) {
+  function startCopy(res: ServerResponse, userId: string, sourceIds: string[], destination: string | null) {
     const fromDrive = onDrive(sourceIds[0]) !== undefined
-    const sources = sourceIds.map(id => (fromDrive ? onDrive(id) : inLibrary(id)))
+    const sources = sourceIds.map(id =>
+      fromDrive ? onDrive(id) : fileLevel(ctx.box, userId, id) >= READ ? inLibrary(id) : undefined,
+    )
     if (sources.some(source => source === undefined)) return notFound(res)
+    if (destination !== null && !onDrive(destination)) {
+      // into the box only where the user may put items
+      const level = placeLevel(ctx.box, userId, destination)
+      if (level === NONE) return badRequest(res, 'the destination is no folder')
+      if (level < WRITE) return forbidden(res, 'no right to copy into this folder')
+    }
     let destid = destination
     if (destid === null) {
       // a whole-drive import without a destination lands in a new folder of the box's root
@@ -149,13 +176,14 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
         name: drive.root.name,
         parentID: library().rootId,
         mimeType: FOLDER_MIME_TYPE,
+        creatorId: userId,
       })
       destid = folder!.id
     }
     const target = onDrive(destid) ?? inLibrary(destid)
     if (!target || !isFolder(target)) return badRequest(res, 'the destination is no folder')
     const toDrive = onDrive(destid) !== undefined
-    const items = sources.flatMap(source => itemsOf(source!, fromDrive, target.id))
+    const items = sources.flatMap(source => itemsOf(source!, fromDrive, target.id, userId))
     const totalBytes = items.reduce((sum, item) => sum + item.source.size, 0)
     const fits = !toDrive || drive.used() + totalBytes <= USB_DRIVE_CAPACITY
     const job: CopyJob = {
@@ -169,6 +197,7 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
       items,
       copied: new Map(),
       toDrive,
+      userId,
     }
     jobs.unshift(job)
     jobs.splice(KEPT_COPIES)
@@ -192,34 +221,38 @@ export function usbRoutes(router: Router, ctx: BoxContext) {
   })
 
   router.post('/sdk/v2/files/:id/copy', async (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
+    const me = requireBoxUser(req, res, ctx.box)
+    if (!me) return
     const input = await readJson(req)
     const extra: unknown[] = Array.isArray(input.additionalSourceIDs) ? input.additionalSourceIDs : []
     if (extra.some(value => typeof value !== 'string')) return badRequest(res, 'source ids are texts')
     const destination = typeof input.destinationParentID === 'string' ? input.destinationParentID : null
     // the list names every source, the path's own id among them; the path id alone is the source only without one
     const sources = extra.length > 0 ? [...new Set(extra as string[])] : [id]
-    startCopy(res, sources, destination)
+    startCopy(res, me, sources, destination)
   })
 
   router.get('/sdk/v1/fileCopies', (req, res) => {
-    if (!requireBearer(req, res)) return
-    const listed = jobs.filter(job => !job.endListed)
+    const me = requireBoxUser(req, res, ctx.box)
+    if (!me) return
+    const listed = jobs.filter(job => !job.endListed && job.userId === me)
     const fileCopies = listed.map(shown)
     for (const job of listed) if (!isRunning(job)) job.endListed = true
     sendJson(res, 200, {fileCopies, runningCount: fileCopies.filter(job => job.status === 'running').length})
   })
 
   router.get('/sdk/v1/fileCopies/:id', (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
-    const job = jobs.find(candidate => candidate.id === id)
+    const me = requireBoxUser(req, res, ctx.box)
+    if (!me) return
+    const job = jobs.find(candidate => candidate.id === id && candidate.userId === me)
     if (!job) return notFound(res, 'copy')
     sendJson(res, 200, shown(job))
   })
 
   router.add('DELETE', '/sdk/v1/fileCopies/:id', (req, res, {id}) => {
-    if (!requireBearer(req, res)) return
-    const job = jobs.find(candidate => candidate.id === id)
+    const me = requireBoxUser(req, res, ctx.box)
+    if (!me) return
+    const job = jobs.find(candidate => candidate.id === id && candidate.userId === me)
     if (!job) return notFound(res, 'copy')
     advance(job)
     if (isRunning(job)) job.status = 'aborted'
