@@ -4,6 +4,7 @@ import {describe, expect, it} from 'vitest'
 import {phonePage, requestAnswered, tap, withStack} from './harness'
 import {cellNamed, openTimeline, reachTabs} from './timelineFlow'
 import {controlRequest} from '../simulator/controlHttp'
+import {HOUR_MS, phoneClockOff, setPhoneClockLead} from './phoneClock'
 import type {SimFile} from '../simulator/model/library'
 
 const {browser, stack} = withStack()
@@ -63,5 +64,25 @@ describe('the change feed on an open tab', () => {
       await row(photo.name).waitFor({timeout: 20_000})
     },
     POLL_DEADLINE + 60_000,
+  )
+
+  it(
+    'goes on reading the feed when the phone’s clock is set back two days',
+    async () => {
+      const page = await phonePage(browser())
+      await phoneClockOff(page, 0)
+      await openTimeline(page, stack())
+      // a read on the right clock first: the feed's last update is stamped with it
+      await feedRead(page, Date.now())
+      await setPhoneClockLead(page, -48 * HOUR_MS)
+      const shifted = Date.now()
+      const photo = await photoArrives('IMG_AFTER_CLOCK_CHANGE.jpg')
+      const first = await feedRead(page, shifted)
+      await cellNamed(page, photo.name).waitFor({timeout: 20_000})
+      // and it keeps its period: a second read within the 95 s watched
+      const second = await feedRead(page, first.at + 1)
+      expect(second.at - shifted).toBeLessThan(95_000)
+    },
+    2 * POLL_DEADLINE + 60_000,
   )
 })

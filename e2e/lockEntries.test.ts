@@ -29,7 +29,11 @@ const heard = (page: Page, step: 'back' | {hash: string}) =>
 const sceneLocator = (page: Page, scene: string) =>
   page.getByTestId(scene === 'backup' ? 'backup' : `scene.${scene}`)
 
-/** The lock is on top, and nothing of the app beneath it can be seen, read out or tapped. */
+/**
+ * The lock is on top, and nothing of the app beneath it can be seen, read out or tapped. A scene
+ * still being fetched may show its placeholder behind the lock for a moment: a blank page that
+ * says it is busy, holding nothing to read or reach.
+ */
 async function expectLocked(page: Page): Promise<void> {
   const lock = page.getByTestId('scene.passcodeVerify')
   await lock.waitFor()
@@ -38,7 +42,17 @@ async function expectLocked(page: Page): Promise<void> {
     .locator('[data-testid^="scene."], [data-testid^="tabs."], [data-testid="backup"]')
     .filter({visible: true})
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')))
-  expect(seen).toEqual(['scene.passcodeVerify'])
+  expect(seen.filter(id => id !== 'scene.loading')).toEqual(['scene.passcodeVerify'])
+  const placeholders = await page
+    .getByTestId('scene.loading')
+    .filter({visible: true})
+    .evaluateAll(nodes =>
+      nodes.map(node => ({
+        text: (node as HTMLElement).innerText.trim(),
+        reachable: node.querySelectorAll('a, button, input, [tabindex], [role="button"]').length,
+      })),
+    )
+  for (const placeholder of placeholders) expect(placeholder).toEqual({text: '', reachable: 0})
   expect(await page.locator('body').ariaSnapshot()).toBe(await lock.ariaSnapshot())
   // a tap where a tab lies beneath lands on the lock
   const tab = page.locator('[data-testid^="tabs."][aria-selected="false"]').first()

@@ -40,16 +40,21 @@ const PHOTO = Buffer.from(
   'base64',
 )
 
-/** The extension's page with one file given through its file input. */
-async function shareOneFile(page: Page, appUrl: string, name: string) {
+type Shared = {name: string; mimeType: string; buffer: Buffer}
+const photoNamed = (name: string): Shared => ({name, mimeType: 'image/png', buffer: PHOTO})
+const NOTE: Shared = {name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('a plain note\n')}
+
+/** The extension's page with the files given through its file input. */
+async function shareFiles(page: Page, appUrl: string, files: readonly Shared[]) {
   await page.goto(`${appUrl}/share-target`)
-  await page
-    .getByTestId('shareExtension.fileInput')
-    .setInputFiles({name, mimeType: 'image/png', buffer: PHOTO})
+  await page.getByTestId('shareExtension.fileInput').setInputFiles([...files])
 }
 
+const shareOneFile = (page: Page, appUrl: string, name: string) =>
+  shareFiles(page, appUrl, [photoNamed(name)])
+
 /** The share sheet's POST to the manifest's share target: a navigation no page of any site sent. */
-async function postFromShareSheet(page: Page, names: readonly string[]) {
+async function postFromShareSheet(page: Page, names: readonly (string | Shared)[]) {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
   await page.goto('about:blank')
   await page.setContent(
@@ -58,7 +63,7 @@ async function postFromShareSheet(page: Page, names: readonly string[]) {
   )
   await page
     .locator('#shareSheet')
-    .setInputFiles(names.map(name => ({name, mimeType: 'image/png', buffer: PHOTO})))
+    .setInputFiles(names.map(name => (typeof name === 'string' ? photoNamed(name) : name)))
   await page.evaluate(() => document.querySelector('form')!.submit())
   await page.waitForURL(url => new URL(url).pathname === '/share-target')
 }
@@ -161,18 +166,20 @@ describe('the share target', () => {
 
   it('keeps what a share left waiting across reloads of the page, until it is taken', async () => {
     const {library, folder, page} = await signedInWithFolder('Kept over reloads')
-    await postFromShareSheet(page, ['wait-one.png', 'wait-two.png'])
+    await postFromShareSheet(page, ['wait-one.png', 'wait-two.png', NOTE])
     const received = page.getByTestId('shareExtension.received').getByRole('checkbox')
-    await expect.poll(() => received.count(), {timeout: 20_000}).toBe(2)
+    await expect.poll(() => received.count(), {timeout: 20_000}).toBe(3)
 
-    // still both, still to be ticked
+    // still all, still to be ticked
     await page.reload()
-    await expect.poll(() => received.count(), {timeout: 20_000}).toBe(2)
+    await expect.poll(() => received.count(), {timeout: 20_000}).toBe(3)
     expect(await received.evaluateAll(boxes => boxes.map(box => box.getAttribute('aria-checked')))).toEqual([
+      'false',
       'false',
       'false',
     ])
     await tap(page.getByTestId('shareExtension.received.wait-two.png'))
+    await tap(page.getByTestId(`shareExtension.received.${NOTE.name}`))
     await tap(page.getByTestId('shareExtension.keepPicked'))
     await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
 
@@ -185,8 +192,43 @@ describe('the share target', () => {
     await tap(page.getByTestId('shareExtension.uploadHere'))
     await uploadCompletes(page)
     const uploaded = [...library.files.values()].filter(file => file.parentID === folder.id)
-    expect(uploaded.map(file => file.name)).toEqual(['wait-two.png'])
+    // each goes up as the kind of file it came as
+    expect(uploaded.map(file => [file.name, file.mimeType]).sort()).toEqual([
+      [NOTE.name, 'text/plain'],
+      ['wait-two.png', 'image/png'],
+    ])
   }, 150_000)
+
+  it('keeps a file already on its way when the box refuses another of the same share', async () => {
+    const {library, folder, page} = await signedInWithFolder('Half refused')
+    await shareFiles(page, stack().appUrl, [photoNamed('refused.png'), NOTE])
+    const {row} = await openFolderOfFirstBox(page, folder.id)
+    await tap(row)
+    await page.getByTestId('shareExtension.list.empty').waitFor()
+    const {control} = stack().sim
+    // the first file the box is asked to make is refused; the other's bytes are still on their way then
+    control.respond({path: '/sdk/v2/files', method: 'POST', status: 400, body: {error: {message: 'no'}}})
+    control.delay({path: '/sdk/v2/files/*', method: 'PUT', ms: 3_000})
+    await tap(page.getByTestId('shareExtension.uploadHere'))
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('alert.title')
+            .textContent()
+            .catch(() => ''),
+        {timeout: 30_000},
+      )
+      .toBe('Upload failed')
+    await shot(page, 'share-extension-one-refused')
+    const kept = [...library.files.values()].filter(file => file.parentID === folder.id)
+    expect(kept).toHaveLength(1)
+    expect(kept[0].size).toBeGreaterThan(0)
+    await tap(page.getByTestId('alert.button.0'))
+    await page.waitForURL(url => new URL(url).pathname === '/')
+    // nothing is taken from the box afterwards either
+    expect([...library.files.values()].filter(file => file.parentID === folder.id)).toHaveLength(1)
+  }, 120_000)
 
   it('the back key steps back through the chooser, then ends the extension', async () => {
     const {folder, page} = await signedInWithFolder('Back here')

@@ -1,6 +1,8 @@
 import {describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
-import {phonePage, tap, tapHosted, withStack} from './harness'
+import {phonePage, requestAnswered, shot, tap, tapHosted, withStack} from './harness'
+import {HOUR_MS, phoneClockOff} from './phoneClock'
+import {reachTabs, signIn} from './timelineFlow'
 
 const {browser, stack} = withStack()
 
@@ -58,4 +60,43 @@ describe('first start and sign-in', () => {
     )
     await expect.poll(() => page.getByTestId('scene.landing').count()).toBe(0)
   })
+
+  it('with the phone’s clock a day fast, keeps the session without a refresh at every start', async () => {
+    const page = await phonePage(browser())
+    await phoneClockOff(page, 25 * HOUR_MS)
+    const tokenPosts: string[] = []
+    page.on('request', request => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/oauth/token')
+        tokenPosts.push(request.url())
+    })
+    await reachTabs(page, stack())
+    // a call of the box answered since: the app has been at work on its token a while
+    const since = Date.now()
+    await requestAnswered(page, stack().sim, seen => seen.path.startsWith('/sdk/'), since)
+    await page.reload()
+    expect(await sceneOf(page, 'activity', 'ftue', 'landing', 'endUserLicenseAgreement')).toBe('activity')
+    const reloaded = Date.now()
+    await requestAnswered(page, stack().sim, seen => seen.path.startsWith('/sdk/'), reloaded)
+    // the token's own time tells the clock is off: only the sign-in's code went for a token
+    expect(tokenPosts).toHaveLength(1)
+    expect(await page.getByTestId('scene.landing').count()).toBe(0)
+  }, 120_000)
+
+  it('a provider that answers with a token the app cannot read ends on the failure page', async () => {
+    const page = await phonePage(browser())
+    stack().sim.control.respond({
+      path: '/oauth/token',
+      method: 'POST',
+      status: 200,
+      body: {access_token: 'opaque-8f1c2e', refresh_token: 'r', token_type: 'Bearer', expires_in: 3600},
+    })
+    await signIn(page, stack())
+    expect(await sceneOf(page, 'createAccountA0Failed', 'landing', 'ftue')).toBe('createAccountA0Failed')
+    await shot(page, 'sign-in-unreadable-token')
+    // nothing went out with the token
+    const calls = stack()
+      .sim.control.requests()
+      .filter(seen => String(seen.headers.authorization).includes('opaque-8f1c2e'))
+    expect(calls).toEqual([])
+  }, 120_000)
 })

@@ -9,6 +9,8 @@ export type StoreFacts = Readonly<{
   token: string | undefined
   /** The token's stored expiry, in seconds; a stored session may hold it as text. */
   tokenTtl: number | string | undefined
+  /** Seconds the phone's clock ran ahead of the token issuer's when the token came. */
+  tokenClockOffset: number
   sessionId: string
   userId: string | undefined
   language: string

@@ -1,3 +1,5 @@
+import {applyMiddleware, legacy_createStore as createStore} from 'redux'
+import createSagaMiddleware from 'redux-saga'
 import {call, cancel, fork} from 'redux-saga/effects'
 import type {Task} from 'redux-saga'
 import {describe, expect, it, vi} from 'vitest'
@@ -73,15 +75,23 @@ describe('general form', () => {
   })
 
   it('fails the request when the state cannot take the answer', async () => {
-    const {store, seen, run} = setUp()
-    const meta = {path: 'token', activity: SESSION.LOGIN_PRESSED}
-    const last = (await run(function* () {
-      return yield* requestRunner([async () => ({id_token: 'not-a-jwt'})], meta)
-    })) as AnyAction
+    // a reducer that throws on the answer, which no reducer of the app should do
+    const seen: string[] = []
+    const saga = createSagaMiddleware()
+    const store = createStore((state: number = 0, action: AnyAction) => {
+      if (action.type === REQUEST.SUCCEEDED) throw new Error('cannot take it')
+      seen.push(action.type)
+      return state + 1
+    }, applyMiddleware(saga))
+    const before = store.getState()
+    const last = (await saga
+      .run(function* () {
+        return yield* requestRunner([async () => ({answer: 1})], {path: 'p', activity: SESSION.LOGIN_PRESSED})
+      })
+      .toPromise()) as AnyAction
     expect(last.type).toBe(REQUEST.ERRORED)
-    // the success never reached the state: the reducer refused it
-    expect(seen.map(action => action.type)).toEqual([REQUEST.STARTED, REQUEST.ERRORED])
-    expect(store.getState().session.token).toBeNull()
+    expect(seen.filter(type => type.startsWith('REQUEST'))).toEqual([REQUEST.STARTED, REQUEST.ERRORED])
+    expect(store.getState()).toBe(before + 2)
   })
 
   it('runs another watcher task as the call', async () => {

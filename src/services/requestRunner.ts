@@ -52,7 +52,7 @@ function* run<A extends AnyAction>(
       last = report.success(result, meta)
       yield put(last)
     } catch (failure) {
-      // a reducer that cannot take the answer (a token that does not decode, say) fails the request
+      // a reducer that cannot take the answer fails the request rather than the watcher
       last = report.error(failure, meta)
       yield put(last)
     }

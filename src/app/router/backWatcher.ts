@@ -15,7 +15,8 @@ export function* watchBackButton(): SagaIterator<void> {
   while (true) {
     const press: AnyAction = yield take(UI.ANDROID_BACK_BUTTON)
     const now = Date.now()
-    if (now - last < BACK_PRESS_INTERVAL_MS) continue
+    // a last press ahead of the clock (the phone's clock was set back) holds nothing off
+    if (now >= last && now - last < BACK_PRESS_INTERVAL_MS) continue
     last = now
     markApp('lastBack', now)
     yield call(backButtonPressed, press)

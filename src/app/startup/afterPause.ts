@@ -6,8 +6,14 @@ import {SESSION} from '@/constants/actions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {checkConfigURL} from '@/features/session/workers/config'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
+import {issuerNow} from '@/services/http/helpers'
 import {requestRunner} from '@/services/requestRunner'
-import {getBaseUrls, getRefreshToken, getTokenTtl} from '@/state/selectors/startSelectors'
+import {
+  getBaseUrls,
+  getRefreshToken,
+  getTokenClockOffset,
+  getTokenTtl,
+} from '@/state/selectors/startSelectors'
 import type {ApiClient} from '@/services/http/client'
 import type {ServiceUrls} from '@/state/cloudRecords'
 
@@ -24,10 +30,10 @@ const restoreOrRestartUploads = lazyWorkers(() => import('@/features/uploads/tas
   'restoreOrRestartUploads',
 )
 
-/** True when the stored expiry (seconds) is missing, 0 or past. */
-function tokenExpired(expiresIn: unknown): boolean {
+/** True when the stored expiry (seconds) is missing, 0 or past on the issuer's clock. */
+function tokenExpired(expiresIn: unknown, clockOffset: unknown): boolean {
   const seconds = Number(expiresIn)
-  return !Number.isFinite(seconds) || seconds <= 0 || seconds * 1000 <= Date.now()
+  return !Number.isFinite(seconds) || seconds <= 0 || seconds <= issuerNow(clockOffset)
 }
 
 /** Fetches missing service addresses, then brings a stored sign-in back to life. */
@@ -40,7 +46,8 @@ export function* reviveStoredSignIn(): SagaIterator<void> {
   const refreshToken: unknown = yield select(getRefreshToken)
   if (!refreshToken) return
   const expiresIn: unknown = yield select(getTokenTtl)
-  if (tokenExpired(expiresIn)) yield call(getNewToken, refreshToken)
+  const clockOffset: unknown = yield select(getTokenClockOffset)
+  if (tokenExpired(expiresIn, clockOffset)) yield call(getNewToken, refreshToken)
   yield fork(schedulePullToRefreshToasts)
   yield call(loggedIn)
   yield call(restoreOrRestartUploads)

@@ -24,6 +24,16 @@ describe('leading', () => {
     expect(handler).toHaveBeenCalledTimes(calls)
   })
 
+  it('takes a tap after the phone’s clock was set back two days', async () => {
+    const leading = await load()
+    const handler = vi.fn()
+    const guarded = leading(handler)
+    guarded()
+    vi.setSystemTime(Date.now() - 48 * 3_600_000)
+    guarded()
+    expect(handler).toHaveBeenCalledTimes(2)
+  })
+
   it('passes the arguments through and returns the result, or nothing for a dropped tap', async () => {
     const leading = await load()
     const add = leading((a: number, b: number) => a + b)

@@ -16,7 +16,9 @@ export function leading<A extends unknown[], R>(
 ): (...args: A) => R | undefined {
   return (...args: A) => {
     const now = Date.now()
-    if (now - lastAcceptedAt <= wait) return undefined
+    const since = now - lastAcceptedAt
+    // a last tap ahead of the clock (the phone's clock was set back) holds nothing off
+    if (since >= 0 && since <= wait) return undefined
     lastAcceptedAt = now
     markApp('lastTap', now)
     return handler(...args)

@@ -42,6 +42,7 @@ import {
   getFilesHistory,
   getIsOnline,
   getIsPipEnabled,
+  getTokenClockOffset,
   getTokenTtl,
   getUserId,
 } from '@/state/selectors/stateSelectors'
@@ -70,7 +71,8 @@ export function* getFamilyPostsPage(
   uploadsCount?: unknown,
 ): SagaIterator<Task | undefined> {
   const state: RootState = yield select()
-  if (isTtlPassed(getTokenTtl(state)) || !text(getCurrentDeviceID(state))) return undefined
+  if (isTtlPassed(getTokenTtl(state), getTokenClockOffset(state)) || !text(getCurrentDeviceID(state)))
+    return undefined
   const token = text(yield select(getFamilyTabPageToken))
   const key = token || 'init'
   const path = isManualRefresh ? 'familyTabPagination.refresh' : 'familyTabPagination'

@@ -48,3 +48,9 @@ it('lets a push through right after the reset', () => {
   throttle.clear()
   expect(throttle.push(nav)).toBe(true)
 })
+
+it('lets a push through once the phone’s clock was set back past the last one', () => {
+  throttle.push(nav)
+  vi.setSystemTime(Date.now() - 48 * 3_600_000)
+  expect(throttle.push(nav)).toBe(true)
+})

@@ -15,7 +15,9 @@ export function createLockThrottle(): LockThrottle {
   let lastPushTime = 0
   return {
     push(nav, force = false, now = Date.now()) {
-      if (!force && !(now - lastPushTime > PASS_CODE_PUSH_THROTTLE)) return false
+      const since = now - lastPushTime
+      // a last push ahead of the clock (the phone's clock was set back) holds the lock off no more
+      if (!force && since >= 0 && since <= PASS_CODE_PUSH_THROTTLE) return false
       lastPushTime = now
       // a no-op when the lock is already on screen; the time stays recorded all the same
       nav.navToScene(sceneKeys.passcodeVerify)

@@ -124,7 +124,7 @@ it('reports the credentials and the failure with the sign-in meta, the record wi
   const success = first.actions.find(seen => seen.type === REQUEST.SUCCEEDED)
   expect(success).toEqual({
     type: REQUEST.SUCCEEDED,
-    payload: {...credentials, id_token: accessToken, refresh_token: 'r1'},
+    payload: {...credentials, id_token: accessToken, refresh_token: 'r1', receivedAt: expect.any(Number)},
     meta: signInMeta,
   })
   const second = await pressed('sign-in')

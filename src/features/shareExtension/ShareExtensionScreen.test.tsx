@@ -102,7 +102,7 @@ async function uploadHere(rig: Awaited<ReturnType<typeof openExtension>>) {
 }
 
 describe('the extension’s upload', () => {
-  it('a failed file cancels the extension’s own uploads only, then tells the user; OK closes', async () => {
+  it('a failed file costs only itself: the other goes on, then the user hears; OK closes', async () => {
     const rig = await openExtension()
     atFolder(rig)
     const ids = await uploadHere(rig)
@@ -110,6 +110,13 @@ describe('the extension’s upload', () => {
     const mine = [...rig.uploads().keys()].find(id => id.startsWith('mine'))!
     rig.transfer.emitUpload({type: 'ERROR', fileId: ids[0]!, messageCode: 500})
     await act(() => vi.advanceTimersByTimeAsync(100))
+    // the other file of the share is under way, perhaps on the box already: nothing is cancelled
+    expect(rig.ofType(UPLOADS.START_ALL_CANCEL)).toEqual([])
+    expect(rig.transfer.calls.filter(seen => seen.name.startsWith('cancel'))).toEqual([])
+    expect(currentAlert()).toBeUndefined()
+    rig.transfer.emitUpload({type: 'COMPLETE', fileId: ids[1]!, folderId: 'inbox', remoteFileId: 'r1'})
+    await act(() => vi.advanceTimersByTimeAsync(1000))
+    // the refused one leaves the queue with the extension's others; the app's own stays
     expect(rig.ofType(UPLOADS.START_ALL_CANCEL).map(seen => seen.payload)).toEqual([true])
     expect(rig.ofType(UPLOADS.ALL_CANCELLED)).toHaveLength(0)
     expect([...rig.uploads().keys()]).toEqual([mine])
@@ -117,12 +124,16 @@ describe('the extension’s upload', () => {
     const cancelled = rig.transfer.calls
       .filter(seen => seen.name === 'cancelUpload')
       .map(seen => seen.args[0])
-    expect(cancelled).toEqual([expect.arrayContaining(ids)])
+    expect(cancelled).toEqual([expect.arrayContaining([ids[0]])])
     expect(cancelled.flat()).not.toContain(mine)
     expect(rig.analytics.events.filter(event => event.name === 'Save to device')).toEqual([
       {
         name: 'Save to device',
         attributes: {'Event type': 'ERROR', Failure: 'YES', Platform: 'Android', Successful: 'NO'},
+      },
+      {
+        name: 'Save to device',
+        attributes: {'Event type': 'COMPLETE', Failure: 'NO', Platform: 'Android', Successful: 'YES'},
       },
     ])
     const alert = currentAlert()!

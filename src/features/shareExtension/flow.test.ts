@@ -19,9 +19,15 @@ describe('the outcome', () => {
       {isDeviceFull: true, numberOfErroredFiles: 1},
       {alert: 'DEVICE_FULL'},
     ],
+    // a refused file costs only itself: the other goes on, and nothing is said yet
     [
-      'a file failed: the extension’s own uploads are cancelled',
+      'a file failed while another is under way',
       {numberOfErroredFiles: 1, numberOfInProgressFiles: 1},
+      undefined,
+    ],
+    [
+      'the last file failed: the extension’s own uploads leave the queue',
+      {numberOfErroredFiles: 1, numberOfInProgressFiles: 0},
       {alert: 'UPLOAD_ERROR', cancelOwnUploads: true},
     ],
     ['the last file is done', {numberOfInProgressFiles: 0}, {alert: 'UPLOAD_COMPLETED'}],
@@ -35,6 +41,17 @@ describe('the outcome', () => {
     const failed = {...idle, numberOfErroredFiles: 1}
     expect(outcomeOf(failed, {...failed, numberOfErroredFiles: 2})).toBeUndefined()
     expect(outcomeOf({...idle, errored: true}, {...idle, errored: true})).toBeUndefined()
+  })
+
+  it('tells of a failure once the others have ended, done or failed', () => {
+    const failed = {...idle, numberOfErroredFiles: 1, numberOfInProgressFiles: 1}
+    expect(outcomeOf(failed, {...failed, numberOfInProgressFiles: 0})).toEqual({
+      alert: 'UPLOAD_ERROR',
+      cancelOwnUploads: true,
+    })
+    // the full box was told already
+    const full = {...failed, isDeviceFull: true}
+    expect(outcomeOf(full, {...full, numberOfInProgressFiles: 0})).toBeUndefined()
   })
 
   it('reads the progress as the share of files done', () => {

@@ -66,8 +66,10 @@ export type OutcomeInputs = {
 }
 
 /**
- * What a change of the inputs calls for, first rule first. A failed file cancels the extension's
- * own uploads only: the app's queue is not the extension's to empty.
+ * What a change of the inputs calls for, first rule first. A file the box refuses costs only
+ * itself: the others of the share go on (one under way may be on the box already), and once none
+ * is left in progress the person hears that some failed. Then the extension's own uploads leave
+ * the queue; the app's queue is not the extension's to empty.
  */
 export function outcomeOf(
   before: OutcomeInputs,
@@ -75,11 +77,13 @@ export function outcomeOf(
 ): {alert: ExtensionAlert; cancelOwnUploads?: boolean} | undefined {
   if (now.errored && !before.errored) return {alert: 'ERROR_OCCURRED'}
   if (now.isDeviceFull && !before.isDeviceFull) return {alert: 'DEVICE_FULL'}
-  if (before.numberOfErroredFiles === 0 && now.numberOfErroredFiles > 0)
-    return now.isDeviceFull ? {alert: 'DEVICE_FULL'} : {alert: 'UPLOAD_ERROR', cancelOwnUploads: true}
-  if (before.numberOfInProgressFiles !== 0 && now.numberOfInProgressFiles === 0 && !now.cancelled)
-    return {alert: 'UPLOAD_COMPLETED'}
-  return undefined
+  if (before.numberOfErroredFiles === 0 && now.numberOfErroredFiles > 0 && now.isDeviceFull)
+    return {alert: 'DEVICE_FULL'}
+  const ended = before.numberOfInProgressFiles !== 0 && now.numberOfInProgressFiles === 0 && !now.cancelled
+  if (!ended || now.isDeviceFull) return undefined
+  return now.numberOfErroredFiles > 0
+    ? {alert: 'UPLOAD_ERROR', cancelOwnUploads: true}
+    : {alert: 'UPLOAD_COMPLETED'}
 }
 
 /** The fraction done and the files left, once some are queued. */

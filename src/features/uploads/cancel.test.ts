@@ -1,7 +1,7 @@
 // A cancel deletes the app's own copies of what was queued and nothing else.
 import {describe, expect, it, vi} from 'vitest'
 import {UPLOADS} from '@/constants/actions'
-import {onCancelUploads} from '@/constants/creators/uploads'
+import {onCancelUploads, onCancelUploadsFromExtension} from '@/constants/creators/uploads'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {fixtureCamera} from '@/platform/camera/fixture'
 import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
@@ -80,4 +80,15 @@ it('a cancel from the uploads bar deletes the queued captures and leaves library
   expect(await fileSystem.exists(library)).toBe(true)
   expect(test.types()).toContain(UPLOADS.ALL_CANCELLED)
   expect(transfer.calls.map(call => call.name)).toContain('cancelAllUploads')
+})
+
+it('the extension’s cancel of its own files cancels those in the transfer module, not the app’s', async () => {
+  const transfer = fakeTransfer()
+  const test = makeTestStore({platform: {transfer, os: makeOs('android')}, sagas: uploadsWatchers})
+  // nothing of this run is queued; the module may still hold the app's unfinished uploads
+  test.store.dispatch(onCancelUploadsFromExtension(['shared1±1', 'shared2±1']))
+  await vi.waitFor(() => expect(transfer.calls.map(call => call.name)).toContain('cancelUpload'))
+  expect(transfer.calls.filter(call => call.name.startsWith('cancel'))).toEqual([
+    expect.objectContaining({name: 'cancelUpload', args: [['shared1±1', 'shared2±1']]}),
+  ])
 })

@@ -121,15 +121,19 @@ export function* uploadsCancelFromExtension(action: AnyAction): SagaIterator<voi
     const {services, state}: UploadContext = yield call(uploadContext)
     const ids = (Array.isArray(action.payload) ? action.payload : []) as string[]
     const gone = new Set(ids)
-    // everything still queued is the extension's: the whole queue can go
-    if (state.queuedEntries.every(entry => gone.has(entry.fileId))) {
-      yield fork(uploadsCancel)
-      return
-    }
-    for (const {task, isLarkwynExtension} of state.handOverTasks) if (isLarkwynExtension) yield cancel(task)
-    state.handOverTasks = state.handOverTasks.filter(handOver => !handOver.isLarkwynExtension)
-    state.queuedEntries = state.queuedEntries.filter(entry => !entry.isLarkwynExtension)
     const {transfer} = services.platform
+    // everything still queued is the extension's: the batch ends here
+    if (state.queuedEntries.every(entry => gone.has(entry.fileId))) {
+      for (const {task} of state.handOverTasks) yield cancel(task)
+      state.handOverTasks = []
+      state.queuedEntries = []
+      closeProgressChannel(state)
+    } else {
+      for (const {task, isLarkwynExtension} of state.handOverTasks) if (isLarkwynExtension) yield cancel(task)
+      state.handOverTasks = state.handOverTasks.filter(handOver => !handOver.isLarkwynExtension)
+      state.queuedEntries = state.queuedEntries.filter(entry => !entry.isLarkwynExtension)
+    }
+    // the named files only: the module may hold the app's own unfinished ones as well
     yield call([transfer, transfer.cancelUpload], ids)
   } catch (err) {
     yield put(onCatch(err))

@@ -64,6 +64,22 @@ describe('files a share left waiting', () => {
     expect(third.host.needsPick(kept)).toBe(false)
   })
 
+  it('lists a restored file under a safe name, with the type it came with', async () => {
+    const fileSystem = simulatedFileSystem()
+    const first = page(fileSystem)
+    await first.host.offer([new File(['a note'], 'note.txt', {type: 'text/plain'})])
+    const [file] = await listed(first.host)
+    // a mark written by hand, or by an older page, may name the file any way
+    await fileSystem.writeFile(
+      file.uri!.replace(/[^/]+$/, '.waiting'),
+      JSON.stringify({file: {...file, path: undefined, fileName: '../../Documents/x.txt'}, needsPick: false}),
+    )
+    const [restored] = await listed(page(fileSystem).host)
+    expect(restored.fileName).not.toMatch(/[/\\]|^\./)
+    expect(restored.mimeType).toBe('text/plain')
+    expect(restored.uri).toBe(file.uri)
+  })
+
   it('ignores a mark whose copy lies in another folder', async () => {
     const fileSystem = simulatedFileSystem()
     const first = page(fileSystem)

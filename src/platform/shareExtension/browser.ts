@@ -111,7 +111,14 @@ export function browserShareExtension(
       const blob = await fileSystem.openBlob(uri).catch(() => null)
       if (!blob) continue
       waiting.set(held.file.id, held.needsPick)
-      found.push({...held.file, path: preview(blob)})
+      // a mark is a file like any other: its name goes up as a name only, its type as it came
+      const {fileName, mimeType} = held.file
+      found.push({
+        ...held.file,
+        fileName: safeFileName(typeof fileName === 'string' ? fileName : name),
+        mimeType: typeof mimeType === 'string' ? mimeType : blob.type,
+        path: preview(blob),
+      })
     }
     // the ids carry the time they came
     return found.sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))

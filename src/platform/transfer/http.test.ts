@@ -65,6 +65,26 @@ describe('manual uploads', () => {
     await expect(rig.manager.getFileByHash('phone:somebody-else')).rejects.toThrow()
   })
 
+  it('sends a copy the type it came with, not one guessed from its name, and only a plain type', async () => {
+    // the app's own copies tell only a guess (a picture) from their names
+    const copies: Record<string, string> = {'copy://note.txt': 'a note', 'copy://odd.bin': 'odd'}
+    const rig = transferRig(sim(), {
+      openFile: async uri => {
+        const body = new Blob([copies[uri] ?? ''])
+        return {body, size: body.size, mimeType: 'image/jpeg', name: uri.slice('copy://'.length)}
+      },
+    })
+    await rig.login()
+    await rig.manager.setUploadFiles([
+      specOf('copy://note.txt', 1, {fileName: 'note.txt', mimeType: 'text/plain'}),
+      specOf('copy://odd.bin', 2, {fileName: 'odd.bin', mimeType: 'text/plain\r\nX-Bad: 1'}),
+    ])
+    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(2), WAIT)
+    const typeOf = (name: string) =>
+      [...sim().context.box.library.files.values()].find(file => file.name === name)?.mimeType
+    expect([typeOf('note.txt'), typeOf('odd.bin')]).toEqual(['text/plain', 'image/jpeg'])
+  })
+
   it('cuts a name past the limit and keeps its extension', async () => {
     const rig = transferRig(sim())
     await rig.login()

@@ -36,7 +36,7 @@ const discardKey = (record: Discard) => DISCARD + (record.remoteId ?? `made:${re
  * What the queue keeps of a file: the pending record plus what a resumed send needs: the phone
  * file's own name and date, and whether a create went out whose answer may not have landed.
  */
-type QueuedFile = PendingFile & {name?: string; cTime?: string; maybeMade?: boolean}
+type QueuedFile = PendingFile & {name?: string; cTime?: string; mimeType?: string; maybeMade?: boolean}
 
 export type HttpTransferOptions = {
   store: PersistentStore
@@ -69,11 +69,18 @@ function queued(given: TransferFileSpec): QueuedFile {
     uri: given.fileUri || given.uri || given.source || '',
     ...(given.fileName ? {name: given.fileName} : {}),
     ...(given.timeStamp ? {cTime: new Date(given.timeStamp).toISOString()} : {}),
+    // the type the file came with: a copy in the app's folder keeps only its name
+    ...(given.mimeType ? {mimeType: given.mimeType} : {}),
   }
 }
 
-const pendingOf = ({name: _name, cTime: _cTime, maybeMade: _made, ...pending}: QueuedFile): PendingFile =>
-  pending
+const pendingOf = ({
+  name: _name,
+  cTime: _cTime,
+  mimeType: _type,
+  maybeMade: _made,
+  ...pending
+}: QueuedFile): PendingFile => pending
 
 /**
  * A file handed over again (a restore after a reload, a retry) keeps what the queue knew of it: a
@@ -88,6 +95,7 @@ function merged(known: QueuedFile | undefined, given: QueuedFile): QueuedFile {
     fileUploadId: given.fileUploadId || known.fileUploadId,
     ...(given.name || known.name ? {name: given.name || known.name} : {}),
     ...(given.cTime || known.cTime ? {cTime: given.cTime || known.cTime} : {}),
+    ...(given.mimeType || known.mimeType ? {mimeType: given.mimeType || known.mimeType} : {}),
     ...(known.maybeMade ? {maybeMade: true} : {}),
   }
 }
@@ -321,6 +329,7 @@ export class HttpTransferManager implements TransferManager {
           remoteId: file.fileUploadId || undefined,
           name: file.name,
           cTime: file.cTime,
+          mimeType: file.mimeType,
           custom: ownCopyMark(file.fileId),
           maybeMade: file.maybeMade,
         },

@@ -21,6 +21,8 @@ export type UploadJob = {
   remoteId?: string
   name?: string
   cTime?: string
+  /** The type the file came with, over what its opening tells (a copy's name may tell nothing). */
+  mimeType?: string
   /** Kept on the box's record, so the record leads back to the phone's copy. */
   custom?: string
   /** An earlier create may have made the file without its answer arriving: looked for before another. */
@@ -48,6 +50,9 @@ export type UploadHooks = {
   sizeLimit: number
   signal?: AbortSignal
 }
+
+// a plain type and subtype; anything else is left to what the opened file tells
+const PLAIN_MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i
 
 const retriable = (status: number) => status === 0 || (status >= 500 && status !== 507)
 
@@ -83,6 +88,7 @@ export async function uploadFile(
   let maybeMade = Boolean(job.maybeMade)
   // the box takes names up to the limit; a longer one loses the middle, not its type
   const name = cutItemName(job.name || first.name)
+  const mimeType = job.mimeType && PLAIN_MIME_TYPE.test(job.mimeType) ? job.mimeType : first.mimeType
   for (let attempt = 1; ; attempt++) {
     try {
       const device = await access()
@@ -104,7 +110,7 @@ export async function uploadFile(
             name,
             cTime: job.cTime,
             parentID: job.folderId,
-            mimeType: first.mimeType,
+            mimeType,
             ...(job.custom ? {custom: job.custom} : {}),
           },
           // not cut short by a cancel: the file it makes must be known to be removed again

@@ -122,6 +122,37 @@ describe('the token-expiry trigger', () => {
   })
 })
 
+describe('the token-expiry trigger on a phone whose clock is wrong', () => {
+  const HOUR = 3_600_000
+  it.each([
+    ['25 h fast', 25 * HOUR],
+    ['48 h behind', -48 * HOUR],
+  ])('reads a fresh token as fresh with the phone %s', async (_name, lead) => {
+    const {store, actions} = signedIn()
+    // the token came while the phone's clock was off by the lead, as it still is
+    const idToken = sim().auth.issueAccessToken('auth0|x', 24 * 3600)
+    store.dispatch(
+      onSuccess(
+        {id_token: idToken, receivedAt: Date.now() + lead},
+        {activity: SESSION.REFRESH_TOKEN, path: 'token'},
+      ),
+    )
+    const phoneNow = Date.now.bind(Date)
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => phoneNow() + lead)
+    try {
+      // the answer is not mapped: only the trigger may ask for a refresh
+      await apiRequest(
+        `${sim().url}/config/v1/config`,
+        {method: 'GET', operation: 'getServiceUrls', headers: bearer(idToken)},
+        false,
+      )
+    } finally {
+      clock.mockRestore()
+    }
+    expect(actions.filter(a => a.type === SESSION.REFRESH_TOKEN)).toEqual([])
+  })
+})
+
 describe('the 30 s limit of the long listings', () => {
   it.each([
     ['the media search', 'getMedia', 'GET_MEDIA', true],

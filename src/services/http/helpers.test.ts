@@ -43,14 +43,20 @@ describe('the network error text', () => {
 })
 
 describe('isTokenExpired', () => {
-  const facts = (tokenTtl: number | string | undefined) => factsWith({tokenTtl})
+  const facts = (tokenTtl: number | string | undefined, tokenClockOffset = 0) =>
+    factsWith({tokenTtl, tokenClockOffset})
   const now = Math.floor(Date.now() / 1000)
+  const DAY = 86_400
   it.each([
     ['an expiry in the past', facts(now - 5), true],
     ['an expiry ahead', facts(now + 60), false],
     ['no expiry stored', facts(undefined), false],
     ['an expiry that is not a number', facts('soon'), false],
     ['no store yet', undefined, false],
+    // the expiry is the issuer's: the phone's clock is read less the lead the token showed
+    ['an expiry ahead on the issuer’s clock, the phone 25 h fast', facts(now - DAY, DAY + 3600), false],
+    ['an expiry past on the issuer’s clock, the phone 25 h fast', facts(now - DAY - 7200, DAY + 3600), true],
+    ['an expiry past on the issuer’s clock, the phone 48 h behind', facts(now + DAY, -2 * DAY), true],
   ])('%s', (_name, given, expected) => expect(isTokenExpired(given)).toBe(expected))
 })
 

@@ -60,14 +60,25 @@ export function isRequestError(message: unknown): boolean {
 }
 
 /** The token's stored expiry (seconds) has passed; false while no expiry is stored. */
-export const isTokenExpired = (facts: StoreFacts | undefined): boolean => isTtlPassed(facts?.tokenTtl)
+export const isTokenExpired = (facts: StoreFacts | undefined): boolean =>
+  isTtlPassed(facts?.tokenTtl, facts?.tokenClockOffset)
 
-/** The stored expiry (seconds) has passed; false while none is stored. */
-export function isTtlPassed(expiresIn: unknown): boolean {
+/**
+ * The stored expiry (seconds, on the issuer's clock) has passed; false while none is stored. The
+ * phone's clock is read less its lead over the issuer's as the token showed it: a phone a day
+ * fast would otherwise take every token for expired.
+ */
+export function isTtlPassed(expiresIn: unknown, clockOffset: unknown = 0): boolean {
   if (expiresIn === undefined || expiresIn === null || expiresIn === '') return false
   const expiry = Number(expiresIn)
   if (!Number.isFinite(expiry)) return false
-  return Date.now() / 1000 > expiry
+  return issuerNow(clockOffset) > expiry
+}
+
+/** The issuer's time in seconds, as the phone's clock and its measured lead give it. */
+export function issuerNow(clockOffset: unknown): number {
+  const lead = typeof clockOffset === 'number' && Number.isFinite(clockOffset) ? clockOffset : 0
+  return Date.now() / 1000 - lead
 }
 
 /**

@@ -12,7 +12,7 @@ export const startSelectors = buildPathSelectors(startPaths, {
 // prettier-ignore
 export const {
   getWebViewUrl,
-  getSessionId, getTokenTtl, getToken, getRefreshToken, getUser, getUserId, getPassCodeSet,
+  getSessionId, getTokenTtl, getTokenClockOffset, getToken, getRefreshToken, getUser, getUserId, getPassCodeSet,
   getIsPassTakingPhoto, getIsPipEnabled, getShowUpdatedAnalyticsScreen, getIsTurnOffPasscode, getWifiData,
   getCheckDeviceFirmwareTimestamp, getIsCheckDeviceFwEnabled, getMinCheckDeviceFwTimeout,
   getDeviceSwitchedStatus, getUINotifications, getAutoDarkMode, getPersistedTheme, getThemeColor,

@@ -167,10 +167,10 @@ describe('the reading rule', () => {
 })
 
 describe('the catalogue', () => {
-  it('holds 530 selectors of its own and the 27 device selectors again', () => {
+  it('holds 531 selectors of its own and the 27 device selectors again', () => {
     const deviceNames = Object.keys(deviceSelectors)
     expect(deviceNames).toHaveLength(27)
-    expect(Object.keys(stateSelectors)).toHaveLength(556)
+    expect(Object.keys(stateSelectors)).toHaveLength(557)
     for (const name of deviceNames)
       expect(stateSelectors[name as keyof typeof stateSelectors]).toBe(
         deviceSelectors[name as keyof typeof deviceSelectors],

@@ -53,7 +53,7 @@ export const stateSelectors = Object.freeze({...paths, ...computed, ...deviceSel
 // prettier-ignore
 export const {
   // sign-in, settings, UI, theme, navigation, requests, service URLs, network and the one-value slices
-  getSessionId, getTokenTtl, getOnboardingToken, getToken, getRefreshToken, getUser, getUserClientId,
+  getSessionId, getTokenTtl, getTokenClockOffset, getOnboardingToken, getToken, getRefreshToken, getUser, getUserClientId,
   getUserEmail, getUserNickName, getUserCurrentRegion, getUserId, getUserMetadata, getPipStatusForUser,
   getUserName, getUserLastName, getPrivacyStatementVersion, getStopCaching, getAutoBackupSettings,
   getCameraAutoBackupFolders, getCameraDeviceIdAutoBackupTo, getCameraRootIdAutoBackupTo, getDeviceUsers,

@@ -27,6 +27,7 @@ import {
   getSessionId,
   getSumoLogicUrl,
   getToken,
+  getTokenClockOffset,
   getTokenTtl,
   getUrlType,
   getUserId,
@@ -49,6 +50,10 @@ const getStoredTokenTtl = createAppSelector([getTokenTtl], (ttl): number | strin
 
 const finite = (value: number): number => (Number.isFinite(value) ? value : 0)
 
+const getStoredClockOffset = createAppSelector([getTokenClockOffset], (offset): number =>
+  typeof offset === 'number' ? finite(offset) : 0,
+)
+
 const getRssiCheck = createAppSelector([getWifiData], wifi =>
   Object.freeze({
     checkDeviceRssiTimestamp: finite(Number(wifi.checkDeviceRssiTimestamp)),
@@ -60,6 +65,7 @@ export const getStoreFacts: (state: RootState) => StoreFacts = createStructuredS
   {
     token: getToken,
     tokenTtl: getStoredTokenTtl,
+    tokenClockOffset: getStoredClockOffset,
     sessionId: getSessionId,
     userId: getUserId,
     language: getLanguage,

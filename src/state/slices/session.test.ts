@@ -35,7 +35,12 @@ describe('tokens', () => {
   it('signs in with a fresh session id and an expiry ten minutes before the claim', () => {
     const state = signedIn()
     expect(state.sessionId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/)
-    expect(state.token?.toJS()).toEqual({idToken: expect.any(String), refreshToken: 'r1', expiresIn: 4400})
+    expect(state.token?.toJS()).toEqual({
+      idToken: expect.any(String),
+      refreshToken: 'r1',
+      expiresIn: 4400,
+      clockOffset: 0,
+    })
     expect(signedIn().sessionId).not.toBe(state.sessionId)
   })
 
@@ -62,10 +67,33 @@ describe('tokens', () => {
     expect(state.token?.expiresIn).toBe('soon')
   })
 
-  it('fails the action as a whole when the token does not decode', () => {
-    expect(() =>
-      sessionReducer(initialState, succeeded({id_token: 'garbage'}, {activity: SESSION.LOGIN_PRESSED})),
-    ).toThrow()
+  // an opaque access token, as a standard provider may issue, is no JWT
+  it.each([
+    ['a sign-in', initialState, {activity: SESSION.LOGIN_PRESSED}],
+    ['a refresh', signedIn(), {activity: SESSION.REFRESH_TOKEN}],
+  ])('leaves the slice whole when %s brings a token that does not decode', (_name, before, meta) => {
+    for (const id_token of ['garbage', 'opaque.access.token', undefined])
+      expect(sessionReducer(before, succeeded({id_token, refresh_token: 'r9'}, meta))).toBe(before)
+    const activation = {type: CREATE_ACCOUNT.ACTIVATE_USER_SESSION, payload: {id_token: 'x'}} as SessionAction
+    expect(sessionReducer(before, activation)).toBe(before)
+  })
+
+  it.each([
+    ['a phone 25 h fast', 1000 + 25 * 3600, 25 * 3600],
+    ['a phone 48 h behind', 1000 - 48 * 3600, -48 * 3600],
+    ['a phone on time', 1000.4, 0],
+  ])('keeps the expiry as the claim says and the lead of %s', (_name, receivedAtS, clockOffset) => {
+    const answer = {id_token: jwt({iat: 1000, exp: 5000}), receivedAt: receivedAtS * 1000}
+    const state = sessionReducer(initialState, succeeded(answer, {activity: SESSION.LOGIN_PRESSED}))
+    expect(state.token?.toJS()).toMatchObject({expiresIn: 4400, clockOffset})
+  })
+
+  it('takes no lead where the token or the answer says no time', () => {
+    const state = sessionReducer(
+      signedIn(),
+      succeeded({id_token: jwt({exp: 9000}), receivedAt: 5e12}, {activity: SESSION.REFRESH_TOKEN}),
+    )
+    expect(state.token?.clockOffset).toBe(0)
   })
 })
 
@@ -236,7 +264,12 @@ describe('profile', () => {
       user: {user_metadata: {}},
       token: null,
     })
-    expect(makeSessionToken().toJS()).toEqual({idToken: '', refreshToken: '', expiresIn: undefined})
+    expect(makeSessionToken().toJS()).toEqual({
+      idToken: '',
+      refreshToken: '',
+      expiresIn: undefined,
+      clockOffset: 0,
+    })
   })
 })
 

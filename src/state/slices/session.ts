@@ -43,8 +43,11 @@ import {
 } from '@/state/userProfile'
 import {isNonEmptyText} from '../sliceHelpers'
 
-/** The identity provider's token answer (a sign-in, an activation, a refresh). */
-type TokenAnswer = {readonly id_token?: string; readonly refresh_token?: string}
+/**
+ * The identity provider's token answer (a sign-in, an activation, a refresh), with the phone's
+ * time (ms) when it arrived.
+ */
+type TokenAnswer = {readonly id_token?: string; readonly refresh_token?: string; readonly receivedAt?: number}
 
 type Request<R> = {result: R; meta: object}
 
@@ -85,11 +88,17 @@ export type SessionAction =
 /** Seconds before its `exp` claim at which the app treats a token as expired. */
 export const TOKEN_EXPIRY_MARGIN_S = 600
 
-/** The bearer token of every call; it rests only in the protected credential storage. */
-export const makeSessionToken = defineRecord<{idToken: string; refreshToken: string; expiresIn: unknown}>(
-  {idToken: '', refreshToken: '', expiresIn: undefined},
-  'session.token',
-)
+/**
+ * The bearer token of every call; it rests only in the protected credential storage. `clockOffset`:
+ * how many seconds the phone's clock ran ahead of the provider's when the token came, so its
+ * expiry is read on the provider's clock.
+ */
+export const makeSessionToken = defineRecord<{
+  idToken: string
+  refreshToken: string
+  expiresIn: unknown
+  clockOffset: number
+}>({idToken: '', refreshToken: '', expiresIn: undefined, clockOffset: 0}, 'session.token')
 export type SessionToken = ReturnType<typeof makeSessionToken>
 
 export type {UserProfile} from '@/state/userProfile'
@@ -135,14 +144,44 @@ export const METADATA_SNAPSHOT = 'metadata_snapshot'
 export const EDITABLE_METADATA_FIELDS: readonly string[] = ['first_name', 'last_name', 'profile_picture_data']
 type EditableField = 'first_name' | 'last_name' | 'profile_picture_data'
 
-/** The expiry the app keeps for an access token: its `exp` less ten minutes. Throws for a token that does not decode. */
-export function tokenExpiry(idToken: unknown): unknown {
-  const {exp} = jwtDecode<{exp?: unknown}>(String(idToken))
-  // a claim that parses as a finite number (the shared helper module pulls in the UI layer)
-  const numeric =
-    (typeof exp === 'number' || (typeof exp === 'string' && exp.trim() !== '')) &&
-    Number.isFinite(Number(exp))
-  return numeric ? Number(exp) - TOKEN_EXPIRY_MARGIN_S : exp
+type Claims = {exp?: unknown; iat?: unknown}
+
+// a claim that parses as a finite number (the shared helper module pulls in the UI layer)
+const numericClaim = (claim: unknown): number | undefined =>
+  (typeof claim === 'number' || (typeof claim === 'string' && claim.trim() !== '')) &&
+  Number.isFinite(Number(claim))
+    ? Number(claim)
+    : undefined
+
+/** The expiry the app keeps for an access token: its `exp` less ten minutes. */
+const expiryOf = (exp: unknown): unknown => {
+  const seconds = numericClaim(exp)
+  return seconds === undefined ? exp : seconds - TOKEN_EXPIRY_MARGIN_S
+}
+
+function claimsOf(idToken: unknown): Claims | undefined {
+  if (typeof idToken !== 'string') return undefined
+  try {
+    return jwtDecode<Claims>(idToken)
+  } catch {
+    return undefined
+  }
+}
+
+/** Whether the app can read the token's claims: a token it cannot is refused where it arrives. */
+export const isReadableToken = (idToken: unknown): boolean => claimsOf(idToken) !== undefined
+
+/** The token's `exp` as stored, and the phone clock's lead over the issuer's (its `iat`) when it came. */
+function tokenTimes(answer: TokenAnswer | undefined): {expiresIn: unknown; clockOffset: number} | undefined {
+  const claims = claimsOf(answer?.id_token)
+  if (!claims) return undefined
+  const issuedAt = numericClaim(claims.iat)
+  const receivedAt = answer?.receivedAt
+  const clockOffset =
+    issuedAt !== undefined && typeof receivedAt === 'number' && Number.isFinite(receivedAt)
+      ? Math.round(receivedAt / 1000 - issuedAt)
+      : 0
+  return {expiresIn: expiryOf(claims.exp), clockOffset}
 }
 
 /** The answer's tokens as the record holds them; a field the answer lacks is held as absent. */
@@ -151,22 +190,25 @@ const tokenFields = (answer: TokenAnswer | undefined) => ({
   refreshToken: answer?.refresh_token,
 })
 
+// a token that does not decode fails the action as a whole: the slice stays as it was, and the
+// part that dispatched it has refused the token already
 function signIn(state: SessionState, credentials: TokenAnswer | undefined): SessionState {
+  const times = tokenTimes(credentials)
+  if (!times) return state
   const {idToken, refreshToken} = tokenFields(credentials)
-  // decoded first: a token the decoder rejects fails the action and leaves the slice as it was
-  const expiresIn = tokenExpiry(idToken)
-  const token = (state.token ?? makeSessionToken()).merge({idToken, refreshToken, expiresIn})
+  const token = (state.token ?? makeSessionToken()).merge({idToken, refreshToken, ...times})
   return state.merge({sessionId: generateCorrelationId(), token})
 }
 
 function refresh(state: SessionState, answer: TokenAnswer | undefined): SessionState {
+  const times = tokenTimes(answer)
+  if (!times) return state
   const {idToken, refreshToken: rotated} = tokenFields(answer)
-  const expiresIn = tokenExpiry(idToken)
   // a provider that rotates refresh tokens sends a new one with every refresh, and the old one
   // stops working; without one in the answer the stored one stays valid
   const token = (state.token ?? makeSessionToken()).merge({
     idToken,
-    expiresIn,
+    ...times,
     ...(isNonEmptyText(rotated) ? {refreshToken: rotated} : {}),
   })
   return state.set('token', token)

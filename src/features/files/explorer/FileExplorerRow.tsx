@@ -55,7 +55,8 @@ export const FileExplorerRow = memo(function FileExplorerRow(props: Props) {
   const last = useRef(0)
   const guarded = (run: () => void) => () => {
     const now = Date.now()
-    if (now - last.current < ROW_GUARD_MS) return
+    // a last tap ahead of the clock (the phone's clock was set back) holds nothing off
+    if (now >= last.current && now - last.current < ROW_GUARD_MS) return
     last.current = now
     run()
   }

@@ -18,6 +18,7 @@ import {
 } from '@/platform/identity'
 import type {Telemetry} from '@/services/telemetry'
 import {getAuthRedirectUrl, getLanguage, getLanguageIso} from '@/state/selectors/stateSelectors'
+import {isReadableToken} from '@/state/slices/session'
 
 /** Sign-in and sign-up log records are filed under the identity provider's flow. */
 const IDENTITY_FLOW = 3
@@ -28,12 +29,28 @@ export type SignInOutcome = 'signed-in' | 'cancelled' | 'invalid-state' | 'faile
 type Refusal = Exclude<SignInOutcome, 'signed-in'>
 type PageAnswer = {credentials: Credentials} | {failure: IdentityError; refusal: Refusal}
 
-/** The credential record as the session slice reads it. */
-export type SignInRecord = Credentials & {id_token: string; refresh_token?: string}
+/** The credential record as the session slice reads it, with the phone's time (ms) it came. */
+export type SignInRecord = Credentials & {id_token: string; refresh_token?: string; receivedAt: number}
 
-export function signInRecord(credentials: Credentials): SignInRecord {
-  return {...credentials, id_token: credentials.accessToken, refresh_token: credentials.refreshToken}
+export function signInRecord(credentials: Credentials, receivedAt = Date.now()): SignInRecord {
+  return {
+    ...credentials,
+    id_token: credentials.accessToken,
+    refresh_token: credentials.refreshToken,
+    receivedAt,
+  }
 }
+
+/**
+ * The app reads the access token's claims (its expiry): a provider that issues opaque tokens
+ * answers with one the app cannot use, and the sign-in fails as a refused one does.
+ */
+const UNREADABLE_TOKEN = 'unreadable_token'
+const unreadableToken = (): IdentityError =>
+  Object.assign(new Error('The access token is no token the app can read'), {
+    error: UNREADABLE_TOKEN,
+    json: {error: UNREADABLE_TOKEN},
+  })
 
 const loginMeta = (extra: Record<string, unknown> = {}) => ({
   activity: SESSION.LOGIN_PRESSED,
@@ -63,6 +80,7 @@ function* openHostedPage(params: Omit<AuthorizeParams, 'webRedirectUrl'>): SagaI
       ...params,
       webRedirectUrl: typeof redirect === 'string' ? redirect : '',
     })
+    if (!isReadableToken(credentials.accessToken)) return {failure: unreadableToken(), refusal: 'failed'}
     return {credentials}
   } catch (caught) {
     const failure = (caught ?? {}) as IdentityError

@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {REQUEST, SESSION} from '@/constants/actions'
+import {ERROR, REQUEST, SESSION} from '@/constants/actions'
 import {USER_NAME} from '@/constants/product'
 import {withSimulator} from '@/testing/withSimulator'
 import {getToken} from '@/state/selectors/stateSelectors'
@@ -40,6 +40,29 @@ describe('sign-in on the landing', () => {
     // a user new on this phone starts with the first-time flow
     expect(s.navigations).toContainEqual({scene: 'ftue', params: {fromSessionSaga: true}})
     expect(await s.platform.storage.getItem(USER_NAME)).toBe(sim().data.accounts[0].firstName)
+  })
+
+  it('takes the failure road when the provider answers with an access token the app cannot read', async () => {
+    s = sessionStore(sim(), {sagas: sessionWatchers})
+    const before = s.store.getState().session
+    // a standard provider may issue opaque access tokens: the token request itself succeeds
+    sim().control.respond({
+      path: '/oauth/token',
+      method: 'POST',
+      status: 200,
+      body: {
+        access_token: 'opaque-8f1c2e',
+        refresh_token: 'r-opaque',
+        token_type: 'Bearer',
+        expires_in: 3600,
+      },
+    })
+    expect(await s.signIn()).toBe('failed')
+    expect(s.navigations).toEqual([{scene: 'createAccountA0Failed'}])
+    const signIns = s.actions.filter(seen => activityOf(seen) === SESSION.LOGIN_PRESSED)
+    expect(signIns.map(seen => seen.type)).toEqual([REQUEST.ERRORED])
+    expect(s.store.getState().session).toBe(before)
+    expect(ofType(s.actions, ERROR.CAUGHT)).toEqual([])
   })
 
   it('dispatches nothing when the person cancels on the hosted page', async () => {

@@ -10,7 +10,12 @@ import {withSimulator} from '@/testing/withSimulator'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {demoAct, sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
-import {getNewTokenOnUnauthorized, refreshNetworkInfo, waitAndForRefreshTokenAndLogout} from './token'
+import {
+  getNewToken,
+  getNewTokenOnUnauthorized,
+  refreshNetworkInfo,
+  waitAndForRefreshTokenAndLogout,
+} from './token'
 import {watchNewSignIn} from '../sagas'
 
 const sim = withSimulator()
@@ -122,6 +127,37 @@ describe('token renewal', () => {
       expect(refreshRequests()).toHaveLength(2)
     },
   )
+
+  it('lets a refresh asked for while another is under way wait for it, not spend the token twice', async () => {
+    // the start-up's refresh is slow to answer; meanwhile a call finds the token expired
+    sim().control.delay({ms: 3_000, path: '/oauth/token', method: 'POST', times: 1})
+    const startUp = s.run(getNewToken, getRefreshToken(s.store.getState()))
+    await until(() => refreshRequests().length === 1)
+    trigger()
+    await vi.advanceTimersByTimeAsync(1_000)
+    await vi.advanceTimersByTimeAsync(3_000)
+    await startUp
+    await until(() => settled().length > 0)
+    expect(refreshRequests()).toHaveLength(1)
+    expect(settled().map(seen => seen.type)).toEqual([REQUEST.SUCCEEDED])
+    expect(ofType(s.actions, SESSION.LOGOUT)).toEqual([])
+  })
+
+  it('counts a renewal that brings a token the app cannot read as a refusal, the token kept', async () => {
+    const held = s.store.getState().session.token
+    sim().control.respond({
+      path: '/oauth/token',
+      method: 'POST',
+      status: 200,
+      body: {access_token: 'opaque-8f1c2e', token_type: 'Bearer', expires_in: 3600},
+      times: 2,
+    })
+    trigger()
+    await vi.advanceTimersByTimeAsync(1_000)
+    await until(() => ofType(s.actions, SESSION.LOGOUT).length === 1)
+    expect(settled().map(seen => seen.type)).toEqual([REQUEST.ERRORED, REQUEST.ERRORED])
+    expect(s.store.getState().session.token).toBe(held)
+  })
 
   const failing = (answer: {status: number; body: unknown; contentType?: string}) => () =>
     sim().control.respond({path: '/oauth/token', method: 'POST', times: 3, ...answer})

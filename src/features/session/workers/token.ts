@@ -15,14 +15,15 @@ import type {RequestMeta} from '@/services/requestRunner'
 import {refreshFailureOf} from '@/state/readers/sessionReaders'
 import {metaOf} from '@/state/sliceHelpers'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
+import {isReadableToken} from '@/state/slices/session'
 
 /** Wait between the HTTP layer's refresh request and the refresh itself. */
 export const REFRESH_AFTER_TRIGGER_MS = 1_000
 
 const REFRESH_META: RequestMeta = {activity: SESSION.REFRESH_TOKEN, auth0UiLogin: true, path: 'token'}
 
-/** The refresh result as the session slice reads it. */
-export type RefreshedToken = Credentials & {id_token: string; refresh_token?: string}
+/** The refresh result as the session slice reads it, with the phone's time (ms) it came. */
+export type RefreshedToken = Credentials & {id_token: string; refresh_token?: string; receivedAt: number}
 
 // Refused refreshes per app run, never counted back: neither a later renewal nor a new sign-in
 // resets it. The run is the platform object the store was built with, so each test store counts
@@ -46,6 +47,8 @@ const outageCounts = new WeakMap<object, number>()
  * The provider's answers that refuse the grant or the client: asking again brings the same answer,
  * so only these end the session; anything else is an outage and backs off.
  */
+const UNREADABLE_TOKEN = 'unreadable_token'
+
 const REFUSALS: ReadonlySet<string> = new Set([
   'invalid_grant',
   'invalid_refresh_token',
@@ -54,6 +57,8 @@ const REFUSALS: ReadonlySet<string> = new Set([
   'unauthorized_client',
   'unsupported_grant_type',
   'invalid_scope',
+  // a token the app cannot read comes again with every refresh
+  UNREADABLE_TOKEN,
 ])
 
 /** The provider's error code of a failed refresh, or the app's own code when no answer came. */
@@ -68,40 +73,66 @@ export const isRefreshRefusal = (failedAction: AnyAction | undefined): boolean =
 
 type Refresh = {ok: true; result: RefreshedToken} | {ok: false; failure: unknown}
 
+// The refresh under way, until its outcome is in the store. The provider rotates refresh tokens
+// and takes a spent one shown again for a stolen one, withdrawing the whole sign-in: a second
+// refresh asked for meanwhile (the start-up's beside the HTTP layer's) waits for the first.
+const refreshesUnderWay = new WeakMap<object, Promise<RefreshedToken | unknown>>()
+
 /** Reports the provider's answer; a detached task, so the report outlives a cancelled caller. */
 function* reportRefresh(
   outcome: Promise<Refresh>,
   platform: Platform,
 ): SagaIterator<RefreshedToken | unknown> {
-  const settled: Refresh = yield call(() => outcome)
-  if (settled.ok) {
-    outageCounts.set(platform, 0)
-    yield put(request.onSuccess(settled.result, REFRESH_META))
-    return settled.result
+  try {
+    const settled: Refresh = yield call(() => outcome)
+    if (settled.ok) {
+      outageCounts.set(platform, 0)
+      yield put(request.onSuccess(settled.result, REFRESH_META))
+      return settled.result
+    }
+    const {failure} = settled
+    const message = (failure as {message?: unknown} | null)?.message ?? String(failure)
+    const errorCode = refreshErrorCode(failure)
+    // the failure's own watcher tries again at once: that one is a refresh of its own
+    refreshesUnderWay.delete(platform)
+    yield put(action(REQUEST.ERRORED, undefined, {...REFRESH_META, error: message, errorCode}))
+    return failure
+  } finally {
+    refreshesUnderWay.delete(platform)
   }
-  const {failure} = settled
-  const message = (failure as {message?: unknown} | null)?.message ?? String(failure)
-  const errorCode = refreshErrorCode(failure)
-  yield put(action(REQUEST.ERRORED, undefined, {...REFRESH_META, error: message, errorCode}))
-  return failure
 }
 
 /**
- * Asks the provider for a new access token. A refresh that has started is reported even when
- * this task is cancelled meanwhile. Returns the result or the failure; never throws.
+ * Asks the provider for a new access token, or waits for the refresh already under way. A refresh
+ * that has started is reported even when this task is cancelled meanwhile. Returns the result or
+ * the failure; never throws.
  */
 export function* getNewToken(refreshToken: unknown): SagaIterator<RefreshedToken | unknown> {
   const platform = yield* platformOf()
+  const underWay = refreshesUnderWay.get(platform)
+  if (underWay) return yield call(() => underWay)
   const outcome: Promise<Refresh> = platform.identity
     .refreshToken({refreshToken: typeof refreshToken === 'string' ? refreshToken : ''})
     .then(
-      (credentials): Refresh => ({
-        ok: true,
-        result: {...credentials, id_token: credentials.accessToken, refresh_token: credentials.refreshToken},
-      }),
+      (credentials): Refresh =>
+        isReadableToken(credentials.accessToken)
+          ? {
+              ok: true,
+              result: {
+                ...credentials,
+                id_token: credentials.accessToken,
+                refresh_token: credentials.refreshToken,
+                receivedAt: Date.now(),
+              },
+            }
+          : {
+              ok: false,
+              failure: {message: 'The access token is no token the app can read', error: UNREADABLE_TOKEN},
+            },
       (failure: unknown): Refresh => ({ok: false, failure}),
     )
   const reporter: Task = yield spawn(reportRefresh, outcome, platform)
+  refreshesUnderWay.set(platform, reporter.toPromise())
   return yield join(reporter)
 }
 

@@ -7,6 +7,7 @@ import {statePaths} from '../pathSelectors'
 export const startPaths = statePaths([
   ['getSessionId', 'session.sessionId'],
   ['getTokenTtl', 'session.token.expiresIn'],
+  ['getTokenClockOffset', 'session.token.clockOffset'],
   ['getToken', 'session.token.idToken'],
   ['getRefreshToken', 'session.token.refreshToken'],
   ['getUser', 'session.user'],

@@ -165,6 +165,19 @@ describe('the poll', () => {
     expect(poll.calls()).toBe(0)
   })
 
+  it('goes on calling every period when the phone’s clock is set back two days', async () => {
+    const poll = open()
+    poll.handler.report('active')
+    await poll.advance(30_000)
+    expect(poll.calls()).toBe(1)
+    // the last update now lies two days ahead of the clock
+    vi.setSystemTime(Date.now() - 48 * 3_600_000)
+    await poll.advance(30_000)
+    expect(poll.calls()).toBe(2)
+    await poll.advance(30_000)
+    expect(poll.calls()).toBe(3)
+  })
+
   it('waits again while the user picks images, then calls', async () => {
     const poll = open()
     let scene = 'imagePicker'

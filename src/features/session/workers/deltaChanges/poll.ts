@@ -101,7 +101,9 @@ export function* waitForDeltaChanges(): SagaIterator<void> {
       const state: RootState = yield select()
       const scene: string = yield call(getCurrentScene)
       const last = Number(s.getDeltaChangesLastUpdate(state)) || 0
-      const age = last ? Date.now() - last + PLATFORM_SLACK_MS : period + 1
+      const now = Date.now()
+      // a last update ahead of the clock (the phone's clock was set back) tells no age: the call is due
+      const age = last && last <= now ? now - last + PLATFORM_SLACK_MS : period + 1
       if (isBusy(state, scene, age, period)) continue
       if (!last || age > period) {
         const task: Task = yield fork(initChanges)
