@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
+import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {phonePage, shotNamed, tap, withStack} from './harness'
 import {notificationEntry, pushToDemo} from './pushFlow'
 import {openDrawer, openTimeline, sceneOf} from './timelineFlow'
@@ -39,14 +40,17 @@ describe('pushes and the update announcement', () => {
     await page.close()
   })
 
-  it('lists a push from the service, opens the photo it names, and announces a newer app', async () => {
+  it('lists a push from the service, opens the photo it names with its comments, and announces a newer app', async () => {
     const {sim} = stack()
     await controlRequest(sim, 'manifest', {
       flavour: sim.context.box.flavour,
       manifest: {appVersion: {android: newer, ios: newer}},
     })
     const demo = sim.data.accounts.find(account => account.email === sim.data.demo.email)!
-    const photo = sim.context.box.library.media(['image'])[0]!
+    const album = [...fileGroupsOf(sim.context.box).groups.values()].find(
+      group => !group.post && group.fileIds.length > 0,
+    )!
+    const photo = sim.context.box.library.get(album.fileIds[0]!)!
     // the earlier test's installation stays bound: this page's own comes on top of it
     const boundBefore = sim.context.push.boundPlayers(demo.userId).length
     const page = await phonePage(browser())
@@ -70,8 +74,10 @@ describe('pushes and the update announcement', () => {
         additionalData: {
           eventType: 'COMMENT_ADDED',
           deviceId: sim.context.box.deviceId,
+          fileGroupId: album.id,
           fileId: photo.id,
           mimeType: 'image/jpeg',
+          isAlbum: true,
         },
       },
       boundBefore,
@@ -83,7 +89,10 @@ describe('pushes and the update announcement', () => {
     expect(await page.getByTestId('notificationCentre.list').innerText()).toContain('What a view!')
     await shot(page, '1-centre')
     await tap(item)
-    await page.getByTestId(`file-slider.photo.${photo.id}`).locator('img').waitFor({timeout: 30_000})
+    // the photo with its conversation, as the detail view shows it
+    await page.getByTestId('notification-detail').waitFor({timeout: 30_000})
+    await page.getByText('Conversation').waitFor()
+    await page.getByTestId('interactions.background').locator('img').first().waitFor({timeout: 30_000})
     await shot(page, '2-photo')
   })
 })

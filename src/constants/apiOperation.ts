@@ -29,6 +29,8 @@ export const API_OPERATION = {
   batchGetFilesAncestors: 'batchGetFilesAncestors',
   batchGetFiles: 'batchGetFiles',
   createEmptyFile: 'createEmptyFile',
+  // a folder made on another box through its relay: not a call of the selected box
+  createEmptyFileOnSharedTab: 'createEmptyFileOnSharedTab',
   deleteEmptyFile: 'deleteEmptyFile',
   getFile: 'getFile',
   getFiles: 'getFiles',

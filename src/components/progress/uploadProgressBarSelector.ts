@@ -2,7 +2,14 @@ import i18next from 'i18next'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {getDeviceCloudConnectedStatus} from '@/state/selectors/bundles'
 import type {RootState} from '@/state/rootState'
-import {getIsOnline, getUploads} from '@/state/selectors/stateSelectors'
+import {IS_ZAR} from '@/constants/flags'
+import {
+  getAllAlbums,
+  getIsOnline,
+  getShareTabAlbum,
+  getSWMFilesInfo,
+  getUploads,
+} from '@/state/selectors/stateSelectors'
 import {getThemeName} from '../theme/themeColorSelector'
 import type {ThemeColor} from '../theme/themeStyles'
 
@@ -43,15 +50,28 @@ export type UploadBarState = {
   themeColor: ThemeColor
 }
 
+const nameOf = (record: unknown): string => {
+  const name = (record as {name?: unknown} | null | undefined)?.name
+  return typeof name === 'string' ? name : ''
+}
+
 /**
- * Where the first running upload goes: the family space for a post, an album for an upload into
- * one, the device otherwise. The album's own name and the shared folders are the upload
- * subsystem's to tell; until its selector serves the bar, they read as the generic names.
+ * Where the first running upload goes: the family space for a post, the shared folder (on a
+ * storage box) or the shared album open on the share tab, an album of the list, the device.
  */
 function uploadDestination(state: RootState): string {
   const running = uploadItems(state).find(isRunning)
-  if (running?.isPost) return i18next.t('activity-page-title')
-  if (running?.fileGroupId && !running.isShared) return i18next.t('import.album')
+  if (!running) return DEFAULT_DEVICE_NAME
+  if (running.isPost) return i18next.t('activity-page-title')
+  if (running.isShared && IS_ZAR)
+    return nameOf(getSWMFilesInfo(state)?.get(String(running.folderId ?? ''))) || DEFAULT_DEVICE_NAME
+  const sharedAlbum = nameOf(getShareTabAlbum(state))
+  if (running.isShared && running.fileGroupId && sharedAlbum) return sharedAlbum
+  const albums = getAllAlbums(state)
+  if (running.fileGroupId && albums) {
+    const album = albums.find(entry => entry.id === running.fileGroupId)
+    return nameOf(album) || i18next.t('import.album')
+  }
   return DEFAULT_DEVICE_NAME
 }
 

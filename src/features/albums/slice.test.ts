@@ -119,6 +119,29 @@ describe('the album list merge', () => {
     expect(later.albums?.find(a => a.id === 'trip')?.previewFile).toEqual(boxCover)
   })
 
+  it('keeps the open album’s file records and counts through the feed’s record of it', () => {
+    const shells = {id: 'f1', name: 'Shells.jpg', mimeType: 'image/jpeg'}
+    const sand = {id: 'f2', name: 'Sand.jpg', mimeType: 'image/jpeg'}
+    const opened = fold(
+      listPage([album('a', {commentsCount: 4})]),
+      {type: ALBUMS.OPEN_ALBUM, payload: 'a'},
+      {
+        type: ALBUMS.GET_ALBUM_FILES_SUCCEEDED,
+        payload: {files: [shells, sand], pageToken: ''},
+        meta: {path: 'getAlbumFiles', id: 'a'},
+      },
+    )
+    // the feed names the files by id alone and carries no counts of comments
+    const after = albumsReducer(
+      opened,
+      feed([album('a', {name: 'Shore', files: [{id: 'f2'}, {id: 'f1'}]})], []),
+    )
+    const held = after.allAlbums?.get('a')
+    expect(held?.files).toEqual([sand, shells])
+    expect(held).toMatchObject({name: 'Shore', commentsCount: 4})
+    expect(after.albums?.find(a => a.id === 'a')).toMatchObject({name: 'Shore', commentsCount: 4})
+  })
+
   it('drops from the list the albums that hold nothing, outside album creation only', () => {
     const withEmpty = fold(listPage([album('a'), album('empty', {count: 0})]))
     expect(ids(albumsReducer(withEmpty, listPage([])))).toEqual({list: ['a'], map: ['a', 'empty']})

@@ -26,6 +26,7 @@ import type {FileGroup, FileGroupList, FileGroupPerm} from '@/services/calls/alb
 import type {AlbumFile, AlbumFilesPage} from '@/constants/creators/albums'
 import type {FileRecord} from '@/services/calls/files'
 import type {CommentPage} from '@/wire/interactions'
+import {overHeldGroup} from '@/state/feedRecords'
 import type {Fields} from '@/state/sliceHelpers'
 import {coverRecord, isBeingFilled, isShowable} from './albumRecords'
 import {addReaction, bumpComments, removeReaction} from './interactionsInRecords'
@@ -254,7 +255,8 @@ function mergeAlbumList(state: AlbumsState, payload: AlbumListChange, meta: Albu
   let working: AlbumsMap = OrderedMap(list.map(album => [album.id, album] as const))
   for (const change of (payload.add ?? []).filter(album => typeof album?.id === 'string')) {
     const at = list.findIndex(album => album.id === change.id)
-    const added = withPhoneCover(change, at < 0 ? undefined : list.get(at))
+    const held = at < 0 ? undefined : list.get(at)
+    const added = withPhoneCover(overHeldGroup(held, change), held)
     working = working.set(added.id, added)
     list = at < 0 ? list.unshift(added) : list.set(at, added)
   }
@@ -270,7 +272,7 @@ function mergeAlbumList(state: AlbumsState, payload: AlbumListChange, meta: Albu
   else {
     next = before.map((album, id) => {
       const fresh = working.get(id)
-      return fresh ? {...album, ...fresh} : album
+      return fresh ? overHeldGroup(album, fresh) : album
     })
     next = next.concat(working.filter((_album, id) => !next.has(id)))
     const selected = state.selectedAlbumId

@@ -56,10 +56,8 @@ export function* watchTagsTapped(): SagaIterator<void> {
 }
 
 export function* watchPushedActions(): SagaIterator<void> {
-  yield takeEvery(
-    (action: AnyAction) => action.type === ROUTER_ACTIONS.PUSH && keyOf(action) === sceneKeys.apps,
-    manageServicesEvent,
-  )
+  // every way to the catalogue (drawer, lightbox, terms, deep link) opens it with a navigate
+  yield takeEvery((action: AnyAction) => isRouterOpen(action, sceneKeys.apps), manageServicesEvent)
 }
 
 const isSignInSuccess = (action: AnyAction) =>

@@ -2,6 +2,7 @@
 // the feed, and how the optimistic posts still uploading from this phone give way to it.
 import {POSTS_LIMIT} from '@/constants/limits'
 import type {RequestMeta} from '@/constants/actions'
+import {overHeldGroup} from '@/state/feedRecords'
 import type {FamilyPost, PostsState} from './postTypes'
 import type {FeedMeta} from './results'
 
@@ -50,7 +51,8 @@ function mergeDelta(list: FamilyPost[], entry: FeedEntry): void {
   const post = entry.fileGroup
   if (!isPost(post) || countOf(post) === 0) return
   const at = list.findIndex(shown => idOf(shown) === idOf(post))
-  if (at >= 0) list[at] = post
+  // the feed's record lacks the post's file records and counts: what is held of them stays
+  if (at >= 0) list[at] = overHeldGroup(list[at], post)
   else placeByTime(list, post)
 }
 

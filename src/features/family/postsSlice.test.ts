@@ -71,6 +71,21 @@ describe('feed pages', () => {
     expect(state.pageToken).toBe(shown.pageToken)
   })
 
+  it('keeps a shown post’s file records and comment count through the feed’s record of it', async () => {
+    const reduce = await reducerFor('oru')
+    const files = [
+      {id: 'b1', mimeType: 'image/jpeg', name: 'One.jpg'},
+      {id: 'b2', mimeType: 'image/jpeg', name: 'Two.jpg'},
+    ]
+    const shown = reduce(undefined, page([post('b', 2, {files, commentsCount: 3})], {isRefresh: true}))
+    const edited = post('b', 2, {files: [{id: 'b1'}, {id: 'b2'}], description: 'By the sea'})
+    const after = reduce(
+      shown,
+      onSuccess({fileGroups: [{fileGroup: edited}]}, {activity: FAMILY_TAB.GET_POSTS, delta: true}),
+    )
+    expect(after.posts?.[0]).toMatchObject({description: 'By the sea', files, commentsCount: 3})
+  })
+
   it.each([
     ['uploads still running: only the optimistic copy shows', 2, ['x'], true],
     ['no upload running: the fetched copy takes its place', 0, ['own', 'x'], false],

@@ -96,6 +96,9 @@ export function useFamilyPostsList(props: FamilyPostsListProps) {
 
   // back from the background with the bar hidden: it shows, and stays for a while whatever the scrolling
   const appState = useRef(props.appState)
+  // the hold outlives the next change of the app state: only leaving the list ends it early
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(hold.current), [])
   useEffect(() => {
     const from = appState.current
     appState.current = props.appState
@@ -103,10 +106,10 @@ export function useFamilyPostsList(props: FamilyPostsListProps) {
     setTabBar(null)
     scroll.current = {hideTabBar: null, offsetY: undefined, smallButton: false}
     setSmallButton(false)
-    const timer = setTimeout(() => {
+    clearTimeout(hold.current)
+    hold.current = setTimeout(() => {
       if (scroll.current.hideTabBar === null) scroll.current = {...scroll.current, hideTabBar: false}
     }, FOREGROUND_HOLD_MS)
-    return () => clearTimeout(timer)
   }, [props.appState, setTabBar])
 
   // the open view follows the fresh copy of its post

@@ -62,6 +62,7 @@ const NOTCH_ROOM = 100
 
 export function CommentsList(props: Props) {
   const dispatch = useDispatch()
+  const nav = useNavigator()
   const p = useSelector(commentsListSelectors)
   const window = useWindowDimensions()
   const landscape = window.width > window.height
@@ -149,7 +150,7 @@ export function CommentsList(props: Props) {
                       ...(props.itemInfo as object),
                       cTimeComment: comment.cTime,
                       pathForSliderItem: p.pathFromFileSliderTargetScene,
-                      source: props.sourceFromNotification || undefined,
+                      source: props.sourceFromNotification || nav.getCurrentScene(true),
                     }),
                   )
                 }

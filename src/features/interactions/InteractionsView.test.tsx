@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it} from 'vitest'
+import {INTERACTIONS} from '@/constants/actions'
 import {SheetHost} from '@/components/sheets/SheetHost'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -87,6 +88,9 @@ describe('the interactions view over an album', () => {
     await choose('Delete comment')
     await choose('Delete')
     await waitFor(() => expect(groups().comments).toEqual([]))
+    // outside a notification the scene on screen is where the delete came from
+    const deleted = rig.actions.find(action => action.type === INTERACTIONS.DELETE_COMMENT)
+    expect(deleted?.payload).toMatchObject({info: {source: 'albumPage'}})
     await waitFor(() => expect(screen.queryByTestId(`comments.row.${id}`)).toBeNull())
     groups().reactions.clear()
   })

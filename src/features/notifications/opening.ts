@@ -5,7 +5,6 @@ import {call, delay, fork, put, select} from 'redux-saga/effects'
 import {INTERACTIONS, action, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as n from '@/constants/creators/notifications'
-import {onItemSelectedById} from '@/constants/creators/detailView'
 import {onSelectMode} from '@/constants/creators/media'
 import {onClearSelectedDetail, onSelectButtonPressed} from '@/constants/creators/ui'
 import {onFinishedByOther, onOpened as onUsbOpened} from '@/constants/creators/usb'
@@ -61,20 +60,11 @@ const SHARE_EVENTS = [
 
 const hasPayload = (saved: SavedNotification | null): boolean => saved?.payload !== undefined
 
-const isPhotoOrVideo = (mimeType: unknown) => typeof mimeType === 'string' && /image|video/.test(mimeType)
-
-/** A comment or reaction: a photo of this device opens in the slider, anything else in the detail view. */
+/** A comment or love: the detail view shows the item with its comments and loves. */
 function* openInteraction(data: EventData, currentDeviceId: unknown): SagaIterator<void> {
-  const own = data.deviceId === currentDeviceId
-  if (own && typeof data.fileId === 'string' && isPhotoOrVideo(data.mimeType)) {
-    // the slider takes its files from the scene it opens over: the timeline holds the photos
-    yield call(navToScene, sceneKeys.mediaView)
-    yield put(onItemSelectedById({id: data.fileId}))
-    return
-  }
   // on this device the detail view goes through the device's own address, not the sender's
   const {network: _sender, ...local} = data
-  const shown = own ? local : data
+  const shown = data.deviceId === currentDeviceId ? local : data
   yield put(action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE))
   yield delay(DETAIL_VIEW_PAUSE_MS)
   yield put(action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, shown))

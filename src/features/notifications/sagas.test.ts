@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {GET_DESKTOP_APP, NOTIFICATIONS, ONESIGNAL, REQUEST, action} from '@/constants/actions'
+import {GET_DESKTOP_APP, INTERACTIONS, NOTIFICATIONS, ONESIGNAL, REQUEST, action} from '@/constants/actions'
 import {onMessageRead, onIdsAvailable} from '@/constants/creators/notifications'
 import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -144,17 +144,33 @@ describe('pushes received and opened', () => {
     t.stopAll()
   })
 
-  it('opens the photo a comment on this device names in the slider, over the timeline', async () => {
+  it.each([
+    ['a comment on a photo of this box', 'COMMENT_ADDED', true],
+    ['a love on a photo of this box', 'REACTION_ADDED', true],
+    ['a comment on a photo of another box', 'COMMENT_ADDED', false],
+  ])('%s opens the detail view with its comments and loves', async (_case, eventType, own) => {
     const t = running()
+    const network = {proxyUrl: 'https://relay.example/box-2'}
     const data = {
-      eventType: 'COMMENT_ADDED',
-      deviceId: t.device.deviceId,
+      eventType,
+      deviceId: own ? t.device.deviceId : 'box-2',
+      fileGroupId: 'g1',
       fileId: 'f1',
       mimeType: 'image/jpeg',
+      isAlbum: true,
+      network,
     }
     t.store.dispatch(onMessageRead({payload: push('n3', data), isAppInFocus: true}))
-    await vi.waitFor(() => expect(ofType(t.actions, 'DETAIL_VIEW_ITEM_SELECTED_BY_ID')).toHaveLength(1), WAIT)
-    expect(t.router.calls).toContain('navigate:mediaView')
+    await vi.waitFor(
+      () => expect(ofType(t.actions, INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW)).toHaveLength(1),
+      WAIT,
+    )
+    const [shown] = ofType(t.actions, INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW)
+    // on this box the view reads through the box's own address
+    const {network: _relay, ...local} = data
+    expect(shown?.payload).toEqual(own ? local : data)
+    expect(ofType(t.actions, 'DETAIL_VIEW_ITEM_SELECTED_BY_ID')).toEqual([])
+    expect(t.router.calls).not.toContain('navigate:mediaView')
     expect(ofType(t.actions, 'ERROR_CAUGHT')).toEqual([])
     t.stopAll()
   })

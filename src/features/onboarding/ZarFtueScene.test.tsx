@@ -88,6 +88,14 @@ describe('the zar first-time flow', () => {
     expect(rig.types()).not.toContain(BACKUP.AUTO_BACKUP_SET)
   })
 
+  it('one box offline: its error mark takes the theme’s error colour', async () => {
+    await openFlow([box('a', false)])
+    await press('ftue.devices.continue')
+    const step = screen.getByTestId('ftue.deviceOffline')
+    const tints = [...step.querySelectorAll('feFlood')].map(flood => flood.getAttribute('flood-color'))
+    expect(tints).toEqual(['#d0021b'])
+  })
+
   it.each([
     // iOS: the finish has moved on to the success page before the flow exits
     ['success', false, 'success'],

@@ -50,7 +50,12 @@ function ZarFtueFlow() {
   if (step === 'backupFolders')
     return (
       <Suspense fallback={null}>
-        <AutoBackupFoldersScreen ftue onContinue={() => setStep('success')} />
+        <AutoBackupFoldersScreen
+          ftue
+          onContinue={() => setStep('success')}
+          // backup stays on, to the destination already chosen
+          onBack={() => setStep('start')}
+        />
       </Suspense>
     )
   if (step === 'backupLocation')

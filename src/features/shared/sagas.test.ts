@@ -1,8 +1,12 @@
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest'
-import {REQUEST, SWM, type AnyAction} from '@/constants/actions'
+import {MULTI_SORT, REQUEST, SETTINGS, SWM, type AnyAction} from '@/constants/actions'
+import {_MULTI_SORT} from '@/constants/files'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
+import type {PlatformOverrides} from '@/platform'
+import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import type {RootState} from '@/state/rootState'
-import {getUserId} from '@/state/selectors/stateSelectors'
+import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
+import {getMultiSortOrderOnFileExplorer, getUserId} from '@/state/selectors/stateSelectors'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import {addFriendBox, type FriendBox} from '../../../simulator/network/friendBox'
@@ -25,12 +29,12 @@ const named = (state: RootState, name: string) =>
     ?.valueSeq()
     .find(item => item.name === name)
 
-async function rig() {
+async function rig(platform?: PlatformOverrides) {
   const {signedInStore} = await import('@/testing/signedInStore')
   const {watchSharedWithMe} = await import('./sagas')
   const {pullSharedWithMeParents, resetSharedWithMeBookkeeping} = await import('./workers')
   resetSharedWithMeBookkeeping()
-  const signed = signedInStore(sim(), {address: 'internalURL'})
+  const signed = signedInStore(sim(), {address: 'internalURL', platform})
   signed.sagaMiddleware.run(watchSharedWithMe)
   const dispatch = (action: AnyAction) => signed.store.dispatch(action)
   const state = () => signed.store.getState()
@@ -103,6 +107,39 @@ describe('a shared folder', () => {
   })
 })
 
+describe('a shared folder in the explorer’s order', () => {
+  it('asks for the explorer’s sort and the descriptions, and lists in that order', async () => {
+    const r = await rig()
+    r.dispatch({type: MULTI_SORT.MULTI_SORT_CHECK_SDK_SUCCEEDED})
+    r.dispatch({
+      type: MULTI_SORT.SET_ORDER_BY,
+      payload: _MULTI_SORT.ORDER_BY_NAME,
+      meta: _MULTI_SORT.FILE_EXPLORER,
+    })
+    if (getMultiSortOrderOnFileExplorer(r.state()) !== _MULTI_SORT.ORDER_DESC)
+      r.dispatch({type: MULTI_SORT.SET_ORDER, meta: _MULTI_SORT.FILE_EXPLORER})
+    expect(getMultiSortOrderOnFileExplorer(r.state())).toBe(_MULTI_SORT.ORDER_DESC)
+    await loadedRoot(r)
+    const garden = String(named(r.state(), 'Garden project')?.id)
+    r.clearActions()
+    r.dispatch(sharedWithMe.onOpenFolder(garden))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    const names = folderList(r.state(), garden)!
+      .valueSeq()
+      .map(item => item.name)
+      .toArray()
+    expect(names).toEqual(['Garden 3.jpg', 'Garden 2.jpg', 'Garden 1.jpg'])
+    const asked = r.actions.find(a => a.type === SWM.FETCH_FILES_STARTED)
+    expect(asked?.meta).toMatchObject({
+      order: 'desc',
+      orderBy: 'name',
+      isCaptionsAvailable: true,
+    })
+    expect(getIsDescriptionsAvailable(r.state())).toBe(true)
+    r.stop()
+  })
+})
+
 describe('rename, delete and leave', () => {
   it('renames on the owner box keeping the creation time, and a refused rename restores the name', async () => {
     const r = await rig()
@@ -133,6 +170,23 @@ describe('rename, delete and leave', () => {
       ).toBe(true),
     )
     expect(folderList(r.state(), recipes)!.get(String(dish.id))?.name).toBe(dish.name)
+    r.stop()
+  })
+
+  it('tags the rename with the kind of item and where it started', async () => {
+    const analytics = simulatedAnalytics()
+    const r = await rig({analytics})
+    r.dispatch({type: SETTINGS.PIP_TOGGLE})
+    await loadedRoot(r)
+    const garden = String(named(r.state(), 'Garden project')?.id)
+    r.dispatch(sharedWithMe.onOpenFolder(garden))
+    await until(() => expect(folderList(r.state(), garden)?.size).toBe(3))
+    const id = String(folderList(r.state(), garden)!.first()!.id)
+    r.dispatch(sharedWithMe.onRenameSharedItem({itemId: id, newName: 'Lawn.jpg'}))
+    await until(() => expect(friend.box.library.get(id)?.name).toBe('Lawn.jpg'))
+    expect(analytics.events.filter(event => event.name === 'Action rename file')).toEqual([
+      {name: 'Action rename file', attributes: {typeOfFile: 'image', source: r.services.router.prevScene()}},
+    ])
     r.stop()
   })
 

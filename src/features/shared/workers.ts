@@ -4,12 +4,13 @@
 import type {SagaIterator, Task} from 'redux-saga'
 import {all, call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {REQUEST, RENAME_SHARED_ITEM, SWM, type AnyAction} from '@/constants/actions'
+import {API_OPERATION} from '@/constants/apiOperation'
 import {onCatch} from '@/constants/creators/error'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {PRIVATE_SHARE_LIMIT} from '@/constants/limits'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {getCurrentScene} from '@/core/router/navigation'
-import {sendDeleteAnalytics} from '@/features/files/analytics'
+import {getCurrentScene, prevScene} from '@/core/router/navigation'
+import {sendDeleteAnalytics, sendRenameAnalytics} from '@/features/files/analytics'
 import {getAlbumDataBatch} from '@/services/calls/albums'
 import {createFile, deleteFile, getFile} from '@/services/calls/files'
 import {getFilePermissionInfo} from '@/services/calls/permissions'
@@ -23,6 +24,7 @@ import {
 } from '@/services/calls/sharedItems'
 import {renameSharedFile} from '@/services/calls/sharedWithMe'
 import type {ApiClient} from '@/services/http/client'
+import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {request, requestRunner} from '@/services/requestRunner'
 import {
@@ -31,7 +33,10 @@ import {
   getSWMFiles,
   getSWMFilesInfo,
   getSWMHistory,
+  getIsMultiSortAvailable,
   getIsPipEnabled,
+  getMultiSortOrderByOnFileExplorer,
+  getMultiSortOrderOnFileExplorer,
   getSWMPageTokens,
   getToken,
   getUserId,
@@ -191,6 +196,11 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
     const pageToken = tokenOf((yield select(getSWMPageTokens)) as PageTokens, folder)
     mark = tokenText(pageToken)
     if (tasks.folderAsked.get(folder) === mark || (pageToken === '' && !flags.isRefresh)) return
+    // the explorer's sort header orders the shared folders too
+    const sorted = (yield select(getIsMultiSortAvailable)) === true
+    const order: string | undefined = sorted ? yield select(getMultiSortOrderOnFileExplorer) : undefined
+    const orderBy: string | undefined = sorted ? yield select(getMultiSortOrderByOnFileExplorer) : undefined
+    const isCaptionsAvailable = (yield select(getIsDescriptionsAvailable)) === true
     const metadata: AnyAction = yield call(
       request,
       SWM.GET_FOLDER_METADATA,
@@ -239,6 +249,9 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
           limit: PRIVATE_SHARE_LIMIT,
           pageToken: page,
           msgid: SWM.FETCH_FILES,
+          order,
+          orderBy,
+          isCaptionsAvailable,
         },
       ],
       {
@@ -249,6 +262,9 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
         pageToken: pageToken ?? null,
         path: `${SWM.FETCH_FILES}_${folder}${suffixOf(flags, pageToken, false)}`,
         isRefresh: Boolean(flags.isRefresh),
+        order,
+        orderBy,
+        isCaptionsAvailable,
       },
     )
     tasks.folderTasks.set(folder, [...(tasks.folderTasks.get(folder) ?? []), task])
@@ -327,6 +343,9 @@ export function* renameSharedItem(
     }
     const folder = lastFolder(yield select(getSWMHistory))
     const {api, token} = yield call(context)
+    // the rename scene is on top: the scene below is where the rename started
+    const source: string = yield call(prevScene)
+    yield call(sendRenameAnalytics, record?.mimeType, source)
     const result: AnyAction = yield call(
       requestRunner,
       [
@@ -485,6 +504,7 @@ export function* createSharedFolderAndRefresh(
         parent,
         String(mimeType ?? ''),
         msgid,
+        API_OPERATION.createEmptyFileOnSharedTab,
       ],
       {
         activity: SWM.CREATE_FOLDER,

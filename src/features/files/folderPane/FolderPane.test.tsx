@@ -40,7 +40,8 @@ describe('the folder pane', () => {
     expect(onPress).toHaveBeenCalledWith('delete')
     cleanup()
     pane({buttons: []})
-    expect(screen.getByTestId('files.footer')).toBeTruthy()
+    // an Android phone's empty bar
+    expect(getComputedStyle(screen.getByTestId('files.footer')).height).toBe('73.5px')
   })
 
   it.each([

@@ -9,6 +9,7 @@ import type {AlertScope} from '@/components/alerts/showAppAlert'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {colors} from '@/components/theme/colors'
+import {isIPhoneX} from '@/constants/deviceShape'
 import {ExportProgressContainer} from '@/features/timeline/selectMode/ExportProgressContainer'
 import {unescaped} from '@/translations/unescaped'
 import {CreateFolderDialog} from '../explorer/CreateFolderDialog'
@@ -57,7 +58,10 @@ export function FolderPane<K extends string>(props: Props<K>): ReactElement {
       {props.top}
       <View style={styles.fill}>{props.children}</View>
       {footer ? (
-        <View style={styles.footer} testID={`${props.testIDPrefix}.footer`}>
+        <View
+          style={[styles.footer, footer.buttons.length === 0 && styles.emptyFooter]}
+          testID={`${props.testIDPrefix}.footer`}
+        >
           {footer.buttons.map(button => (
             <Pressable
               key={button}
@@ -120,6 +124,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.actionBar,
     alignItems: 'stretch',
   },
+  // a selection that offers nothing still shows where the buttons would be
+  emptyFooter: {height: isIPhoneX ? 88.5 : 73.5},
   footerButton: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12},
   footerText: {fontSize: 14, color: colors.darkGray, fontWeight: '600'},
 })

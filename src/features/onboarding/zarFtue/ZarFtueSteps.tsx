@@ -88,7 +88,7 @@ export function DevicesOfflineStep({onRetry}: {onRetry: () => void}) {
         <Image
           key="mark"
           source={{uri: PICTURES.errorExclaim}}
-          style={[styles.errorMark, !several && {tintColor: '#c0392b'}]}
+          style={[styles.errorMark, !several && theme.tintClr.error]}
           aria-hidden
         />,
         t(several ? 'ftue.offline-devices-text' : 'ftue.offline-device-text', physical),

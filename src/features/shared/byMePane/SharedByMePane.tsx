@@ -4,6 +4,8 @@ import {StyleSheet} from 'react-native'
 import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {ListState} from '@/components/placeholders/ListState'
+import {PullToRefreshToastView} from '@/components/toasts/PullToRefreshToastView'
+import {PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {FolderList, type FolderListProps} from '@/features/files/folderPane/FolderList'
 import {FolderPane} from '@/features/files/folderPane/FolderPane'
 import {byMeFooter, type ByMeFooterButton} from '../byMeMenus'
@@ -99,6 +101,13 @@ export function SharedByMePane() {
           onOverflow: id => void c.handlers.onOverflow(id),
         }}
       />
+      {c.pullToRefreshToast ? (
+        <PullToRefreshToastView
+          currentScene={PULL_TO_REFRESH_TOAST_FILES}
+          onPullToRefreshToastClose={c.closeToast}
+          themeColor={c.themeColor}
+        />
+      ) : null}
     </FolderPane>
   )
 }

@@ -19,6 +19,7 @@ function rig(
   const actions: AnyAction[] = []
   const navigated: string[] = []
   const sheets: {texts: string[]; choose: (text: string) => void}[] = []
+  const waits: number[] = []
   let asked: {title: string; confirm: () => void} | null = null
   const deps: ByMeDeps = {
     rows,
@@ -51,7 +52,10 @@ function rig(
         texts: entries.map(e => e.text),
         choose: text => onEntry(entries.find(e => e.text === text)!.key),
       }),
-    later: step => step(),
+    later: (step, ms = 250) => {
+      waits.push(ms)
+      step()
+    },
     photoAccess: () => Promise.resolve(true),
     canSave: () => Promise.resolve(false),
     save: vi.fn(),
@@ -64,6 +68,7 @@ function rig(
     sheets,
     asked: () => asked,
     types: () => actions.map(a => a.type),
+    waits,
   }
 }
 
@@ -118,6 +123,18 @@ describe('the shared-by-me rows', () => {
     const r = rig([], {scene: sceneKeys.fileSlider})
     r.handlers.endReached()
     expect(r.types()).toEqual([])
+  })
+
+  it('the footer rename opens the rename scene 350 ms after the navigation settles, a sheet’s after 250', async () => {
+    const footer = rig([notes])
+    footer.handlers.onFooter('rename')
+    expect(footer.navigated).toEqual([sceneKeys.fileRename])
+    expect(footer.waits).toEqual([350])
+    const sheet = rig()
+    await sheet.handlers.onOverflow(notes.id)
+    sheet.sheets.at(-1)!.choose('rename')
+    expect(sheet.navigated).toEqual([sceneKeys.fileRename])
+    expect(sheet.waits).toEqual([250])
   })
 
   it('the footer delete of two rows uses the shared wording and ends with the selection cleared', () => {

@@ -37,6 +37,8 @@ export type ByMeRow = SharedByMeRow & ByMeRowFacts
 
 /** The share sub-sheet opens once the item sheet has gone. */
 export const SUB_SHEET_MS = 250
+/** The footer's rename waits longer than a sheet's: the footer goes as select mode ends. */
+export const FOOTER_RENAME_MS = 350
 
 export type ByMeDeps = {
   rows: readonly ByMeRow[]
@@ -58,8 +60,8 @@ export type ByMeDeps = {
   nav: Pick<Navigator, 'navToScene' | 'afterInteractions' | 'getCurrentScene'>
   confirm: Confirm
   openSheet: <K extends string>(sheetId: string, entries: SheetEntry<K>[], onEntry: (key: K) => void) => void
-  /** After the running interactions and the hand-off delay. */
-  later: (step: () => void) => void
+  /** After the running interactions and the hand-off delay (or the given one). */
+  later: (step: () => void, ms?: number) => void
   photoAccess: () => Promise<boolean>
   canSave: (row: ByMeRow) => Promise<boolean>
   save: (row: ByMeRow) => void
@@ -89,10 +91,10 @@ function byMeSteps(d: ByMeDeps) {
       dispatch(files.onRenameFileSelected(id))
       d.later(() => nav.navToScene(sceneKeys.fileRename))
     },
-    renameSelection: () => {
+    renameSelection: (ms?: number) => {
       dispatch(files.onRenameSelectedFileSelected(ids))
       dispatch(ui.onClearSelectedDetail())
-      d.later(() => nav.navToScene(sceneKeys.fileRename))
+      d.later(() => nav.navToScene(sceneKeys.fileRename), ms)
     },
     /** The albums tab opens to pick an album for these files, then comes back here. */
     toAlbums: (albumIds: string[], first?: () => void) => {
@@ -236,7 +238,7 @@ function footerHandlers(d: ByMeDeps, steps: ByMeSteps) {
         confirm.hide()
       })
     if (!first) return
-    if (button === 'rename') renameSelection()
+    if (button === 'rename') renameSelection(FOOTER_RENAME_MS)
     if (button === 'save') d.save(first)
     if (button === 'openIn') openIn(first, false)
     if (button === 'more' && nav.getCurrentScene() === sceneKeys.shareTab)

@@ -28,6 +28,7 @@ import {
 } from '@/features/timeline/selectMode/cameraRoll'
 import {getAlbumsSupportedByDevice} from '@/features/timeline/selectMode/SelectionActions'
 import type {RootState} from '@/state/rootState'
+import type {ThemeColor} from '@/components/theme/themeStyles'
 import {getIsPrivateShareAvailable} from '@/state/selectors/firmware'
 import {
   getCreateFolderSelected,
@@ -36,7 +37,10 @@ import {
   getFiles,
   getFileSystems,
   getPrepareToExport,
+  getPullToRefreshToastVisibilityFiles,
+  getSelectedDeviceConnectionStatus,
   getSelectModeVisible,
+  getThemeColor,
 } from '@/state/selectors/stateSelectors'
 import {isByMeFolder} from '../byMeMenus'
 import {
@@ -117,6 +121,13 @@ export function useByMeController() {
   const creatingFolder = useSelector(getCreateFolderSelected) === true
   const exporting = useSelector(getPrepareToExport) === true
   const creatingBusy = useSelector(getCreateFolderStartRequest) === true
+  // the explorer's one-time hint, while the box is reachable through the cloud
+  const pullToRefreshToast = useSelector(
+    (state: RootState) =>
+      Boolean(getPullToRefreshToastVisibilityFiles(state)) &&
+      getSelectedDeviceConnectionStatus(state) !== false,
+  )
+  const themeColor = useSelector(getThemeColor) as ThemeColor
   const folderWritable = useFolderWritable(isRoot, folderId, fileSystems)
   const {confirmation, confirm} = useConfirmation(dispatch)
   const [smallActionButton, setSmallActionButton] = useState(false)
@@ -175,7 +186,7 @@ export function useByMeController() {
     confirm,
     openSheet: (sheetId, entries, onEntry) =>
       openEntrySheet(sheetId, entries, onEntry, sheetServices, platform.os.isIOS),
-    later: step => nav.afterInteractions(() => setTimeout(step, HAND_OFF_MS)),
+    later: (step, ms = HAND_OFF_MS) => nav.afterInteractions(() => setTimeout(step, ms)),
     photoAccess: () => photoAccessForCopy(platform.permissions, platform.os, alertScope()),
     canSave: row => getCanSaveToCameraRoll(row, platform.os),
     save: row =>
@@ -188,6 +199,9 @@ export function useByMeController() {
 
   return {
     device,
+    pullToRefreshToast,
+    closeToast: (location: string) => dispatch(ui.onPullToRefreshToastClose(location)),
+    themeColor,
     errored,
     loading,
     refreshing,

@@ -14,9 +14,14 @@ import {getCameraAutoBackupFolders, getThemeColor} from '@/state/selectors/state
 import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 import {AppButton} from '@/components/buttons/AppButton'
 
-type Props = {ftue?: boolean; onContinue?: () => void}
+type Props = {
+  ftue?: boolean
+  onContinue?: () => void
+  /** In a first-use flow: the back arrow returns to the flow's own step rather than the scene below. */
+  onBack?: () => void
+}
 
-export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
+export function AutoBackupFoldersScreen({ftue, onContinue, onBack}: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const nav = useNavigator()
@@ -51,8 +56,8 @@ export function AutoBackupFoldersScreen({ftue, onContinue}: Props) {
       <NavHeader
         themeColor={themeColor}
         title={t('tab-backup-folders')}
-        defaultLeft={!done}
-        leftOnPress={() => nav.popScene()}
+        defaultLeft={!done || onBack !== undefined}
+        leftOnPress={onBack ?? (() => nav.popScene())}
       />
       <Text style={styles.description}>{t('backup-other-folders-description')}</Text>
       {fetching ? (
