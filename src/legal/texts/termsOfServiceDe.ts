@@ -6,7 +6,7 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {CATALOG, CATALOG_CAPS, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The German terms of service of the app catalogue, run for run as the English ones.
 
@@ -15,12 +15,12 @@ const PRIVACY = `${MAKER}-Datenschutzerklärung`
 const COPYRIGHT = `${MAKER}-Urheberrechtsrichtlinie`
 
 export const termsOfServiceTextsDe: LegalTexts = [
-  [`Nutzungsbedingungen für den ${CATALOG}`],
+  [`Vereinbarung über die Nutzungsbedingungen des ${CATALOG}s`],
   [
     `WICHTIG: BITTE LESEN SIE DIESE BEDINGUNGEN SORGFÄLTIG. ABSCHNITT 10 ENTHÄLT EINE VERBINDLICHE SCHIEDSKLAUSEL FÜR EINZELVERFAHREN, DIE IHR RECHT BESCHRÄNKT, VOR GERICHT ZU GEHEN UND IHRE ANSPRÜCHE VON EINEM RICHTER ODER EINER JURY ENTSCHEIDEN ZU LASSEN, DIE FRIST BESCHRÄNKT, INNERHALB DERER SIE ANSPRÜCHE GEGEN ${MAKER_CAPS} GELTEND MACHEN KÖNNEN, UND IHREN VERZICHT AUF DIE TEILNAHME AN SAMMELKLAGEN ODER SAMMELSCHIEDSVERFAHREN VORSIEHT.`,
   ],
   [
-    `Diese Nutzungsbedingungen für den ${CATALOG} (die „Vereinbarung“) sind eine rechtsverbindliche Vereinbarung zwischen Ihnen, gleich ob Sie als Einzelperson oder im Namen eines Unternehmens oder einer anderen Organisation handeln („Sie“), und ${MAKER_ENTITY} samt seinen verbundenen Unternehmen („${MAKER}“, „wir“ oder „uns“). Die Vereinbarung regelt Ihre Nutzung des ${CATALOG} sowie der Software, Firmware, Dienste, Inhalte, Materialien, Dokumentation und Updates, die ${MAKER} darüber bereitstellt (zusammen die „Dienste“). Für manche Apps, die Sie über die Dienste erhalten, gilt eine gesonderte Lizenzvereinbarung, deren Bedingungen zu dieser Vereinbarung hinzutreten.`,
+    `Diese Vereinbarung über die Nutzungsbedingungen des ${CATALOG}s (die „Vereinbarung“) ist eine rechtsverbindliche Vereinbarung zwischen Ihnen, gleich ob Sie als Einzelperson oder im Namen eines Unternehmens oder einer anderen Organisation handeln („Sie“), und ${MAKER_ENTITY} samt seinen verbundenen Unternehmen („${MAKER}“, „wir“ oder „uns“). Die Vereinbarung regelt Ihre Nutzung des ${CATALOG}s sowie der Software, Firmware, Dienste, Inhalte, Materialien, Dokumentation und Updates, die ${MAKER} darüber bereitstellt (zusammen die „Dienste“). Für manche Apps, die Sie über die Dienste erhalten, gilt eine gesonderte Lizenzvereinbarung, deren Bedingungen zu dieser Vereinbarung hinzutreten.`,
   ],
   [
     `INDEM SIE AUF „${AGREE}“ TIPPEN, UM DIESE VEREINBARUNG ANZUNEHMEN, ODER INDEM SIE DIE DIENSTE INSTALLIEREN, AKTIVIEREN, KOPIEREN ODER ANDERWEITIG NUTZEN, ERKLÄREN SIE SICH MIT DIESER VEREINBARUNG UND MIT DER ${MAKER_CAPS}-DATENSCHUTZERKLÄRUNG, DIE NACH ABSCHNITT 5 BESTANDTEIL DIESER VEREINBARUNG IST, EINVERSTANDEN UND AN SIE GEBUNDEN. WENN SIE DIESE VEREINBARUNG NICHT ANNEHMEN, DÜRFEN SIE DIE DIENSTE NICHT NUTZEN.`,
@@ -28,7 +28,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
   [
     `${MAKER} kann diese Vereinbarung von Zeit zu Zeit ändern. Wenn Sie eine geänderte Vereinbarung annehmen oder die Dienste weiter nutzen, nachdem wir Sie in angemessener Weise über eine Änderung informiert haben, sind Sie an die geänderte Vereinbarung gebunden. Sie bestätigen, dass Sie mindestens 18 Jahre alt sind oder an Ihrem Wohnort die Volljährigkeit erreicht haben; andernfalls muss ein Elternteil oder Ihr gesetzlicher Vertreter diese Vereinbarung in Ihrem Namen annehmen.`,
   ],
-  ['1. NUTZUNG DER DIENSTE UND EINSCHRÄNKUNGEN'],
+  [`1. NUTZUNG DES ${CATALOG_CAPS}S UND EINSCHRÄNKUNGEN`],
   [
     `Die Dienste werden Ihnen lizenziert, nicht verkauft. Solange Sie diese Vereinbarung einhalten, gewährt ${MAKER} Ihnen eine beschränkte, nicht ausschließliche, nicht übertragbare und widerrufliche Lizenz zur Nutzung der Dienste ausschließlich für Ihre eigenen internen Zwecke.`,
   ],
