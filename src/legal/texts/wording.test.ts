@@ -304,6 +304,27 @@ describe('the words of the translated documents', () => {
     expect(partsOf(document).flat().join('')).not.toMatch(/disput/i)
   })
 
+  it('the Japanese runs set a blank on both sides of each address and of the bold names', () => {
+    const document = termsOfServiceSetOne.ja ?? {}
+    const unspaced = Object.values(document).flatMap(paragraph => {
+      const parts = Object.entries(paragraph)
+      return parts.flatMap(([key, text], at) => {
+        const spaced = (neighbour: [string, string] | undefined, blank: RegExp) =>
+          neighbour === undefined || blank.test(neighbour[1])
+        const before = spaced(parts[at - 1], / $/)
+        const after = spaced(parts[at + 1], /^ /)
+        return key.endsWith('-link') && !(before && after) ? [text] : []
+      })
+    })
+    expect(unspaced).toEqual([])
+    const privacy = runsAt('tos', 'ja', 17)
+    expect([privacy[0].endsWith(' '), privacy[6].startsWith(' '), privacy[8].startsWith(' ')]).toEqual([
+      true,
+      true,
+      true,
+    ])
+  })
+
   it('the Arabic opening writes no Latin letter but the legal name', () => {
     const opening = partsOf(termsOfServiceSetOne.ar).slice(0, 15).flat().join('')
     expect(opening.replace('Corvane, Inc.', '')).not.toMatch(/[A-Za-z]/)
