@@ -260,6 +260,8 @@ describe('the words of the translated documents', () => {
       ([code, name]) =>
         [`the ${code} heading of section 1 names the service`, 'tos', code, 6, 1, name] as const,
     ),
+    ['the Swedish privacy address follows its name after a colon', 'tos', 'sv', 17, 3, /^: $/],
+    ['the Swedish policy address follows its name after a colon', 'tos', 'sv', 23, 3, /^: $/],
     ['the Slovak privacy statement after "s" takes the instrumental', 'tos', 'sk', 17, 8, /^Vyhlásením /],
     ['the Slovak privacy statement as object stays in the accusative', 'tos', 'sk', 17, 6, /^Vyhlásenie /],
     ['the Hungarian privacy statement first stands as subject', 'tos', 'hu', 17, 2, /nyilatkozat$/],
