@@ -12,7 +12,8 @@ import {CATALOG, CATALOG_CAPS, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfS
 
 const AGREE = 'ICH STIMME ZU'
 const PRIVACY = `${MAKER}-Datenschutzerklärung`
-const COPYRIGHT = `${MAKER}-Urheberrechtsrichtlinie`
+// the copyright policy's name in German, then its English name
+const COPYRIGHT = `${MAKER}-Urheberrechtsrichtlinie (${MAKER} Copyright Policy)`
 
 export const termsOfServiceTextsDe: LegalTexts = [
   [`Vereinbarung über die Nutzungsbedingungen des ${CATALOG}s`],
@@ -36,7 +37,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
     `Mit den Diensten können Sie Softwareanwendungen („Apps“) für Ihr ${MAKER}-Speichergerät (das „Gerät“) finden, herunterladen, installieren und nutzen. Manche Apps stammen von ${MAKER}, andere von unabhängigen Entwicklern („Drittanbieter-Apps“). Für eine App von ${MAKER} kann eine eigene Lizenzvereinbarung gelten, die dann für diese App maßgeblich ist.`,
   ],
   [
-    'Sie werden Folgendes weder selbst tun noch anderen gestatten: die Dienste kopieren, verkaufen, vermieten, verleihen, unterlizenzieren oder auf andere Weise übertragen; die Dienste ändern, übersetzen oder abgeleitete Werke davon erstellen; die Dienste dekompilieren, disassemblieren oder auf andere Weise versuchen, ihren Quellcode zu ermitteln, soweit das Gesetz dies nicht ausdrücklich erlaubt; die Dienste rechtswidrig oder auf eine Weise nutzen, die Rechte anderer verletzt; Sicherheitsvorkehrungen oder andere technische Schutzmaßnahmen der Dienste umgehen oder außer Kraft setzen; oder Eigentumshinweise an den Diensten entfernen oder verändern.',
+    'Sie werden Folgendes weder selbst tun noch anderen gestatten: die Dienste kopieren, verkaufen, vermieten, verleihen, unterlizenzieren oder auf andere Weise übertragen; die Dienste ändern, übersetzen oder abgeleitete Werke davon erstellen; die Dienste dekompilieren, disassemblieren oder auf andere Weise versuchen, ihren Quellcode zu ermitteln (Reverse Engineering), soweit das Gesetz dies nicht ausdrücklich erlaubt; die Dienste rechtswidrig oder auf eine Weise nutzen, die Rechte anderer verletzt; Sicherheitsvorkehrungen oder andere technische Schutzmaßnahmen der Dienste umgehen oder außer Kraft setzen; oder Eigentumshinweise an den Diensten entfernen oder verändern.',
   ],
   ['2. VORBEHALT DER RECHTE'],
   [
@@ -48,7 +49,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
   ],
   ['4. UPDATES UND AUTOMATISCHE FUNKTIONEN'],
   [
-    `${MAKER} kann von Zeit zu Zeit Updates der Dienste veröffentlichen. Die Dienste können eine Verbindung zum Internet herstellen, um nach Updates zu suchen und sie automatisch herunterzuladen und zu installieren, oder sie Ihnen zur eigenen Installation anbieten. Indem Sie diese Vereinbarung annehmen und die Dienste nutzen, willigen Sie in solche automatischen Updates ein.`,
+    `${MAKER} kann von Zeit zu Zeit Updates der Dienste veröffentlichen. Die Dienste können eine Verbindung zum Internet herstellen, um nach Updates zu suchen und sie automatisch (Auto-Update) herunterzuladen und zu installieren, oder sie Ihnen zur eigenen Installation anbieten. Indem Sie diese Vereinbarung annehmen und die Dienste nutzen, willigen Sie in solche automatischen Updates ein.`,
   ],
   ['5. REGISTRIERUNG UND ERHEBUNG VON INFORMATIONEN, FREIGABEDIENSTE, ZAHLUNG UND STEUERN'],
   [
@@ -92,7 +93,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
   ],
   ['9. HAFTUNGSBESCHRÄNKUNG'],
   [
-    `SOWEIT GESETZLICH ZULÄSSIG, HAFTET ${MAKER_CAPS} NICHT FÜR INDIREKTE, ZUFÄLLIGE, BESONDERE SCHÄDEN, FOLGESCHÄDEN ODER SCHADENSERSATZ MIT STRAFCHARAKTER ODER FÜR DATEN-, GEWINN- ODER UMSATZVERLUSTE, DIE SICH AUS DIESER VEREINBARUNG ODER DEN DIENSTEN ERGEBEN ODER DAMIT ZUSAMMENHÄNGEN, SELBST WENN ${MAKER_CAPS} AUF DIE MÖGLICHKEIT SOLCHER SCHÄDEN HINGEWIESEN WURDE. DIE GESAMTHAFTUNG VON ${MAKER_CAPS} AUS DIESER VEREINBARUNG ÜBERSTEIGT NICHT DEN HÖHEREN DER BEIDEN BETRÄGE AUS DEM BETRAG, DEN SIE IN DEN ZWÖLF MONATEN VOR ENTSTEHUNG DES ANSPRUCHS FÜR DIE DIENSTE GEZAHLT HABEN, UND 50 US-DOLLAR.`,
+    `SOWEIT GESETZLICH ZULÄSSIG, HAFTET ${MAKER_CAPS} NICHT FÜR INDIREKTE, ZUFÄLLIGE, BESONDERE SCHÄDEN, FOLGESCHÄDEN (CONSEQUENTIAL DAMAGES) ODER SCHADENSERSATZ MIT STRAFCHARAKTER (PUNITIVE DAMAGES) ODER FÜR DATEN-, GEWINN- ODER UMSATZVERLUSTE, DIE SICH AUS DIESER VEREINBARUNG ODER DEN DIENSTEN ERGEBEN ODER DAMIT ZUSAMMENHÄNGEN, SELBST WENN ${MAKER_CAPS} AUF DIE MÖGLICHKEIT SOLCHER SCHÄDEN HINGEWIESEN WURDE. DIE GESAMTHAFTUNG VON ${MAKER_CAPS} AUS DIESER VEREINBARUNG ÜBERSTEIGT NICHT DEN HÖHEREN DER BEIDEN BETRÄGE AUS DEM BETRAG, DEN SIE IN DEN ZWÖLF MONATEN VOR ENTSTEHUNG DES ANSPRUCHS FÜR DIE DIENSTE GEZAHLT HABEN, UND 50 US-DOLLAR.`,
   ],
   [
     `${MAKER_CAPS} IST NICHT VERANTWORTLICH FÜR SCHÄDEN AN IHREM COMPUTERSYSTEM, GERÄT ODER NETZWERK, FÜR DATENVERLUSTE, DIE AUS IHRER NUTZUNG DER DIENSTE ENTSTEHEN, ODER FÜR VERZÖGERUNGEN, FEHLER ODER AUSLASSUNGEN IN DEN DIENSTEN.`,

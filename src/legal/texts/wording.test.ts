@@ -262,6 +262,24 @@ describe('the words of the translated documents', () => {
     ),
     ['the Swedish privacy address follows its name after a colon', 'tos', 'sv', 17, 3, /^: $/],
     ['the Swedish policy address follows its name after a colon', 'tos', 'sv', 23, 3, /^: $/],
+    ...(
+      [
+        [9, 1, '(Reverse Engineering)'],
+        [15, 1, '(Auto-Update)'],
+        [23, 2, '(Corvane Copyright Policy)'],
+        [29, 1, '(CONSEQUENTIAL DAMAGES)'],
+      ] as const
+    ).map(
+      ([position, run, english]) =>
+        [
+          `the German position ${position} gives the English term`,
+          'tos',
+          'de',
+          position,
+          run,
+          english,
+        ] as const,
+    ),
     ['the Slovak privacy statement after "s" takes the instrumental', 'tos', 'sk', 17, 8, /^Vyhlásením /],
     ['the Slovak privacy statement as object stays in the accusative', 'tos', 'sk', 17, 6, /^Vyhlásenie /],
     ['the Hungarian privacy statement first stands as subject', 'tos', 'hu', 17, 2, /nyilatkozat$/],
