@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest'
+import {MAKER_NAME} from '@/constants/maker'
 import {LICENCE_AGREEMENT_LINKS, TERMS_OF_SERVICE_LINK_ORDER} from './links'
 import {licenceAgreements, termsOfServiceSetOne, termsOfServiceSetTwo, type LegalRegistry} from './registry'
 import {CASELESS_CODES, documentStructure, type DocumentStructure, type LegalFamily} from './structure'
@@ -48,7 +49,12 @@ function runsOf({document, structure}: Entry) {
 }
 
 // Letters that stay small inside capitals: a clause's own letter, list items and clause references.
-const SMALL_BY_RULE = [/^[a-n]\. /, /\((?:[ivx]+|[a-z])\)/g]
+// The Norwegian possessive after the maker's name keeps its small letter in capitals.
+const SMALL_BY_RULE = [
+  /^[a-n]\. /,
+  /\((?:[ivx]+|[a-z])\)/g,
+  new RegExp(`(?<=${MAKER_NAME.toUpperCase()})s\\b`, 'g'),
+]
 const BLANK = /\s/
 const WORD_EDGE = /[\p{L}\p{N}]/u
 // an elided article belongs to the word after it: a paragraph that runs on in a second text part

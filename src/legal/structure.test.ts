@@ -101,6 +101,24 @@ describe('every document keeps the outline where readers rely on it', () => {
     },
   )
 
+  // Spanish clause c opens with its lead-in in plain text; Romanian clause a has its closing
+  // sentence in the plain run. Everywhere else a and c carry two bold runs each.
+  const DEPARTS: Readonly<Partial<Record<LegalCode, {plainLeadIns: number[]; boldInAAndC: number}>>> = {
+    es: {plainLeadIns: [34], boldInAAndC: 3},
+    ro: {plainLeadIns: [], boldInAAndC: 3},
+  }
+  it.each([...all('termsOfServiceSetOne'), ...all('termsOfServiceSetTwo')])(
+    'terms of service $family $code: each clause of section 10 opens bold, a and c keep their bold sentence',
+    structure => {
+      const clauses = structure.paragraphs.slice(31, 45)
+      const {plainLeadIns, boldInAAndC} = DEPARTS[structure.code] ?? {plainLeadIns: [], boldInAAndC: 4}
+      expect(clauses.flatMap((runs, at) => (runs[0].kind === 'strong' ? [] : [at + 32]))).toEqual(
+        plainLeadIns,
+      )
+      expect([...clauses[0], ...clauses[2]].filter(run => run.kind === 'strong')).toHaveLength(boldInAAndC)
+    },
+  )
+
   it.each(all('licenceAgreement'))(
     'licence agreement $code: empty, then the title alone, and nine links',
     structure => {

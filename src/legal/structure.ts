@@ -28,16 +28,17 @@ const TOS_BASE = 1
 const LICENCE_BASE = 0
 
 const TERMS_OF_SERVICE_SET_ONE: Readonly<Record<LegalCode, Row>> = {
-  // Three parts short of the outline; the copyright policy's address ends its paragraph.
+  // Three parts short of the outline: three addresses end their paragraphs.
   ar: {
     first: 0,
-    departures: {23: 'T S T L', 32: 'S T', 34: 'T S^ T'},
+    departures: {23: 'T S T L', 38: 'S T L', 58: 'T L'},
     trailingBlanks: {10: [1], 12: [1], 14: [1]},
   },
   zh: {first: 938},
   // The privacy statement's second and third namings are two bold runs: the short name, a blank, the title.
   'zh-CN': {first: 779, departures: {17: 'T S T L T S S T S S T'}, trailingBlanks: {17: [6, 9]}},
-  cs: {first: 467, departures: {34: 'T S^ T', 58: 'T L'}},
+  // two parts short: the arbitration rules' and the support addresses end their paragraphs
+  cs: {first: 467, departures: {38: 'S T L', 58: 'T L'}},
   da: {first: 1564},
   nl: {first: 1721},
   en: {first: 2194, departures: {58: 'T L T S_'}},
@@ -47,7 +48,7 @@ const TERMS_OF_SERVICE_SET_ONE: Readonly<Record<LegalCode, Row>> = {
   el: {first: 3297},
   hu: {first: 3454, departures: {23: 'T S T S T L T'}},
   it: {first: 4085},
-  ja: {first: 4242, departures: {23: 'T L T S T', 32: 'S T'}},
+  ja: {first: 4242, departures: {23: 'T L T S T', 58: 'T L'}},
   ko: {first: 4555, departures: {23: 'T L T S T'}},
   // Position 11's middle run is a phrase, not an address: it stays a run of its own but plain text.
   nb: {first: 5030, departures: {11: 'T T T', 23: 'T S T L', 54: 'T S_'}},

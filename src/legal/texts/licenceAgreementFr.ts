@@ -181,7 +181,7 @@ const words: LegalTexts = [
     'f. EXCEPTION – RÉCLAMATIONS EN MATIÈRE DE PROPRIÉTÉ INTELLECTUELLE. Les réclamations visant à protéger ou à faire respecter des droits de propriété intellectuelle peuvent être portées devant les tribunaux au lieu |d’être soumises à l’arbitrage prévu à l’article 27(b).',
   ),
   [
-    `g. DROIT DE RENONCIATION. Vous pouvez renoncer à la présente convention d’arbitrage en envoyant une lettre à ${NOTICE_ADDRESS} dans les 30 jours suivant votre première acceptation du présent Contrat, indiquant votre nom, votre adresse, l’adresse e-mail de votre compte et votre souhait de renoncer à l’arbitrage.`,
+    `g. DROIT DE RETRAIT. Vous pouvez vous retirer de la présente convention d’arbitrage en envoyant une lettre à ${NOTICE_ADDRESS} dans les 30 jours suivant votre première acceptation du présent Contrat, indiquant votre nom, votre adresse, l’adresse e-mail de votre compte et votre souhait de vous retirer de l’arbitrage.`,
   ],
   [
     'h. DÉLAI. TOUTE RÉCLAMATION DOIT ÊTRE INTRODUITE DANS UN DÉLAI D’UN AN À COMPTER DE SA NAISSANCE ; À DÉFAUT, ELLE EST DÉFINITIVEMENT PRESCRITE.',

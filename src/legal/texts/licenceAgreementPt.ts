@@ -144,23 +144,23 @@ export const licenceAgreementTextsPt: LegalTexts = [
   [
     `26. INDENIZAÇÃO. Você defenderá, indenizará e isentará a ${MAKER} e seus diretores, administradores, funcionários e agentes de qualquer reclamação, perda ou despesa, incluindo honorários advocatícios razoáveis, decorrentes do seu uso do Software ou da sua violação deste Contrato. ESTA SEÇÃO CONTINUA EM VIGOR APÓS O TÉRMINO DESTE CONTRATO.`,
   ],
-  ['27. DISPUTAS LEGAIS E CONVENÇÃO DE ARBITRAGEM.'],
+  ['27. CONTROVÉRSIAS LEGAIS E CONVENÇÃO DE ARBITRAGEM.'],
   [
     'AVISO AOS USUÁRIOS NOS ESTADOS UNIDOS: LEIA ESTA SEÇÃO COM ATENÇÃO – ELA PODE AFETAR SIGNIFICATIVAMENTE OS SEUS DIREITOS, INCLUSIVE O SEU DIREITO DE AJUIZAR UMA AÇÃO NA JUSTIÇA.',
   ],
   [
-    `a. SOLUÇÃO INFORMAL. Antes de iniciar uma arbitragem ou uma ação em juizado de pequenas causas, você e a ${MAKER} tentarão resolver qualquer disputa informalmente durante pelo menos 60 dias após uma das partes enviar à outra uma notificação escrita da disputa. As notificações da ${MAKER} são enviadas ao endereço de e-mail da sua conta, e as suas, para ${NOTICE_ADDRESS}.`,
+    `a. SOLUÇÃO INFORMAL. Antes de iniciar uma arbitragem ou uma ação em juizado de pequenas causas, você e a ${MAKER} tentarão resolver qualquer controvérsia informalmente durante pelo menos 60 dias após uma das partes enviar à outra uma notificação escrita da controvérsia. As notificações da ${MAKER} são enviadas ao endereço de e-mail da sua conta, e as suas, para ${NOTICE_ADDRESS}.`,
   ],
   [
-    `b. ARBITRAGEM VINCULANTE. Se uma disputa não for resolvida informalmente, você e a ${MAKER} concordam em resolvê-la por arbitragem definitiva e vinculante perante um único árbitro neutro, e não na justiça. A Federal Arbitration Act, 9 U.S.C. § 1 e seguintes, rege a interpretação e a execução desta Seção 27.`,
+    `b. ARBITRAGEM VINCULANTE. Se uma controvérsia não for resolvida informalmente, você e a ${MAKER} concordam em resolvê-la por arbitragem definitiva e vinculante perante um único árbitro neutro, e não na justiça. A Federal Arbitration Act, 9 U.S.C. § 1 e seguintes, rege a interpretação e a execução desta Seção 27.`,
   ],
   [
-    `A arbitragem é administrada pela ${ARBITRATION_PROVIDER_NAME} (a “Câmara de Arbitragem”), de acordo com suas regras e procedimentos para disputas de consumo, publicados em `,
+    `A arbitragem é administrada pela ${ARBITRATION_PROVIDER_NAME} (a “Câmara de Arbitragem”), de acordo com suas regras e procedimentos para controvérsias de consumo, publicados em `,
     LINK.arbitrationRules,
     ` juntamente com os formulários para iniciar uma arbitragem. Para uma reclamação de até US$ 10.000, a ${MAKER} paga todas as taxas de protocolo, administração e honorários do árbitro da Câmara de Arbitragem, a menos que o árbitro considere a reclamação temerária; para uma reclamação maior, essas regras determinam como essas taxas são divididas. No mais, cada parte arca com os próprios custos, incluindo os honorários de seus advogados, salvo disposição em contrário da lei aplicável à reclamação.`,
   ],
   [
-    `SEM ESTA CLÁUSULA DE ARBITRAGEM, VOCÊ E A ${MAKER_CAPS} PODERIAM RECORRER À JUSTIÇA E TER A DISPUTA DECIDIDA POR UM JÚRI. A PRODUÇÃO DE PROVAS E O DIREITO DE RECORRER PODEM SER MAIS LIMITADOS NA ARBITRAGEM DO QUE NA JUSTIÇA.`,
+    `SEM ESTA CLÁUSULA DE ARBITRAGEM, VOCÊ E A ${MAKER_CAPS} PODERIAM RECORRER À JUSTIÇA E TER A CONTROVÉRSIA DECIDIDA POR UM JÚRI. A PRODUÇÃO DE PROVAS E O DIREITO DE RECORRER PODEM SER MAIS LIMITADOS NA ARBITRAGEM DO QUE NA JUSTIÇA.`,
   ],
   [
     `c. RENÚNCIA A AÇÕES COLETIVAS. VOCÊ E A ${MAKER_CAPS} SÓ PODEM APRESENTAR RECLAMAÇÕES EM CARÁTER INDIVIDUAL, E NÃO COMO AUTOR OU MEMBRO DE UMA CLASSE EM QUALQUER PROCESSO COLETIVO OU REPRESENTATIVO. O ÁRBITRO NÃO PODE REUNIR AS RECLAMAÇÕES DE MAIS DE UMA PESSOA. Se esta renúncia for considerada inexequível para uma reclamação, essa reclamação deverá ser apresentada na justiça, e não na arbitragem prevista na Seção 27(b).`,
@@ -193,7 +193,7 @@ export const licenceAgreementTextsPt: LegalTexts = [
     'A Convenção das Nações Unidas sobre Contratos de Compra e Venda Internacional de Mercadorias não se aplica a este Contrato.',
   ],
   [
-    'USUÁRIOS NOS ESTADOS UNIDOS: A arbitragem é regida pela Seção 27 e pela Federal Arbitration Act. No mais, este Contrato é regido pelas leis do Estado de Delaware, sem considerar suas normas de conflito de leis.',
+    'USUÁRIOS NOS ESTADOS UNIDOS: A arbitragem é regida pela Seção 27 e pela Lei Federal de Arbitragem (Federal Arbitration Act) dos Estados Unidos. No mais, este Contrato é regido pelas leis do Estado de Delaware, sem considerar suas normas de conflito de leis.',
   ],
   [
     'USUÁRIOS FORA DOS ESTADOS UNIDOS: Este Contrato é regido pelas leis do país em que você reside, exceto quando essas leis permitirem que as partes escolham outra lei, caso em que se aplicam as leis do Estado de Delaware.',

@@ -6,7 +6,7 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {CATALOG, CATALOG_CAPS, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Czech terms of service of the app catalogue. Clause 10(c) opens with plain text, and the
 // support section ends with the support site's address, so its second sentence comes first.
@@ -29,7 +29,7 @@ export const termsOfServiceTextsCs: LegalTexts = [
   [
     `Společnost ${MAKER} může tuto Smlouvu čas od času změnit. Pokud změněnou Smlouvu přijmete nebo budete Služby používat i poté, co jsme vás o změně přiměřeně informovali, jste změněnou Smlouvou vázáni. Potvrzujete, že je vám alespoň 18 let nebo že jste v místě svého bydliště dosáhli zletilosti; pokud ne, musí tuto Smlouvu vaším jménem přijmout váš rodič nebo zákonný zástupce.`,
   ],
-  ['1. POUŽÍVÁNÍ SLUŽEB A OMEZENÍ'],
+  [`1. POUŽÍVÁNÍ SLUŽEB ${CATALOG_CAPS} A OMEZENÍ`],
   [
     `Služby se vám poskytují na základě licence, nikoli prodávají. Pokud dodržujete tuto Smlouvu, uděluje vám společnost ${MAKER} omezenou, nevýhradní, nepřevoditelnou a odvolatelnou licenci k používání Služeb výhradně pro vaše vlastní interní účely.`,
   ],
@@ -111,7 +111,8 @@ export const termsOfServiceTextsCs: LegalTexts = [
     ` Máte-li spor se společností ${MAKER}, musíte nejprve zaslat písemné oznámení, které popisuje spor a nápravu, kterou požadujete, spolu se svými kontaktními údaji na adresu ${NOTICE_ADDRESS} (dále jen „Adresa pro oznámení“). Má-li spor s vámi společnost ${MAKER}, zašle své oznámení na e-mailovou nebo poštovní adresu, kterou o vás vede. Vy a společnost ${MAKER} se pak budete po dobu 60 dnů od doručení oznámení v dobré víře snažit spor vyřešit smírně.`,
   ],
   [
-    `c. Závazné rozhodčí řízení. Pokud spor není v této lhůtě vyřešen smírně, vy a společnost ${MAKER} souhlasíte, že jej vyřešíte závazným individuálním rozhodčím řízením podle tohoto oddílu 10. `,
+    'c. Závazné rozhodčí řízení.',
+    ` Pokud spor není v této lhůtě vyřešen smírně, vy a společnost ${MAKER} souhlasíte, že jej vyřešíte závazným individuálním rozhodčím řízením podle tohoto oddílu 10. `,
     'ROZHODČÍ ŘÍZENÍ ZNAMENÁ, ŽE SE VZDÁVÁTE SVÉHO PRÁVA NECHAT O SPORU ROZHODNOUT SOUDCE NEBO POROTU A ŽE DŮVODY PRO ODVOLÁNÍ JSOU UŽŠÍ NEŽ U SOUDU.',
     ` Rozhodce může přiznat tutéž individuální nápravu jako soud, avšak pouze ve prospěch jednotlivé strany, která nápravu požaduje. Kdo hradí poplatky a náklady rozhodčího řízení, stanoví oddíly 10(j) až 10(l), jednání upravuje oddíl 10(i). Rozhodčí nález je konečný a může být vykonán u kteréhokoli příslušného soudu. Tento oddíl 10 trvá i po skončení této Smlouvy.`,
   ],
@@ -127,9 +128,8 @@ export const termsOfServiceTextsCs: LegalTexts = [
   ],
   [
     'g. Postup rozhodčího řízení.',
-    ` Výklad a vymáhání tohoto oddílu 10 se řídí federálním zákonem Spojených států o rozhodčím řízení (Federal Arbitration Act). Rozhodčí řízení bude spravovat ${ARBITRATION_PROVIDER_NAME} (dále jen „Poskytovatel rozhodčího řízení“) podle svých pravidel pro spotřebitelské spory platných v době zahájení řízení (dále jen „Spotřebitelská pravidla“), s výjimkou případů, kdy je tato Smlouva se Spotřebitelskými pravidly v rozporu; pak má přednost tato Smlouva. Spotřebitelská pravidla jsou k dispozici na adrese `,
+    ` Výklad a vymáhání tohoto oddílu 10 se řídí federálním zákonem Spojených států o rozhodčím řízení (Federal Arbitration Act). Rozhodčí řízení bude spravovat ${ARBITRATION_PROVIDER_NAME} (dále jen „Poskytovatel rozhodčího řízení“) podle svých pravidel pro spotřebitelské spory platných v době zahájení řízení (dále jen „Spotřebitelská pravidla“), s výjimkou případů, kdy je tato Smlouva se Spotřebitelskými pravidly v rozporu; pak má přednost tato Smlouva. O sporu rozhodne jediný nestranný rozhodce, který má výlučnou pravomoc řešit jakoukoli otázku výkladu, použitelnosti nebo vymahatelnosti tohoto oddílu 10, není-li v oddílu 10(a) stanoveno jinak. Spotřebitelská pravidla získáte na telefonním čísle Poskytovatele rozhodčího řízení ${ARBITRATION_TELEPHONE} nebo na adrese `,
     LINKS.arbitrationProvider,
-    ` nebo na telefonním čísle Poskytovatele rozhodčího řízení ${ARBITRATION_TELEPHONE}. O sporu rozhodne jediný nestranný rozhodce, který má výlučnou pravomoc řešit jakoukoli otázku výkladu, použitelnosti nebo vymahatelnosti tohoto oddílu 10, není-li v oddílu 10(a) stanoveno jinak.`,
   ],
   [
     'h. Zahájení rozhodčího řízení.',

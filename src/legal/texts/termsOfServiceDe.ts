@@ -6,21 +6,22 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {CATALOG, CATALOG_CAPS, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The German terms of service of the app catalogue, run for run as the English ones.
 
 const AGREE = 'ICH STIMME ZU'
 const PRIVACY = `${MAKER}-Datenschutzerklärung`
-const COPYRIGHT = `${MAKER}-Urheberrechtsrichtlinie`
+// the copyright policy's name in German, then its English name
+const COPYRIGHT = `${MAKER}-Urheberrechtsrichtlinie (${MAKER} Copyright Policy)`
 
 export const termsOfServiceTextsDe: LegalTexts = [
-  [`Nutzungsbedingungen für den ${CATALOG}`],
+  [`Vereinbarung über die Nutzungsbedingungen des ${CATALOG}s`],
   [
     `WICHTIG: BITTE LESEN SIE DIESE BEDINGUNGEN SORGFÄLTIG. ABSCHNITT 10 ENTHÄLT EINE VERBINDLICHE SCHIEDSKLAUSEL FÜR EINZELVERFAHREN, DIE IHR RECHT BESCHRÄNKT, VOR GERICHT ZU GEHEN UND IHRE ANSPRÜCHE VON EINEM RICHTER ODER EINER JURY ENTSCHEIDEN ZU LASSEN, DIE FRIST BESCHRÄNKT, INNERHALB DERER SIE ANSPRÜCHE GEGEN ${MAKER_CAPS} GELTEND MACHEN KÖNNEN, UND IHREN VERZICHT AUF DIE TEILNAHME AN SAMMELKLAGEN ODER SAMMELSCHIEDSVERFAHREN VORSIEHT.`,
   ],
   [
-    `Diese Nutzungsbedingungen für den ${CATALOG} (die „Vereinbarung“) sind eine rechtsverbindliche Vereinbarung zwischen Ihnen, gleich ob Sie als Einzelperson oder im Namen eines Unternehmens oder einer anderen Organisation handeln („Sie“), und ${MAKER_ENTITY} samt seinen verbundenen Unternehmen („${MAKER}“, „wir“ oder „uns“). Die Vereinbarung regelt Ihre Nutzung des ${CATALOG} sowie der Software, Firmware, Dienste, Inhalte, Materialien, Dokumentation und Updates, die ${MAKER} darüber bereitstellt (zusammen die „Dienste“). Für manche Apps, die Sie über die Dienste erhalten, gilt eine gesonderte Lizenzvereinbarung, deren Bedingungen zu dieser Vereinbarung hinzutreten.`,
+    `Diese Vereinbarung über die Nutzungsbedingungen des ${CATALOG}s (die „Vereinbarung“) ist eine rechtsverbindliche Vereinbarung zwischen Ihnen, gleich ob Sie als Einzelperson oder im Namen eines Unternehmens oder einer anderen Organisation handeln („Sie“), und ${MAKER_ENTITY} samt seinen verbundenen Unternehmen („${MAKER}“, „wir“ oder „uns“). Die Vereinbarung regelt Ihre Nutzung des ${CATALOG}s sowie der Software, Firmware, Dienste, Inhalte, Materialien, Dokumentation und Updates, die ${MAKER} darüber bereitstellt (zusammen die „Dienste“). Für manche Apps, die Sie über die Dienste erhalten, gilt eine gesonderte Lizenzvereinbarung, deren Bedingungen zu dieser Vereinbarung hinzutreten.`,
   ],
   [
     `INDEM SIE AUF „${AGREE}“ TIPPEN, UM DIESE VEREINBARUNG ANZUNEHMEN, ODER INDEM SIE DIE DIENSTE INSTALLIEREN, AKTIVIEREN, KOPIEREN ODER ANDERWEITIG NUTZEN, ERKLÄREN SIE SICH MIT DIESER VEREINBARUNG UND MIT DER ${MAKER_CAPS}-DATENSCHUTZERKLÄRUNG, DIE NACH ABSCHNITT 5 BESTANDTEIL DIESER VEREINBARUNG IST, EINVERSTANDEN UND AN SIE GEBUNDEN. WENN SIE DIESE VEREINBARUNG NICHT ANNEHMEN, DÜRFEN SIE DIE DIENSTE NICHT NUTZEN.`,
@@ -28,7 +29,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
   [
     `${MAKER} kann diese Vereinbarung von Zeit zu Zeit ändern. Wenn Sie eine geänderte Vereinbarung annehmen oder die Dienste weiter nutzen, nachdem wir Sie in angemessener Weise über eine Änderung informiert haben, sind Sie an die geänderte Vereinbarung gebunden. Sie bestätigen, dass Sie mindestens 18 Jahre alt sind oder an Ihrem Wohnort die Volljährigkeit erreicht haben; andernfalls muss ein Elternteil oder Ihr gesetzlicher Vertreter diese Vereinbarung in Ihrem Namen annehmen.`,
   ],
-  ['1. NUTZUNG DER DIENSTE UND EINSCHRÄNKUNGEN'],
+  [`1. NUTZUNG DES ${CATALOG_CAPS}S UND EINSCHRÄNKUNGEN`],
   [
     `Die Dienste werden Ihnen lizenziert, nicht verkauft. Solange Sie diese Vereinbarung einhalten, gewährt ${MAKER} Ihnen eine beschränkte, nicht ausschließliche, nicht übertragbare und widerrufliche Lizenz zur Nutzung der Dienste ausschließlich für Ihre eigenen internen Zwecke.`,
   ],
@@ -36,7 +37,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
     `Mit den Diensten können Sie Softwareanwendungen („Apps“) für Ihr ${MAKER}-Speichergerät (das „Gerät“) finden, herunterladen, installieren und nutzen. Manche Apps stammen von ${MAKER}, andere von unabhängigen Entwicklern („Drittanbieter-Apps“). Für eine App von ${MAKER} kann eine eigene Lizenzvereinbarung gelten, die dann für diese App maßgeblich ist.`,
   ],
   [
-    'Sie werden Folgendes weder selbst tun noch anderen gestatten: die Dienste kopieren, verkaufen, vermieten, verleihen, unterlizenzieren oder auf andere Weise übertragen; die Dienste ändern, übersetzen oder abgeleitete Werke davon erstellen; die Dienste dekompilieren, disassemblieren oder auf andere Weise versuchen, ihren Quellcode zu ermitteln, soweit das Gesetz dies nicht ausdrücklich erlaubt; die Dienste rechtswidrig oder auf eine Weise nutzen, die Rechte anderer verletzt; Sicherheitsvorkehrungen oder andere technische Schutzmaßnahmen der Dienste umgehen oder außer Kraft setzen; oder Eigentumshinweise an den Diensten entfernen oder verändern.',
+    'Sie werden Folgendes weder selbst tun noch anderen gestatten: die Dienste kopieren, verkaufen, vermieten, verleihen, unterlizenzieren oder auf andere Weise übertragen; die Dienste ändern, übersetzen oder abgeleitete Werke davon erstellen; die Dienste dekompilieren, disassemblieren oder auf andere Weise versuchen, ihren Quellcode zu ermitteln (Reverse Engineering), soweit das Gesetz dies nicht ausdrücklich erlaubt; die Dienste rechtswidrig oder auf eine Weise nutzen, die Rechte anderer verletzt; Sicherheitsvorkehrungen oder andere technische Schutzmaßnahmen der Dienste umgehen oder außer Kraft setzen; oder Eigentumshinweise an den Diensten entfernen oder verändern.',
   ],
   ['2. VORBEHALT DER RECHTE'],
   [
@@ -48,7 +49,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
   ],
   ['4. UPDATES UND AUTOMATISCHE FUNKTIONEN'],
   [
-    `${MAKER} kann von Zeit zu Zeit Updates der Dienste veröffentlichen. Die Dienste können eine Verbindung zum Internet herstellen, um nach Updates zu suchen und sie automatisch herunterzuladen und zu installieren, oder sie Ihnen zur eigenen Installation anbieten. Indem Sie diese Vereinbarung annehmen und die Dienste nutzen, willigen Sie in solche automatischen Updates ein.`,
+    `${MAKER} kann von Zeit zu Zeit Updates der Dienste veröffentlichen. Die Dienste können eine Verbindung zum Internet herstellen, um nach Updates zu suchen und sie automatisch (Auto-Update) herunterzuladen und zu installieren, oder sie Ihnen zur eigenen Installation anbieten. Indem Sie diese Vereinbarung annehmen und die Dienste nutzen, willigen Sie in solche automatischen Updates ein.`,
   ],
   ['5. REGISTRIERUNG UND ERHEBUNG VON INFORMATIONEN, FREIGABEDIENSTE, ZAHLUNG UND STEUERN'],
   [
@@ -92,7 +93,7 @@ export const termsOfServiceTextsDe: LegalTexts = [
   ],
   ['9. HAFTUNGSBESCHRÄNKUNG'],
   [
-    `SOWEIT GESETZLICH ZULÄSSIG, HAFTET ${MAKER_CAPS} NICHT FÜR INDIREKTE, ZUFÄLLIGE, BESONDERE SCHÄDEN, FOLGESCHÄDEN ODER SCHADENSERSATZ MIT STRAFCHARAKTER ODER FÜR DATEN-, GEWINN- ODER UMSATZVERLUSTE, DIE SICH AUS DIESER VEREINBARUNG ODER DEN DIENSTEN ERGEBEN ODER DAMIT ZUSAMMENHÄNGEN, SELBST WENN ${MAKER_CAPS} AUF DIE MÖGLICHKEIT SOLCHER SCHÄDEN HINGEWIESEN WURDE. DIE GESAMTHAFTUNG VON ${MAKER_CAPS} AUS DIESER VEREINBARUNG ÜBERSTEIGT NICHT DEN HÖHEREN DER BEIDEN BETRÄGE AUS DEM BETRAG, DEN SIE IN DEN ZWÖLF MONATEN VOR ENTSTEHUNG DES ANSPRUCHS FÜR DIE DIENSTE GEZAHLT HABEN, UND 50 US-DOLLAR.`,
+    `SOWEIT GESETZLICH ZULÄSSIG, HAFTET ${MAKER_CAPS} NICHT FÜR INDIREKTE, ZUFÄLLIGE, BESONDERE SCHÄDEN, FOLGESCHÄDEN (CONSEQUENTIAL DAMAGES) ODER SCHADENSERSATZ MIT STRAFCHARAKTER (PUNITIVE DAMAGES) ODER FÜR DATEN-, GEWINN- ODER UMSATZVERLUSTE, DIE SICH AUS DIESER VEREINBARUNG ODER DEN DIENSTEN ERGEBEN ODER DAMIT ZUSAMMENHÄNGEN, SELBST WENN ${MAKER_CAPS} AUF DIE MÖGLICHKEIT SOLCHER SCHÄDEN HINGEWIESEN WURDE. DIE GESAMTHAFTUNG VON ${MAKER_CAPS} AUS DIESER VEREINBARUNG ÜBERSTEIGT NICHT DEN HÖHEREN DER BEIDEN BETRÄGE AUS DEM BETRAG, DEN SIE IN DEN ZWÖLF MONATEN VOR ENTSTEHUNG DES ANSPRUCHS FÜR DIE DIENSTE GEZAHLT HABEN, UND 50 US-DOLLAR.`,
   ],
   [
     `${MAKER_CAPS} IST NICHT VERANTWORTLICH FÜR SCHÄDEN AN IHREM COMPUTERSYSTEM, GERÄT ODER NETZWERK, FÜR DATENVERLUSTE, DIE AUS IHRER NUTZUNG DER DIENSTE ENTSTEHEN, ODER FÜR VERZÖGERUNGEN, FEHLER ODER AUSLASSUNGEN IN DEN DIENSTEN.`,

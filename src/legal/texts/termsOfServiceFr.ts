@@ -157,8 +157,8 @@ export const termsOfServiceTextsFr: LegalTexts = [
     ` ${MAKER} ne cherchera pas à obtenir de vous le remboursement de ses propres honoraires d’avocat ou frais dans le cadre d’un arbitrage. Si vous avez droit à des honoraires et frais en vertu de la Section 10(k) ou de la loi applicable, vous ne pouvez pas les recouvrer deux fois pour le même travail.`,
   ],
   [
-    'm. Renonciation.',
-    ' Vous pouvez renoncer à la présente Section 10 en envoyant une lettre à l’Adresse de notification dans les 30\u00a0jours suivant votre première acceptation du présent Contrat. La lettre doit indiquer votre nom, votre adresse, l’adresse e-mail associée à votre compte et votre souhait de renoncer à l’arbitrage. Si vous y renoncez, la présente Section 10 ne s’applique pas à vous, mais le reste du présent Contrat continue de s’appliquer.',
+    'm. Droit de retrait.',
+    ' Vous pouvez vous retirer de la présente Section 10 en envoyant une lettre à l’Adresse de notification dans les 30\u00a0jours suivant votre première acceptation du présent Contrat. La lettre doit indiquer votre nom, votre adresse, l’adresse e-mail associée à votre compte et votre souhait de vous retirer de l’arbitrage. Si vous exercez ce droit, la présente Section 10 ne s’applique pas à vous, mais le reste du présent Contrat continue de s’appliquer.',
   ],
   [
     'n. Divisibilité.',

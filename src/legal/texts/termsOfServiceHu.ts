@@ -14,16 +14,19 @@ import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 const AGREE = 'ELFOGADOM'
 
+// The bold names take the case ending their sentence asks for.
 const PRIVACY = `${MAKER} Adatvédelmi nyilatkozat`
+const PRIVACY_OBJECT = `${MAKER} Adatvédelmi nyilatkozatot`
 const COPYRIGHT = `${MAKER} Szerzői jogi szabályzat`
+const COPYRIGHT_IN = `${MAKER} Szerzői jogi szabályzatában`
 
 export const termsOfServiceTextsHu: LegalTexts = [
-  [`A ${CATALOG} szolgáltatási feltételei`],
+  [`${MAKER} Alkalmazáskatalógus (${CATALOG}) szolgáltatási szerződés`],
   [
     `FONTOS: KÉRJÜK, FIGYELMESEN OLVASSA EL EZEKET A FELTÉTELEKET. A 10. SZAKASZ KÖTELEZŐ EGYÉNI VÁLASZTOTTBÍRÓSÁGI KIKÖTÉST TARTALMAZ, AMELY KORLÁTOZZA AZ ÖN JOGÁT ARRA, HOGY BÍRÓSÁGHOZ FORDULJON, ÉS HOGY IGÉNYEIRŐL BÍRÓ VAGY ESKÜDTSZÉK DÖNTSÖN, KORLÁTOZZA AZT AZ IDŐT, AMELYEN BELÜL A ${MAKER_CAPS} VÁLLALATTAL SZEMBEN IGÉNYT ÉRVÉNYESÍTHET, ÉS AMELLYEL ÖN LEMOND ARRÓL A JOGÁRÓL, HOGY CSOPORTOS PERBEN VAGY CSOPORTOS VÁLASZTOTTBÍRÓSÁGI ELJÁRÁSBAN RÉSZT VEGYEN.`,
   ],
   [
-    `A ${CATALOG} jelen szolgáltatási feltételei (a „Megállapodás”) jogi megállapodásnak minősülnek Ön – akár magánszemélyként, akár egy vállalat vagy más szervezet nevében jár el („Ön”) – és a ${MAKER_ENTITY}, valamint kapcsolt vállalkozásai („${MAKER}”, „mi” vagy „minket”) között. A Megállapodás szabályozza a ${CATALOG}, továbbá azon szoftverek, firmware-ek, szolgáltatások, tartalmak, anyagok, dokumentációk és frissítések Ön általi használatát, amelyeket a ${MAKER} ezen keresztül elérhetővé tesz (együttesen: a „Szolgáltatások”). A Szolgáltatásokon keresztül beszerzett egyes alkalmazásokhoz külön licencszerződés tartozik, amelynek feltételei kiegészítik e Megállapodást.`,
+    `A ${MAKER} Alkalmazáskatalógus (${CATALOG}) jelen szolgáltatási szerződése (a „Megállapodás”) jogi megállapodásnak minősül Ön – akár magánszemélyként, akár egy vállalat vagy más szervezet nevében jár el („Ön”) – és a ${MAKER_ENTITY}, valamint kapcsolt vállalkozásai („${MAKER}”, „mi” vagy „minket”) között. A Megállapodás szabályozza a ${MAKER} Alkalmazáskatalógus, továbbá azon szoftverek, firmware-ek, szolgáltatások, tartalmak, anyagok, dokumentációk és frissítések Ön általi használatát, amelyeket a ${MAKER} ezen keresztül elérhetővé tesz (együttesen: a „Szolgáltatások”). A Szolgáltatásokon keresztül beszerzett egyes alkalmazásokhoz külön licencszerződés tartozik, amelynek feltételei kiegészítik e Megállapodást.`,
   ],
   [
     `AZ „${AGREE}” GOMB MEGÉRINTÉSÉVEL E MEGÁLLAPODÁS ELFOGADÁSA CÉLJÁBÓL, ILLETVE A SZOLGÁLTATÁSOK TELEPÍTÉSÉVEL, AKTIVÁLÁSÁVAL, MÁSOLÁSÁVAL VAGY BÁRMELY MÁS MÓDON TÖRTÉNŐ HASZNÁLATÁVAL ÖN BELEEGYEZIK, HOGY E MEGÁLLAPODÁS ÉS A ${MAKER_CAPS} ADATVÉDELMI NYILATKOZATA – AMELYET AZ 5. SZAKASZ E MEGÁLLAPODÁS RÉSZÉVÉ TESZ – KÖTELEZŐ RÁ NÉZVE. HA ÖN NEM FOGADJA EL E MEGÁLLAPODÁST, NEM HASZNÁLHATJA A SZOLGÁLTATÁSOKAT.`,
@@ -31,7 +34,7 @@ export const termsOfServiceTextsHu: LegalTexts = [
   [
     `A ${MAKER} időről időre módosíthatja e Megállapodást. Ha Ön elfogad egy módosított Megállapodást, vagy azt követően is tovább használja a Szolgáltatásokat, hogy a módosításról észszerű módon értesítettük, a módosított Megállapodás kötelező Önre nézve. Ön megerősíti, hogy betöltötte a 18. életévét, vagy lakóhelyén nagykorúvá vált; ellenkező esetben szülőjének vagy törvényes gyámjának kell e Megállapodást az Ön nevében elfogadnia.`,
   ],
-  ['1. A SZOLGÁLTATÁSOK HASZNÁLATA ÉS KORLÁTOZÁSOK'],
+  [`1. A ${MAKER_CAPS} ALKALMAZÁSKATALÓGUS HASZNÁLATA ÉS KORLÁTOZÁSOK`],
   [
     `A Szolgáltatásokat nem eladjuk, hanem licencbe adjuk Önnek. Amíg Ön betartja e Megállapodást, a ${MAKER} korlátozott, nem kizárólagos, át nem ruházható és visszavonható licencet ad Önnek a Szolgáltatások kizárólag saját belső céljaira történő használatára.`,
   ],
@@ -55,15 +58,15 @@ export const termsOfServiceTextsHu: LegalTexts = [
   ],
   ['5. REGISZTRÁCIÓ ÉS ADATGYŰJTÉS, MEGOSZTÁSI SZOLGÁLTATÁSOK, FIZETÉS ÉS ADÓK'],
   [
-    `A Szolgáltatások használatához szükség lehet arra, hogy Ön regisztráljon, és megadja nekünk például a nevét és az e-mail-címét, amelyeket a Szolgáltatások nyújtására és az ezekkel kapcsolatos kapcsolattartásra használunk. Egyes Szolgáltatások lehetővé teszik, hogy Ön tartalmakat osszon meg más felhasználókkal, és megjelenítse számukra a nevét vagy más adatait. A Szolgáltatások ezenkívül automatikusan információt küldhetnek a Szolgáltatások és az Ön Eszközének működéséről a ${MAKER} vállalatnak és a nevünkben eljáró elemzési szolgáltatóknak. Az Ön adatainak általunk történő gyűjtésére és felhasználására ${hungarianArticle(PRIVACY)} `,
+    `A Szolgáltatások használatához szükség lehet arra, hogy Ön regisztráljon, és megadja nekünk például a nevét és az e-mail-címét, amelyeket a Szolgáltatások nyújtására és az ezekkel kapcsolatos kapcsolattartásra használunk. Egyes Szolgáltatások lehetővé teszik, hogy Ön tartalmakat osszon meg más felhasználókkal, és megjelenítse számukra a nevét vagy más adatait. A Szolgáltatások ezenkívül automatikusan információt küldhetnek a Szolgáltatások és az Ön Eszközének működéséről a ${MAKER} vállalatnak és a nevünkben eljáró elemzési szolgáltatóknak. E Megállapodásnak hivatkozás útján része ${hungarianArticle(PRIVACY)} `,
     PRIVACY,
-    ' című dokumentum irányadó, amely hivatkozás útján e Megállapodás része, és a következő címen érhető el: ',
+    ', amelynek szabályai irányadók az Ön adatainak általunk történő gyűjtésére és felhasználására, és amely a következő címen érhető el: ',
     LINKS.privacyStatement,
     `. E Megállapodás elfogadásával Ön elfogadja ${hungarianArticle(PRIVACY)} `,
-    PRIVACY,
-    ` című dokumentumot is. Ha Ön nem fogadja el ${hungarianArticle(PRIVACY)} `,
-    PRIVACY,
-    ' című dokumentumot, nem használhatja a Szolgáltatásokat.',
+    PRIVACY_OBJECT,
+    ` is. Ha Ön nem fogadja el ${hungarianArticle(PRIVACY)} `,
+    PRIVACY_OBJECT,
+    ', nem jogosult a Szolgáltatások használatára.',
   ],
   [
     `Egyes Alkalmazások vagy funkciók díj ellenében érhetők el, és megvásárlásukhoz be kell töltenie a 18. életévét. A Szolgáltatásokon keresztül történő fizetéseket olyan pénzforgalmi szolgáltató kezeli, amely nem kapcsolt vállalkozása a ${MAKER} vállalatnak, és az Ön fizetésére e szolgáltató saját feltételei irányadók. A ${MAKER} nem felel ezekért a tranzakciókért, sem a szolgáltatónál bekövetkező adatbiztonsági incidensekért. Őrizze meg vásárlásai bizonylatait, és a fizetéssel kapcsolatos kérdéseivel vagy problémáival forduljon a szolgáltatóhoz.`,
@@ -78,8 +81,8 @@ export const termsOfServiceTextsHu: LegalTexts = [
   ['7. HARMADIK FELEKTŐL SZÁRMAZÓ TARTALMAK ÉS SZOLGÁLTATÓK'],
   [
     `A Szolgáltatásokon keresztül Ön hozzáférhet mások által nyújtott szoftverekhez, webhelyekhez, tartalmakhoz és Alkalmazásokhoz („Harmadik féltől származó tartalom”). A Harmadik féltől származó tartalom a tulajdonosaié, és csak a szolgáltatója vagy tulajdonosa által megengedett módon használható; használatához külön megállapodás lehet szükséges a szolgáltatójával, és Ön nem használhatja mások jogait sértő módon. A ${MAKER} az Egyesült Államok Digital Millennium Copyright Act nevű törvénye és más szellemitulajdon-védelmi jogszabályok alapján kezeli az állítólagos szerzői jogsértésekről szóló értesítéseket, és megfelelő esetben megszünteti az ismételt jogsértők fiókjait, ${hungarianArticle(COPYRIGHT)} `,
-    COPYRIGHT,
-    ` című dokumentumban leírtak szerint. ${capitalised(hungarianArticle(COPYRIGHT))} `,
+    COPYRIGHT_IN,
+    ` leírtak szerint. ${capitalised(hungarianArticle(COPYRIGHT))} `,
     COPYRIGHT,
     ' hivatkozás útján e Megállapodás része, és a következő címen érhető el: ',
     LINKS.infringementPolicy,

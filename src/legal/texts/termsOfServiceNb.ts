@@ -6,35 +6,37 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {CATALOG, CATALOG_CAPS, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Norwegian terms of service of the app catalogue. Section 2 is three plain runs, and the
 // copyright policy's address ends its paragraph.
 
 const AGREE = 'JEG GODTAR'
+// The first naming is plain, the later two take the possessive ending.
+const PRIVACY_NAME = `${MAKER} personvernerklæring`
 const PRIVACY = `${MAKER}s personvernerklæring`
 const COPYRIGHT = `${MAKER}s retningslinjer for opphavsrett`
 
 export const termsOfServiceTextsNb: LegalTexts = [
-  [`Tjenestevilkår for ${CATALOG}`],
+  [`Tjenestevilkår for ${MAKER} Catalog`],
   [
     `VIKTIG: LES DISSE VILKÅRENE NØYE. AVSNITT 10 INNEHOLDER EN BINDENDE BESTEMMELSE OM INDIVIDUELL VOLDGIFT SOM BEGRENSER DIN RETT TIL Å GÅ TIL DOMSTOLENE OG FÅ KRAVENE DINE AVGJORT AV EN DOMMER ELLER JURY, BEGRENSER FRISTEN FOR Å FREMME ET KRAV MOT ${MAKER_CAPS}, OG INNEBÆRER AT DU GIR AVKALL PÅ RETTEN TIL Å DELTA I ET GRUPPESØKSMÅL ELLER EN GRUPPEVOLDGIFT.`,
   ],
   [
-    `Disse tjenestevilkårene for ${CATALOG} («Avtalen») er en juridisk avtale mellom deg, enten du handler som privatperson eller på vegne av et selskap eller en annen enhet («du»), og ${MAKER_ENTITY} sammen med selskapets tilknyttede selskaper («${MAKER}», «vi» eller «oss»). Avtalen gjelder din bruk av ${CATALOG} og av programvaren, fastvaren, tjenestene, innholdet, materialet, dokumentasjonen og oppdateringene som ${MAKER} gjør tilgjengelig gjennom den (samlet «Tjenestene»). Enkelte apper du får gjennom Tjenestene, leveres med en egen lisensavtale, og vilkårene i den kommer i tillegg til denne Avtalen.`,
+    `Disse tjenestevilkårene for ${CATALOG} ("Avtalen") er en juridisk avtale mellom deg, enten du handler som privatperson eller på vegne av et selskap eller en annen enhet ("du"), og ${MAKER_ENTITY} sammen med selskapets tilknyttede selskaper ("${MAKER}", "vi" eller "oss"). Avtalen gjelder din bruk av ${CATALOG} og av programvaren, fastvaren, tjenestene, innholdet, materialet, dokumentasjonen og oppdateringene som ${MAKER} gjør tilgjengelig gjennom den (samlet "Tjenestene"). Enkelte apper du får gjennom Tjenestene, leveres med en egen lisensavtale, og vilkårene i den kommer i tillegg til denne Avtalen.`,
   ],
   [
-    `VED Å TRYKKE PÅ «${AGREE}» FOR Å GODTA DENNE AVTALEN, ELLER VED Å INSTALLERE, AKTIVERE, KOPIERE ELLER PÅ ANNEN MÅTE BRUKE TJENESTENE, SAMTYKKER DU I Å VÆRE BUNDET AV DENNE AVTALEN OG AV ${MAKER_CAPS}S PERSONVERNERKLÆRING, SOM AVSNITT 5 GJØR TIL EN DEL AV DENNE AVTALEN. HVIS DU IKKE GODTAR DENNE AVTALEN, KAN DU IKKE BRUKE TJENESTENE.`,
+    `VED Å TRYKKE PÅ "${AGREE}" FOR Å GODTA DENNE AVTALEN, ELLER VED Å INSTALLERE, AKTIVERE, KOPIERE ELLER PÅ ANNEN MÅTE BRUKE TJENESTENE, SAMTYKKER DU I Å VÆRE BUNDET AV DENNE AVTALEN OG AV ${MAKER_CAPS}s PERSONVERNERKLÆRING, SOM AVSNITT 5 GJØR TIL EN DEL AV DENNE AVTALEN. HVIS DU IKKE GODTAR DENNE AVTALEN, KAN DU IKKE BRUKE TJENESTENE.`,
   ],
   [
     `${MAKER} kan endre denne Avtalen fra tid til annen. Hvis du godtar en endret Avtale, eller fortsetter å bruke Tjenestene etter at vi har gitt deg rimelig varsel om en endring, er du bundet av Avtalen slik den er endret. Du bekrefter at du er minst 18 år eller har nådd myndighetsalderen der du bor; hvis ikke, må en av foreldrene dine eller din verge godta denne Avtalen på dine vegne.`,
   ],
-  ['1. BRUK AV TJENESTENE OG BEGRENSNINGER'],
+  [`1. BRUK AV ${CATALOG_CAPS}-TJENESTENE OG BEGRENSNINGER`],
   [
     `Tjenestene lisensieres til deg, de selges ikke. Så lenge du overholder denne Avtalen, gir ${MAKER} deg en begrenset, ikke-eksklusiv, ikke-overførbar og tilbakekallelig lisens til å bruke Tjenestene utelukkende til dine egne interne formål.`,
   ],
   [
-    `Med Tjenestene kan du finne, laste ned, installere og bruke programvare («Apper») med ${MAKER}-lagringsenheten din («Enheten»). Noen Apper er laget av ${MAKER}, andre av uavhengige utviklere («Tredjepartsapper»). En App fra ${MAKER} kan ha sin egen lisensavtale, som da gjelder for den Appen.`,
+    `Med Tjenestene kan du finne, laste ned, installere og bruke programvare ("Apper") med ${MAKER}-lagringsenheten din ("Enheten"). Noen Apper er laget av ${MAKER}, andre av uavhengige utviklere ("Tredjepartsapper"). En App fra ${MAKER} kan ha sin egen lisensavtale, som da gjelder for den Appen.`,
   ],
   [
     'Du skal ikke selv, og skal ikke la andre: kopiere, selge, leie ut, låne ut, underlisensiere eller på annen måte overdra Tjenestene; endre eller oversette Tjenestene eller lage avledede verk av dem; dekompilere, demontere eller på annen måte forsøke å finne frem til kildekoden til Tjenestene, med mindre loven uttrykkelig tillater det; bruke Tjenestene ulovlig eller på en måte som krenker eller bryter andres rettigheter; omgå eller deaktivere sikkerhetstiltak eller annen teknisk beskyttelse av Tjenestene; eller fjerne eller endre merknader om eierskap på Tjenestene.',
@@ -56,7 +58,7 @@ export const termsOfServiceTextsNb: LegalTexts = [
   ['5. REGISTRERING OG INNSAMLING AV OPPLYSNINGER, DELINGSTJENESTER, BETALING OG SKATT'],
   [
     `For å bruke Tjenestene må du kanskje registrere deg og gi oss opplysninger som navn og e-postadresse, som vi bruker til å levere Tjenestene og kontakte deg om dem. Med enkelte Tjenester kan du dele innhold med andre brukere og vise dem navnet ditt eller andre opplysninger. Tjenestene kan også automatisk sende opplysninger om hvordan Tjenestene og Enheten din fungerer, til ${MAKER} og til analyseleverandørene som opptrer på våre vegne. Vår innsamling og bruk av opplysningene dine reguleres av `,
-    PRIVACY,
+    PRIVACY_NAME,
     ', som ved henvisning er en del av denne Avtalen og er publisert på ',
     LINKS.privacyStatement,
     '. Ved å godta denne Avtalen godtar du også ',
@@ -77,7 +79,7 @@ export const termsOfServiceTextsNb: LegalTexts = [
   ],
   ['7. TREDJEPARTSINNHOLD OG TJENESTELEVERANDØRER'],
   [
-    `Gjennom Tjenestene kan du få tilgang til programvare, nettsteder, innhold og Apper som andre leverer («Tredjepartsinnhold»). Tredjepartsinnhold tilhører eierne og kan bare brukes slik leverandøren eller eieren tillater; det kan kreve en egen avtale med leverandøren, og du må ikke bruke det på en måte som krenker andres rettigheter. ${MAKER} behandler varsler om påståtte krenkelser av opphavsrett etter den amerikanske Digital Millennium Copyright Act og annen lovgivning om immaterielle rettigheter, og stenger under passende omstendigheter kontoene til gjentatte krenkere, som beskrevet i `,
+    `Gjennom Tjenestene kan du få tilgang til programvare, nettsteder, innhold og Apper som andre leverer ("Tredjepartsinnhold"). Tredjepartsinnhold tilhører eierne og kan bare brukes slik leverandøren eller eieren tillater; det kan kreve en egen avtale med leverandøren, og du må ikke bruke det på en måte som krenker andres rettigheter. ${MAKER} behandler varsler om påståtte krenkelser av opphavsrett etter den amerikanske Digital Millennium Copyright Act og annen lovgivning om immaterielle rettigheter, og stenger under passende omstendigheter kontoene til gjentatte krenkere, som beskrevet i `,
     COPYRIGHT,
     ', som ved henvisning er en del av denne Avtalen og er publisert på ',
     LINKS.infringementPolicy,
@@ -87,7 +89,7 @@ export const termsOfServiceTextsNb: LegalTexts = [
   ],
   ['8. ANSVARSFRASKRIVELSE FOR GARANTIER'],
   [
-    `I DEN GRAD LOVEN TILLATER DET, LEVERES TJENESTENE «SOM DE ER» OG «SOM TILGJENGELIGE», UTEN NOEN FORM FOR GARANTI, VERKEN UTTRYKKELIG, UNDERFORSTÅTT ELLER LOVBESTEMT, HERUNDER ENHVER GARANTI FOR SALGBARHET, EGNETHET FOR ET BESTEMT FORMÅL, EIENDOMSRETT ELLER IKKE-KRENKELSE. DU BÆRER HELE RISIKOEN FOR TJENESTENES KVALITET OG YTELSE. DENNE ANSVARSFRASKRIVELSEN ENDRER IKKE DEN BEGRENSEDE GARANTIEN SOM FØLGER MED ${MAKER_CAPS}-ENHETEN DIN.`,
+    `I DEN GRAD LOVEN TILLATER DET, LEVERES TJENESTENE "SOM DE ER" OG "SOM TILGJENGELIGE", UTEN NOEN FORM FOR GARANTI, VERKEN UTTRYKKELIG, UNDERFORSTÅTT ELLER LOVBESTEMT, HERUNDER ENHVER GARANTI FOR SALGBARHET, EGNETHET FOR ET BESTEMT FORMÅL, EIENDOMSRETT ELLER IKKE-KRENKELSE. DU BÆRER HELE RISIKOEN FOR TJENESTENES KVALITET OG YTELSE. DENNE ANSVARSFRASKRIVELSEN ENDRER IKKE DEN BEGRENSEDE GARANTIEN SOM FØLGER MED ${MAKER_CAPS}-ENHETEN DIN.`,
   ],
   [
     `${MAKER_CAPS} GIR INGEN GARANTI FOR OG ER IKKE ANSVARLIG FOR NOE TREDJEPARTSINNHOLD, NOEN TREDJEPARTSAPP, NOEN ENHET FRA EN ANNEN PRODUSENT ELLER NOEN TJENESTELEVERANDØR FRA EN ANNEN PART, ENTEN DU FÅR TILGANG TIL DEM GJENNOM TJENESTENE ELLER IKKE.`,
@@ -102,12 +104,12 @@ export const termsOfServiceTextsNb: LegalTexts = [
   ['10. TVISTER, BINDENDE INDIVIDUELL VOLDGIFT OG AVKALL PÅ GRUPPESØKSMÅL OG GRUPPEVOLDGIFT'],
   [
     'a. Tvister.',
-    ` Dette avsnitt 10 gjelder enhver tvist mellom deg og ${MAKER}. «Tvist» betyr enhver tvist, ethvert krav eller enhver uenighet mellom deg og ${MAKER} som på noen måte gjelder Tjenestene eller denne Avtalen, enten det bygger på kontrakt, lov, forskrift, erstatningsrett utenfor kontrakt eller et annet rettsgrunnlag, og begrepet skal gis den videste betydningen loven tillater. `,
+    ` Dette avsnitt 10 gjelder enhver tvist mellom deg og ${MAKER}. "Tvist" betyr enhver tvist, ethvert krav eller enhver uenighet mellom deg og ${MAKER} som på noen måte gjelder Tjenestene eller denne Avtalen, enten det bygger på kontrakt, lov, forskrift, erstatningsrett utenfor kontrakt eller et annet rettsgrunnlag, og begrepet skal gis den videste betydningen loven tillater. `,
     'I DETTE AVSNITT 10(a) OMFATTER EN TVIST IKKE KRAV OM (i) URETTMESSIG TILEGNELSE AV FORRETNINGSHEMMELIGHETER, (ii) KRENKELSE AV PATENTER, (iii) KRENKELSE ELLER MISBRUK AV OPPHAVSRETT ELLER (iv) KRENKELSE ELLER UTVANNING AV VAREMERKER. UANSETT AVSNITT 10(g) ER DET EN DOMSTOL, IKKE EN VOLDGIFTSDOMMER, SOM AVGJØR OM ET KRAV FALLER INN UNDER ET AV DISSE UNNTAKENE.',
   ],
   [
     'b. Varsel om tvist og uformell løsning.',
-    ` Hvis du har en Tvist med ${MAKER}, må du først sende et skriftlig varsel som beskriver Tvisten og det du krever, sammen med kontaktopplysningene dine, til ${NOTICE_ADDRESS} («Varslingsadressen»). Hvis ${MAKER} har en Tvist med deg, sender ${MAKER} sitt varsel til e-post- eller postadressen som ${MAKER} har registrert for deg. Du og ${MAKER} skal deretter i god tro forsøke å løse Tvisten uformelt i 60 dager etter at varselet er mottatt.`,
+    ` Hvis du har en Tvist med ${MAKER}, må du først sende et skriftlig varsel som beskriver Tvisten og det du krever, sammen med kontaktopplysningene dine, til ${NOTICE_ADDRESS} ("Varslingsadressen"). Hvis ${MAKER} har en Tvist med deg, sender ${MAKER} sitt varsel til e-post- eller postadressen som ${MAKER} har registrert for deg. Du og ${MAKER} skal deretter i god tro forsøke å løse Tvisten uformelt i 60 dager etter at varselet er mottatt.`,
   ],
   [
     'c. Bindende voldgift.',
@@ -127,7 +129,7 @@ export const termsOfServiceTextsNb: LegalTexts = [
   ],
   [
     'g. Voldgiftsprosedyre.',
-    ` Tolkningen og håndhevingen av dette avsnitt 10 reguleres av den amerikanske Federal Arbitration Act. Voldgiften administreres av ${ARBITRATION_PROVIDER_NAME} («Voldgiftsleverandøren») etter leverandørens regler for forbrukertvister som gjelder når voldgiften innledes («Forbrukerreglene»), likevel slik at denne Avtalen går foran der den er i strid med Forbrukerreglene. Forbrukerreglene er tilgjengelige på `,
+    ` Tolkningen og håndhevingen av dette avsnitt 10 reguleres av den amerikanske Federal Arbitration Act. Voldgiften administreres av ${ARBITRATION_PROVIDER_NAME} ("Voldgiftsleverandøren") etter leverandørens regler for forbrukertvister som gjelder når voldgiften innledes ("Forbrukerreglene"), likevel slik at denne Avtalen går foran der den er i strid med Forbrukerreglene. Forbrukerreglene er tilgjengelige på `,
     LINKS.arbitrationProvider,
     ` eller ved å ringe Voldgiftsleverandøren på ${ARBITRATION_TELEPHONE}. Én enkelt nøytral voldgiftsdommer avgjør Tvisten og har enekompetanse til å avgjøre ethvert spørsmål om tolkningen, anvendeligheten eller håndhevbarheten av dette avsnitt 10, med mindre annet følger av avsnitt 10(a).`,
   ],
@@ -165,7 +167,7 @@ export const termsOfServiceTextsNb: LegalTexts = [
   ],
   ['11. BEGRENSEDE RETTIGHETER FOR DEN AMERIKANSKE STATEN'],
   [
-    'Tjenestene er «kommersielle varer» (commercial items) som består av «kommersiell dataprogramvare» og «dokumentasjon for kommersiell dataprogramvare», slik disse begrepene brukes i de amerikanske Federal Acquisition Regulation. Offentlige brukere får bare de rettighetene til Tjenestene som denne Avtalen gir alle andre sluttbrukere.',
+    'Tjenestene er "kommersielle varer" (commercial items) som består av "kommersiell dataprogramvare" og "dokumentasjon for kommersiell dataprogramvare", slik disse begrepene brukes i de amerikanske Federal Acquisition Regulation. Offentlige brukere får bare de rettighetene til Tjenestene som denne Avtalen gir alle andre sluttbrukere.',
   ],
   ['12. EKSPORTBEGRENSNINGER'],
   [

@@ -20,10 +20,10 @@ export const termsOfServiceTextsNl: LegalTexts = [
     `BELANGRIJK: LEES DEZE VOORWAARDEN ZORGVULDIG. ARTIKEL 10 BEVAT EEN BINDENDE BEPALING OVER INDIVIDUELE ARBITRAGE DIE UW RECHT BEPERKT OM NAAR DE RECHTER TE STAPPEN EN UW VORDERINGEN DOOR EEN RECHTER OF JURY TE LATEN BESLISSEN, DIE DE TERMIJN BEPERKT WAARBINNEN U EEN VORDERING TEGEN ${MAKER_CAPS} KUNT INSTELLEN, EN WAARMEE U AFSTAND DOET VAN UW RECHT OM DEEL TE NEMEN AAN EEN GROEPSVORDERING OF GROEPSARBITRAGE.`,
   ],
   [
-    `Deze Servicevoorwaarden van de ${CATALOG} (de “Overeenkomst”) vormen een juridische overeenkomst tussen u, ongeacht of u handelt als particulier of namens een bedrijf of andere entiteit (“u”), en ${MAKER_ENTITY} samen met haar gelieerde ondernemingen (“${MAKER}”, “wij” of “ons”). De Overeenkomst is van toepassing op uw gebruik van de ${CATALOG} en van de software, firmware, diensten, inhoud, materialen, documentatie en updates die ${MAKER} daarmee beschikbaar stelt (samen de “Diensten”). Bij sommige apps die u via de Diensten verkrijgt, hoort een afzonderlijke licentieovereenkomst, waarvan de voorwaarden aan deze Overeenkomst worden toegevoegd.`,
+    `Deze Servicevoorwaarden van de ${CATALOG} (de 'Overeenkomst') vormen een juridische overeenkomst tussen u, ongeacht of u handelt als particulier of namens een bedrijf of andere entiteit ('u'), en ${MAKER_ENTITY} samen met haar gelieerde ondernemingen ('${MAKER}', 'wij' of 'ons'). De Overeenkomst is van toepassing op uw gebruik van de ${CATALOG} en van de software, firmware, diensten, inhoud, materialen, documentatie en updates die ${MAKER} daarmee beschikbaar stelt (samen de 'Diensten'). Bij sommige apps die u via de Diensten verkrijgt, hoort een afzonderlijke licentieovereenkomst, waarvan de voorwaarden aan deze Overeenkomst worden toegevoegd.`,
   ],
   [
-    `DOOR OP “${AGREE}” TE TIKKEN OM DEZE OVEREENKOMST TE AANVAARDEN, OF DOOR DE DIENSTEN TE INSTALLEREN, TE ACTIVEREN, TE KOPIËREN OF OP ANDERE WIJZE TE GEBRUIKEN, GAAT U ERMEE AKKOORD GEBONDEN TE ZIJN AAN DEZE OVEREENKOMST EN AAN DE PRIVACYVERKLARING VAN ${MAKER_CAPS}, DIE VOLGENS ARTIKEL 5 DEEL UITMAAKT VAN DEZE OVEREENKOMST. ALS U DEZE OVEREENKOMST NIET AANVAARDT, MAG U DE DIENSTEN NIET GEBRUIKEN.`,
+    `DOOR OP '${AGREE}' TE TIKKEN OM DEZE OVEREENKOMST TE AANVAARDEN, OF DOOR DE DIENSTEN TE INSTALLEREN, TE ACTIVEREN, TE KOPIËREN OF OP ANDERE WIJZE TE GEBRUIKEN, GAAT U ERMEE AKKOORD GEBONDEN TE ZIJN AAN DEZE OVEREENKOMST EN AAN DE PRIVACYVERKLARING VAN ${MAKER_CAPS}, DIE VOLGENS ARTIKEL 5 DEEL UITMAAKT VAN DEZE OVEREENKOMST. ALS U DEZE OVEREENKOMST NIET AANVAARDT, MAG U DE DIENSTEN NIET GEBRUIKEN.`,
   ],
   [
     `${MAKER} kan deze Overeenkomst van tijd tot tijd wijzigen. Als u een gewijzigde Overeenkomst aanvaardt, of de Diensten blijft gebruiken nadat wij u redelijkerwijs van een wijziging op de hoogte hebben gesteld, bent u gebonden aan de gewijzigde Overeenkomst. U bevestigt dat u ten minste 18 jaar oud bent of meerderjarig bent volgens het recht van uw woonplaats; zo niet, dan moet uw ouder of wettelijke voogd deze Overeenkomst namens u aanvaarden.`,
@@ -33,7 +33,7 @@ export const termsOfServiceTextsNl: LegalTexts = [
     `De Diensten worden aan u in licentie gegeven, niet verkocht. Zolang u zich aan deze Overeenkomst houdt, verleent ${MAKER} u een beperkte, niet-exclusieve, niet-overdraagbare en herroepbare licentie om de Diensten uitsluitend voor uw eigen interne doeleinden te gebruiken.`,
   ],
   [
-    `Met de Diensten kunt u softwaretoepassingen (“Apps”) zoeken, downloaden, installeren en gebruiken met uw ${MAKER}-opslagapparaat (het “Apparaat”). Sommige Apps zijn gemaakt door ${MAKER}, andere door onafhankelijke ontwikkelaars (“Apps van derden”). Bij een App van ${MAKER} kan een eigen licentieovereenkomst horen, die dan op die App van toepassing is.`,
+    `Met de Diensten kunt u softwaretoepassingen ('Apps') zoeken, downloaden, installeren en gebruiken met uw ${MAKER}-opslagapparaat (het 'Apparaat'). Sommige Apps zijn gemaakt door ${MAKER}, andere door onafhankelijke ontwikkelaars ('Apps van derden'). Bij een App van ${MAKER} kan een eigen licentieovereenkomst horen, die dan op die App van toepassing is.`,
   ],
   [
     'U zult niet, en zult anderen niet toestaan om: de Diensten te kopiëren, te verkopen, te verhuren, uit te lenen, in sublicentie te geven of op andere wijze over te dragen; de Diensten te wijzigen, te vertalen of er afgeleide werken van te maken; de Diensten te decompileren, te disassembleren of op andere wijze te proberen de broncode ervan te achterhalen, behalve voor zover de wet dat uitdrukkelijk toestaat; de Diensten onrechtmatig te gebruiken of op een manier die inbreuk maakt op de rechten van anderen; beveiligingsmaatregelen of andere technische bescherming van de Diensten te omzeilen of uit te schakelen; of eigendomsvermeldingen op de Diensten te verwijderen of te wijzigen.',
@@ -74,7 +74,7 @@ export const termsOfServiceTextsNl: LegalTexts = [
   ],
   ['7. INHOUD EN DIENSTVERLENERS VAN DERDEN'],
   [
-    `Via de Diensten kunt u toegang krijgen tot software, websites, inhoud en Apps die door anderen worden aangeboden (“Inhoud van derden”). Inhoud van derden behoort toe aan de eigenaars ervan en mag alleen worden gebruikt zoals de aanbieder of eigenaar toestaat; er kan een afzonderlijke overeenkomst met de aanbieder voor nodig zijn, en u mag haar niet gebruiken op een manier die inbreuk maakt op de rechten van anderen. ${MAKER} reageert op meldingen van vermeende inbreuk op het auteursrecht op grond van de Amerikaanse Digital Millennium Copyright Act en andere wetten inzake intellectuele eigendom, en sluit in passende gevallen de accounts van herhaaldelijke inbreukmakers, zoals beschreven in het `,
+    `Via de Diensten kunt u toegang krijgen tot software, websites, inhoud en Apps die door anderen worden aangeboden ('Inhoud van derden'). Inhoud van derden behoort toe aan de eigenaars ervan en mag alleen worden gebruikt zoals de aanbieder of eigenaar toestaat; er kan een afzonderlijke overeenkomst met de aanbieder voor nodig zijn, en u mag haar niet gebruiken op een manier die inbreuk maakt op de rechten van anderen. ${MAKER} reageert op meldingen van vermeende inbreuk op het auteursrecht op grond van de Amerikaanse Digital Millennium Copyright Act en andere wetten inzake intellectuele eigendom, en sluit in passende gevallen de accounts van herhaaldelijke inbreukmakers, zoals beschreven in het `,
     COPYRIGHT,
     ', dat door verwijzing deel uitmaakt van deze Overeenkomst en is gepubliceerd op ',
     LINKS.infringementPolicy,
@@ -85,7 +85,7 @@ export const termsOfServiceTextsNl: LegalTexts = [
   ],
   ['8. UITSLUITING VAN GARANTIES'],
   [
-    `VOOR ZOVER DE WET DAT TOESTAAT, WORDEN DE DIENSTEN GELEVERD “IN DE STAAT WAARIN ZE ZICH BEVINDEN” EN “ZOALS BESCHIKBAAR”, ZONDER ENIGE GARANTIE, UITDRUKKELIJK, STILZWIJGEND OF WETTELIJK, MET INBEGRIP VAN GARANTIES VAN VERKOOPBAARHEID, GESCHIKTHEID VOOR EEN BEPAALD DOEL, EIGENDOMSRECHT OF NIET-INBREUK. U DRAAGT HET VOLLEDIGE RISICO VOOR DE KWALITEIT EN PRESTATIES VAN DE DIENSTEN. DEZE UITSLUITING DOET NIETS AF AAN DE BEPERKTE GARANTIE DIE BIJ UW ${MAKER_CAPS}-APPARAAT HOORT.`,
+    `VOOR ZOVER DE WET DAT TOESTAAT, WORDEN DE DIENSTEN GELEVERD 'IN DE STAAT WAARIN ZE ZICH BEVINDEN' EN 'ZOALS BESCHIKBAAR', ZONDER ENIGE GARANTIE, UITDRUKKELIJK, STILZWIJGEND OF WETTELIJK, MET INBEGRIP VAN GARANTIES VAN VERKOOPBAARHEID, GESCHIKTHEID VOOR EEN BEPAALD DOEL, EIGENDOMSRECHT OF NIET-INBREUK. U DRAAGT HET VOLLEDIGE RISICO VOOR DE KWALITEIT EN PRESTATIES VAN DE DIENSTEN. DEZE UITSLUITING DOET NIETS AF AAN DE BEPERKTE GARANTIE DIE BIJ UW ${MAKER_CAPS}-APPARAAT HOORT.`,
   ],
   [
     `${MAKER_CAPS} GEEFT GEEN GARANTIE VOOR EN IS NIET VERANTWOORDELIJK VOOR INHOUD VAN DERDEN, APPS VAN DERDEN, APPARATEN VAN ANDERE FABRIKANTEN OF DIENSTVERLENERS VAN ANDERE PARTIJEN, ONGEACHT OF U DAARTOE TOEGANG KRIJGT VIA DE DIENSTEN.`,
@@ -100,12 +100,12 @@ export const termsOfServiceTextsNl: LegalTexts = [
   ['10. GESCHILLEN, BINDENDE INDIVIDUELE ARBITRAGE EN AFSTAND VAN GROEPSVORDERINGEN EN GROEPSARBITRAGES'],
   [
     'a. Geschillen.',
-    ` Dit artikel 10 is van toepassing op elk geschil tussen u en ${MAKER}. Onder “Geschil” wordt verstaan elk geschil, elke vordering of elk meningsverschil tussen u en ${MAKER} dat op enigerlei wijze verband houdt met de Diensten of met deze Overeenkomst, ongeacht of het is gebaseerd op een overeenkomst, wet, regelgeving, onrechtmatige daad of een andere rechtsgrond, en dit begrip moet zo ruim worden uitgelegd als de wet toestaat. `,
+    ` Dit artikel 10 is van toepassing op elk geschil tussen u en ${MAKER}. Onder 'Geschil' wordt verstaan elk geschil, elke vordering of elk meningsverschil tussen u en ${MAKER} dat op enigerlei wijze verband houdt met de Diensten of met deze Overeenkomst, ongeacht of het is gebaseerd op een overeenkomst, wet, regelgeving, onrechtmatige daad of een andere rechtsgrond, en dit begrip moet zo ruim worden uitgelegd als de wet toestaat. `,
     'VOOR DE TOEPASSING VAN DIT ARTIKEL 10(a) OMVAT EEN GESCHIL GEEN VORDERINGEN WEGENS (i) ONRECHTMATIGE TOE-EIGENING VAN BEDRIJFSGEHEIMEN, (ii) INBREUK OP OCTROOIEN, (iii) INBREUK OP OF MISBRUIK VAN AUTEURSRECHTEN OF (iv) INBREUK OP OF VERWATERING VAN MERKEN. NIETTEGENSTAANDE ARTIKEL 10(g) BESLIST EEN RECHTER, EN NIET EEN ARBITER, OF EEN VORDERING ONDER EEN VAN DEZE UITZONDERINGEN VALT.',
   ],
   [
     'b. Kennisgeving van een Geschil en minnelijke oplossing.',
-    ` Als u een Geschil met ${MAKER} hebt, moet u eerst een schriftelijke kennisgeving sturen waarin het Geschil en de gevraagde genoegdoening worden beschreven, met uw contactgegevens, naar ${NOTICE_ADDRESS} (het “Kennisgevingsadres”). Als ${MAKER} een Geschil met u heeft, stuurt ${MAKER} haar kennisgeving naar het e-mail- of postadres dat zij van u heeft. U en ${MAKER} proberen vervolgens gedurende 60 dagen na ontvangst van de kennisgeving te goeder trouw het Geschil minnelijk op te lossen.`,
+    ` Als u een Geschil met ${MAKER} hebt, moet u eerst een schriftelijke kennisgeving sturen waarin het Geschil en de gevraagde genoegdoening worden beschreven, met uw contactgegevens, naar ${NOTICE_ADDRESS} (het 'Kennisgevingsadres'). Als ${MAKER} een Geschil met u heeft, stuurt ${MAKER} haar kennisgeving naar het e-mail- of postadres dat zij van u heeft. U en ${MAKER} proberen vervolgens gedurende 60 dagen na ontvangst van de kennisgeving te goeder trouw het Geschil minnelijk op te lossen.`,
   ],
   [
     'c. Bindende arbitrage.',
@@ -125,7 +125,7 @@ export const termsOfServiceTextsNl: LegalTexts = [
   ],
   [
     'g. Arbitrageprocedure.',
-    ` Op de uitleg en handhaving van dit artikel 10 is de Amerikaanse Federal Arbitration Act van toepassing. De arbitrage wordt beheerd door ${ARBITRATION_PROVIDER_NAME} (de “Arbitrage-instantie”) volgens haar regels voor consumentengeschillen die gelden wanneer de arbitrage wordt ingeleid (de “Consumentenregels”), met dien verstande dat deze Overeenkomst voorgaat waar zij in strijd is met de Consumentenregels. De Consumentenregels zijn beschikbaar op `,
+    ` Op de uitleg en handhaving van dit artikel 10 is de Amerikaanse Federal Arbitration Act van toepassing. De arbitrage wordt beheerd door ${ARBITRATION_PROVIDER_NAME} (de 'Arbitrage-instantie') volgens haar regels voor consumentengeschillen die gelden wanneer de arbitrage wordt ingeleid (de 'Consumentenregels'), met dien verstande dat deze Overeenkomst voorgaat waar zij in strijd is met de Consumentenregels. De Consumentenregels zijn beschikbaar op `,
     LINKS.arbitrationProvider,
     ` of door de Arbitrage-instantie te bellen op ${ARBITRATION_TELEPHONE}. Eén neutrale arbiter beslist over het Geschil en is exclusief bevoegd om elke vraag over de uitleg, toepasselijkheid of afdwingbaarheid van dit artikel 10 te beslissen, behalve voor zover artikel 10(a) anders bepaalt.`,
   ],
@@ -163,7 +163,7 @@ export const termsOfServiceTextsNl: LegalTexts = [
   ],
   ['11. BEPERKTE RECHTEN VAN DE AMERIKAANSE OVERHEID'],
   [
-    'De Diensten zijn “commerciële artikelen” (commercial items) die bestaan uit “commerciële computersoftware” en “documentatie bij commerciële computersoftware”, zoals die termen worden gebruikt in de Amerikaanse Federal Acquisition Regulation. Overheidsgebruikers krijgen op de Diensten alleen de rechten die deze Overeenkomst aan alle andere eindgebruikers verleent.',
+    `De Diensten zijn 'commerciële artikelen' (commercial items) die bestaan uit 'commerciële computersoftware' en 'documentatie bij commerciële computersoftware', zoals die termen worden gebruikt in de Amerikaanse Federal Acquisition Regulation. Overheidsgebruikers krijgen op de Diensten alleen de rechten die deze Overeenkomst aan alle andere eindgebruikers verleent.`,
   ],
   ['12. EXPORTBEPERKINGEN'],
   [

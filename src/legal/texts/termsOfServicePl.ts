@@ -6,7 +6,7 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Polish terms of service of the app catalogue, run for run as the English ones.
 
@@ -15,12 +15,12 @@ const PRIVACY = `Oświadczenie o ochronie prywatności ${MAKER}`
 const COPYRIGHT = `Zasady ochrony praw autorskich ${MAKER}`
 
 export const termsOfServiceTextsPl: LegalTexts = [
-  [`Warunki korzystania z usługi ${CATALOG}`],
+  [`Warunki umowy o świadczenie usług Katalogu Aplikacji ${MAKER}`],
   [
     `WAŻNE: PROSIMY O UWAŻNE PRZECZYTANIE NINIEJSZYCH WARUNKÓW. SEKCJA 10 ZAWIERA WIĄŻĄCE POSTANOWIENIE O INDYWIDUALNYM ARBITRAŻU, KTÓRE OGRANICZA TWOJE PRAWO DO WYSTĄPIENIA DO SĄDU I DO ROZSTRZYGNIĘCIA TWOICH ROSZCZEŃ PRZEZ SĘDZIEGO LUB ŁAWĘ PRZYSIĘGŁYCH, OGRANICZA TERMIN, W KTÓRYM MOŻESZ WNIEŚĆ ROSZCZENIE PRZECIWKO FIRMIE ${MAKER_CAPS}, ORAZ OZNACZA ZRZECZENIE SIĘ PRAWA DO UDZIAŁU W POZWIE ZBIOROWYM LUB ARBITRAŻU ZBIOROWYM.`,
   ],
   [
-    `Niniejsze Warunki korzystania z usługi ${CATALOG} („Umowa”) stanowią umowę prawną między Tobą, niezależnie od tego, czy działasz jako osoba fizyczna, czy w imieniu spółki lub innego podmiotu („Ty”), a firmą ${MAKER_ENTITY} wraz z jej podmiotami powiązanymi („${MAKER}”, „my” lub „nas”). Umowa reguluje korzystanie przez Ciebie z usługi ${CATALOG} oraz z oprogramowania, oprogramowania układowego, usług, treści, materiałów, dokumentacji i aktualizacji udostępnianych za jej pośrednictwem przez firmę ${MAKER} (łącznie „Usługi”). Do niektórych aplikacji uzyskanych za pośrednictwem Usług dołączona jest odrębna umowa licencyjna, której warunki uzupełniają niniejszą Umowę.`,
+    `Niniejsze Warunki umowy o świadczenie usług Katalogu Aplikacji ${MAKER} („Umowa”) stanowią umowę prawną między Tobą, niezależnie od tego, czy działasz jako osoba fizyczna, czy w imieniu spółki lub innego podmiotu („Ty”), a firmą ${MAKER_ENTITY} wraz z jej podmiotami powiązanymi („${MAKER}”, „my” lub „nas”). Umowa reguluje korzystanie przez Ciebie z Katalogu Aplikacji ${MAKER} oraz z oprogramowania, oprogramowania układowego, usług, treści, materiałów, dokumentacji i aktualizacji udostępnianych za jej pośrednictwem przez firmę ${MAKER} (łącznie „Usługi”). Do niektórych aplikacji uzyskanych za pośrednictwem Usług dołączona jest odrębna umowa licencyjna, której warunki uzupełniają niniejszą Umowę.`,
   ],
   [
     `DOTYKAJĄC „${AGREE}”, ABY ZAAKCEPTOWAĆ NINIEJSZĄ UMOWĘ, ALBO INSTALUJĄC, AKTYWUJĄC, KOPIUJĄC LUB W INNY SPOSÓB KORZYSTAJĄC Z USŁUG, ZGADZASZ SIĘ BYĆ ZWIĄZANY NINIEJSZĄ UMOWĄ ORAZ OŚWIADCZENIEM O OCHRONIE PRYWATNOŚCI ${MAKER_CAPS}, KTÓRE NA MOCY SEKCJI 5 STANOWI CZĘŚĆ NINIEJSZEJ UMOWY. JEŚLI NIE AKCEPTUJESZ NINIEJSZEJ UMOWY, NIE MOŻESZ KORZYSTAĆ Z USŁUG.`,
@@ -28,7 +28,7 @@ export const termsOfServiceTextsPl: LegalTexts = [
   [
     `Firma ${MAKER} może od czasu do czasu zmieniać niniejszą Umowę. Jeśli zaakceptujesz zmienioną Umowę lub będziesz nadal korzystać z Usług po tym, jak w rozsądny sposób powiadomimy Cię o zmianie, będziesz związany zmienioną Umową. Potwierdzasz, że masz ukończone co najmniej 18 lat lub osiągnąłeś pełnoletność zgodnie z prawem miejsca zamieszkania; w przeciwnym razie niniejszą Umowę musi zaakceptować w Twoim imieniu rodzic lub opiekun prawny.`,
   ],
-  ['1. KORZYSTANIE Z USŁUG I OGRANICZENIA'],
+  [`1. KORZYSTANIE Z USŁUG KATALOGU APLIKACJI ${MAKER_CAPS} I OGRANICZENIA`],
   [
     `Usługi są Ci udostępniane na podstawie licencji, a nie sprzedawane. Dopóki przestrzegasz niniejszej Umowy, firma ${MAKER} udziela Ci ograniczonej, niewyłącznej, nieprzenoszalnej i odwołalnej licencji na korzystanie z Usług wyłącznie do Twoich własnych celów wewnętrznych.`,
   ],

@@ -6,7 +6,7 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Portuguese terms of service of the app catalogue, in Brazilian usage (shown for Brazil too).
 // The acceptance notice is three runs: its opening in bold, the button's label in bold, and the rest
@@ -17,12 +17,12 @@ const PRIVACY = `Declaração de Privacidade da ${MAKER}`
 const COPYRIGHT = `Política de Direitos Autorais da ${MAKER}`
 
 export const termsOfServiceTextsPt: LegalTexts = [
-  [`Termos de Serviço do ${CATALOG}`],
+  [`Termos de Serviço do Catálogo de Aplicativos ${MAKER}`],
   [
     `IMPORTANTE: LEIA ESTES TERMOS COM ATENÇÃO. A SEÇÃO 10 CONTÉM UMA CLÁUSULA DE ARBITRAGEM INDIVIDUAL OBRIGATÓRIA QUE LIMITA SEU DIREITO DE RECORRER AO JUDICIÁRIO E DE TER SUAS REIVINDICAÇÕES DECIDIDAS POR UM JUIZ OU JÚRI, LIMITA O PRAZO PARA VOCÊ APRESENTAR UMA REIVINDICAÇÃO CONTRA A ${MAKER_CAPS} E IMPLICA A RENÚNCIA AO SEU DIREITO DE PARTICIPAR DE UMA AÇÃO COLETIVA OU DE UMA ARBITRAGEM COLETIVA.`,
   ],
   [
-    `Estes Termos de Serviço do ${CATALOG} (o "Contrato") constituem um contrato jurídico entre você, seja como pessoa física, seja em nome de uma empresa ou outra entidade ("você"), e a ${MAKER_ENTITY} juntamente com suas afiliadas ("${MAKER}", "nós" ou "nos"). O Contrato rege seu uso do ${CATALOG} e do software, firmware, serviços, conteúdos, materiais, documentação e atualizações que a ${MAKER} disponibiliza por meio dele (em conjunto, os "Serviços"). Alguns aplicativos que você obtém por meio dos Serviços vêm acompanhados de um contrato de licença próprio, cujos termos se somam aos deste Contrato.`,
+    `Estes Termos de Serviço do Catálogo de Aplicativos ${MAKER} (o "Contrato") constituem um contrato jurídico entre você, seja como pessoa física, seja em nome de uma empresa ou outra entidade ("você"), e a ${MAKER_ENTITY} juntamente com suas afiliadas ("${MAKER}", "nós" ou "nos"). O Contrato rege seu uso do Catálogo de Aplicativos ${MAKER} e do software, firmware, serviços, conteúdos, materiais, documentação e atualizações que a ${MAKER} disponibiliza por meio dele (em conjunto, os "Serviços"). Alguns aplicativos que você obtém por meio dos Serviços vêm acompanhados de um contrato de licença próprio, cujos termos se somam aos deste Contrato.`,
   ],
   [
     'AO TOCAR EM "',
@@ -32,7 +32,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
   [
     `A ${MAKER} pode alterar este Contrato periodicamente. Se você aceitar um Contrato alterado, ou continuar a usar os Serviços depois que o avisarmos de uma alteração com antecedência razoável, ficará vinculado ao Contrato alterado. Você declara ter pelo menos 18 anos ou ter atingido a maioridade no local onde mora; caso contrário, seu pai, sua mãe ou seu responsável legal deve aceitar este Contrato em seu nome.`,
   ],
-  ['1. USO DOS SERVIÇOS E RESTRIÇÕES'],
+  [`1. USO DOS SERVIÇOS DO CATÁLOGO DE APLICATIVOS ${MAKER_CAPS} E RESTRIÇÕES`],
   [
     `Os Serviços são licenciados a você, e não vendidos. Desde que você cumpra este Contrato, a ${MAKER} lhe concede uma licença limitada, não exclusiva, intransferível e revogável para usar os Serviços apenas para seus próprios fins internos.`,
   ],
@@ -101,20 +101,22 @@ export const termsOfServiceTextsPt: LegalTexts = [
   [
     `A ${MAKER_CAPS} NÃO É RESPONSÁVEL POR QUAISQUER DANOS AO SEU SISTEMA DE COMPUTADOR, DISPOSITIVO OU REDE, POR QUALQUER PERDA DE DADOS RESULTANTE DO SEU USO DOS SERVIÇOS, NEM POR QUALQUER ATRASO, ERRO OU OMISSÃO NOS SERVIÇOS.`,
   ],
-  ['10. DISPUTAS, ARBITRAGEM INDIVIDUAL OBRIGATÓRIA E RENÚNCIA A AÇÕES COLETIVAS E ARBITRAGENS COLETIVAS'],
   [
-    'a. Disputas.',
-    ` Esta Seção 10 rege qualquer disputa entre você e a ${MAKER}. "Disputa" significa qualquer disputa, reivindicação ou controvérsia entre você e a ${MAKER} relacionada de alguma forma aos Serviços ou a este Contrato, seja ela fundada em contrato, lei, regulamento, responsabilidade civil extracontratual ou qualquer outro fundamento jurídico, e deve ser interpretada no sentido mais amplo que a lei permitir. `,
-    'PARA FINS DESTA SEÇÃO 10(a), UMA DISPUTA NÃO INCLUI QUALQUER REIVINDICAÇÃO POR (i) APROPRIAÇÃO INDÉBITA DE SEGREDOS COMERCIAIS, (ii) VIOLAÇÃO DE PATENTES, (iii) VIOLAÇÃO OU USO INDEVIDO DE DIREITOS AUTORAIS OU (iv) VIOLAÇÃO OU DILUIÇÃO DE MARCAS. NÃO OBSTANTE A SEÇÃO 10(g), CABE A UM TRIBUNAL, E NÃO A UM ÁRBITRO, DECIDIR SE UMA REIVINDICAÇÃO SE ENQUADRA EM UMA DESSAS EXCEÇÕES.',
+    '10. CONTROVÉRSIAS, ARBITRAGEM INDIVIDUAL OBRIGATÓRIA E RENÚNCIA A AÇÕES COLETIVAS E ARBITRAGENS COLETIVAS',
   ],
   [
-    'b. Notificação de Disputa e Solução Informal.',
-    ` Se você tiver uma Disputa com a ${MAKER}, deverá primeiro enviar uma notificação por escrito que descreva a Disputa e a reparação pretendida, juntamente com seus dados de contato, para ${NOTICE_ADDRESS} (o "Endereço para Notificações"). Se a ${MAKER} tiver uma Disputa com você, enviará a notificação para o endereço de e-mail ou postal que ela tiver cadastrado para você. Você e a ${MAKER} procurarão então, de boa-fé, resolver a Disputa informalmente durante 60 dias a contar do recebimento da notificação.`,
+    'a. Controvérsias.',
+    ` Esta Seção 10 rege qualquer controvérsia entre você e a ${MAKER}. "Controvérsia" significa qualquer controvérsia, reivindicação ou litígio entre você e a ${MAKER} relacionada de alguma forma aos Serviços ou a este Contrato, seja ela fundada em contrato, lei, regulamento, responsabilidade civil extracontratual ou qualquer outro fundamento jurídico, e deve ser interpretada no sentido mais amplo que a lei permitir. `,
+    'PARA FINS DESTA SEÇÃO 10(a), UMA CONTROVÉRSIA NÃO INCLUI QUALQUER REIVINDICAÇÃO POR (i) APROPRIAÇÃO INDÉBITA DE SEGREDOS COMERCIAIS, (ii) VIOLAÇÃO DE PATENTES, (iii) VIOLAÇÃO OU USO INDEVIDO DE DIREITOS AUTORAIS OU (iv) VIOLAÇÃO OU DILUIÇÃO DE MARCAS. NÃO OBSTANTE A SEÇÃO 10(g), CABE A UM TRIBUNAL, E NÃO A UM ÁRBITRO, DECIDIR SE UMA REIVINDICAÇÃO SE ENQUADRA EM UMA DESSAS EXCEÇÕES.',
+  ],
+  [
+    'b. Notificação de Controvérsia e Solução Informal.',
+    ` Se você tiver uma Controvérsia com a ${MAKER}, deverá primeiro enviar uma notificação por escrito que descreva a Controvérsia e a reparação pretendida, juntamente com seus dados de contato, para ${NOTICE_ADDRESS} (o "Endereço para Notificações"). Se a ${MAKER} tiver uma Controvérsia com você, enviará a notificação para o endereço de e-mail ou postal que ela tiver cadastrado para você. Você e a ${MAKER} procurarão então, de boa-fé, resolver a Controvérsia informalmente durante 60 dias a contar do recebimento da notificação.`,
   ],
   [
     'c. Arbitragem Obrigatória.',
-    ` Se uma Disputa não for resolvida informalmente nesse prazo, você e a ${MAKER} concordam em resolvê-la por arbitragem individual obrigatória nos termos desta Seção 10. `,
-    'A ARBITRAGEM SIGNIFICA QUE VOCÊ RENUNCIA AO SEU DIREITO DE TER A DISPUTA DECIDIDA POR UM JUIZ OU JÚRI E QUE AS POSSIBILIDADES DE RECURSO SÃO MAIS LIMITADAS DO QUE NO JUDICIÁRIO.',
+    ` Se uma Controvérsia não for resolvida informalmente nesse prazo, você e a ${MAKER} concordam em resolvê-la por arbitragem individual obrigatória nos termos desta Seção 10. `,
+    'A ARBITRAGEM SIGNIFICA QUE VOCÊ RENUNCIA AO SEU DIREITO DE TER A CONTROVÉRSIA DECIDIDA POR UM JUIZ OU JÚRI E QUE AS POSSIBILIDADES DE RECURSO SÃO MAIS LIMITADAS DO QUE NO JUDICIÁRIO.',
     ` O árbitro pode conceder a mesma reparação individual que um tribunal poderia conceder, mas apenas em favor da parte individual que a requer. Quem arca com as taxas e os custos da arbitragem é regulado nas Seções 10(j) a 10(l), e a audiência, na Seção 10(i). A sentença arbitral é definitiva e pode ser executada em qualquer tribunal competente. Esta Seção 10 continua em vigor após a rescisão deste Contrato.`,
   ],
   [
@@ -122,16 +124,16 @@ export const termsOfServiceTextsPt: LegalTexts = [
     ' Em vez de recorrer à arbitragem, qualquer das partes pode ajuizar uma ação individual em um juizado de pequenas causas (small claims court) competente, desde que a ação permaneça nesse juizado e não seja proposta como ação coletiva ou representativa.',
   ],
   [
-    'e. PRAZO PARA REIVINDICAÇÕES. QUALQUER ARBITRAGEM OU AÇÃO EM UM JUIZADO DE PEQUENAS CAUSAS DEVE SER INICIADA NO PRAZO DE UM ANO A CONTAR DO MOMENTO EM QUE A DISPUTA SURGIU; CASO CONTRÁRIO, A REIVINDICAÇÃO ESTARÁ DEFINITIVAMENTE PRESCRITA.',
+    'e. PRAZO PARA REIVINDICAÇÕES. QUALQUER ARBITRAGEM OU AÇÃO EM UM JUIZADO DE PEQUENAS CAUSAS DEVE SER INICIADA NO PRAZO DE UM ANO A CONTAR DO MOMENTO EM QUE A CONTROVÉRSIA SURGIU; CASO CONTRÁRIO, A REIVINDICAÇÃO ESTARÁ DEFINITIVAMENTE PRESCRITA.',
   ],
   [
     `f. SEM AÇÕES COLETIVAS NEM ARBITRAGENS COLETIVAS. VOCÊ E A ${MAKER_CAPS} SÓ PODEM APRESENTAR REIVINDICAÇÕES UM CONTRA O OUTRO EM CARÁTER INDIVIDUAL, E NÃO COMO AUTOR OU MEMBRO DE UM GRUPO EM QUALQUER PROCESSO COLETIVO, CONSOLIDADO OU REPRESENTATIVO. NENHUMA ARBITRAGEM PODE REUNIR AS REIVINDICAÇÕES DE PESSOAS DIFERENTES SEM O CONSENTIMENTO POR ESCRITO DE TODAS AS PARTES DE CADA UMA DESSAS REIVINDICAÇÕES.`,
   ],
   [
     'g. Procedimento Arbitral.',
-    ` A interpretação e a aplicação desta Seção 10 são regidas pela Lei Federal de Arbitragem (Federal Arbitration Act) dos Estados Unidos. A arbitragem será administrada pela ${ARBITRATION_PROVIDER_NAME} (o "Provedor de Arbitragem") segundo suas regras para disputas de consumo em vigor no início da arbitragem (as "Regras de Consumo"), prevalecendo este Contrato em caso de conflito com as Regras de Consumo. As Regras de Consumo estão disponíveis em `,
+    ` A interpretação e a aplicação desta Seção 10 são regidas pela Lei Federal de Arbitragem (Federal Arbitration Act) dos Estados Unidos. A arbitragem será administrada pela ${ARBITRATION_PROVIDER_NAME} (o "Provedor de Arbitragem") segundo suas regras para controvérsias de consumo em vigor no início da arbitragem (as "Regras de Consumo"), prevalecendo este Contrato em caso de conflito com as Regras de Consumo. As Regras de Consumo estão disponíveis em `,
     LINKS.arbitrationProvider,
-    ` ou ligando para o Provedor de Arbitragem pelo número ${ARBITRATION_TELEPHONE}. Um único árbitro neutro decidirá a Disputa e terá competência exclusiva para resolver qualquer questão relativa à interpretação, aplicabilidade ou exequibilidade desta Seção 10, salvo o disposto na Seção 10(a).`,
+    ` ou ligando para o Provedor de Arbitragem pelo número ${ARBITRATION_TELEPHONE}. Um único árbitro neutro decidirá a Controvérsia e terá competência exclusiva para resolver qualquer questão relativa à interpretação, aplicabilidade ou exequibilidade desta Seção 10, salvo o disposto na Seção 10(a).`,
   ],
   [
     'h. Início de uma Arbitragem.',
@@ -143,7 +145,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
   ],
   [
     'i. Forma da Audiência.',
-    ` Se sua reivindicação for de US$ 10.000 ou menos, a arbitragem será decidida apenas com base nos documentos apresentados pelas partes, salvo se você ou o árbitro solicitarem uma audiência. Qualquer audiência será realizada por telefone ou videoconferência ou, se você preferir, presencialmente no condado onde você mora ou no condado da sede principal da ${MAKER}. O árbitro proferirá uma decisão por escrito com os fatos apurados e as conclusões essenciais em que se baseia a decisão. Nenhuma das partes pode informar o árbitro sobre qualquer proposta de acordo antes de a decisão ser proferida. As partes podem trocar informações relevantes para a Disputa, e a arbitragem será confidencial, exceto no necessário para executar a decisão.`,
+    ` Se sua reivindicação for de US$ 10.000 ou menos, a arbitragem será decidida apenas com base nos documentos apresentados pelas partes, salvo se você ou o árbitro solicitarem uma audiência. Qualquer audiência será realizada por telefone ou videoconferência ou, se você preferir, presencialmente no condado onde você mora ou no condado da sede principal da ${MAKER}. O árbitro proferirá uma decisão por escrito com os fatos apurados e as conclusões essenciais em que se baseia a decisão. Nenhuma das partes pode informar o árbitro sobre qualquer proposta de acordo antes de a decisão ser proferida. As partes podem trocar informações relevantes para a Controvérsia, e a arbitragem será confidencial, exceto no necessário para executar a decisão.`,
   ],
   [
     'j. Taxas de Arbitragem.',
@@ -163,7 +165,7 @@ export const termsOfServiceTextsPt: LegalTexts = [
   ],
   [
     'n. Independência das Disposições.',
-    ' Se qualquer disposição desta Seção 10 for considerada inexequível, ela será desconsiderada e o restante desta Seção 10 permanecerá em vigor. No entanto, se a renúncia a processos coletivos da Seção 10(f) for considerada inexequível em relação a uma Disputa, esta Seção 10 não se aplicará de forma alguma a essa Disputa.',
+    ' Se qualquer disposição desta Seção 10 for considerada inexequível, ela será desconsiderada e o restante desta Seção 10 permanecerá em vigor. No entanto, se a renúncia a processos coletivos da Seção 10(f) for considerada inexequível em relação a uma Controvérsia, esta Seção 10 não se aplicará de forma alguma a essa Controvérsia.',
   ],
   ['11. DIREITOS RESTRITOS DO GOVERNO DOS EUA'],
   [

@@ -6,7 +6,7 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {CATALOG, CATALOG_CAPS, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Romanian terms of service of the app catalogue. Clause 10(a) is one run after its heading.
 
@@ -15,12 +15,12 @@ const PRIVACY = `Declarația de confidențialitate ${MAKER}`
 const COPYRIGHT = `Politica ${MAKER} privind drepturile de autor`
 
 export const termsOfServiceTextsRo: LegalTexts = [
-  [`Termenii și condițiile ${CATALOG}`],
+  [`Acordul privind condițiile de utilizare a serviciului ${CATALOG}`],
   [
     `IMPORTANT: VĂ RUGĂM SĂ CITIȚI CU ATENȚIE ACEȘTI TERMENI. SECȚIUNEA 10 CONȚINE O CLAUZĂ OBLIGATORIE DE ARBITRAJ INDIVIDUAL CARE VĂ LIMITEAZĂ DREPTUL DE A VĂ ADRESA INSTANȚEI ȘI DE A OBȚINE SOLUȚIONAREA PRETENȚIILOR DE CĂTRE UN JUDECĂTOR SAU UN JURIU, LIMITEAZĂ TERMENUL ÎN CARE PUTEȚI FORMULA O PRETENȚIE ÎMPOTRIVA ${MAKER_CAPS} ȘI PRIN CARE RENUNȚAȚI LA DREPTUL DE A PARTICIPA LA O ACȚIUNE COLECTIVĂ SAU LA UN ARBITRAJ COLECTIV.`,
   ],
   [
-    `Acești Termeni și condiții ${CATALOG} („Acordul”) reprezintă un acord juridic între dumneavoastră, indiferent dacă acționați în nume propriu sau în numele unei societăți ori al unei alte entități („dumneavoastră”), și ${MAKER_ENTITY} împreună cu afiliații săi („${MAKER}”, „noi” sau „ne”). Acordul reglementează utilizarea de către dumneavoastră a ${CATALOG} și a software-ului, firmware-ului, serviciilor, conținutului, materialelor, documentației și actualizărilor pe care ${MAKER} le pune la dispoziție prin intermediul acestuia (împreună, „Serviciile”). Unele aplicații obținute prin intermediul Serviciilor sunt însoțite de un acord de licență separat, ale cărui condiții se adaugă prezentului Acord.`,
+    `Acest Acord privind condițiile de utilizare a serviciului ${CATALOG} („Acordul”) reprezintă un acord juridic între dumneavoastră, indiferent dacă acționați în nume propriu sau în numele unei societăți ori al unei alte entități („dumneavoastră”), și ${MAKER_ENTITY} împreună cu afiliații săi („${MAKER}”, „noi” sau „ne”). Acordul reglementează utilizarea de către dumneavoastră a ${CATALOG} și a software-ului, firmware-ului, serviciilor, conținutului, materialelor, documentației și actualizărilor pe care ${MAKER} le pune la dispoziție prin intermediul acestuia (împreună, „Serviciile”). Unele aplicații obținute prin intermediul Serviciilor sunt însoțite de un acord de licență separat, ale cărui condiții se adaugă prezentului Acord.`,
   ],
   [
     `ATINGÂND „${AGREE}” PENTRU A ACCEPTA PREZENTUL ACORD SAU INSTALÂND, ACTIVÂND, COPIIND ORI UTILIZÂND ÎN ORICE ALT MOD SERVICIILE, SUNTEȚI DE ACORD SĂ FIȚI ȚINUT DE PREZENTUL ACORD ȘI DE DECLARAȚIA DE CONFIDENȚIALITATE ${MAKER_CAPS}, PE CARE SECȚIUNEA 5 O FACE PARTE DIN PREZENTUL ACORD. DACĂ NU ACCEPTAȚI PREZENTUL ACORD, NU AVEȚI DREPTUL SĂ UTILIZAȚI SERVICIILE.`,
@@ -28,7 +28,7 @@ export const termsOfServiceTextsRo: LegalTexts = [
   [
     `${MAKER} poate modifica periodic prezentul Acord. Dacă acceptați un Acord modificat sau continuați să utilizați Serviciile după ce v-am notificat în mod rezonabil o modificare, sunteți ținut de Acordul astfel modificat. Confirmați că aveți cel puțin 18 ani sau că ați atins vârsta majoratului în locul în care locuiți; în caz contrar, părintele sau tutorele dumneavoastră legal trebuie să accepte prezentul Acord în numele dumneavoastră.`,
   ],
-  ['1. UTILIZAREA SERVICIILOR ȘI RESTRICȚII'],
+  [`1. UTILIZAREA SERVICIULUI ${CATALOG_CAPS} ȘI RESTRICȚII`],
   [
     `Serviciile vă sunt licențiate, nu vândute. Atât timp cât respectați prezentul Acord, ${MAKER} vă acordă o licență limitată, neexclusivă, netransferabilă și revocabilă de a utiliza Serviciile exclusiv în scopurile dumneavoastră interne.`,
   ],

@@ -6,21 +6,23 @@ import {
   NOTICE_ADDRESS,
 } from '../parties'
 import type {LegalTexts} from '../types'
-import {CATALOG, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
+import {CATALOG, CATALOG_CAPS, MAKER, MAKER_CAPS, MAKER_ENTITY} from './termsOfServiceNames'
 
 // The Slovak terms of service of the app catalogue, run for run as the English ones.
 
 const AGREE = 'SÚHLASÍM'
 const PRIVACY = `Vyhlásenie o ochrane osobných údajov spoločnosti ${MAKER}`
+// after "s", the name takes the instrumental
+const PRIVACY_WITH = `Vyhlásením o ochrane osobných údajov spoločnosti ${MAKER}`
 const COPYRIGHT = `Zásady ochrany autorských práv spoločnosti ${MAKER}`
 
 export const termsOfServiceTextsSk: LegalTexts = [
-  [`Podmienky služby ${CATALOG}`],
+  [`Zmluvné podmienky ${MAKER} na používanie katalógu aplikácií`],
   [
     `DÔLEŽITÉ: POZORNE SI PREČÍTAJTE TIETO PODMIENKY. ODDIEL 10 OBSAHUJE ZÁVÄZNÉ USTANOVENIE O INDIVIDUÁLNOM ROZHODCOVSKOM KONANÍ, KTORÉ OBMEDZUJE VAŠE PRÁVO OBRÁTIŤ SA NA SÚD A NECHAŤ O SVOJICH NÁROKOCH ROZHODNÚŤ SUDCU ALEBO POROTU, OBMEDZUJE LEHOTU, V KTOREJ MÔŽETE VOČI SPOLOČNOSTI ${MAKER_CAPS} UPLATNIŤ NÁROK, A VYLUČUJE VAŠE PRÁVO ZÚČASTNIŤ SA HROMADNEJ ŽALOBY ALEBO HROMADNÉHO ROZHODCOVSKÉHO KONANIA.`,
   ],
   [
-    `Tieto Podmienky služby ${CATALOG} (ďalej len „Zmluva“) sú právnou zmluvou medzi vami, či už konáte ako fyzická osoba, alebo v mene spoločnosti či iného subjektu (ďalej len „vy“), a spoločnosťou ${MAKER_ENTITY} spolu s jej pridruženými spoločnosťami (ďalej len „${MAKER}“, „my“ alebo „nás“). Zmluva upravuje vaše používanie ${CATALOG} a softvéru, firmvéru, služieb, obsahu, materiálov, dokumentácie a aktualizácií, ktoré prostredníctvom neho sprístupňuje spoločnosť ${MAKER} (spolu ďalej len „Služby“). K niektorým aplikáciám, ktoré získate prostredníctvom Služieb, sa pripája samostatná licenčná zmluva, ktorej podmienky dopĺňajú túto Zmluvu.`,
+    `Tieto zmluvné podmienky ${MAKER} na používanie katalógu aplikácií (ďalej len „Zmluva“) sú právnou zmluvou medzi vami, či už konáte ako fyzická osoba, alebo v mene spoločnosti či iného subjektu (ďalej len „vy“), a spoločnosťou ${MAKER_ENTITY} spolu s jej pridruženými spoločnosťami (ďalej len „${MAKER}“, „my“ alebo „nás“). Zmluva upravuje vaše používanie ${CATALOG} a softvéru, firmvéru, služieb, obsahu, materiálov, dokumentácie a aktualizácií, ktoré prostredníctvom neho sprístupňuje spoločnosť ${MAKER} (spolu ďalej len „Služby“). K niektorým aplikáciám, ktoré získate prostredníctvom Služieb, sa pripája samostatná licenčná zmluva, ktorej podmienky dopĺňajú túto Zmluvu.`,
   ],
   [
     `ŤUKNUTÍM NA „${AGREE}“ NA PRIJATIE TEJTO ZMLUVY ALEBO INŠTALÁCIOU, AKTIVÁCIOU, SKOPÍROVANÍM ČI INÝM POUŽÍVANÍM SLUŽIEB SÚHLASÍTE S TÝM, ŽE STE VIAZANÍ TOUTO ZMLUVOU A VYHLÁSENÍM O OCHRANE OSOBNÝCH ÚDAJOV SPOLOČNOSTI ${MAKER_CAPS}, KTORÉ JE PODĽA ODDIELU 5 SÚČASŤOU TEJTO ZMLUVY. AK TÚTO ZMLUVU NEPRIJMETE, NESMIETE SLUŽBY POUŽÍVAŤ.`,
@@ -28,7 +30,7 @@ export const termsOfServiceTextsSk: LegalTexts = [
   [
     `Spoločnosť ${MAKER} môže túto Zmluvu z času na čas zmeniť. Ak zmenenú Zmluvu prijmete alebo budete Služby používať aj po tom, ako sme vás o zmene primerane informovali, ste zmenenou Zmluvou viazaní. Potvrdzujete, že máte aspoň 18 rokov alebo že ste v mieste svojho bydliska dosiahli plnoletosť; ak nie, musí túto Zmluvu vaším menom prijať váš rodič alebo zákonný zástupca.`,
   ],
-  ['1. POUŽÍVANIE SLUŽIEB A OBMEDZENIA'],
+  [`1. POUŽÍVANIE SLUŽIEB ${CATALOG_CAPS} A OBMEDZENIA`],
   [
     `Služby sa vám poskytujú na základe licencie, nepredávajú sa. Pokiaľ dodržiavate túto Zmluvu, spoločnosť ${MAKER} vám udeľuje obmedzenú, nevýhradnú, neprevoditeľnú a odvolateľnú licenciu na používanie Služieb výlučne na vaše vlastné interné účely.`,
   ],
@@ -52,15 +54,15 @@ export const termsOfServiceTextsSk: LegalTexts = [
   ],
   ['5. REGISTRÁCIA A ZHROMAŽĎOVANIE INFORMÁCIÍ, SLUŽBY ZDIEĽANIA, PLATBY A DANE'],
   [
-    `Na používanie Služieb sa možno budete musieť zaregistrovať a poskytnúť nám údaje, ako je vaše meno a e-mailová adresa, ktoré používame na poskytovanie Služieb a na kontakt s vami v súvislosti s nimi. Niektoré Služby vám umožňujú zdieľať obsah s inými používateľmi a zobraziť im vaše meno či iné údaje. Služby môžu tiež automaticky odosielať informácie o fungovaní Služieb a vášho Zariadenia spoločnosti ${MAKER} a poskytovateľom analytických služieb, ktorí konajú v našom mene. Naše zhromažďovanie a používanie vašich informácií sa riadi dokumentom `,
+    `Na používanie Služieb sa možno budete musieť zaregistrovať a poskytnúť nám údaje, ako je vaše meno a e-mailová adresa, ktoré používame na poskytovanie Služieb a na kontakt s vami v súvislosti s nimi. Niektoré Služby vám umožňujú zdieľať obsah s inými používateľmi a zobraziť im vaše meno či iné údaje. Služby môžu tiež automaticky odosielať informácie o fungovaní Služieb a vášho Zariadenia spoločnosti ${MAKER} a poskytovateľom analytických služieb, ktorí konajú v našom mene. Naše zhromažďovanie a používanie vašich informácií upravuje `,
     PRIVACY,
-    ', ktorý je odkazom súčasťou tejto Zmluvy a je zverejnený na adrese ',
+    ', ktoré je odkazom súčasťou tejto Zmluvy a je zverejnené na adrese ',
     LINKS.privacyStatement,
-    '. Prijatím tejto Zmluvy prijímate aj dokument ',
+    '. Prijatím tejto Zmluvy prijímate aj ',
     PRIVACY,
-    '. Ak s dokumentom ',
-    PRIVACY,
-    ' nesúhlasíte, nesmiete Služby používať.',
+    '. Ak nesúhlasíte s ',
+    PRIVACY_WITH,
+    ', nesmiete Služby používať.',
   ],
   [
     `Niektoré Aplikácie alebo funkcie môžu byť ponúkané za poplatok a na ich kúpu musíte mať aspoň 18 rokov. Platby uskutočnené prostredníctvom Služieb spracúva spracovateľ platieb, ktorý nie je pridruženou spoločnosťou spoločnosti ${MAKER}, a vaša platba sa riadi jeho vlastnými podmienkami. Spoločnosť ${MAKER} nezodpovedá za tieto transakcie ani za žiadne porušenie bezpečnosti údajov u spracovateľa. Uchovávajte si záznamy o svojich nákupoch a s akoukoľvek otázkou alebo problémom týkajúcim sa platby sa obracajte na spracovateľa.`,

@@ -53,9 +53,9 @@ export const termsOfServiceTextsSv: LegalTexts = [
   ],
   ['5. REGISTRERING OCH INSAMLING AV INFORMATION, DELNINGSTJÄNSTER, BETALNING OCH SKATTER'],
   [
-    `För att använda Tjänsterna kan du behöva registrera dig och ge oss uppgifter som ditt namn och din e-postadress, som vi använder för att tillhandahålla Tjänsterna och kontakta dig om dem. Med vissa Tjänster kan du dela innehåll med andra användare och visa dem ditt namn eller andra uppgifter. Tjänsterna kan också automatiskt skicka information om hur Tjänsterna och din Enhet fungerar till ${MAKER} och till de analysleverantörer som agerar för vår räkning. Vår insamling och användning av din information regleras av `,
+    `För att använda Tjänsterna kan du behöva registrera dig och ge oss uppgifter som ditt namn och din e-postadress, som vi använder för att tillhandahålla Tjänsterna och kontakta dig om dem. Med vissa Tjänster kan du dela innehåll med andra användare och visa dem ditt namn eller andra uppgifter. Tjänsterna kan också automatiskt skicka information om hur Tjänsterna och din Enhet fungerar till ${MAKER} och till de analysleverantörer som agerar för vår räkning. Vår insamling och användning av din information regleras av det dokument som genom hänvisning utgör en del av detta Avtal, `,
     PRIVACY,
-    ', som genom hänvisning utgör en del av detta Avtal och är publicerad på ',
+    ': ',
     LINKS.privacyStatement,
     '. Genom att godkänna detta Avtal godkänner du också ',
     PRIVACY,
@@ -75,9 +75,9 @@ export const termsOfServiceTextsSv: LegalTexts = [
   ],
   ['7. TREDJEPARTSINNEHÅLL OCH TJÄNSTELEVERANTÖRER'],
   [
-    `Genom Tjänsterna kan du få tillgång till programvara, webbplatser, innehåll och Appar som andra tillhandahåller (”Tredjepartsinnehåll”). Tredjepartsinnehåll tillhör sina ägare och får endast användas på det sätt som leverantören eller ägaren tillåter; det kan kräva ett separat avtal med leverantören, och du får inte använda det på ett sätt som gör intrång i andras rättigheter. ${MAKER} hanterar anmälningar om påstådda upphovsrättsintrång enligt den amerikanska Digital Millennium Copyright Act och andra lagar om immateriella rättigheter och stänger under lämpliga omständigheter konton som tillhör upprepade intrångsgörare, så som beskrivs i `,
+    `Genom Tjänsterna kan du få tillgång till programvara, webbplatser, innehåll och Appar som andra tillhandahåller (”Tredjepartsinnehåll”). Tredjepartsinnehåll tillhör sina ägare och får endast användas på det sätt som leverantören eller ägaren tillåter; det kan kräva ett separat avtal med leverantören, och du får inte använda det på ett sätt som gör intrång i andras rättigheter. ${MAKER} hanterar anmälningar om påstådda upphovsrättsintrång enligt den amerikanska Digital Millennium Copyright Act och andra lagar om immateriella rättigheter och stänger under lämpliga omständigheter konton som tillhör upprepade intrångsgörare, så som beskrivs i den policy som genom hänvisning utgör en del av detta Avtal, `,
     COPYRIGHT,
-    ', som genom hänvisning utgör en del av detta Avtal och är publicerad på ',
+    ': ',
     LINKS.infringementPolicy,
     '.',
   ],
