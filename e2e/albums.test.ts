@@ -43,6 +43,25 @@ describe('albums', () => {
     await page.close()
   })
 
+  it('shows an album named with a direction override as it is stored, in the tab and on its page', async () => {
+    const me = stack().sim.context.box.users[0].userId
+    const made = groups().create({name: 'a \u202Egnp.exe', creatorId: me})
+    made.fileIds.push(stack().sim.context.box.library.media(['image'])[6].id)
+    groups().touch(made)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
+    await openTab(page, 'albumsTab')
+    const tile = page.getByTestId(`albums.list.item.${made.id}`)
+    await tile.waitFor()
+    expect(await tile.innerText()).toContain('a \uFFFDgnp.exe')
+    await tap(tile)
+    const name = page.getByTestId('album.name')
+    await name.waitFor()
+    expect(await name.innerText()).toBe('a \uFFFDgnp.exe')
+    await shot(page, 'override-album')
+    await page.close()
+  })
+
   it("adds the box's photos to an album through the import-source sheet", async () => {
     const me = stack().sim.context.box.users[0].userId
     const album = groups().create({name: 'Add to me', creatorId: me})

@@ -11,6 +11,31 @@ import {openTab, reachTabs, sceneOf} from './timelineFlow'
 const {browser, stack} = withStack()
 
 describe('managing the box', () => {
+  it("shows an asking person's name with a direction override as stored: the list, the request", async () => {
+    const box = stack().sim.context.box
+    const asking = box.users.find(user => user.status === 'PENDING_APPROVAL')!
+    const stored = asking.user_metadata.first_name
+    asking.user_metadata.first_name = 'Ann \u202Enhoj'
+    try {
+      const page = await phonePage(browser())
+      await reachTabs(page, stack())
+      await page.evaluate(() => {
+        location.hash = '#/device'
+      })
+      await tap(page.getByTestId('device.users'))
+      await sceneOf(page, 'users')
+      const row = page.getByTestId(`users.pending.${asking.userId}`)
+      expect(await row.innerText()).toContain('Ann \uFFFDnhoj')
+      await tap(row)
+      await sceneOf(page, 'userApproval')
+      expect(await page.getByTestId('userApproval.name').innerText()).toContain('Ann \uFFFDnhoj')
+      await shot(page, 'override-approval')
+      await page.close()
+    } finally {
+      asking.user_metadata.first_name = stored
+    }
+  })
+
   it('the owner removes a user, approves an access request and enables an app', async () => {
     const box = stack().sim.context.box
     box.users.push({...GUEST})

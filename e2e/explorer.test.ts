@@ -239,6 +239,26 @@ describe('file explorer', () => {
     expect(Math.abs((await viewTop()) - left.rowAt)).toBeLessThan(1)
   })
 
+  it('a folder named with one long word leaves the back arrow free, here and in the move picker', async () => {
+    const long = addFolder(library(), `Holiday${'photos'.repeat(9)}`, library().rootId)!
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
+    const explorer = page.getByTestId('scene.activity')
+    await tap(explorer.getByTestId(`files.row.${long.name}`))
+    await explorer.getByTestId(long.name).waitFor()
+    await shot(page, 'long-name')
+    // a tap the title would take fails for want of its target
+    await tap(explorer.getByTestId('button-back'), {timeout: 10_000})
+    await explorer.getByTestId('files.row.Documents').waitFor()
+
+    await fromRowMenu(page, 'Documents', 'Move')
+    const picker = page.getByTestId('scene.fileMove')
+    await tap(picker.getByTestId(`files.move.row.${long.name}`))
+    await shot(page, 'long-name-move')
+    await tap(picker.getByLabel('Link to go back to the parent folder list'), {timeout: 10_000})
+    await picker.getByTestId(`files.move.row.${long.name}`).waitFor()
+  })
+
   it('leaves room under the last row for the add button floating over the list', async () => {
     const many = addFolder(library(), 'Many folders', library().rootId)!
     const names = Array.from({length: 20}, (_, at) => `Folder ${String(at).padStart(2, '0')}`)

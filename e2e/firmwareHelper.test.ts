@@ -3,9 +3,10 @@
 // leaves the card.
 import {describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
-import {INSTALL_MS} from '../simulator/model/firmwareUpdate'
-import {phonePage, shot, tap, withStack} from './harness'
-import {reachTabs, sceneOf} from './timelineFlow'
+import {NEWER_GENERATION} from '../simulator/model/box'
+import {advanceOta, INSTALL_MS} from '../simulator/model/firmwareUpdate'
+import {atRest, phonePage, shot, tap, withStack} from './harness'
+import {reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
 
 // what the restart alert asks the person to wait, at its longest
 const SOLID_LIGHT_WAIT_MS = 60_000
@@ -92,6 +93,31 @@ describe('the update helper', () => {
       .toBe(true)
     await page.getByTestId('files.row.Music').waitFor()
     expect(await card.count()).toBe(0)
+    await page.close()
+  }, 120_000)
+
+  it('a box of the newer generation on the version on offer gets no card', async () => {
+    const {box} = stack().sim.context
+    // as a box kept from an older run reports itself: a restart asked for, with nothing to install
+    Object.assign(box.ota, {
+      status: 'rebootPending',
+      currentVersion: NEWER_GENERATION.firmware,
+      availableVersion: NEWER_GENERATION.firmware,
+      apiVersion: NEWER_GENERATION.apiVersion,
+      restartedAt: 0,
+    })
+    const page = await phonePage(browser())
+    await signIn(page, stack())
+    await sceneOf(page, 'ftue')
+    // the newer generation's pop-up about its import service comes over the first tab
+    const later = page.getByTestId('overlay.qrvUpdate').getByTestId('button-cancel-modal')
+    await walkFirstRun(page, later)
+    await tap(later)
+    await tap(page.getByTestId('tabs.activity'))
+    await page.getByTestId('files.row.Music').waitFor()
+    await atRest(page, stack().sim)
+    expect(await page.getByTestId('fuh.card').count()).toBe(0)
+    expect(advanceOta(box).status).toBe('updateOk')
     await page.close()
   }, 120_000)
 })

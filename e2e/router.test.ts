@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
-import {phonePage, atRest, sceneSettled, tap, withStack} from './harness'
+import {phonePage, atRest, sceneSettled, tap, tapGuardPassed, withStack} from './harness'
 
 const {browser, stack} = withStack()
 
@@ -64,6 +64,27 @@ describe('router', () => {
     refusing = false
     await tap(retry)
     await sceneSettled(page, 'landing', 30_000)
+    await page.context().close()
+  })
+
+  it("fetches a page's own file again at the retry when it failed to come", async () => {
+    const page = await phonePage(browser())
+    let refusing = true
+    await page.route(/\/assets\/CreateAccountA0Scene-[^/]*\.js$/, route =>
+      refusing ? route.abort() : route.continue(),
+    )
+    await page.goto(stack().appUrl)
+    await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
+    await sceneSettled(page, 'landing', 30_000)
+    await tap(page.getByTestId('scene.landing').getByTestId('link-to-setup-device'))
+    const retry = page.getByTestId('errorBoundary.createAccountA0').getByTestId('zeph.retry')
+    await retry.waitFor({timeout: 30_000})
+    refusing = false
+    // a scene showing its error state has not settled, so no tap() waits for it: the key instead
+    await tapGuardPassed(page)
+    await retry.focus()
+    await page.keyboard.press('Enter')
+    await sceneSettled(page, 'createAccountA0', 30_000)
     await page.context().close()
   })
 

@@ -60,4 +60,28 @@ describe('a network-storage box', () => {
     await tap(page.getByTestId('backupLocation.continueShare'))
     await page.getByTestId('autoBackupFolders').waitFor()
   })
+
+  it("moves a file through the picker, which opens on the share's own folders", async () => {
+    const library = stack().sim.context.box.library
+    const named = (parent: string, name: string) => library.children(parent).find(file => file.name === name)!
+    const page = await phonePage(browser())
+    await signIn(page, stack())
+    await carryOnToTabs(page, {privacyStatement: false})
+    await tap(page.getByTestId('files.fileSystem.Volume 1'))
+    await tap(page.getByText('Documents', {exact: true}))
+    await tap(page.getByTestId('files.row.Manual.pdf.more'))
+    const sheet = page.getByTestId('sheet')
+    await tap(sheet.getByRole('button', {name: 'Move', exact: true}))
+    const picker = page.getByTestId('scene.fileMove')
+    // the share's top folder, without the folder the file comes from being a way in for it
+    await picker.getByTestId('files.move.row.Music').waitFor()
+    await shot(page, 'move-top')
+    await tap(picker.getByTestId('files.move.row.Music'))
+    await picker.getByLabel('Link to go back to the parent folder list').waitFor()
+    await expect.poll(() => picker.getByTestId('files.move.here').isEnabled()).toBe(true)
+    await shot(page, 'move-music')
+    await tap(picker.getByTestId('files.move.here'))
+    const music = named(library.rootId, 'Music')
+    await expect.poll(() => named(music.id, 'Manual.pdf')?.parentID, {timeout: 20_000}).toBe(music.id)
+  })
 })

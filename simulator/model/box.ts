@@ -101,7 +101,13 @@ export class Box implements BoxClock {
     if (newerGeneration) {
       const {firmware, apiVersion} = NEWER_GENERATION
       // kept with the firmware, so the box stays of its generation across restarts
-      this.ota = {...this.ota, currentVersion: firmware, availableVersion: firmware, apiVersion}
+      this.ota = {
+        ...this.ota,
+        status: 'updateOk',
+        currentVersion: firmware,
+        availableVersion: firmware,
+        apiVersion,
+      }
     }
     this.library = library ?? new Library(generated)
     claimUnnamed(this.library, owner.userId)

@@ -47,4 +47,19 @@ describe('a box taking an update', () => {
     restartBox(box, 5)
     expect([isRestarting(box, 6), advanceOta(box, RESTART_MS * 10).status]).toEqual([false, 'updateOk'])
   })
+
+  it.each([
+    ['made of the newer generation', () => new Box({owner, mediaCount: 0, newerGeneration: true})],
+    [
+      'kept from a run that had it wait for a restart on the version it runs',
+      () =>
+        Object.assign(new Box({owner, mediaCount: 0}), {ota: {...pending().ota, availableVersion: '6.6'}}),
+    ],
+  ])('a box %s reports no update waiting', (_name, made) => {
+    const box = made()
+    expect([advanceOta(box, 1).status, box.ota.currentVersion]).toEqual([
+      'updateOk',
+      box.ota.availableVersion,
+    ])
+  })
 })

@@ -38,6 +38,9 @@ export const isRestarting = (box: BoxClock, now = box.now()) => {
 /** Moves the update along by the clock; read before every answer that shows it. */
 export function advanceOta(box: BoxClock, now = box.now()): Ota {
   const {ota} = box
+  // a box running the version on offer has nothing waiting for a restart (one kept from an
+  // older run may still say so)
+  if (!hasPendingUpdate(ota) && WAITING_FOR_RESTART.has(ota.status)) ota.status = 'updateOk'
   const at = restartedAtOf(ota)
   if (at === 0 || now - at < INSTALL_MS) return ota
   if (ota.status === 'SENT_TO_DEVICE' && hasPendingUpdate(ota)) {

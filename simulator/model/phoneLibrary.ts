@@ -46,6 +46,8 @@ export const STILL_SIDE = 320
  */
 const PHOTO_BYTES = {least: 300_000, spread: 500_000}
 const DAY = 86_400
+/** The newest shot, this long before the day of the start began: 18:30 the day before. */
+const EVENING = 5.5 * 3600
 
 /** Where an asset's bytes come from. */
 type Source =
@@ -142,8 +144,11 @@ export class PhoneLibrary {
 
   constructor(
     private readonly pictures: PictureStore,
-    now = Math.floor(Date.now() / 1000),
+    startedAt = Math.floor(Date.now() / 1000),
   ) {
+    // dated from the start of the day (UTC), not the second: a restart the same day keeps every
+    // name and date, so the backup does not send the whole roll a second time
+    const now = startedAt - (startedAt % DAY) - EVENING
     // a week of camera photos, two a day, a clip every other day, and a few screenshots
     for (let day = 0; day < 7; day++) {
       for (let n = 0; n < 2; n++) {

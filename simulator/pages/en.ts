@@ -317,6 +317,18 @@ Only you and the people you invite to your box, or those you send a shared link 
 
 On the sign-in page, choose to reset your password; we send a link to the e-mail address of your account.`,
   },
+  // a network-storage box serves its configuration on its own address; the simulator, here
+  'box/configuration': {
+    title: 'Your box: configuration',
+    body: `This is the page a network-storage box serves on its own address to configure it: its shares and volumes, its network, its users and their rights.
+
+## On the simulated box
+
+- Its name and its users are managed from the app: Settings, then the box's page.
+- Its shares, volumes and drives are those of the simulator's data folder; stop the simulator, change or delete that folder, and start it again.
+
+The app opens this page only while the phone reaches the box on the local network.`,
+  },
   'help/account-error': {
     title: 'If creating your account fails',
     body: `Sometimes the last step of creating an account does not go through, for instance when the connection drops.

@@ -6,6 +6,7 @@ import {useTranslation} from 'react-i18next'
 import {Pressable, Text, View} from 'react-native'
 import {useDispatch} from 'react-redux'
 import {onCatch} from '@/constants/creators/error'
+import {retryFailedScenes} from '@/core/router/lazyScene'
 import {laterLayer} from '@/platform/laterLayer'
 
 // the error state's look is only needed once something breaks: its code comes after the first screen
@@ -34,7 +35,10 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     this.props.report(error, {place: this.props.place, componentStack: info.componentStack})
   }
 
-  private readonly retry = () => this.setState(({round}) => ({failed: false, round: round + 1}))
+  private readonly retry = () => {
+    retryFailedScenes()
+    this.setState(({round}) => ({failed: false, round: round + 1}))
+  }
 
   override render(): ReactNode {
     if (this.state.failed) return <ErrorState place={this.props.place} onRetry={this.retry} />

@@ -176,12 +176,14 @@ const styles = StyleSheet.create({
   flex15: {flex: 1.5},
   flex2: {flex: 2},
   flex35: {flex: 3.5},
-  titleColumn: {flex: 1, alignItems: 'center', paddingTop: os.isIOS ? 11 : 0},
-  titleText: {flex: 1, textAlignVertical: 'center'},
+  // a name of one long word is cut at the title's edge, not drawn over the back arrow
+  titleColumn: {flex: 1, alignItems: 'center', overflow: 'hidden', paddingTop: os.isIOS ? 11 : 0},
+  titleText: {flex: 1, alignSelf: 'stretch', textAlignVertical: 'center'},
   centredRow: {justifyContent: 'center', alignSelf: 'stretch'},
   centred: {alignItems: 'center', alignSelf: 'stretch'},
   right: {alignSelf: 'center', alignItems: 'flex-end'},
   narrowSpacer: {width: 52},
   // a title wraps between words, never inside one
-  wholeWords: {wordWrap: 'normal'} as TextStyle,
+  // and a word longer than the line ends in an ellipsis at its edge
+  wholeWords: {wordWrap: 'normal', overflow: 'hidden', textOverflow: 'ellipsis'} as TextStyle,
 })

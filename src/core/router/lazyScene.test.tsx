@@ -1,8 +1,8 @@
 import {act, render, screen} from '@testing-library/react'
-import {Suspense, type ComponentType} from 'react'
+import {Component, Suspense, type ComponentType, type ReactNode} from 'react'
 import {Text} from 'react-native'
 import {expect, it, vi} from 'vitest'
-import {lazyScene, SceneLoading} from './lazyScene'
+import {lazyScene, retryFailedScenes, SceneLoading} from './lazyScene'
 import type {SceneProps} from './sceneTypes'
 
 it('shows the loading page until the screen arrives, and fetches it once however often it is asked', async () => {
@@ -61,4 +61,40 @@ it('fetches screens at idle only once the first scene after the splash has drawn
   } finally {
     vi.useRealTimers()
   }
+})
+
+class Caught extends Component<{children: ReactNode}, {failed: boolean}> {
+  override state = {failed: false}
+  static getDerivedStateFromError = () => ({failed: true})
+  override render = () => (this.state.failed ? <Text>failed</Text> : this.props.children)
+}
+
+it.each([
+  ['while the screen is shown', false],
+  ['ahead of it, unseen', true],
+])('fetches a screen again at the next mount when the fetch failed %s', async (_, ahead) => {
+  const load = vi
+    .fn<() => Promise<{Screen: ComponentType<SceneProps>}>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue({Screen: ({sceneKey}) => <Text>{`${sceneKey} ready`}</Text>})
+  const Scene = lazyScene(load, 'Screen')
+  if (ahead) await Scene.preload().catch(() => undefined)
+  const drawn = () =>
+    render(
+      <Caught>
+        <Suspense fallback={<SceneLoading />}>
+          <Scene sceneKey="settings" />
+        </Suspense>
+      </Caught>,
+    )
+  if (!ahead) {
+    // the renderer may try the screen again by itself before the boundary shows the failure
+    const first = drawn()
+    await screen.findByText(/failed|ready/)
+    first.unmount()
+    retryFailedScenes()
+  }
+  drawn()
+  expect(await screen.findByText('settings ready')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(2)
 })

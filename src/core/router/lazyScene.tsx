@@ -1,35 +1,57 @@
 import {lazy, useState, type ComponentType} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {laterLayer} from '@/platform/laterLayer'
 import {preloadsMayStart} from '../startup/startSceneDrawn'
 import type {SceneProps} from './sceneTypes'
 
 /** A screen fetched when first shown, or ahead of that with `preload`. */
 export type LazyScene<P extends object = SceneProps> = ComponentType<P> & {preload(): Promise<unknown>}
 
+/** Retries asked for by the error boundaries so far. */
+let retries = 0
+
+/** An error boundary's retry: a screen whose fetch failed while it was drawn is fetched anew. */
+export function retryFailedScenes(): void {
+  retries += 1
+}
+
 /**
  * A scene whose screen is a chunk of its own, fetched the first time the scene opens: the first
  * screen does not wait for screens it does not show. A screen fetched ahead draws at once: through
  * the lazy component it would first show the loading page and then wait out the pause the renderer
- * keeps between a loading page and what replaces it.
+ * keeps between a loading page and what replaces it. A fetch that failed (offline, say) is made
+ * again at the next mount after a retry; a failed fetch ahead, unseen, at the first mount.
  */
 export function lazyScene<M, P extends object = SceneProps>(
   load: () => Promise<M>,
   name: keyof M,
 ): LazyScene<P> {
-  let loading: Promise<M> | undefined
-  let loaded: ComponentType<P> | undefined
-  const preload = () =>
-    (loading ??= load().then(module => {
-      loaded = module[name] as ComponentType<P>
-      return module
-    }))
-  const Fetched = lazy(async () => ({default: (await preload())[name] as ComponentType<P>}))
+  const screen = laterLayer(async () => (await load())[name] as ComponentType<P>)
+  // the renderer keeps a lazy component's failure for good, and draws a screen that broke again
+  // on its own: a fresh one only once a retry was asked for, or it would fetch in a loop
+  let failedAt: number | undefined
+  const fetched = () =>
+    lazy(async () => {
+      try {
+        return {default: await screen.load()}
+      } catch (failure) {
+        failedAt = retries
+        throw failure
+      }
+    })
+  let Fetched = fetched()
   function Scene(props: P) {
     // decided once per mount: switching from the lazy one to the loaded one would remount the screen
-    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Fetched)
+    const [Screen] = useState<ComponentType<P>>(() => {
+      if (failedAt !== undefined && retries > failedAt) {
+        failedAt = undefined
+        Fetched = fetched()
+      }
+      return screen.peek() ?? Fetched
+    })
     return <Screen {...props} />
   }
-  return Object.assign(Scene, {preload})
+  return Object.assign(Scene, {preload: screen.load})
 }
 
 /** Time an idle moment keeps for the page's own work: a fetch starts only with more than this left. */

@@ -27,7 +27,7 @@ import {
   getMediaAlbumsShares,
   getOnGoingRequests,
 } from '@/state/selectors/stateSelectors'
-import {shownName} from './albumRecords'
+import {drawnName} from './albumRecords'
 import {AlbumTile} from './AlbumTile'
 import {ALBUMS_GROUPS_THUMBNAILS_DENSITY, getAlbumSize, getRowHeight, TABLET_MAX_WIDTH} from './groupsLayout'
 import type {AlbumsState} from './slice'
@@ -117,7 +117,7 @@ export function AlbumsByGroupScreen(props: SceneProps) {
                 <AlbumTile
                   key={album.id}
                   testID={`group-albums.item.${album.id}`}
-                  name={shownName(album)}
+                  name={drawnName(album)}
                   size={size}
                   cover={album.previewFile}
                   isShared={(shares.get(album.id)?.length ?? 0) > 1}

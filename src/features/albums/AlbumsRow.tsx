@@ -7,7 +7,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {FileGroup} from '@/services/calls/albums'
 import {getMediaAlbumsShares} from '@/state/selectors/stateSelectors'
-import {shownName} from './albumRecords'
+import {drawnName} from './albumRecords'
 import {AlbumTile} from './AlbumTile'
 import type {AlbumsState} from './slice'
 
@@ -41,7 +41,7 @@ export function AlbumsRow({albums: row, albumSize, width, themeColor, height}: P
         <AlbumTile
           key={album.id ?? `blank-${index}`}
           testID={`files-by-group.album.${album.id}`}
-          name={shownName(album)}
+          name={drawnName(album)}
           size={albumSize}
           cover={album.previewFile?.id ? album.previewFile : undefined}
           isShared={(shares?.get(String(album.id))?.length ?? 0) > 1}

@@ -1,6 +1,7 @@
 // Small facts about album records that the slice, the workers and the screens all ask.
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
+import {shownItemName} from '@/platform/itemNames'
 
 /** Marks an album whose files are still coming up from the phone. */
 export const DELIMITER = String.fromCharCode(8)
@@ -34,6 +35,9 @@ export const isImportSourceAlbum = (album: Partial<FileGroup> | undefined): bool
 /** The album's name as shown: the upload marker left out, blanks trimmed. */
 export const shownName = (album: {name?: unknown} | undefined): string =>
   typeof album?.name === 'string' ? album.name.split(DELIMITER).join('').trim() : ''
+
+/** The name as drawn: reordering controls made visible, so "a \u202Egnp.exe" reads as stored. */
+export const drawnName = (album: {name?: unknown} | undefined): string => shownItemName(shownName(album))
 
 /** An item picked on the phone (a record), as opposed to the id of a file on the box. */
 export const isPhoneItem = (item: unknown): boolean => item !== null && typeof item === 'object'

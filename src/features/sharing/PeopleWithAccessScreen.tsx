@@ -36,6 +36,7 @@ import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {upperForLanguage} from '@/constants/helpers'
 import {colors} from '@/components/theme/colors'
 import {CloseIcon} from '@/components/icons'
+import {shownItemName} from '@/platform/itemNames'
 
 const LOADS = [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]
 
@@ -119,7 +120,7 @@ export function PeopleWithAccessScreen() {
         <ItemPicture item={item} proxy={String(proxy ?? '')} />
         {item.name ? (
           <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.name, theme.textClr.primary]}>
-            {String(item.name)}
+            {shownItemName(item.name)}
           </Text>
         ) : null}
       </View>
@@ -157,7 +158,7 @@ export function PeopleWithAccessScreen() {
               <View style={styles.texts}>
                 {row.userFullName ? (
                   <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>
-                    {row.userFullName}
+                    {shownItemName(row.userFullName)}
                     {mark}
                   </Text>
                 ) : null}

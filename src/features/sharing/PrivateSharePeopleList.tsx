@@ -11,6 +11,7 @@ import {personRowStyles} from './personRowStyles'
 import {RemovePersonDialog} from './RemovePersonDialog'
 import {colors} from '@/components/theme/colors'
 import {CloseIcon} from '@/components/icons'
+import {shownItemName} from '@/platform/itemNames'
 
 type Props = {
   usersInfo: readonly SharedUserInfo[]
@@ -61,7 +62,7 @@ export function PrivateSharePeopleList(p: Props) {
         const editable = !greyed && !owner && !GET_PERMISSION.IS_ONGOING(row.value)
         const mark =
           p.isInitializeFinished && (own || owner) ? ` (${t(own ? 'people-with-access-you' : 'owner')})` : ''
-        const viaName = via && via.id === p.rootFolderId ? t('owner') : String(via?.name ?? '')
+        const viaName = via && via.id === p.rootFolderId ? t('owner') : shownItemName(via?.name)
         return (
           <View
             key={row.id}
@@ -74,7 +75,7 @@ export function PrivateSharePeopleList(p: Props) {
             <View style={styles.texts}>
               {row.userFullName ? (
                 <Text numberOfLines={1} style={styles.name}>
-                  {row.userFullName}
+                  {shownItemName(row.userFullName)}
                   {mark}
                 </Text>
               ) : null}

@@ -79,6 +79,33 @@ describe('camera-roll backup', () => {
     await rig.manager.toggleCameraRollBackup(false)
   })
 
+  it.each([
+    ['a full box refuses its bytes', {status: 507, times: 'once'}, {isDeviceFull: true}],
+    ['the box fails its bytes till it is back', {status: 503, times: 'always'}, {isDeviceOffline: true}],
+  ] as const)('a photo cut short when %s goes into the file made for it', async (_name, fault, told) => {
+    // what earlier tests sent there is sent again from this new phone store: a folder of its own
+    const library = sim().context.box.library
+    for (const folder of library.children('root').filter(file => file.name.endsWith('Camera Roll Backup')))
+      library.remove(folder.id)
+    const rig = backupRig()
+    await rig.login()
+    sim().control.respond({path: '/sdk/v2/files/*', method: 'PUT', ...fault})
+    await rig.manager.setAutoBackupDeviceId(rig.deviceId, 'root')
+    await rig.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(rig.progress.at(-1)).toMatchObject({isScanning: false, ...told}), WAIT)
+    await rig.manager.toggleCameraRollBackup(false)
+    expect(backupFolder().some(file => file.size === 0)).toBe(true)
+
+    await sim().control.reset()
+    await rig.manager.toggleCameraRollBackup(true)
+    await vi.waitFor(() => expect(rig.completed()).toHaveLength(1), WHOLE_RUN)
+    await rig.manager.toggleCameraRollBackup(false)
+    const camera = (await rig.roll.getPhotos({albumId: 'camera', first: 500})).assets!
+    const sent = backupFolder()
+    expect(sent.filter(file => file.size === 0 || / \(\d+\)\.\w+$/.test(file.name))).toEqual([])
+    expect(sent.map(file => file.name).sort()).toEqual(camera.map(asset => asset.fileName).sort())
+  })
+
   it('a phone library that cannot be read ends the scan instead of leaving it running', async () => {
     const rig = backupRig()
     await rig.login()

@@ -13,7 +13,13 @@ import {
   type TransferPhoneInfo,
 } from './index'
 import type {PersistentStore} from './store'
-import type {UploadJob, UploadOutcome} from './uploadFile'
+import {
+  madeFileHooks,
+  type MadeFileMark,
+  type UploadHooks,
+  type UploadJob,
+  type UploadOutcome,
+} from './uploadFile'
 
 export type BackupOptions = {
   store: PersistentStore
@@ -22,7 +28,7 @@ export type BackupOptions = {
   upload(
     deviceId: string,
     job: UploadJob,
-    hooks: {created(id: string): void; progress(sent: number, total: number): void; signal?: AbortSignal},
+    hooks: Pick<UploadHooks, 'creating' | 'created' | 'progress' | 'signal'>,
   ): Promise<UploadOutcome>
   cameraRoll?: CameraRollAccess
   /** Whether the phone is on a cellular connection now. */
@@ -32,6 +38,8 @@ export type BackupOptions = {
 }
 
 const BACKED_UP = 'backedUp:'
+/** The box file a send cut short made (or may have made), per backup set and asset: the next send goes into it. */
+const MAKING = 'backupMaking:'
 /** Gallery copies of box files, per box: asset id to the box file it was saved from. */
 const SAVED_FROM = 'savedFrom:'
 const assetKey = (asset: NativeAsset) => `${asset.id}|${asset.fileSize ?? ''}|${asset.creationDate}`
@@ -282,6 +290,8 @@ export class BackupEngine {
       this.report({ThumbnailFileId: asset.id})
       const controller = new AbortController()
       this.current = controller
+      const markKey = `${MAKING}${setKey}|${assetKey(asset)}`
+      const mark = (await this.options.store.get<MadeFileMark>(markKey)) ?? {}
       const outcome = await this.options
         .upload(
           deviceId,
@@ -290,8 +300,17 @@ export class BackupEngine {
             folderId,
             name: asset.fileName,
             cTime: new Date(asset.creationDate * 1000).toISOString(),
+            remoteId: mark.fileUploadId,
+            maybeMade: mark.maybeMade,
           },
-          {created: () => undefined, progress: () => undefined, signal: controller.signal},
+          {
+            ...madeFileHooks(
+              () => mark,
+              kept => this.options.store.set(markKey, kept),
+            ),
+            progress: () => undefined,
+            signal: controller.signal,
+          },
         )
         .catch(() => undefined)
       this.current = undefined
@@ -306,6 +325,7 @@ export class BackupEngine {
       if (!outcome.ok) continue
       done.add(assetKey(asset))
       await this.options.store.set(setKey, [...done])
+      await this.options.store.delete(markKey)
       if (isVideo(asset)) videosLeft -= 1
       else imagesLeft -= 1
       this.report(counts())

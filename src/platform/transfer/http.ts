@@ -21,7 +21,7 @@ import {
 import type {PersistentStore} from './store'
 import {cutItemName} from '@/platform/itemNames'
 import {DeviceCallError, deleteRemoteFile, findMadeFile} from './deviceCalls'
-import {uploadFile, type UploadOutcome} from './uploadFile'
+import {madeFileHooks, uploadFile, type UploadOutcome} from './uploadFile'
 
 const PENDING = 'pending:'
 /** Files the box made for uploads given up on, still to be removed there. */
@@ -335,22 +335,12 @@ export class HttpTransferManager implements TransferManager {
         },
         {
           open: this.options.openFile,
-          // noted before the create goes out: a page closed before its answer lands leaves the
-          // mark, and the resumed send looks for the file rather than making a second
-          creating: () => {
-            const kept = this.files.get(file.fileId)
-            if (!kept || kept.maybeMade) return
-            kept.maybeMade = true
-            return this.persist(() => this.options.store.set(PENDING + file.fileId, kept))
-          },
-          created: remoteId => {
-            const kept = this.files.get(file.fileId)
+          ...madeFileHooks(
+            () => this.files.get(file.fileId),
+            kept => this.persist(() => this.options.store.set(PENDING + file.fileId, kept)),
             // cancelled while the box made it
-            if (!kept) return this.discard({deviceId: target, remoteId})
-            kept.fileUploadId = remoteId
-            delete kept.maybeMade
-            return this.persist(() => this.options.store.set(PENDING + file.fileId, kept))
-          },
+            remoteId => this.discard({deviceId: target, remoteId}),
+          ),
           progress: (sent, total) => {
             const now = this.options.now?.() ?? Date.now()
             if (now - lastProgress < (this.options.progressIntervalMs ?? 250)) return

@@ -54,6 +54,37 @@ export type UploadHooks = {
 // a plain type and subtype; anything else is left to what the opened file tells
 const PLAIN_MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i
 
+/** What an upload keeps of the box file it makes, so a later send goes into that one file. */
+export type MadeFileMark = {fileUploadId?: string; maybeMade?: boolean}
+
+/**
+ * The hooks that keep that mark. It is noted before a create goes out: a page closed, or a send
+ * cut, before its answer lands leaves the mark, and the resumed send looks for the file rather
+ * than making a second. `kept` answers the record as it stands, none once the upload is dropped:
+ * a file made after that is handed to `orphaned`.
+ */
+export function madeFileHooks<R extends MadeFileMark>(
+  kept: () => R | undefined,
+  save: (record: R) => void | Promise<void>,
+  orphaned: (remoteId: string) => void | Promise<void> = () => undefined,
+): Required<Pick<UploadHooks, 'creating' | 'created'>> {
+  return {
+    creating: () => {
+      const record = kept()
+      if (!record || record.maybeMade) return
+      record.maybeMade = true
+      return save(record)
+    },
+    created: remoteId => {
+      const record = kept()
+      if (!record) return orphaned(remoteId)
+      record.fileUploadId = remoteId
+      delete record.maybeMade
+      return save(record)
+    },
+  }
+}
+
 const retriable = (status: number) => status === 0 || (status >= 500 && status !== 507)
 
 async function openChecked(hooks: UploadHooks, uri: string): Promise<OpenedFile | UploadOutcome> {

@@ -18,13 +18,14 @@ import {subheader} from '../pageRules'
 import {getAlbumsSlice} from '../selectors'
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
+import {shownItemName} from '@/platform/itemNames'
 
 export const HERO_HEIGHT = 320
 
 type Naming = {creating: boolean; newName: string; album: FileGroup | undefined; selectedAlbumName: string}
 
 export const albumPageName = ({creating, newName, album, selectedAlbumName}: Naming, t: TFunction) =>
-  creating ? newName.trim() || t('album-name') : shownName(album) || selectedAlbumName
+  shownItemName(creating ? newName.trim() || t('album-name') : shownName(album) || selectedAlbumName)
 
 type Props = {
   album: FileGroup | undefined

@@ -20,7 +20,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import type {AlertScope} from '@/components/alerts/showAppAlert'
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
-import {isImportSourceAlbum, shownName} from '../albumRecords'
+import {drawnName, isImportSourceAlbum, shownName} from '../albumRecords'
 import {getAlbumsSlice} from '../selectors'
 import type {albumPageHandlers, PageDialog, PageMode} from './albumPageHandlers'
 
@@ -153,7 +153,7 @@ export function AlbumPageOverlays(p: Props) {
             itemInfo={album}
             myReactions={album.myReactions ?? []}
             path={PATH.albums}
-            title={shownName(album)}
+            title={drawnName(album)}
             onFileDescriptionSet={text =>
               dispatch(interactions.onSetFileGroupDescription(p.id, text, album, INTERACTIONS_SOURCE.ALBUMS))
             }

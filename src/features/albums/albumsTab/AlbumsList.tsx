@@ -20,7 +20,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
 import {AlbumsSortHeader} from '../AlbumsSortHeader'
-import {shownName} from '../albumRecords'
+import {drawnName} from '../albumRecords'
 import {AlbumTile} from '../AlbumTile'
 import {getAlbumsDeviceFacts} from '../deviceStates'
 import {ALBUMS_GROUPS_THUMBNAILS_DENSITY, getAlbumSize, TABLET_MAX_WIDTH} from '../groupsLayout'
@@ -123,7 +123,7 @@ export function AlbumsList({mode, upgradeNeeded, onTile, onScroll}: Props) {
             <AlbumTile
               key={tile.kind === 'new' ? 'new' : tile.album.id}
               testID={tile.kind === 'new' ? 'albums.list.new' : `albums.list.item.${tile.album.id}`}
-              name={tile.kind === 'new' ? t('new-album') : shownName(tile.album)}
+              name={tile.kind === 'new' ? t('new-album') : drawnName(tile.album)}
               size={size}
               cover={tile.kind === 'album' ? (tile.album.previewFile ?? tile.album.files?.[0]) : undefined}
               isShared={tile.kind === 'album' && (shares.get(tile.album.id)?.length ?? 0) > 1}

@@ -27,6 +27,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
 import {getDoesUserHasAtleastOneApprovedDevice} from '../selectors'
+import {shownItemName} from '@/platform/itemNames'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -93,7 +94,7 @@ export function UserApprovalScene({user}: SceneProps) {
       <View style={styles.center}>
         <Avatar uri={asking.picture} />
         <AppText
-          text={asking.fullName}
+          text={shownItemName(asking.fullName)}
           style={[styles.name, theme.textClr.primary]}
           testID="userApproval.name"
         />
@@ -176,7 +177,11 @@ export function RequestApprovedScene(props: SceneProps) {
     >
       <CheckIcon size={48} color={colors.greenSuccess} style={styles.check} />
       <AppText
-        text={t('request-approved-who', {name, productName: DEFAULT_DEVICE_NAME, ...unescaped})}
+        text={t('request-approved-who', {
+          name: shownItemName(name),
+          productName: DEFAULT_DEVICE_NAME,
+          ...unescaped,
+        })}
         style={[styles.body, theme.textClr.secondary]}
         testID="requestapproved.text"
       />
@@ -203,11 +208,15 @@ export function RequestDenyedScene(props: SceneProps) {
     >
       <View style={styles.center}>
         <Avatar uri={shown.picture} faded />
-        <AppText text={shown.fullName} style={[styles.name, theme.textClr.primary]} />
+        <AppText text={shownItemName(shown.fullName)} style={[styles.name, theme.textClr.primary]} />
         <AppText text={shown.email} style={theme.textClr.secondary} />
       </View>
       <AppText
-        text={t('request-denyed-who', {name: shown.name, productName: DEFAULT_DEVICE_NAME, ...unescaped})}
+        text={t('request-denyed-who', {
+          name: shownItemName(shown.name),
+          productName: DEFAULT_DEVICE_NAME,
+          ...unescaped,
+        })}
         style={[styles.body, styles.bold, theme.textClr.primary]}
         testID="requestdenyed.text"
       />

@@ -23,11 +23,13 @@ describe('the version rule', () => {
   )
 })
 
-const box = (apiVersion: string | undefined, ownerAccess: boolean) => ({
+const box = (apiVersion: string | undefined, ownerAccess: boolean, more: object = {}) => ({
   deviceId: 'b1',
   apiVersion,
   ownerAccess,
+  ...more,
 })
+const newer = (firmware: string) => ({type: 'tarrock2', firmware: {wiri: firmware}})
 
 describe('the card', () => {
   it.each([
@@ -35,6 +37,9 @@ describe('the card', () => {
     ['an owner of a box without a version sees it', box(undefined, true), true],
     ['an owner of a current box does not', box('2.9.0-1', true), false],
     ['someone who is not the owner never does', box('1.0.0-1', false), false],
+    // its API counts apart: 2.0 on firmware 8.4 is the newest there is
+    ['an owner of a box of the newer generation does not', box('2.0-1700', true, newer('8.4')), false],
+    ['an owner of an older firmware of that type does', box('2.0-1700', true, newer('8.2')), true],
   ])('%s', async (_n, device, shown) => {
     const rig = makeTestStore({
       preloaded: {session: fromJS({devices: [device], currentDeviceID: 'b1'})} as never,

@@ -18,6 +18,7 @@ import {
   getCurrentDeviceID,
   getDeviceApiVersion,
   getDeviceOwnerAccess,
+  getIsLinuxDeviceType,
 } from '@/state/selectors/deviceSelectors'
 import {
   getDeviceService,
@@ -59,6 +60,9 @@ export function* checkAutoUpdateDeviceStatus(): SagaIterator<void> {
     const isOwner = Boolean(yield select(getDeviceOwnerAccess))
     const deviceId: unknown = yield select(getCurrentDeviceID)
     if (!deviceId || !isOwner) return
+    // the newer generation counts its API apart (2.0 with a build of 1645 or more): it is never
+    // too old for the helper, which would have it restart for an update it does not have
+    if (yield select(getIsLinuxDeviceType)) return
     // a current version dispatches nothing: a card shown stays
     const isCurrApiVersionActual = isCurrentApiVersionCorrect(apiVersion)
     if (isCurrApiVersionActual) return

@@ -25,6 +25,7 @@ import {deviceSettingsScreenSelector} from '@/state/selectors/deviceSettingsSele
 import type {DeviceUserRow} from '@/state/cloudRecords'
 import type {InvitedUser} from '@/state/selectors/deviceSettingsSelectors'
 import {SectionHeader, SettingRow} from './SettingRow'
+import {shownItemName} from '@/platform/itemNames'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const plainOf = (record: unknown) => (record as {toJS?: () => unknown})?.toJS?.() ?? record
@@ -52,7 +53,7 @@ function PersonRow({user, themeColor, description, busy, onPress, accessibilityL
     >
       {picture ? <Image source={{uri: picture}} style={styles.avatar} /> : null}
       <View style={styles.grow}>
-        <AppText text={user.fullName ?? ''} style={theme.textClr.primary} truncate />
+        <AppText text={shownItemName(user.fullName)} style={theme.textClr.primary} truncate />
         {busy ? (
           <AppText text="…" style={theme.textClr.quaternary} />
         ) : description ? (
@@ -267,7 +268,7 @@ export function UserDetailScene() {
       {user ? (
         <ScrollView>
           <SettingRow
-            label={user.fullName ?? ''}
+            label={shownItemName(user.fullName)}
             value={user.email ?? ''}
             themeColor={themeColor}
             testID="userDetail.name"

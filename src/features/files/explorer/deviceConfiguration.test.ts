@@ -13,6 +13,14 @@ describe('the configuration page address', () => {
     ['nothing', undefined, null],
     ['an out-of-range address', '300.1.1.1', null],
   ] as const)('%s', (_name, value, want) => {
-    expect(deviceConfigurationAddress(value)).toBe(want)
+    expect(deviceConfigurationAddress(value, 'http://{host}')).toBe(want)
+  })
+
+  it("opens the simulator's page for the box by default", () => {
+    const page = new URL(deviceConfigurationAddress('192.168.1.20')!)
+    expect([page.pathname, page.searchParams.get('host')]).toEqual([
+      '/pages/box/configuration',
+      '192.168.1.20',
+    ])
   })
 })

@@ -3,19 +3,33 @@
 import i18next from 'i18next'
 import {showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {openURL} from '@/constants/helpers'
+import {readSetting, settings} from '@/platform/settings'
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/
 const IPV6 = /^[0-9a-f:]+(%[0-9a-z]+)?$/i
 const HOST_NAME =
   /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i
 
+/**
+ * Where the page is, `{host}` standing for the address the box reports. A box serves it on that
+ * address, `http://{host}`; the default is the simulator's stand-in for it, which a demo can reach.
+ */
+export const DEVICE_CONFIGURATION_URL = readSetting(
+  'DEVICE_CONFIGURATION_URL',
+  `${settings.SIMULATOR_URL}/pages/box/configuration?host={host}`,
+)
+
 /** The page's address, or null when what the box reported is not an address of a host. */
-export function deviceConfigurationAddress(localIp: unknown): string | null {
+export function deviceConfigurationAddress(
+  localIp: unknown,
+  template: string = DEVICE_CONFIGURATION_URL,
+): string | null {
   if (typeof localIp !== 'string') return null
   const host = localIp.trim()
+  const at = (literal: string) => template.replace('{host}', literal)
   // a name of digits and dots only is a mistyped IP address, not a host name
-  if (IPV4.test(host) || (HOST_NAME.test(host) && /[a-z]/i.test(host))) return `http://${host}`
-  if (host.includes(':') && IPV6.test(host)) return `http://[${host}]`
+  if (IPV4.test(host) || (HOST_NAME.test(host) && /[a-z]/i.test(host))) return at(host)
+  if (host.includes(':') && IPV6.test(host)) return at(`[${host}]`)
   return null
 }
 

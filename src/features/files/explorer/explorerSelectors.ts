@@ -115,6 +115,8 @@ export const explorerSelector = createStructuredSelector(
     rows: getValidFilesAndFolders,
     folderId: getSelectedFolder,
     historySize: (state: RootState) => (getFilesHistory(state) as HistoryState).size,
+    /** The root of the file system on show: zar's move picker starts there. */
+    historyTop: (state: RootState) => (getFilesHistory(state) as HistoryState).first() ?? '',
     isRoot: getIsRoot,
     title: getExplorerTitle,
     path: getExplorerPath,

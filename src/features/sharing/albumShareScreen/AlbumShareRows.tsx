@@ -12,6 +12,7 @@ import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShare
 import type {FileGroupPerm} from '@/services/calls/albums'
 import {sameEmail} from '../permissionModel'
 import {albumShareStyles as styles} from './albumShareStyles'
+import {shownItemName} from '@/platform/itemNames'
 
 type Users = Readonly<Record<string, AlbumShareUser>>
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -115,7 +116,7 @@ export function PeopleRows({
             <View style={styles.texts}>
               {person.userFullName ? (
                 <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>
-                  {person.userFullName}
+                  {shownItemName(person.userFullName)}
                 </Text>
               ) : null}
               {label ? <Text style={[styles.label, theme.textClr.primary]}>{label}</Text> : null}

@@ -17,6 +17,8 @@ export function fileActions(d: ExplorerDeps) {
   const {s, selectedIds, dispatch, nav, confirm} = d
   const folderId = s.folderId ?? ''
   const selected = [...selectedIds]
+  // zar's picker starts at the root of the file system on show; the others keep the box's root
+  const moveTop = d.projectType === 'zar' && s.historyTop ? {folderId: s.historyTop} : {}
 
   const warnOnDelete = (action: () => void, item?: FileRecord) => {
     const records = item ? [item] : s.selectedRecords
@@ -52,7 +54,7 @@ export function fileActions(d: ExplorerDeps) {
 
   const moveOne = (item: FileRecord) =>
     warnOnMove(() => {
-      dispatch(files.onMoveSingleFileSelected({itemId: item.id}))
+      dispatch(files.onMoveSingleFileSelected({itemId: item.id, ...moveTop}))
       d.later(() => nav.navToScene(sceneKeys.fileMove))
     }, item)
   const renameOne = (item: FileRecord) => {
@@ -62,7 +64,7 @@ export function fileActions(d: ExplorerDeps) {
   const moveSelection = () =>
     warnOnMove(() => {
       nav.navToScene(sceneKeys.fileMove)
-      dispatch(files.onMoveMultiplyFilesSelected({selectedFileIds: selected}))
+      dispatch(files.onMoveMultiplyFilesSelected({selectedFileIds: selected, ...moveTop}))
       dispatch(ui.onClearSelectedDetail())
     })
   const renameSelection = () => {
