@@ -78,6 +78,13 @@ describe('back button', () => {
     setUp(['about', 'endUserLicenseAgreement'], {eula: Map({EULAVersion: '4078-705022-A09'})} as never)
     press()
     expect(router.stack()).toEqual(['about'])
+    // an agreement to an older text is asked for again: the page has no back step of its own
+    setUp(['mediaTimeLine', 'endUserLicenseAgreement'], {
+      eula: Map({EULAVersion: '4078-705022-A08'}),
+    } as never)
+    press()
+    expect(exitedApp()).toBe(true)
+    expect(router.stack()).toEqual(['mediaTimeLine', 'endUserLicenseAgreement'])
   })
 
   it('closes the open drawer before anything else', () => {

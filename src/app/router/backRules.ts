@@ -22,6 +22,7 @@ import {popScene, popTo, prevScene} from '@/core/router/navigation'
 import {pickerBack} from '@/features/timeline/picker/pickerBack'
 import {sliderBack} from '@/features/viewer/sliderBack'
 import {filesByGroupBack} from '@/features/search/groupBack'
+import {isAgreementDue} from '@/features/session/eula'
 import {documentBack} from '@/features/documents/documentBack'
 import {albumShareBack} from '@/features/sharing/albumShareBack'
 import {shareTabBack} from '@/features/shared/shareTabBack'
@@ -87,7 +88,7 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   [sceneKeys.zarNoConnectedDevice]: stay,
   [sceneKeys.endUserLicenseAgreement]: function* licence(state) {
     // the read-only form closes; the agreement form has nowhere to go back to
-    if (getEULAVersion(state)) return yield* close()
+    if (!isAgreementDue(getEULAVersion(state))) return yield* close()
     return yield* leaveApp(state)
   },
   [sceneKeys.passcodeVerify]: function* lockScreen(state) {

@@ -15,6 +15,7 @@ import {usePlatform} from '@/core/ServicesContext'
 import {LicenceAgreementDocument} from '@/legal/LicenceAgreementDocument'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getEULAVersion, getLanguage} from '@/state/selectors/startSelectors'
+import {isAgreementDue} from './eula'
 import {saveEULAAgreement} from './eulaAgreementStorage'
 import {useNavigator} from '@/core/ServicesContext'
 import {upperForLanguage} from '@/constants/helpers'
@@ -37,6 +38,9 @@ export function EndUserLicenseAgreementScene() {
   const {storage} = usePlatform()
   const {language, eulaVersion, themeColor} = useSelector(eulaSelectors)
   const theme = themeStylesOf(themeColor)
+  // a held agreement to an older text is renewed here, with the person staying where they were
+  const agreementDue = isAgreementDue(eulaVersion)
+  const renewing = agreementDue && eulaVersion !== null
 
   // the landing is what the agree button opens: at hand by the time it is tapped
   useEffect(() => {
@@ -45,14 +49,15 @@ export function EndUserLicenseAgreementScene() {
 
   // the landing opens first, then the agreement is recorded: the scene never sees itself as agreed
   const agree = useCallback(() => {
-    nav.navToScene(sceneKeys.landing)
+    if (renewing) nav.popScene()
+    else nav.navToScene(sceneKeys.landing)
     dispatch(eula.onLicenseAgree(EULA_VERSION))
     void saveEULAAgreement(storage, EULA_VERSION)
-  }, [dispatch, storage, nav])
+  }, [dispatch, storage, nav, renewing])
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.endUserLicenseAgreement">
-      {eulaVersion !== null && (
+      {!agreementDue && (
         <NavHeader
           themeColor={themeColor}
           defaultLeft
@@ -72,7 +77,7 @@ export function EndUserLicenseAgreementScene() {
         {/* until the app language is known the English text stands, never an empty page */}
         <LicenceAgreementDocument language={language || 'en'} themeColor={themeColor} />
       </ScrollView>
-      {eulaVersion === null && (
+      {agreementDue && (
         <View style={[styles.footer, theme.borderClr.quaternary]}>
           <AppButton
             text={upperForLanguage(t('EULA.eula-agree-button'))}

@@ -2,6 +2,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put} from 'redux-saga/effects'
 import {EULA_AGREEMENT, type Action} from '@/constants/actions'
+import {EULA_VERSION} from '@/constants/links'
 import * as error from '@/constants/creators/error'
 import * as eula from '@/constants/creators/eula'
 import type {Platform} from '@/platform'
@@ -24,6 +25,12 @@ export function eulaReducer(state: EulaState = initialEula, action: EulaAction):
   const version = versionOf(action.payload?.EULAVersion)
   return version === state.EULAVersion ? state : state.set('EULAVersion', version)
 }
+
+/**
+ * Whether the licence still waits for the person's agreement: none held yet, or one to an older
+ * text, which a read-only page could never renew.
+ */
+export const isAgreementDue = (held: unknown): boolean => held !== EULA_VERSION
 
 /** The slice as restored: an earlier release stored it as a map. */
 export const eulaFromStored = (stored: unknown): EulaState =>

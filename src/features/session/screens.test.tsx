@@ -100,6 +100,22 @@ describe('the licence agreement', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Back'}))
     expect(router.pop).toHaveBeenCalled()
   })
+
+  it('asks again for an agreement held to an older text, and then closes where the person was', async () => {
+    const {dispatched, platform} = renderScene(<EndUserLicenseAgreementScene />, {
+      setup: [language('en')],
+      preloaded: {eula: makeEula({EULAVersion: '4078-705022-A08'})},
+    })
+    expect(screen.queryByRole('button', {name: 'Back'})).toBeNull()
+    fireEvent.click(screen.getByTestId('link-to-sign-in-page'))
+    expect(router.pop).toHaveBeenCalled()
+    expect(router.navigate).not.toHaveBeenCalled()
+    expect(dispatched).toContainEqual(action(EULA_AGREEMENT.EULA_AGREED, {EULAVersion: EULA_VERSION}))
+    await vi.waitFor(
+      async () => expect(await platform.storage.getItem(EULA_AGREED_KEY)).toBe(EULA_VERSION),
+      WAIT,
+    )
+  })
 })
 
 describe('the landing', () => {

@@ -37,7 +37,7 @@ const ended = (actions: AnyAction[], activity: string) =>
  * Signed in as the demo account, having just attached the simulator's box as its owner. The set-up
  * slice may hold an answer of its own (a placeholder's, or an earlier road's).
  */
-async function ownerStore(previousConsent?: boolean, heldAnswer?: boolean) {
+async function ownerStore(previousConsent?: boolean, heldAnswer?: boolean, preloaded = {}) {
   const analytics = simulatedAnalytics()
   const crashReporter = simulatedCrashReporter()
   const box = sim().context.box
@@ -48,7 +48,7 @@ async function ownerStore(previousConsent?: boolean, heldAnswer?: boolean) {
   s = sessionStore(sim(), {
     sagas: consentWatchers,
     platform: {analytics, crashReporter},
-    preloaded: {onboarding: fromJS({enterSecurityCode})} as never,
+    preloaded: {onboarding: fromJS({enterSecurityCode}), ...preloaded} as never,
   })
   await s.signIn()
   const account = sim().data.accounts[0]
@@ -149,6 +149,16 @@ it('turning the switch off sets each owned device agreement and then the profile
 })
 
 const uid = () => sim().data.accounts[0].userId
+
+it('the consent after a finished first run switches to the device attached by security code', async () => {
+  const {box} = await ownerStore(undefined, undefined, {finishedFtue: Map({[uid()]: true})})
+  s.store.dispatch(onSuccess([box.cloudRecord(sim().addresses)], {activity: SESSION.LOGIN, path: 'devices'}))
+  s.store.dispatch(pip.onAgreementStatusUpdate({status: true}))
+  await until(() => s.actions.some(seen => seen.type === SETTINGS.DEVICE_SWITCHED))
+  const switched = s.actions.find(seen => seen.type === SETTINGS.DEVICE_SWITCHED)!
+  expect(readPath(switched.payload, 'device.deviceId')).toBe(box.deviceId)
+  expect(readPath(s.store.getState(), 'session.currentDeviceID')).toBe(box.deviceId)
+})
 const privacy = (confirmed: boolean) =>
   fromJS({
     privacyStatementByUserId: confirmed ? {[uid()]: '1'} : {},

@@ -121,13 +121,18 @@ export function* auth0AccountPIPUpdate(accepted: boolean): SagaIterator<void> {
   }
 }
 
+/** The device just attached: by local discovery, else by security code, else the photo device set up. */
+function* attachedDeviceId(): SagaIterator<string> {
+  const local: unknown = yield select(getDeviceIdViaLocalAttachment)
+  const bySecurityCode: unknown = yield select(getOnboardingDeviceId)
+  const zeph: unknown = yield select(getZephBoardingDeviceId)
+  return text(local) || text(bySecurityCode) || text(zeph)
+}
+
 export function* adminAccountPIPUpdate(accepted: boolean): SagaIterator<void> {
   const api: ApiClient = yield getContext('api')
   try {
-    const local: unknown = yield select(getDeviceIdViaLocalAttachment)
-    const bySecurityCode: unknown = yield select(getOnboardingDeviceId)
-    const zeph: unknown = yield select(getZephBoardingDeviceId)
-    const deviceId = text(local) || text(bySecurityCode) || text(zeph)
+    const deviceId: string = yield call(attachedDeviceId)
     const deviceService: unknown = yield select(getDeviceService)
     const token: unknown = yield select(getToken)
     yield call(requestRunner, [adminPIPAgreement, api, deviceService, token, deviceId, accepted, PIP_MSGID], {
@@ -261,7 +266,9 @@ export function* pushFTUE(): SagaIterator<void> {
       yield all([put(onCreateAccount.onClearState()), put(enterSecurityCodeAction.onClearState())])
     } else if (owner && finished) {
       yield call(requestDeviceList, undefined)
-      const deviceId: unknown = yield select(getZephBoardingDeviceId)
+      // the device just attached, whichever road brought it: a switch without an id would reset
+      // and reload the device already selected
+      const deviceId: string = yield call(attachedDeviceId)
       yield put(settingsActions.switchDevice({deviceId}))
       yield call(navToScene, sceneKeys.multiDeviceSwitchSpinner)
       yield delay(7300)
