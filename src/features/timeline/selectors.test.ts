@@ -1,6 +1,7 @@
 import {List} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {initialRootState} from '@/app/rootReducer'
+import {makeCloudDeviceOf} from '@/state/cloudRecords'
 import {mediaThumbnailSelectors, mediaViewSelectors} from './selectors'
 import {initialState} from './slice'
 
@@ -53,5 +54,29 @@ describe('mediaViewSelectors', () => {
     expect(first).toMatchObject({themeColor: 'black', isV3Thumbnails: false})
     const dark = {...paged, themeColor: paged.themeColor.set('themeColor', 'dark')}
     expect(mediaThumbnailSelectors(dark).themeColor).toBe('dark')
+  })
+})
+
+describe('the picture addresses by device', () => {
+  const onDevice = (wiri: string, apiVersion: string) => {
+    const state = stateWith({})
+    const device = {deviceId: 'd1', firmware: {wiri}, apiVersion}
+    return {
+      ...state,
+      session: state.session.merge({currentDeviceID: 'd1', devices: List([makeCloudDeviceOf(device)])}),
+    }
+  }
+  it.each([
+    ['firmware 4.4 without an API version', '4.4.9', '', false],
+    ['firmware 4.5', '4.5.0', '', true],
+    ['an API version, whatever the firmware reads', '', '2.0-1700', true],
+    ['an API version beside an old firmware', '4.4', '2.0-1700', true],
+    ['neither', '', '', false],
+  ])('%s', (_name, wiri, apiVersion, fixed) => {
+    const view = mediaViewSelectors(onDevice(wiri, apiVersion))
+    const form = fixed ? '/sdk/v3/files/f1/content' : '/sdk/v2/files/f1/content'
+    expect(view.isV3Thumbnails).toBe(fixed)
+    expect(view.getThumbnailSource('f1', 200, 200, '720h').uri).toContain(form)
+    expect(view.getThumbnailOriginalSource('f1').baseImageUri).toContain(form)
   })
 })

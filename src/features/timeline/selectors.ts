@@ -11,7 +11,6 @@ import {
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {IS_MOSAIC_GRID} from '@/constants/flags'
 import {getGetOriginalSource, getGetThumbnailSource} from '@/state/selectors/callSelectors'
-import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
@@ -88,9 +87,7 @@ export const getMediaViewRefreshing = createAppSelector(
   (activity, type) => activityMediaType(activity) === type,
 )
 
-export const getIsV3Thumbnails = createAppSelector([getDeviceFirmwareVersion], firmware =>
-  isFixedSizeThumbnailsAvailable(typeof firmware === 'string' ? firmware : ''),
-)
+export const getIsV3Thumbnails = createAppSelector([getCurrentDeviceVersions], isFixedSizeThumbnailsAvailable)
 
 /** The loaded items, else the cached first page of the chosen filter while its own page loads. */
 export const getMediaViewData = createAppSelector(

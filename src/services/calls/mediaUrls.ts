@@ -2,7 +2,7 @@
 // image views, players and downloaders fetch these themselves, so they run once per grid cell.
 import type {StoreFacts} from '../port'
 import {CONNECTION_TYPE} from '@/constants/connection'
-import {isFixedSizeThumbnailsAvailable} from '@/constants/firmware'
+import {isFixedSizeThumbnailsAvailable, type VersionsOf} from '@/constants/firmware'
 import {isIOS} from '@/constants/flags'
 import {
   EXPECTABLE_SIZE,
@@ -45,7 +45,7 @@ export function getDownloadContentV3URI(base: string, token: string, id: string)
   return {uri: `${v3Content(base, id)}?${toQueryString({download: 'true', access_token: token})}`}
 }
 
-export function getMediaSource(base: string, token: string, _firmware: string, id: string): ImageSource {
+export function getMediaSource(base: string, token: string, _firmware: VersionsOf, id: string): ImageSource {
   return {uri: getContentURI(base, token, id)}
 }
 
@@ -59,7 +59,8 @@ export function getImageSize(height: number, label: string): string {
 export function getThumbnailSource(
   base: string,
   token: string,
-  firmware: string,
+  /** the firmware text, or the firmware with the API version a newer device reports */
+  firmware: VersionsOf,
   id: string,
   minWidth: number = 200,
   minHeight: number = 200,
@@ -88,7 +89,8 @@ export function getThumbnailSource(
 export function getOriginalURI(
   base: string,
   token: string,
-  firmware: string,
+  /** the firmware text, or the firmware with the API version a newer device reports */
+  firmware: VersionsOf,
   id: string,
   _unused?: unknown,
   size: number = 10000,

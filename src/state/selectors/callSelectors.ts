@@ -4,6 +4,7 @@
 // they bind: the same function comes back until the client, the address, the token or the
 // firmware changes.
 import {getDeviceFirmwareVersion} from './deviceSelectors'
+import {getCurrentDeviceVersions} from './firmware'
 import {createAppSelector} from './memo'
 import type {RootState} from '../rootState'
 import {getAuthServiceOld, getDeviceService, getOnboardingToken, getToken} from './stateSelectors'
@@ -30,8 +31,8 @@ type AnyFn = (...args: any[]) => any
  * What goes ahead of the caller's arguments: the device's address and the token, those and the
  * firmware, the token, or the account service's address and the token.
  */
-export type BindKind = 'device' | 'firmware' | 'token' | 'account'
-type BoundCount = {device: 2; firmware: 3; token: 1; account: 2}
+export type BindKind = 'device' | 'firmware' | 'versions' | 'token' | 'account'
+type BoundCount = {device: 2; firmware: 3; versions: 3; token: 1; account: 2}
 
 type Tail<P, N extends number> = N extends 1
   ? P extends [unknown, ...infer R]
@@ -92,6 +93,11 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
         [getDeviceUri, getToken, getDeviceFirmwareVersion, clientOf],
         (uri, token, firmware, api) => make(api, uri, token, firmware),
       ) as CallSelector<R>
+    case 'versions':
+      return createAppSelector(
+        [getDeviceUri, getToken, getCurrentDeviceVersions, clientOf],
+        (uri, token, versions, api) => make(api, uri, token, versions),
+      ) as CallSelector<R>
     default:
       return createAppSelector([getDeviceUri, getToken, clientOf], (uri, token, api) =>
         make(api, uri, token),
@@ -137,9 +143,10 @@ export const CALL_SELECTOR_TABLE = {
   getDownloadContentV3: {builder: mediaApi.getDownloadContentV3URI},
   getGetVideoSource: {builder: mediaApi.getVideoSource},
   getGetOriginalDocumentSource: {builder: mediaApi.getContentURI},
-  getGetThumbnailSource: {builder: mediaApi.getThumbnailSource, bind: 'firmware'},
-  getGetOriginalSource: {builder: mediaApi.getOriginalURI, bind: 'firmware'},
-  getGetMediaSource: {builder: mediaApi.getMediaSource, bind: 'firmware'},
+  // a device that reports an API version has fixed-size thumbnails whatever its firmware reads
+  getGetThumbnailSource: {builder: mediaApi.getThumbnailSource, bind: 'versions'},
+  getGetOriginalSource: {builder: mediaApi.getOriginalURI, bind: 'versions'},
+  getGetMediaSource: {builder: mediaApi.getMediaSource, bind: 'versions'},
   // further device-address builders of the file, media and device-management families
   getDeleteFile: {builder: filesApi.deleteFile},
   getMoveFiles: {builder: filesApi.moveFiles},

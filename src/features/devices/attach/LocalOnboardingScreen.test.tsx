@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {action, MULTI_DEVICE, NETWORK, ONBOARDING} from '@/constants/actions'
@@ -6,7 +6,10 @@ import {onSuccess} from '@/constants/creators/request'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
 import {ServicesProvider} from '@/core/ServicesContext'
+import {simulatedCastBridge} from '@/platform/castBridge/simulated'
+import {viewerWatchers} from '@/features/viewer/sagas'
 import {makeTestStore} from '@/testing/testStore'
+import {WAIT} from '@/testing/wait'
 import {LocalOnboardingScreen, RESCAN_DELAY_MS} from './LocalOnboardingScreen'
 
 beforeAll(() => initTranslations())
@@ -19,9 +22,12 @@ const box = (deviceId: string, name: string) => ({
   network: {internalURL: 'http://127.0.0.1:9'},
 })
 
-function renderPage({connection = 'wifi'} = {}) {
+function renderPage({
+  connection = 'wifi',
+  ...options
+}: {connection?: string} & Parameters<typeof makeTestStore>[0] = {}) {
   const router: FakeRouter = fakeRouter(['veloraOnBoarding'])
-  const rig = makeTestStore({router})
+  const rig = makeTestStore({...options, router})
   rig.store.dispatch(onSuccess({type: connection}, {activity: NETWORK.CONNECTIVITY_CHANGED}))
   render(
     <Provider store={rig.store}>
@@ -108,5 +114,13 @@ describe('the local network set-up page', () => {
     })
     expect(screen.queryByTestId('veloraOnBoarding.scanning')).toBeNull()
     expect(screen.getByTestId('scene.veloraOnBoarding').textContent).not.toBe('')
+  })
+
+  it('ends a session cast to a receiver when the search starts', async () => {
+    const castBridge = simulatedCastBridge({startDelay: 0})
+    castBridge.startSession('living-room')
+    await waitFor(async () => expect(await castBridge.getCastState()).toBe('Connected'), WAIT)
+    renderPage({platform: {castBridge}, sagas: [...viewerWatchers]})
+    await waitFor(async () => expect(await castBridge.getCastState()).toBe('NotConnected'), WAIT)
   })
 })

@@ -3,13 +3,13 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {useDispatch, useSelector} from 'react-redux'
 import {leading} from '@/components/timing/leading'
+import * as chromecast from '@/constants/creators/chromecast'
 import * as multiDevice from '@/constants/creators/multiDevice'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {onLogout} from '@/constants/creators/session'
 import {CHROMECAST_FEATURE_FLAG} from '@/constants/launchSwitches'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import {checkChromecastState} from '@/features/viewer/tasks'
 import type {LocalBox} from '@/state/readers/deviceAnswers'
 import {onboardingSceneSelectors} from '../selectors'
 import {useSearchLog} from './searchLog'
@@ -50,7 +50,8 @@ export function useLocalOnboarding(fromSettingsParam: unknown, helpParam: unknow
       setShowHelp(false)
       dispatch(onBoarding.onGetLocalDevices())
       dispatch(multiDevice.onClearState())
-      if (CHROMECAST_FEATURE_FLAG) checkChromecastState(true)
+      // as at the Bluetooth set-up: looking for a box ends a cast session
+      if (CHROMECAST_FEATURE_FLAG) dispatch(chromecast.onEndCastSession())
     },
     [dispatch, log],
   )
