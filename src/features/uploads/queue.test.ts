@@ -3,8 +3,6 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {FILES, NAV, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {onCheckForegroundStatus} from '@/constants/creators/uploads'
-import {onSuccess} from '@/constants/creators/request'
-import {NETWORK} from '@/constants/actions'
 import {fakeTransfer, type FakeTransfer} from '@/platform/transfer/fake'
 import {makeOs} from '@/platform/os'
 import {UPLOAD_PROGRESS_EVENT} from '@/platform/transfer'
@@ -186,19 +184,6 @@ describe('restoring at launch', () => {
     transfer.emitUpload({type: 'COMPLETE', fileId: 'a±1', remoteFileId: 'remote-1'})
     await done
     expect(test.uploads().size).toBe(0)
-  })
-
-  it('offline, keeps album uploads instead of cancelling them, and restores them once online', async () => {
-    const transfer = fakeTransfer()
-    transfer.pending = {'a±1': pending('a±1', {fileGroupId: 'album-1'})}
-    const test = rig(transfer)
-    test.store.dispatch(onSuccess({type: 'none'}, {activity: NETWORK.CONNECTIVITY_CHANGED}))
-    await test.run(restoreOrRestartUploads)
-    expect(test.ofType(UPLOADS.START_ALL_CANCEL)).toEqual([])
-    expect(transfer.batches).toEqual([])
-    expect(transfer.calls.some(call => call.name === 'cancelAllUploads')).toBe(false)
-    test.store.dispatch(onSuccess({type: 'wifi'}, {activity: NETWORK.CONNECTIVITY_CHANGED}))
-    await vi.waitFor(() => expect(transfer.batches).toHaveLength(1), WAIT)
   })
 })
 

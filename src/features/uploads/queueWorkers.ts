@@ -2,19 +2,25 @@
 // through one channel at a time; at launch the module's unfinished files are queued again.
 import {END, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, cancel, cancelled, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
-import {NETWORK, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
+import {ALBUMS, NETWORK, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
 import {isRequest} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
 import {onCancel} from '@/constants/creators/request'
-import {onRefreshMedia} from '@/constants/creators/media'
+import {onMediaRefreshAlbums, onRefreshMedia} from '@/constants/creators/media'
+import {onGetAlbumData} from '@/constants/creators/albums'
 import {onFilesUploaded, onRefreshRequested} from '@/constants/creators/files'
 import {onRefreshShareTabFolder} from '@/constants/creators/sharedWithMe'
-import {onUploadMultiplyFilesRestoreStarted, onUploadMultiplyFilesStarted} from '@/constants/creators/uploads'
+import {
+  onCancelUploads,
+  onUploadMultiplyFilesRestoreStarted,
+  onUploadMultiplyFilesStarted,
+} from '@/constants/creators/uploads'
 import {SAVE_TO_DEVICE} from '@/constants/analytics'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
+import {getAlbumDataRequest} from '@/features/albums/workers/loading'
 import type {Services} from '@/core/services'
 import {
   UPLOAD_PROGRESS_EVENT,
@@ -295,6 +301,18 @@ export function* restoreOrRestartUploads(action?: AnyAction): SagaIterator<void>
         state.queuedEntries = []
         return
       }
+      // the album the files go to may be gone since; then the queue has nowhere to go
+      const ended: {type?: string} | undefined = yield call(
+        getAlbumDataRequest,
+        false,
+        onGetAlbumData({id: first.fileGroupId}),
+      )
+      if (ended?.type !== ALBUMS.GET_ALBUM_DATA_SUCCEEDED) {
+        yield put(onCancelUploads(false))
+        yield call(showUploadDialog, 'albumNotFound')
+        return
+      }
+      yield put(onMediaRefreshAlbums())
     }
     const extensionOpen = Boolean(yield select(getLarkwynExtensionWasOpen))
     const task = yield fork(handOverUploadBatch, specs, action)
