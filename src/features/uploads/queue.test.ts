@@ -1,6 +1,7 @@
 // The upload queue's tasks through a real store, driven by exact "UploadProgress" records.
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, NAV, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
+import {FILES, NAV, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/constants/actions'
+import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {onCheckForegroundStatus} from '@/constants/creators/uploads'
 import {fakeTransfer, type FakeTransfer} from '@/platform/transfer/fake'
@@ -15,8 +16,12 @@ import {WAIT} from '@/testing/wait'
 
 afterEach(() => vi.useRealTimers())
 
-function rig(transfer: FakeTransfer = fakeTransfer(), os: 'android' | 'ios' = 'android') {
-  const test = makeTestStore({platform: {transfer, os: makeOs(os)}, sagas: uploadsWatchers})
+function rig(
+  transfer: FakeTransfer = fakeTransfer(),
+  os: 'android' | 'ios' = 'android',
+  analytics = simulatedAnalytics(),
+) {
+  const test = makeTestStore({platform: {transfer, os: makeOs(os), analytics}, sagas: uploadsWatchers})
   const uploads = () => getUploads(test.store.getState()) as UploadFiles
   const ofType = (type: string) => test.actions.filter(seen => seen.type === type)
   return {...test, transfer, uploads, ofType}
@@ -137,6 +142,19 @@ describe('a batch and its events', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(test.ofType(REQUEST.ERRORED)).toEqual([])
     expect(test.transfer.batches).toHaveLength(1)
+  })
+
+  it("tags the photo editor's saved copy once its upload ended, with the attributes it was given", async () => {
+    vi.useFakeTimers()
+    const analytics = simulatedAnalytics()
+    const test = rig(fakeTransfer(), 'android', analytics)
+    test.store.dispatch({type: SETTINGS.PIP_TOGGLE})
+    const info = {'Photo Extension': '.jpg', 'Photo Mimetype': 'image/jpeg', 'Created Date': ''}
+    const [id] = await select(test, photos('a'), 'folder-1', {isEditPhoto: {status: true, info}})
+    expect(analytics.events).toEqual([])
+    test.transfer.emitUpload({type: 'COMPLETE', fileId: id, folderId: 'folder-1', remoteFileId: 'r'})
+    await vi.advanceTimersByTimeAsync(10)
+    expect(analytics.events).toEqual([{name: 'Edit Saved', attributes: info}])
   })
 
   it('an item without an id gets its file name, so the files of one batch never share an id', async () => {

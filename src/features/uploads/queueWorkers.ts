@@ -60,6 +60,8 @@ export type Selection = {
   fileGroupId?: string
   isPost?: boolean
   fileGroupName?: string
+  /** From the photo editor: whether to tag the saved edit, and its attributes. */
+  isEditPhoto?: {status?: unknown; info?: Record<string, string>} | false
 }
 
 export type UploadContext = {services: Services; state: UploadTaskState}
@@ -210,6 +212,9 @@ export function* startUploads(action: AnyAction): SagaIterator<void> {
   const task = yield fork(handOverUploadBatch, specs, action)
   state.handOverTasks.push({task, isLarkwynExtension: extensionOpen})
   yield call(readChannel, channel, state, services)
+  const edit = selection.isEditPhoto
+  if (edit && typeof edit === 'object' && edit.status && edit.info)
+    yield fork(localyticsTagEvent, 'notification_edited_photo_saved', edit.info)
 }
 
 /** Uploads into someone else's box go to its relay, which the share listing named and the app knows. */
