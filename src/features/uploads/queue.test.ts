@@ -1,7 +1,11 @@
 // The upload queue's tasks through a real store, driven by exact "UploadProgress" records.
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {FILES, NAV, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/constants/actions'
+import i18next from 'i18next'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
+import {simulatedShareExtension} from '@/platform/shareExtension/simulated'
+import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
+import {onLarkwynExtensionWasOpen} from '@/constants/creators/ui'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {onCheckForegroundStatus} from '@/constants/creators/uploads'
 import {fakeTransfer, type FakeTransfer} from '@/platform/transfer/fake'
@@ -20,8 +24,12 @@ function rig(
   transfer: FakeTransfer = fakeTransfer(),
   os: 'android' | 'ios' = 'android',
   analytics = simulatedAnalytics(),
+  shareExtension = simulatedShareExtension(),
 ) {
-  const test = makeTestStore({platform: {transfer, os: makeOs(os), analytics}, sagas: uploadsWatchers})
+  const test = makeTestStore({
+    platform: {transfer, os: makeOs(os), analytics, shareExtension},
+    sagas: uploadsWatchers,
+  })
   const uploads = () => getUploads(test.store.getState()) as UploadFiles
   const ofType = (type: string) => test.actions.filter(seen => seen.type === type)
   return {...test, transfer, uploads, ofType}
@@ -110,6 +118,28 @@ describe('a batch and its events', () => {
       test.transfer.emitUpload({type: 'COMPLETE', fileId: kept, folderId: 'kept', remoteFileId: 'r'})
       await vi.advanceTimersByTimeAsync(10)
       expect(test.uploads().size).toBe(0)
+    },
+  )
+
+  it.each([
+    ['android', true, 1],
+    ['android', false, 0],
+    ['ios', true, 0],
+  ] as const)(
+    'the missing-folder dialog on %s, extension open %s, closes the extension %i times',
+    async (os, open, closes) => {
+      vi.useFakeTimers()
+      clearAlerts()
+      const shareExtension = simulatedShareExtension()
+      const test = rig(fakeTransfer(), os, simulatedAnalytics(), shareExtension)
+      test.store.dispatch(onLarkwynExtensionWasOpen(open))
+      const [id] = await select(test, photos('a'), 'gone')
+      test.transfer.emitUpload({type: 'ERROR_404', fileId: id, folderId: 'gone'})
+      await vi.advanceTimersByTimeAsync(10)
+      const alert = currentAlert()!
+      expect(alert.message).toBe(i18next.t('destination-folder-not-found'))
+      pressAlertButton(alert.id, 0)
+      expect(shareExtension.closed).toBe(closes)
     },
   )
 
