@@ -23,6 +23,8 @@ export const LOCALYTICS_EVENT_TYPE = {
   // the share extension
   notification_share_extension_triggered: `Action save to ${PRODUCT_FAMILY}`,
   save_to_device: 'Save to device',
+  // the photo editor's copy, once its upload ended
+  notification_edited_photo_saved: 'Edit Saved',
 } as const
 
 /** Attribute names of the device-offline event. */

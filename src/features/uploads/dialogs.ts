@@ -7,20 +7,27 @@ import type {Services} from '@/core/services'
 import type {RootState} from '@/state/rootState'
 import {settings} from '@/platform/settings'
 import {openURL} from '@/constants/helpers'
+import {getLarkwynExtensionWasOpen} from '@/state/selectors/stateSelectors'
 import type {UploadDialog} from './progressEvents'
 
 export type Dialog = UploadDialog | 'albumNotFound'
 
-function optionsOf(dialog: Dialog): AlertOptions {
+function optionsOf(dialog: Dialog, closeExtension: () => void): AlertOptions {
   const t = (key: string) => i18next.t(key)
   switch (dialog) {
     case 'folderNotFound':
-      return {title: t('error-uploading'), message: t('destination-folder-not-found'), noCancelButton: true}
+      return {
+        title: t('error-uploading'),
+        message: t('destination-folder-not-found'),
+        noCancelButton: true,
+        action: closeExtension,
+      }
     case 'noWriteAccess':
       return {
         title: t('upload-403-alert-title'),
         message: t('upload-403-alert-message'),
         noCancelButton: true,
+        action: closeExtension,
       }
     case 'albumNotFound':
       return {
@@ -41,9 +48,15 @@ function optionsOf(dialog: Dialog): AlertOptions {
 
 export function* showUploadDialog(dialog: Dialog): SagaIterator<void> {
   const router: Services['router'] = yield getContext('router')
+  const platform: Services['platform'] = yield getContext('platform')
   const state: RootState = yield select()
+  // on Android the extension's own upload has nowhere to go: its page closes
+  const inExtension = platform.os.isAndroid && getLarkwynExtensionWasOpen(state) === true
+  const closeExtension = () => {
+    if (inExtension) platform.shareExtension.close()
+  }
   showAppAlert(
-    optionsOf(dialog),
+    optionsOf(dialog, closeExtension),
     alertScopeOf(state, () => router.getCurrentScene()),
   )
 }

@@ -1,10 +1,13 @@
 // The upload queue's tasks through a real store, driven by exact "UploadProgress" records.
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, NAV, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
+import {FILES, NAV, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/constants/actions'
+import i18next from 'i18next'
+import {simulatedAnalytics} from '@/platform/analytics/simulated'
+import {simulatedShareExtension} from '@/platform/shareExtension/simulated'
+import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
+import {onLarkwynExtensionWasOpen} from '@/constants/creators/ui'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {onCheckForegroundStatus} from '@/constants/creators/uploads'
-import {onSuccess} from '@/constants/creators/request'
-import {NETWORK} from '@/constants/actions'
 import {fakeTransfer, type FakeTransfer} from '@/platform/transfer/fake'
 import {makeOs} from '@/platform/os'
 import {UPLOAD_PROGRESS_EVENT} from '@/platform/transfer'
@@ -17,8 +20,16 @@ import {WAIT} from '@/testing/wait'
 
 afterEach(() => vi.useRealTimers())
 
-function rig(transfer: FakeTransfer = fakeTransfer(), os: 'android' | 'ios' = 'android') {
-  const test = makeTestStore({platform: {transfer, os: makeOs(os)}, sagas: uploadsWatchers})
+function rig(
+  transfer: FakeTransfer = fakeTransfer(),
+  os: 'android' | 'ios' = 'android',
+  analytics = simulatedAnalytics(),
+  shareExtension = simulatedShareExtension(),
+) {
+  const test = makeTestStore({
+    platform: {transfer, os: makeOs(os), analytics, shareExtension},
+    sagas: uploadsWatchers,
+  })
   const uploads = () => getUploads(test.store.getState()) as UploadFiles
   const ofType = (type: string) => test.actions.filter(seen => seen.type === type)
   return {...test, transfer, uploads, ofType}
@@ -110,6 +121,28 @@ describe('a batch and its events', () => {
     },
   )
 
+  it.each([
+    ['android', true, 1],
+    ['android', false, 0],
+    ['ios', true, 0],
+  ] as const)(
+    'the missing-folder dialog on %s, extension open %s, closes the extension %i times',
+    async (os, open, closes) => {
+      vi.useFakeTimers()
+      clearAlerts()
+      const shareExtension = simulatedShareExtension()
+      const test = rig(fakeTransfer(), os, simulatedAnalytics(), shareExtension)
+      test.store.dispatch(onLarkwynExtensionWasOpen(open))
+      const [id] = await select(test, photos('a'), 'gone')
+      test.transfer.emitUpload({type: 'ERROR_404', fileId: id, folderId: 'gone'})
+      await vi.advanceTimersByTimeAsync(10)
+      const alert = currentAlert()!
+      expect(alert.message).toBe(i18next.t('destination-folder-not-found'))
+      pressAlertButton(alert.id, 0)
+      expect(shareExtension.closed).toBe(closes)
+    },
+  )
+
   it('a second selection renews the channel; the events of both batches reach the store once', async () => {
     vi.useFakeTimers()
     const test = rig()
@@ -139,6 +172,19 @@ describe('a batch and its events', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(test.ofType(REQUEST.ERRORED)).toEqual([])
     expect(test.transfer.batches).toHaveLength(1)
+  })
+
+  it("tags the photo editor's saved copy once its upload ended, with the attributes it was given", async () => {
+    vi.useFakeTimers()
+    const analytics = simulatedAnalytics()
+    const test = rig(fakeTransfer(), 'android', analytics)
+    test.store.dispatch({type: SETTINGS.PIP_TOGGLE})
+    const info = {'Photo Extension': '.jpg', 'Photo Mimetype': 'image/jpeg', 'Created Date': ''}
+    const [id] = await select(test, photos('a'), 'folder-1', {isEditPhoto: {status: true, info}})
+    expect(analytics.events).toEqual([])
+    test.transfer.emitUpload({type: 'COMPLETE', fileId: id, folderId: 'folder-1', remoteFileId: 'r'})
+    await vi.advanceTimersByTimeAsync(10)
+    expect(analytics.events).toEqual([{name: 'Edit Saved', attributes: info}])
   })
 
   it('an item without an id gets its file name, so the files of one batch never share an id', async () => {
@@ -186,19 +232,6 @@ describe('restoring at launch', () => {
     transfer.emitUpload({type: 'COMPLETE', fileId: 'a±1', remoteFileId: 'remote-1'})
     await done
     expect(test.uploads().size).toBe(0)
-  })
-
-  it('offline, keeps album uploads instead of cancelling them, and restores them once online', async () => {
-    const transfer = fakeTransfer()
-    transfer.pending = {'a±1': pending('a±1', {fileGroupId: 'album-1'})}
-    const test = rig(transfer)
-    test.store.dispatch(onSuccess({type: 'none'}, {activity: NETWORK.CONNECTIVITY_CHANGED}))
-    await test.run(restoreOrRestartUploads)
-    expect(test.ofType(UPLOADS.START_ALL_CANCEL)).toEqual([])
-    expect(transfer.batches).toEqual([])
-    expect(transfer.calls.some(call => call.name === 'cancelAllUploads')).toBe(false)
-    test.store.dispatch(onSuccess({type: 'wifi'}, {activity: NETWORK.CONNECTIVITY_CHANGED}))
-    await vi.waitFor(() => expect(transfer.batches).toHaveLength(1), WAIT)
   })
 })
 

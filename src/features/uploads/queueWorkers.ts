@@ -2,19 +2,25 @@
 // through one channel at a time; at launch the module's unfinished files are queued again.
 import {END, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, cancel, cancelled, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
-import {NETWORK, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
+import {ALBUMS, NETWORK, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
 import {isRequest} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
 import {onCancel} from '@/constants/creators/request'
-import {onRefreshMedia} from '@/constants/creators/media'
+import {onMediaRefreshAlbums, onRefreshMedia} from '@/constants/creators/media'
+import {onGetAlbumData} from '@/constants/creators/albums'
 import {onFilesUploaded, onRefreshRequested} from '@/constants/creators/files'
 import {onRefreshShareTabFolder} from '@/constants/creators/sharedWithMe'
-import {onUploadMultiplyFilesRestoreStarted, onUploadMultiplyFilesStarted} from '@/constants/creators/uploads'
+import {
+  onCancelUploads,
+  onUploadMultiplyFilesRestoreStarted,
+  onUploadMultiplyFilesStarted,
+} from '@/constants/creators/uploads'
 import {SAVE_TO_DEVICE} from '@/constants/analytics'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
+import {getAlbumDataRequest} from '@/features/albums/workers/loading'
 import type {Services} from '@/core/services'
 import {
   UPLOAD_PROGRESS_EVENT,
@@ -54,6 +60,8 @@ export type Selection = {
   fileGroupId?: string
   isPost?: boolean
   fileGroupName?: string
+  /** From the photo editor: whether to tag the saved edit, and its attributes. */
+  isEditPhoto?: {status?: unknown; info?: Record<string, string>} | false
 }
 
 export type UploadContext = {services: Services; state: UploadTaskState}
@@ -204,6 +212,9 @@ export function* startUploads(action: AnyAction): SagaIterator<void> {
   const task = yield fork(handOverUploadBatch, specs, action)
   state.handOverTasks.push({task, isLarkwynExtension: extensionOpen})
   yield call(readChannel, channel, state, services)
+  const edit = selection.isEditPhoto
+  if (edit && typeof edit === 'object' && edit.status && edit.info)
+    yield fork(localyticsTagEvent, 'notification_edited_photo_saved', edit.info)
 }
 
 /** Uploads into someone else's box go to its relay, which the share listing named and the app knows. */
@@ -295,6 +306,18 @@ export function* restoreOrRestartUploads(action?: AnyAction): SagaIterator<void>
         state.queuedEntries = []
         return
       }
+      // the album the files go to may be gone since; then the queue has nowhere to go
+      const ended: {type?: string} | undefined = yield call(
+        getAlbumDataRequest,
+        false,
+        onGetAlbumData({id: first.fileGroupId}),
+      )
+      if (ended?.type !== ALBUMS.GET_ALBUM_DATA_SUCCEEDED) {
+        yield put(onCancelUploads(false))
+        yield call(showUploadDialog, 'albumNotFound')
+        return
+      }
+      yield put(onMediaRefreshAlbums())
     }
     const extensionOpen = Boolean(yield select(getLarkwynExtensionWasOpen))
     const task = yield fork(handOverUploadBatch, specs, action)

@@ -1,5 +1,6 @@
 // Logs the transfer module in whenever the current device is ready (idempotent: it runs on every
-// device-list arrival) and out at sign-out; a skipped login is logged with presence flags only.
+// device-list arrival) and out at sign-out; outside production a skipped login is logged, with
+// presence flags only.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from 'redux-saga/effects'
@@ -7,6 +8,7 @@ import {onCatch} from '@/constants/creators/error'
 import {AUTH0_CLIENT_ID, AUTH0_DOMAIN, CLOUD_CONFIG_SERVICE_URL} from '@/constants/links'
 import {phone} from '@/constants/phone'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {IS_DEV_OR_QA} from '@/constants/flags'
 import type {Services} from '@/core/services'
 import type {TransferLoginSettings, TransferNotificationOptions, TransferPhoneInfo} from '@/platform/transfer'
 import type {LogRecord} from '@/services/logStore'
@@ -65,9 +67,10 @@ export function* setConfigCVTransferManager(caller: string): SagaIterator<void> 
     const refreshToken: unknown = yield select(getRefreshToken)
     const clientUUID = phone.id
     if (![userID, token, refreshToken, clientUUID].every(present)) {
-      logStore.persistLogs(
-        skipRecord(caller, 0, {clientUUID, deviceInfo: phone.model, refreshToken, token, userID}),
-      )
+      if (IS_DEV_OR_QA)
+        logStore.persistLogs(
+          skipRecord(caller, 0, {clientUUID, deviceInfo: phone.model, refreshToken, token, userID}),
+        )
       return
     }
     const common: TransferLoginSettings = {
@@ -87,7 +90,8 @@ export function* setConfigCVTransferManager(caller: string): SagaIterator<void> 
     const deviceNetworkUrl: unknown = yield select(getDeviceNetworkUrl)
     const deviceServiceUrl: unknown = yield select(getDeviceService)
     if (![authUrl, deviceId, deviceNetworkUrl, deviceServiceUrl].every(present)) {
-      logStore.persistLogs(skipRecord(caller, 1, {authUrl, deviceId, deviceNetworkUrl, deviceServiceUrl}))
+      if (IS_DEV_OR_QA)
+        logStore.persistLogs(skipRecord(caller, 1, {authUrl, deviceId, deviceNetworkUrl, deviceServiceUrl}))
       return
     }
     yield call(
