@@ -9,7 +9,7 @@ import {tagsOf} from '../model/tagsPlaces'
 import {requireBoxUser} from './guards'
 import {seenBy} from '../model/access'
 import type {Box} from '../model/box'
-import {creatorIdOf} from '../model/ownership'
+import {boxOwnerId, creatorIdOf} from '../model/ownership'
 
 const mimeGroupsOf = (url: URL) => (url.searchParams.get('mimeGroups') ?? 'image,video').split(',')
 
@@ -65,10 +65,12 @@ function timelineFor(box: Box, me: string, url: URL): {files: SimFile[]; times: 
   const {files, times} = box.library.timeline(mimeGroupsOf(url))
   const seen = seenBy(box, me)
   const mine = url.searchParams.get('createdBy') === 'me'
+  // what nobody is named on came with the box, and is its owner's
+  const makerOf = (file: SimFile) => creatorIdOf(file) ?? boxOwnerId(box)
   const kept: SimFile[] = []
   const keptTimes: number[] = []
   files.forEach((file, i) => {
-    if ((mine && creatorIdOf(file) !== me) || !seen(file)) return
+    if ((mine && makerOf(file) !== me) || !seen(file)) return
     kept.push(file)
     keptTimes.push(times[i])
   })
