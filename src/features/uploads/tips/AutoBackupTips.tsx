@@ -19,6 +19,7 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {upperForLanguage} from '@/constants/helpers'
 import {useDialogFocus, useInertWhile} from '@/core/inert'
+import {timing} from '@/components/timing/motion'
 
 const PAGES = [
   'auto-backup-tips-text-1',
@@ -40,7 +41,7 @@ export function AutoBackupTips() {
     if (step === PAGES.length - 1) return void dispatch(onAutoBackupTipsHide())
     const to = step + 1
     setStep(to)
-    Animated.timing(left, {
+    timing(left, {
       toValue: -width * to,
       duration: 300,
       easing: Easing.linear,
