@@ -6,6 +6,7 @@ import {onNotificationComplete} from '@/constants/creators/ui'
 import type {RootState} from '@/state/rootState'
 import type {OverlayProps} from './overlayTable'
 import {getUINotifications} from '@/state/selectors/stateSelectors'
+import {timing} from '@/components/timing/motion'
 
 export const TOAST_FADE_MS = 300
 export const TOAST_STAY_MS = 3_000
@@ -33,9 +34,9 @@ export function Toast({toast}: {toast: ToastMessage}) {
   useEffect(() => {
     done.current = false
     opacity.setValue(0)
-    Animated.timing(opacity, {toValue: 1, duration: TOAST_FADE_MS, useNativeDriver: false}).start()
+    timing(opacity, {toValue: 1, duration: TOAST_FADE_MS, useNativeDriver: false}).start()
     const fadeOut = setTimeout(
-      () => Animated.timing(opacity, {toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false}).start(),
+      () => timing(opacity, {toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false}).start(),
       TOAST_FADE_MS + TOAST_STAY_MS,
     )
     // the end is timed on its own, so a dropped animation frame never leaves a toast up for good

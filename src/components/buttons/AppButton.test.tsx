@@ -107,13 +107,14 @@ describe('AppButton', () => {
     ])
   })
 
+  // a large button is at least 60 high: a label let wrap grows it rather than being cut
   it('sizes large, small and modal buttons', async () => {
     const {AppButtonView} = await loadButton()
     const heights = (['largeButton', 'smallButton', 'modalButton'] as const).map(size => {
       const {unmount} = render(
         <AppButtonView text="Go" onPress={() => {}} accessibilityLabel="go" testID="b" {...{[size]: true}} />,
       )
-      const height = visibleStyle(drawn().face, 'height')
+      const height = visibleStyle(drawn().face, size === 'largeButton' ? 'min-height' : 'height')
       unmount()
       return height
     })

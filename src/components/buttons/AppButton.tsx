@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   face: {alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderRadius: 30},
   disabled: {opacity: 0.4},
   tablet: {width: '60%', maxWidth: 400, alignSelf: 'center'},
-  largePhone: {alignSelf: 'stretch', height: 60},
+  // a label let wrap (a narrow screen, large text) grows the button rather than being cut
+  largePhone: {alignSelf: 'stretch', minHeight: 60},
   largeTablet: {height: 60},
   modalPrimary: {alignSelf: 'center', marginHorizontal: 8, height: 40, width: '70%'},
   modalPrimaryTablet: {width: '80%'},

@@ -1,5 +1,12 @@
 import type {ReactNode} from 'react'
-import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native'
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import {isTablet} from '@/constants/deviceShape'
 import {globalStyles as g} from '../styles/globalStyles'
 import {AppText} from '../text/AppText'
@@ -50,6 +57,10 @@ export function DialogContainer({
   onCancel,
 }: DialogContainerProps) {
   const theme = themeStylesOf(themeColor)
+  // the empty boxes beside the title only keep it centred; on a narrow screen (or at large text)
+  // they would leave the title too little room for a whole word
+  const {width} = useWindowDimensions()
+  const sides = left != null || right != null || width * (isTablet ? 0.5 : 0.8) >= NARROW_PANEL
   return (
     <DialogCard
       raised
@@ -66,18 +77,21 @@ export function DialogContainer({
       ]}
     >
       <View style={[g.flxRow, !dialogWithIcon && g.itemsCenter]}>
-        <View style={[g.w3, g.itemsStart, leftContainerStyle]}>{left}</View>
+        {sides ? <View style={[g.w3, g.itemsStart, leftContainerStyle]}>{left}</View> : null}
         <AppText
           text={title ?? ''}
           linesNumber={2}
           style={[namedTextStyles.modalHeaderTitle, theme.textClr.secondary, titleStyles, styles.title]}
         />
-        <View style={[g.w3, g.itemsEnd, rightContainerStyle]}>{right}</View>
+        {sides ? <View style={[g.w3, g.itemsEnd, rightContainerStyle]}>{right}</View> : null}
       </View>
       <View style={spinner && styles.spinnerBody}>{children}</View>
     </DialogCard>
   )
 }
+
+/** Below this panel width the title takes the whole row. */
+const NARROW_PANEL = 240
 
 const styles = StyleSheet.create({
   panel: {borderRadius: 2, width: isTablet ? '50%' : '80%'},

@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   smallLabel: {backgroundColor: 'transparent'},
   invisible: {opacity: 0},
   oneCharacter: {width: 20},
-  input: {flex: 1, fontSize: 20, lineHeight: 28, padding: 0},
+  // a browser's field has a width of its own, which would hold the row wider than a narrow panel
+  input: {flex: 1, minWidth: 0, fontSize: 20, lineHeight: 28, padding: 0},
   centredOnAndroid: {textAlignVertical: 'center'},
   right: {justifyContent: 'flex-end', alignItems: 'flex-end'},
   errorLine: {flexDirection: 'row', alignItems: 'center', margin: 8},

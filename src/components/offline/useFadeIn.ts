@@ -1,6 +1,7 @@
 import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useEffect, useRef} from 'react'
 import {Animated, Easing} from 'react-native'
+import {timing} from '@/components/timing/motion'
 
 export const FADE_IN_MS = 1000
 
@@ -8,7 +9,7 @@ export const FADE_IN_MS = 1000
 export function useFadeIn(): Animated.Value {
   const opacity = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
+    const fade = timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.in(Easing.ease),

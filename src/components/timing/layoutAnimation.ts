@@ -1,5 +1,6 @@
 import {LayoutAnimation, UIManager} from 'react-native'
 import {os} from '@/platform/os'
+import {prefersReducedMotion} from '@/platform/motion'
 
 export type AppearingProperty = 'opacity' | 'scaleXY' | 'scaleY'
 
@@ -15,6 +16,8 @@ let lastConfiguredAt: number | undefined
 
 /** Animates the next change of layout; call it just before the state change that causes it. */
 export function configureNextLayoutAnimation(duration?: number, appearing?: AppearingProperty): void {
+  // under reduced motion the change shows at once
+  if (prefersReducedMotion()) return
   const ms = Number.isInteger(duration) ? (duration as number) : DEFAULT_DURATION
   const window = os.isIOS ? ms : ANDROID_WINDOW
   const now = Date.now()

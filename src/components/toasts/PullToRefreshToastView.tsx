@@ -5,6 +5,7 @@ import pullIcon from '@/assets/icons/pull-to-refresh.svg'
 import {IS_ORU} from '@/constants/flags'
 import {shadowStyles} from '../styles/shadows'
 import {themeStylesOf, type ThemeColor} from '../theme/themeStyles'
+import {timing} from '@/components/timing/motion'
 
 export const PULL_TOAST_DELAY_MS = 1000
 export const PULL_TOAST_FADE_MS = 300
@@ -35,7 +36,7 @@ export function PullToRefreshToastView({currentScene, onPullToRefreshToastClose,
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null
     const fade = (toValue: number) => () => {
-      running = Animated.timing(opacity, {
+      running = timing(opacity, {
         toValue,
         duration: PULL_TOAST_FADE_MS,
         easing: Easing.in(Easing.ease),

@@ -20,6 +20,7 @@ import {namedTextStyles} from '@/components/text/namedTextStyles'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {isIPhone55sSE, isTablet} from '@/constants/deviceShape'
 import {os} from '@/platform/os'
+import {timing} from '@/components/timing/motion'
 
 export type EngagementDialogProps = {
   bannerImage: ImageSourcePropType
@@ -69,7 +70,7 @@ export function EngagementDialog({
     // once per mount, before the fade starts, so the time on screen counts from here
     const {engagementType: type, onDialogMounted: report} = mounted.current
     if (type) report({msgid: type})
-    Animated.timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver}).start()
+    timing(fade, {toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver}).start()
   }, [fade])
 
   const showBanner = isTablet || !isLandscape

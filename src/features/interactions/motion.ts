@@ -4,6 +4,7 @@
 import {nativeDriver} from '@/components/timing/nativeDriver'
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {Animated, Easing} from 'react-native'
+import {timing} from '@/components/timing/motion'
 
 export const OPEN_MS = 250
 export const CLOSE_MS = 200
@@ -18,7 +19,7 @@ export function useAppearing(duration: number, enabled = true): Animated.Value {
   const value = useRef(new Animated.Value(animated ? 0 : 1)).current
   useEffect(() => {
     if (!animated) return
-    const run = Animated.timing(value, {
+    const run = timing(value, {
       toValue: 1,
       duration,
       easing: Easing.out(Easing.cubic),
@@ -47,7 +48,7 @@ export function useLeaving(value: Animated.Value, duration: number) {
     (then: () => void) => {
       if (running.current) return
       setLeaving(true)
-      const run = Animated.timing(value, {
+      const run = timing(value, {
         toValue: 0,
         duration,
         easing: Easing.in(Easing.cubic),

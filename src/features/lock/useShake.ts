@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef} from 'react'
 import {Animated, Easing} from 'react-native'
+import {timing} from '@/components/timing/motion'
 
 const SHAKE_MS = 500
 const OFFSETS = [0, -20, 0, 20, 0, -20, 0, 20, 0, -20, 0]
@@ -12,7 +13,7 @@ export function useShake() {
   const shake = useCallback(
     (done: () => void) => {
       value.setValue(0)
-      Animated.timing(value, {
+      timing(value, {
         toValue: 5,
         duration: SHAKE_MS,
         easing: Easing.linear,

@@ -17,6 +17,7 @@ import type {RootState} from '@/state/rootState'
 import {getSessionId} from '@/state/selectors/stateSelectors'
 import {PICTURES, zarDeviceIcon} from './pictures'
 import {allDoneSelector} from './selectors'
+import {spring} from '@/components/timing/motion'
 
 /** How long the page shows before the tabs open. */
 export const ALL_DONE_MS = 3_000
@@ -44,7 +45,7 @@ export function OnboardingAllDoneScene(props: Readonly<Record<string, unknown>>)
     telemetry.events.navigationLogsUpload('ONBOARDING_FINISHED_PAGE_RENDERED')
     if (IS_ORU) dispatch(onAddDevicesToOtaBucket())
     scale.setValue(0.3)
-    Animated.spring(scale, {toValue: 1, friction: 2, useNativeDriver: nativeDriver}).start()
+    spring(scale, {toValue: 1, friction: 2, useNativeDriver: nativeDriver}).start()
     platform.haptics.trigger('notificationSuccess', HAPTIC_FEEDBACK_OPTIONS)
     // left running when the page closes, so the tabs still open; not after a sign-out, though
     setTimeout(() => {

@@ -65,6 +65,7 @@ export function LandingScene() {
               accessibilityLabel={a11y}
               testID="link-to-sign-in-page"
               largeButton
+              truncate={false}
               disabled={isOffline || isLoginSpinner}
               onPress={signIn}
             />
@@ -73,6 +74,7 @@ export function LandingScene() {
               accessibilityLabel={t('dont-have-account-zar')}
               testID="link-to-i-dont-have-an-account"
               largeButton
+              truncate={false}
               primary={false}
               disabled={isLoginSpinner}
               onPress={() => nav.navToScene(sceneKeys.cannotSignIn, {noAccount: true, themeColor})}
@@ -85,6 +87,7 @@ export function LandingScene() {
               accessibilityLabel={t('link-to-get-started-a11y', {PRODUCT_FAMILY})}
               testID="link-to-setup-device"
               largeButton
+              truncate={false}
               disabled={isOffline || isLoginSpinner}
               onPress={() => nav.navToScene(sceneKeys.createAccountA0)}
             />
@@ -93,6 +96,7 @@ export function LandingScene() {
               accessibilityLabel={a11y}
               testID="link-to-sign-in-page"
               largeButton
+              truncate={false}
               primary={false}
               disabled={isOffline || isLoginSpinner}
               onPress={signIn}

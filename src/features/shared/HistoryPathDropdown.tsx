@@ -39,6 +39,7 @@ import {
   getSwmTabActive,
 } from './historyPaths'
 import {unescaped} from '@/translations/unescaped'
+import {timing} from '@/components/timing/motion'
 
 const SLIDE_MS = 300
 const CLOSE_AFTER_PRESS_MS = 300
@@ -66,7 +67,7 @@ export function HistoryPathDropdown() {
   const closing = useRef(false)
 
   useEffect(() => {
-    Animated.timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
+    timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
       list.current?.scrollToEnd({animated: false}),
     )
   }, [offset])
@@ -74,7 +75,7 @@ export function HistoryPathDropdown() {
   const close = useCallback(() => {
     if (closing.current) return
     closing.current = true
-    Animated.timing(offset, {toValue: hiddenAt, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
+    timing(offset, {toValue: hiddenAt, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
       nav.popScene(),
     )
   }, [offset, hiddenAt, nav])
@@ -93,7 +94,7 @@ export function HistoryPathDropdown() {
   const listHeight = useMemo(() => historyListHeight(rows.length, windowHeight), [rows.length, windowHeight])
   const animatedHeight = useRef(new Animated.Value(listHeight)).current
   useEffect(() => {
-    Animated.timing(animatedHeight, {toValue: listHeight, duration: 400, useNativeDriver: false}).start()
+    timing(animatedHeight, {toValue: listHeight, duration: 400, useNativeDriver: false}).start()
   }, [animatedHeight, listHeight])
 
   return (

@@ -8,7 +8,6 @@ import {sentRequests} from '@/testing/sentRequests'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {useCloudFilesystemsPoll} from './useCloudFilesystemsPoll'
-import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 0}})
 let s: TestStore | undefined
@@ -29,7 +28,8 @@ const asks = () =>
 
 describe('the linked-accounts poll', () => {
   it('asks at its interval while shown, keeps the list, and stops when closed', async () => {
-    // the interval is the hook's own timer; the box answers in real time
+    // the interval is the hook's own timer, moved by the test; the box answers in real time, and
+    // each step waits until every ask sent so far has been answered and handled
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     s = makeTestStore({simulator: sim(), signedIn: {address: 'internalURL'}})
     sim().control.clearRequests()
@@ -41,13 +41,22 @@ describe('the linked-accounts poll', () => {
         </ServicesProvider>
       </Provider>,
     )
-    // each check moves the test's clock on by its interval, which runs the poll's timer
-    await vi.waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('[]'), WAIT)
-    await vi.waitFor(() => expect(asks()).toBeGreaterThanOrEqual(3), WAIT)
+    const step = async (ms: number) => {
+      await act(() => vi.advanceTimersByTimeAsync(ms))
+      await act(() => sent.settled())
+    }
+    await step(0)
+    expect(screen.getByTestId('probe').textContent).toBe('[]')
+    expect(asks()).toBe(1)
+    for (const expected of [2, 3]) {
+      await step(149)
+      expect(asks()).toBe(expected - 1)
+      await step(1)
+      expect(asks()).toBe(expected)
+    }
+    expect(screen.getByTestId('probe').textContent).toBe('[]')
     view.unmount()
-    const after = asks()
-    await act(() => vi.advanceTimersByTimeAsync(400))
-    await sent.settled()
-    expect(asks()).toBeLessThanOrEqual(after + 1)
+    await step(400)
+    expect(asks()).toBe(3)
   })
 })

@@ -18,6 +18,7 @@ import type {SceneProps} from '@/core/router/sceneTypes'
 import {getEraseAllDataOngoingRequests} from '../selectors'
 import {checkCode, typedCode, VERIFY_CODE_LENGTH, VERIFY_SETTLE_MS, verifyCodeGenerator} from './verifyCode'
 import {CloseIcon, colorOf} from '@/components/icons'
+import {timing} from '@/components/timing/motion'
 
 const SHAKE = {
   inputRange: [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5],
@@ -60,7 +61,7 @@ export function VerifyActionScene({diskMode}: SceneProps) {
     }
     wrong.current += 1
     shake.setValue(0)
-    Animated.timing(shake, {toValue: 5, duration: VERIFY_SETTLE_MS, useNativeDriver: false}).start()
+    timing(shake, {toValue: 5, duration: VERIFY_SETTLE_MS, useNativeDriver: false}).start()
     later(() => {
       setPasscode('')
       setVerifyCode(verifyCodeGenerator())

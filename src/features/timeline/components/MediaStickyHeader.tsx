@@ -89,11 +89,13 @@ export function MediaStickyHeader({
         />
         {right}
         {!isSelectMode && isMediaTabBarVisible && Switcher ? (
-          <Switcher
-            onSelectType={onSelectType}
-            onSetBarVisibility={setBarVisible}
-            onSetThemeColor={setThemeColor}
-          />
+          <View style={styles.controls}>
+            <Switcher
+              onSelectType={onSelectType}
+              onSetBarVisibility={setBarVisible}
+              onSetThemeColor={setThemeColor}
+            />
+          </View>
         ) : null}
       </View>
       {isBarVisible ? <LoadingBar themeColor={themeColor} /> : null}
@@ -102,14 +104,17 @@ export function MediaStickyHeader({
 }
 
 const styles = StyleSheet.create({
-  header: {width: '100%', height: MEDIA_TAB_HEIGHT, alignItems: 'center'},
-  // the month title and the controls keep clear of the screen's edges
+  header: {width: '100%', minHeight: MEDIA_TAB_HEIGHT, alignItems: 'center'},
+  // the month title and the controls keep clear of the screen's edges; on a narrow screen (or at
+  // large text) the controls go under the title rather than past the edge
   row: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
     paddingRight: 8,
   },
+  controls: {marginLeft: 'auto'},
 })

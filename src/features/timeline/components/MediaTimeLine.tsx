@@ -19,6 +19,7 @@ import {colors} from '@/components/theme/colors'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import type {MediaTimeGroup} from '@/services/calls/media'
 import {timeLineLabel} from '../grid/monthTitle'
+import {timing} from '@/components/timing/motion'
 
 export const ROW_HEIGHT = 50
 export const PANEL_WIDTH = 270
@@ -84,17 +85,16 @@ export function MediaTimeLine(props: MediaTimeLineProps) {
     latest.current = props
   })
 
-  const slideIn = () =>
-    Animated.timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start()
+  const slideIn = () => timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start()
   const close = () => {
     if (closing.current) return
     closing.current = true
-    Animated.timing(offset, {toValue: PANEL_WIDTH, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
+    timing(offset, {toValue: PANEL_WIDTH, duration: SLIDE_MS, useNativeDriver: false}).start(() =>
       latest.current.onClose(),
     )
   }
   useEffect(() => {
-    Animated.timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start()
+    timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false}).start()
   }, [offset])
 
   const edge = screenWidth - PANEL_WIDTH

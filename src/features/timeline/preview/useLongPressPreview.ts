@@ -8,6 +8,7 @@ import type {Platform} from '@/platform'
 import {ReactReduxContext} from 'react-redux'
 import {getSessionToken, isLocalImageSource} from '../imageViews'
 import {fitPreviewSize} from './fitPreviewSize'
+import {timing} from '@/components/timing/motion'
 
 export const PREVIEW_FADE_IN_MS = 150
 export const PREVIEW_FADE_OUT_MS = 200
@@ -93,7 +94,7 @@ export function useLongPressPreview({
   const fadeTo = useCallback(
     (toValue: number, duration: number) => {
       fade.current?.stop()
-      fade.current = Animated.timing(opacity, {toValue, duration, useNativeDriver: false})
+      fade.current = timing(opacity, {toValue, duration, useNativeDriver: false})
       fade.current.start()
     },
     [opacity],

@@ -19,6 +19,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {upperForLanguage} from '@/constants/helpers'
 import {useDialogFocus, useInertWhile} from '@/core/inert'
 import {getThemeColor} from '@/state/selectors/stateSelectors'
+import {timing} from '@/components/timing/motion'
 
 /** Each page's picture and its side, and the side on the smallest phones. */
 const PAGES = [
@@ -54,7 +55,7 @@ export function AutoBackupTips() {
     if (step === PAGES.length - 1) return void dispatch(onAutoBackupTipsHide())
     const to = step + 1
     setStep(to)
-    Animated.timing(left, {
+    timing(left, {
       toValue: -width * to,
       duration: 300,
       easing: Easing.linear,

@@ -3,6 +3,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {Animated} from 'react-native'
 import {os} from '@/platform/os'
+import {timing} from '@/components/timing/motion'
 
 export const FADE_MS = 300
 /** How long the controls stay up after a show before they fade. */
@@ -74,7 +75,7 @@ export function useControlsFade(input: Input) {
       opacity.setValue(1)
       if (show) return
       waiting.current = setTimeout(() => {
-        const fade = Animated.timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: false})
+        const fade = timing(opacity, {toValue: 0, duration: FADE_MS, useNativeDriver: false})
         running.current = fade
         fade.start(({finished: done}) => {
           if (running.current === fade) running.current = null
