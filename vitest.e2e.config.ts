@@ -31,6 +31,8 @@ export default defineConfig({
     // for hangs: a walk of a dozen taps outlasts a minute on a crowded machine
     testTimeout: 150_000,
     hookTimeout: 120_000,
+    // a poll without a deadline of its own waits as a crowded machine needs, not a second
+    expect: {poll: {timeout: 20_000}},
     fileParallelism: true,
     maxWorkers: laneCount(),
     sequence: {sequencer: LongestFirst},
