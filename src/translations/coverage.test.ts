@@ -223,3 +223,11 @@ describe('a count in Polish', () => {
     expect(lookup.t('file-with-count', {count})).toBe(`Liczba plików: ${count}`)
   })
 })
+
+describe('the light check of the factory-reset guide', () => {
+  // the Czech, Danish and German texts leave a blank at the end of the line before the question
+  it.each(['cs', 'da', 'de'] as const)('in %s breaks the line after a blank', code => {
+    const path = 'factory-reset-during-onboarding.check-led-subheading'
+    expect(String(at(TranslationTable[code].translation, path))).toMatch(/[.!] \n\S/)
+  })
+})
