@@ -52,6 +52,17 @@ describe('LabeledTextInput', () => {
   })
 
   it.each([
+    ['an emoji cut in half at the limit', 'Trip 🌴🌴', 8, 'Trip 🌴'],
+    ['a whole emoji at the limit', 'Trip 🌴', 7, 'Trip 🌴'],
+    ['a text below the limit', 'Trip \ud83c', 9, 'Trip \ud83c'],
+  ])('keeps whole characters: %s', (_name, typed, maxLength, want) => {
+    const onChange = vi.fn()
+    render(<LabeledTextInput {...base} onChange={onChange} maxLength={maxLength} />)
+    fireEvent.change(field(), {target: {value: typed.slice(0, maxLength)}})
+    expect([field().value, onChange.mock.calls.at(-1)?.[0]]).toEqual([want, want])
+  })
+
+  it.each([
     ['without singleField or touched', {}, false, false],
     ['when touched', {touched: true}, true, false],
     ['with the error icon', {singleField: true, showErrorIcon: true}, true, true],

@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react'
+import {useRef, type ReactNode} from 'react'
 import {
   Image,
   StyleSheet,
@@ -66,6 +66,16 @@ export type LabeledTextInputProps = {
 
 const errorSource = {uri: errorPicture, width: 16, height: 16}
 
+/**
+ * The text without the half of a character a length limit cut off: the field counts UTF-16
+ * units, so an emoji at the limit would otherwise be stored as a broken code.
+ */
+export function wholeCharacters(text: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || text.length < maxLength) return text
+  const last = text.charCodeAt(text.length - 1)
+  return last >= 0xd800 && last <= 0xdbff ? text.slice(0, -1) : text
+}
+
 /** The app's one-line field: underlined, its placeholder rising into a small label once in use. */
 export function LabeledTextInput({
   placeholder,
@@ -106,6 +116,13 @@ export function LabeledTextInput({
   textSelectionColor,
 }: LabeledTextInputProps) {
   const theme = themeStylesOf(themeColor)
+  const input = useRef<TextInput>(null)
+  const onChangeText = (text: string) => {
+    const whole = wholeCharacters(text, maxLength)
+    // the field itself holds the cut text too, whether or not a value is given
+    if (whole !== text && input.current) (input.current as unknown as {value: string}).value = whole
+    onChange?.(whole)
+  }
   // a field that keeps its own text only knows it is in use through `active`
   const labelShown = active || Boolean(value)
   const line = useFocusLine(themeColor, {onFocus: () => onFocus?.(), onBlur: () => onBlur?.()})
@@ -145,8 +162,9 @@ export function LabeledTextInput({
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           selectionColor={selectionColor}
+          ref={input}
           value={value}
-          onChangeText={onChange}
+          onChangeText={onChangeText}
           {...line.handlers}
           onSubmitEditing={onSubmitEditing}
           secureTextEntry={password}

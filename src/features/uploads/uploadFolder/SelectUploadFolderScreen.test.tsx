@@ -24,8 +24,11 @@ function renderAt(history: string[], openedFrom: string = sceneKeys.albumPage) {
   const preloaded = {
     selectUploadFolderHistory: List(history),
     appLaunched: 1,
-    files: Map({trips: {id: 'trips', name: 'Trips', mimeType: FOLDER_MIME_TYPE}}),
-    folders: fromJS({r1: ['trips'], trips: []}),
+    files: Map({
+      trips: {id: 'trips', name: 'Trips', mimeType: FOLDER_MIME_TYPE},
+      lent: {id: 'lent', name: 'Lent', mimeType: FOLDER_MIME_TYPE, privatelyShared: true},
+    }),
+    folders: fromJS({r1: ['trips', 'lent'], trips: []}),
     nav: fromJS({prevImagePickerScene: openedFrom}),
     albums: fromJS({selectedAlbumId: 'album7', filesToAdd: [{id: 'p1'}]}),
   } as unknown as Partial<RootState>
@@ -93,6 +96,18 @@ describe('the upload destination chooser', () => {
     back()
     expect(store.getState().selectUploadFolderHistory.toArray()).toEqual([FS_ROOT])
     expect(screen.getByRole('button', {name: 'Family'})).toBeTruthy()
+  })
+
+  it('draws each folder with the explorer’s folder picture and a shared one with its badge', () => {
+    renderAt(['r1'])
+    dismissIntro()
+    const row = (name: string) => screen.getByRole('button', {name})
+    expect(
+      ['Trips', 'Lent'].map(name => row(name).querySelector('[data-testid="files.icon.folder"]')),
+    ).not.toContain(null)
+    expect(
+      ['Trips', 'Lent'].map(name => row(name).querySelector('[data-testid="icon-share"]') !== null),
+    ).toEqual([false, true])
   })
 
   it('a pull at the list of shares reloads the shares', () => {

@@ -3,13 +3,15 @@ import {shownItemName} from '@/platform/itemNames'
 import {isImmutable} from 'immutable'
 import {useEffect, useMemo, useState} from 'react'
 import {useTranslation} from 'react-i18next'
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native'
+import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import shareBadgePicture from '@/assets/files/share-badge.svg'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
 import {ModalDialog} from '@/components/dialogs/ModalDialog'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {ListStateErrored, ListStateLoading} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {leading} from '@/components/timing/leading'
 import * as albums from '@/constants/creators/albums'
 import * as files from '@/constants/creators/files'
@@ -20,6 +22,8 @@ import * as selectUploadFolder from '@/constants/creators/selectUploadFolder'
 import {isAndroid} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
+import {getItemMimeType} from '@/core/fileKinds'
+import {FileIcon} from '@/features/files/explorer/FileIcon'
 import {
   getPrevImagePickerScene,
   getSelectedAlbumId,
@@ -30,6 +34,7 @@ import {getUploadFolderView, type UploadFolderRow} from './selectors'
 import {upperForLanguage} from '@/constants/helpers'
 
 const ROW_HEIGHT = 70
+const SHARE_BADGE = {uri: shareBadgePicture, width: 16, height: 16}
 const CREATING_ALBUM_MODE_DELAY_MS = 100
 
 export function SelectUploadFolderScreen() {
@@ -37,7 +42,8 @@ export function SelectUploadFolderScreen() {
   const dispatch = useDispatch()
   const store = useStore()
   const nav = useNavigator()
-  const themeColor = useSelector(getThemeColor) as never
+  const themeColor = useSelector(getThemeColor) as ThemeColor
+  const theme = themeStylesOf(themeColor)
   const view = useSelector(getUploadFolderView)
   const openedFrom = useSelector(getPrevImagePickerScene)
   const [showIntro, setShowIntro] = useState(true)
@@ -110,16 +116,18 @@ export function SelectUploadFolderScreen() {
           />
         }
         ListEmptyComponent={
-          <Text style={styles.empty} testID="selectUploadFolder.empty">
+          <Text style={[styles.empty, theme.textClr.quaternary]} testID="selectUploadFolder.empty">
             {t(view.isFileSystemsRoot ? 'empty-file-systems.first-line' : 'larkwyn-extension.no-folders')}
           </Text>
         }
-        renderItem={({item: row}) => <FolderRow row={row} onPress={() => open(row)} />}
+        renderItem={({item: row}) => (
+          <FolderRow row={row} isRoot={view.isRoot} themeColor={themeColor} onPress={() => open(row)} />
+        )}
       />
     )
 
   return (
-    <View style={styles.page} testID="selectUploadFolderPage">
+    <View style={[styles.page, theme.bgClr.primary]} testID="selectUploadFolderPage">
       {showIntro ? null : (
         <NavHeader
           themeColor={themeColor}
@@ -133,7 +141,7 @@ export function SelectUploadFolderScreen() {
           leftOnPress={back}
           right={
             <Pressable role="button" onPress={cancel} testID="selectUploadFolder.cancel" hitSlop={8}>
-              <Text style={styles.cancel}>{t('cancel')}</Text>
+              <Text style={[styles.cancel, theme.textClr.theme]}>{t('cancel')}</Text>
             </Pressable>
           }
         />
@@ -163,10 +171,22 @@ export function SelectUploadFolderScreen() {
   )
 }
 
-function FolderRow({row, onPress}: {row: UploadFolderRow; onPress: () => void}) {
+function FolderRow({
+  row,
+  isRoot,
+  themeColor,
+  onPress,
+}: {
+  row: UploadFolderRow
+  isRoot: boolean
+  themeColor: ThemeColor
+  onPress: () => void
+}) {
   const {t} = useTranslation()
+  const theme = themeStylesOf(themeColor)
   const shown = shownItemName(row.name)
   const name = isAndroid ? `${shown}  ` : shown
+  const shared = !row.isFileSystem && (row.isItemShared || row.isItemPrivatelyShared)
   return (
     <Pressable
       role="button"
@@ -176,15 +196,21 @@ function FolderRow({row, onPress}: {row: UploadFolderRow; onPress: () => void}) 
       testID={`selectUploadFolder.row.${row.id || row.rootID}`}
       style={[styles.row, row.isReadOnly && styles.readOnly]}
     >
-      <Text style={styles.icon}>{row.isFileSystem ? '🗄' : '📁'}</Text>
+      <FileIcon mimeType={getItemMimeType(row.name, row.mimeType, isRoot)} />
       <View style={styles.fill}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+        <Text style={[styles.name, theme.textClr.primary]} numberOfLines={1} ellipsizeMode="middle">
           {name}
-          {row.isItemShared || row.isItemPrivatelyShared ? <Text style={styles.badge}> ⇄</Text> : null}
         </Text>
-        {row.isReadOnly ? <Text style={styles.detail}>{t('read-only')}</Text> : null}
-        {!row.isFileSystem && row.formattedDate ? (
-          <Text style={styles.detail}>{row.formattedDate}</Text>
+        {row.isReadOnly ? (
+          <Text style={[styles.detail, theme.textClr.quaternary]}>{t('read-only')}</Text>
+        ) : null}
+        {shared || (!row.isFileSystem && row.formattedDate) ? (
+          <View style={styles.detailLine}>
+            {shared ? (
+              <Image source={SHARE_BADGE} style={styles.badge} testID="icon-share" aria-label={t('share')} />
+            ) : null}
+            <Text style={[styles.detail, theme.textClr.quaternary]}>{row.formattedDate}</Text>
+          </View>
         ) : null}
       </View>
     </Pressable>
@@ -192,15 +218,15 @@ function FolderRow({row, onPress}: {row: UploadFolderRow; onPress: () => void}) 
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#ffffff'},
+  page: {flex: 1},
   fill: {flex: 1},
   row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16},
   readOnly: {opacity: 0.5},
-  icon: {fontSize: 24},
-  name: {fontSize: 16, color: '#1f2933'},
-  badge: {color: '#1a73e8'},
-  detail: {fontSize: 13, color: '#5f6b7a'},
-  cancel: {fontSize: 16, color: '#1a73e8', paddingHorizontal: 12},
-  empty: {padding: 24, textAlign: 'center', color: '#5f6b7a'},
+  name: {fontSize: 16},
+  detailLine: {flexDirection: 'row', alignItems: 'center'},
+  badge: {width: 16, height: 16, marginRight: 6},
+  detail: {fontSize: 13},
+  cancel: {fontSize: 16, paddingHorizontal: 12},
+  empty: {padding: 24, textAlign: 'center'},
   uploadHere: {margin: 16},
 })
