@@ -11,7 +11,7 @@ import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {openSafeURL} from '@/components/links/openSafeURL'
 import {getThemeName} from '@/components/theme/themeColorSelector'
-import {themeStylesOf} from '@/components/theme/themeStyles'
+import {themeStylesOf, type ThemeStyleSet} from '@/components/theme/themeStyles'
 import {onHideWhatsNew} from '@/constants/creators/forceUpdate'
 import {isTablet} from '@/constants/deviceShape'
 import {WHATS_NEW_WEB_PAGE_URL} from '@/constants/links'
@@ -19,6 +19,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {settings} from '@/platform/settings'
 import {getWebViewUrl, getWhatsNewPopUpBody} from '@/state/selectors/stateSelectors'
 import {upperForLanguage} from '@/constants/helpers'
+import {FileIcon} from '@/features/files/explorer/FileIcon'
 
 type Item = {type?: unknown; text?: unknown; url?: unknown; imageDescription?: unknown}
 type Feature = {featureName?: unknown; featureBody?: unknown}
@@ -31,18 +32,18 @@ const toJs = (value: unknown): Record<string, unknown> =>
     ? (value as {toJS(): unknown}).toJS()
     : (value ?? {})) as Record<string, unknown>
 
-function Picture({item, landscape}: {item: Item; landscape: boolean}) {
+function Picture({item, landscape, theme}: {item: Item; landscape: boolean; theme: ThemeStyleSet}) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading')
   const full = isTablet ? 1000 : 600
   const height = landscape ? full / 2 : full
   return (
     <View style={styles.pictureItem}>
-      <View style={[styles.picture, {height}]}>
+      <View style={[styles.picture, theme.bgClr.primary, {height}]}>
         {state === 'failed' ? (
           // the caption below says what the picture shows; the mark is only drawn
-          <Text style={styles.brokenIcon} aria-hidden>
-            🖼
-          </Text>
+          <View aria-hidden testID="whatsNew.picture.failed">
+            <FileIcon mimeType="image/jpeg" size={64} />
+          </View>
         ) : (
           <Image
             source={{uri: text(item.url)}}
@@ -54,7 +55,7 @@ function Picture({item, landscape}: {item: Item; landscape: boolean}) {
         )}
         {state === 'loading' ? <Spinner size={50} style={StyleSheet.absoluteFill} /> : null}
       </View>
-      <Text style={styles.caption}>{text(item.imageDescription)}</Text>
+      <Text style={[styles.caption, theme.textClr.primary]}>{text(item.imageDescription)}</Text>
     </View>
   )
 }
@@ -78,6 +79,7 @@ export function WhatsNewPopUp() {
         themeColor={themeColor}
         title={t('force-update.whats-new-label')}
         accessibilityLabel={t('force-update.whats-new-label')}
+        noBorder
         left={
           <ThemedIconButton
             src={{uri: closeBlack, width: 24, height: 24}}
@@ -108,7 +110,7 @@ export function WhatsNewPopUp() {
                     {text(item.text)}
                   </Text>
                 ) : null
-              return type > 0 ? <Picture key={i} item={item} landscape={type === 3} /> : null
+              return type > 0 ? <Picture key={i} item={item} landscape={type === 3} theme={theme} /> : null
             })}
           </View>
         ))}
@@ -138,7 +140,6 @@ const styles = StyleSheet.create({
   paragraph: {fontSize: 16, lineHeight: 22, marginBottom: 12},
   pictureItem: {marginBottom: 16},
   picture: {width: '100%', alignItems: 'center', justifyContent: 'center'},
-  brokenIcon: {fontSize: 48},
   caption: {fontSize: 16, textAlign: 'center', marginTop: 6},
   separator: {
     alignSelf: 'center',
