@@ -1,6 +1,13 @@
 import {List, OrderedMap} from 'immutable'
 import {RENAME_SHARED_ITEM, REQUEST, SHARED_ALBUM, SWM} from '@/constants/actions'
-import {isAlbumItemsPage, isDetailsBatch, isParentsPage, type SwmMeta, type TabPage} from '../withMeRequests'
+import {
+  isAlbumItemsPage,
+  isDetailsBatch,
+  isParentsPage,
+  isSharedAlbumRequest,
+  type SwmMeta,
+  type TabPage,
+} from '../withMeRequests'
 import {
   PRIVATE_SHARE_ROOT,
   sharedFileOf,
@@ -100,15 +107,15 @@ function albumItemsPage(state: SharedWithMeState, page: TabPage | undefined, met
 /** Shared album edits shown at once, and a removal from the account under way. */
 function started(state: SharedWithMeState, action: Started): SharedWithMeState | null {
   const meta = action.meta ?? {}
-  if (meta.activity === SHARED_ALBUM.EDIT && meta.patch) {
-    const next = withFields(state.album ?? sharedItemOf({}), sharedItemOf(meta.patch))
+  if (isSharedAlbumRequest(action, REQUEST.STARTED, SHARED_ALBUM.EDIT)) {
+    const next = withFields(state.album ?? sharedItemOf({}), action.meta.patch)
     const albumId = String(next.id ?? '')
     return state
       .set('album', next)
       .update('sharedFilesInfo', all => (all.has(albumId) ? all.set(albumId, next) : all))
   }
-  if (meta.activity === SHARED_ALBUM.DELETE && text(sharedItemOf(meta.album).id))
-    return withoutAlbum(state, String(sharedItemOf(meta.album).id))
+  if (isSharedAlbumRequest(action, REQUEST.STARTED, SHARED_ALBUM.DELETE) && action.meta.album.id)
+    return withoutAlbum(state, action.meta.album.id)
   if (meta.activity === SHARED_ALBUM.REMOVE_ITEMS && itemsIn(meta.fileIds).length > 0) {
     const gone = new Set(itemsIn(meta.fileIds).map(String))
     return state
@@ -139,17 +146,17 @@ function errored(state: SharedWithMeState, action: Errored): SharedWithMeState |
     return updateEntry(state, String(meta.parentID ?? ''), String(meta.itemId ?? ''), item =>
       withFields(item, {name: text(meta.name)}),
     )
-  if (meta.activity === SHARED_ALBUM.EDIT && meta.album) {
-    const before = sharedItemOf(meta.album)
+  if (isSharedAlbumRequest(action, REQUEST.ERRORED, SHARED_ALBUM.EDIT) && action.meta.album) {
+    const before = action.meta.album
     return state.set('album', before).setIn(['sharedFilesInfo', String(before.id)], before)
   }
-  if (meta.activity === SHARED_ALBUM.DELETE && text(sharedItemOf(meta.album).id)) {
-    const album = sharedItemOf(meta.album)
+  if (isSharedAlbumRequest(action, REQUEST.ERRORED, SHARED_ALBUM.DELETE) && action.meta.album.id) {
+    const {album, shareEntries, rootEntry} = action.meta
     const albumId = String(album.id)
     const root = folderList(state, PRIVATE_SHARE_ROOT)
     // the share records and the row as they were, so that the album can be read again from its box
-    const shares = itemsIn(meta.shareEntries).map(entryOf)
-    const row = meta.rootEntry ? sharedItemOf(meta.rootEntry) : album
+    const shares = itemsIn(shareEntries)
+    const row = rootEntry ?? album
     return setList(
       state
         .update('sharedFiles', entries => entries.concat(shares.length ? shares : [entryOf(album)]))
