@@ -81,7 +81,7 @@ describe('the files the start-up fetches', () => {
     for (const chunk of [...page, document]) expect(chunk.imports).not.toContain(router.fileName)
     // the navigators, their container and the scene table are the router's alone
     const navigators =
-      /\/node_modules\/@react-navigation\/(native|native-stack|elements)\/|\/core\/lib\/module\/BaseNavigationContainer\.js$|\/src\/app\/router\/(sceneTable|scenePanes)\.tsx$/
+      /\/node_modules\/@react-navigation\/(native|native-stack|elements)\/|\/core\/lib\/module\/BaseNavigationContainer\.js$|\/src\/app\/router\/(sceneTable\/\w+|scenePanes)\.tsx$/
     for (const chunk of page) expect(chunk.moduleIds.filter(id => navigators.test(id))).toEqual([])
   })
   it("carry no watcher's worker code but what the start-up itself runs before the first page", () => {
@@ -116,7 +116,7 @@ describe('the files the start-up fetches', () => {
     ).toEqual([])
     // the scene table comes with the router and the sheets' choices with their workers, not the entry
     const entry = fetched[0]!
-    for (const later of ['/src/app/router/sceneTable.tsx', '/src/components/sheets/builtInChoices.ts'])
+    for (const later of ['/src/app/router/sceneTable/index.tsx', '/src/components/sheets/builtInChoices.ts'])
       expect(entry.moduleIds.some(id => id.endsWith(later))).toBe(false)
   })
 

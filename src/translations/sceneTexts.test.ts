@@ -78,7 +78,7 @@ function namedTexts(sources: string[]): string[] {
   return [...named].sort()
 }
 
-const sceneTexts = namedTexts(reachedSources(join(src, 'app/router/sceneTable.tsx')))
+const sceneTexts = namedTexts(reachedSources(join(src, 'app/router/sceneTable/index.tsx')))
 
 // texts that read the same in every language by design: names, codes, the language names
 const lists = sameAsEnglish as Record<string, string[]>

@@ -1,7 +1,8 @@
 // The general requests of the shared-with-me tab: the paths its workers file them under, what
 // their meta carries, and guards that give a success the result its path stands for.
-import type {REQUEST, RequestMeta} from '@/constants/actions'
+import {activityGuard, type REQUEST, type RequestMeta, type SHARED_ALBUM} from '@/constants/actions'
 import type {SharedWithMePage} from '@/wire/shares'
+import type {SharedEntry, SharedItem} from './withMeState'
 
 export const PARENTS_PATH = 'SWM_GET_PARENTS_FROM_SHARE_SERVICE'
 export const PARENTS_PATHS: ReadonlySet<string> = new Set([
@@ -27,11 +28,6 @@ export type SwmMeta = RequestMeta & {
   currentUserId?: unknown
   /** A rename's old name, put back when it fails. */
   name?: string
-  /** A shared album edit: the change, the album as it was, its share records and its root row. */
-  patch?: unknown
-  album?: unknown
-  shareEntries?: readonly unknown[]
-  rootEntry?: unknown
   /** Files taken off the open album while their removal runs, with their places. */
   fileIds?: readonly unknown[]
   files?: readonly ({at?: unknown; file?: unknown} | null)[]
@@ -66,3 +62,17 @@ export const isAlbumItemsPage = (
   action: Succeeded,
 ): action is GeneralRequest<typeof REQUEST.SUCCEEDED, TabPage | undefined> =>
   action.meta?.activity === ALBUM_ITEMS_FROM_DEVICE
+
+/** The open shared album's requests by activity: the meta each worker files beside its result. */
+export type SharedAlbumRequests = {
+  /** The change shown at once, and the album as it was for a refusal to put back. */
+  [SHARED_ALBUM.EDIT]: {result: unknown; meta: {album: SharedItem | null; patch: Partial<SharedItem>}}
+  /** The album, its share records and its root row as they were, so that a refusal restores them. */
+  [SHARED_ALBUM.DELETE]: {
+    result: unknown
+    meta: {album: SharedItem; shareEntries: readonly SharedEntry[]; rootEntry?: SharedItem}
+  }
+}
+
+/** A general request of the open shared album's activity, its meta as the worker filed it. */
+export const isSharedAlbumRequest = activityGuard<SharedAlbumRequests>()

@@ -2,28 +2,16 @@
 // owning box, folder checks and pages, rename, delete, leave and create folder. Every call goes to
 // the owning box's relay address, and only when that address is one the app already knows.
 import type {SagaIterator, Task} from 'redux-saga'
-import {all, call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
-import {REQUEST, RENAME_SHARED_ITEM, SWM, type AnyAction} from '@/constants/actions'
-import {API_OPERATION} from '@/constants/apiOperation'
+import {all, call, cancel, fork, put, select} from 'redux-saga/effects'
+import {SWM, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {PRIVATE_SHARE_LIMIT} from '@/constants/limits'
-import {sceneKeys} from '@/constants/sceneKeys'
-import {getCurrentScene, prevScene} from '@/core/router/navigation'
-import {sendDeleteAnalytics, sendRenameAnalytics} from '@/features/files/analytics'
 import {getAlbumDataBatch} from '@/services/calls/albums'
-import {createFile, deleteFile, getFile} from '@/services/calls/files'
+import {getFile} from '@/services/calls/files'
 import {getFilePermissionInfo} from '@/services/calls/permissions'
 import {getSharedWithMeFiles} from '@/services/calls/shares'
-import {
-  deleteFilePermByIdForCurrentUser,
-  getFileGroupPermsId,
-  getFilePermIdForCurrentUser,
-  getFilesFromSharedFolder,
-  getSharedWithMeFilesDetailedInfo,
-} from '@/services/calls/sharedItems'
-import {renameSharedFile} from '@/services/calls/sharedWithMe'
-import type {ApiClient} from '@/services/http/client'
+import {getFilesFromSharedFolder, getSharedWithMeFilesDetailedInfo} from '@/services/calls/sharedItems'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {request, requestRunner} from '@/services/requestRunner'
@@ -32,30 +20,16 @@ import {
   getSWMDevicesContext,
   getSWMFiles,
   getSWMFilesInfo,
-  getSWMHistory,
   getIsMultiSortAvailable,
-  getIsPipEnabled,
   getMultiSortOrderByOnFileExplorer,
   getMultiSortOrderOnFileExplorer,
   getSWMPageTokens,
-  getToken,
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {metaOf} from '@/state/sliceHelpers'
-import {
-  ALBUM_MIME_TYPE,
-  ALBUMS_FROM_DEVICE,
-  FILES_FROM_DEVICE,
-  PARENTS_PATH,
-  PRIVATE_SHARE_ROOT,
-  REMOVE_OWN_PERMISSION_PATH,
-} from './withMeSlice'
+import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
 import type {SharedItem as Item} from './withMeState'
-
-type FilesInfo = ReturnType<typeof getSWMFilesInfo>
-type Devices = ReturnType<typeof getSWMDevicesContext>
-type PageTokens = ReturnType<typeof getSWMPageTokens>
-type Flags = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
+import {type Devices, type FilesInfo, type Flags, type PageTokens, context, relayOfItem} from './itemContext'
 
 /** Pages asked and requests running, for this app run. */
 const tasks = {
@@ -85,24 +59,6 @@ export function suffixOf(flags: Flags, token: unknown, withManual: boolean): str
 
 const flagsOf = (action: AnyAction): Flags => metaOf(action) as Flags
 const tokenOf = (tokens: PageTokens, id: string) => tokens.get(id)
-
-function* context(): SagaIterator<{api: ApiClient; token: string}> {
-  const api: ApiClient = yield getContext('api')
-  const token: string = yield select(getToken)
-  return {api, token}
-}
-
-/** The item's trusted relay, its device and record; none when any is missing. */
-function* relayOfItem(id: string): SagaIterator<{relay: string; deviceId: string; record: Item} | null> {
-  const info: FilesInfo = yield select(getSWMFilesInfo)
-  const record = info.get(id)
-  if (!record) return null
-  const relay: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
-  const deviceId = record.deviceId ?? ''
-  return relay && deviceId ? {relay, deviceId, record} : null
-}
-
-const lastFolder = (history: ReturnType<typeof getSWMHistory>) => history.last() ?? PRIVATE_SHARE_ROOT
 
 export function* pullSharedWithMeParents(action: AnyAction): SagaIterator<void> {
   const flags = flagsOf(action)
@@ -318,215 +274,10 @@ export function* refreshShareTabOrSpecificFolder(action: AnyAction): SagaIterato
   }
 }
 
-export function* renameSharedItem(
-  action: ReturnType<typeof sharedWithMe.onRenameSharedItem>,
-): SagaIterator<void> {
-  const {itemId, newName} = action.payload ?? {}
-  const id = String(itemId ?? '')
-  try {
-    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
-    const info: FilesInfo = yield select(getSWMFilesInfo)
-    const record = info.get(id)
-    const meta = {
-      activity: `${RENAME_SHARED_ITEM.RENAME}_${id}_${newName}`,
-      path: RENAME_SHARED_ITEM.RENAME,
-      itemId: id,
-      parentID: record?.parentID,
-      mimeType: record?.mimeType,
-      newName,
-      name: record?.name,
-    }
-    if (!found) {
-      // nothing can be sent: the old name goes back and the person is told
-      if (record) yield put({type: REQUEST.ERRORED, payload: new Error('no relay address'), meta})
-      return
-    }
-    const folder = lastFolder(yield select(getSWMHistory))
-    const {api, token} = yield call(context)
-    // the rename scene is on top: the scene below is where the rename started
-    const source: string = yield call(prevScene)
-    yield call(sendRenameAnalytics, record?.mimeType, source)
-    const result: AnyAction = yield call(
-      requestRunner,
-      [
-        renameSharedFile,
-        api,
-        found.relay,
-        id,
-        String(newName ?? ''),
-        token,
-        RENAME_SHARED_ITEM.RENAME,
-        new Date().toISOString(),
-      ],
-      meta,
-    )
-    if (result.type !== REQUEST.SUCCEEDED) return
-    yield call(
-      request,
-      SWM.GET_FILE_METADATA,
-      [getFile(api, found.relay, token), id, SWM.GET_FILE_METADATA],
-      {
-        activity: SWM.GET_FILE_METADATA,
-        path: `${SWM.GET_FILE_METADATA}_${id}`,
-        itemId: id,
-        folderId: folder,
-      },
-    )
-  } catch (err) {
-    yield put(onCatch(err))
-  }
-}
-
-export function* deleteSharedItem(
-  action: ReturnType<typeof sharedWithMe.onDeleteSharedItem>,
-): SagaIterator<void> {
-  const id = String(action.payload ?? '')
-  try {
-    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
-    if (!found) {
-      yield put(sharedWithMe.onDeleteSharedItemErrored(id))
-      return
-    }
-    const folder = lastFolder(yield select(getSWMHistory))
-    // the item's own MIME type, from its shared record: the explorer's lists never held it
-    if (yield select(getIsPipEnabled)) {
-      const scene: string = yield call(getCurrentScene)
-      yield fork(sendDeleteAnalytics, [id], [found.record.mimeType ?? ''], scene)
-    }
-    const {api, token} = yield call(context)
-    yield call(request, SWM.DELETE, [deleteFile, api, found.relay, token, id, SWM.DELETE], {
-      activity: `${SWM.DELETE}_${id}`,
-      path: SWM.DELETE,
-      itemId: id,
-      folderId: folder,
-    })
-  } catch (err) {
-    yield put(sharedWithMe.onDeleteSharedItemErrored(id))
-    yield put(onCatch(err))
-  }
-}
-
-type OwnPermissionAnswer =
-  {filePerms?: {id?: string}[]; fileGroupPerms?: {id?: string; entity?: {id?: string}}[]} | undefined
-
-/**
- * The permission to remove when the user leaves a share: an album lists everyone's, so only the
- * user's own entry will do (never someone else's); a file's search already holds the user's only.
- */
-export function ownPermissionId(
-  answer: OwnPermissionAnswer,
-  isAlbum: boolean,
-  userId: string,
-): string | undefined {
-  const perm = isAlbum
-    ? answer?.fileGroupPerms?.find(entry => userId !== '' && entry.entity?.id === userId)
-    : answer?.filePerms?.[0]
-  return perm?.id || undefined
-}
-
-/** Gives up the user's own permission on a shared file, folder or album, on the owner's box. */
-export function* removeFromAccount(
-  action: ReturnType<typeof sharedWithMe.onRemoveFromAccount>,
-): SagaIterator<void> {
-  const id = String(action.payload?.itemId ?? '')
-  try {
-    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
-    if (!found) {
-      yield put(sharedWithMe.onRemoveFromAccountErrored(id))
-      return
-    }
-    const {api, token} = yield call(context)
-    const isAlbum = found.record.mimeType === ALBUM_MIME_TYPE
-    const userId: string = yield select(getUserId)
-    const lookup: AnyAction = yield call(
-      requestRunner,
-      isAlbum
-        ? [
-            getFileGroupPermsId,
-            api,
-            token,
-            {proxyURL: found.relay, fileGroupID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
-          ]
-        : [
-            getFilePermIdForCurrentUser,
-            api,
-            token,
-            {proxyURL: found.relay, fileID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
-          ],
-      {activity: SWM.REMOVE_FROM_ACCOUNT, path: `${SWM.REMOVE_FROM_ACCOUNT}_${id}`, itemId: id},
-    )
-    if (lookup.type !== REQUEST.SUCCEEDED) return
-    const permId = ownPermissionId(lookup.payload as OwnPermissionAnswer, isAlbum, userId)
-    if (!permId) {
-      yield put(sharedWithMe.onRemoveFromAccountErrored(id))
-      return
-    }
-    yield call(
-      requestRunner,
-      [
-        deleteFilePermByIdForCurrentUser,
-        api,
-        token,
-        {proxyURL: found.relay, restSDKPermId: permId, isFileGroup: isAlbum, msgid: SWM.REMOVE_FROM_ACCOUNT},
-      ],
-      {activity: SWM.REMOVE_FROM_ACCOUNT, path: REMOVE_OWN_PERMISSION_PATH, itemId: id},
-    )
-  } catch (err) {
-    yield put(sharedWithMe.onRemoveFromAccountErrored(id))
-    yield put(onCatch(err))
-  }
-}
-
-export function* createSharedFolderAndRefresh(
-  action: ReturnType<typeof sharedWithMe.onCreateSharedFolder>,
-): SagaIterator<void> {
-  const {parentID, name, mimeType} = action.payload ?? {}
-  try {
-    const parent = String(parentID ?? '')
-    const found: {relay: string; deviceId: string} | null = yield call(relayOfItem, parent)
-    const devices: Devices = yield select(getSWMDevicesContext)
-    const device = found ? devices.get(found.deviceId) : undefined
-    if (!found || !device || device.errored || device.cloudConnected === 0) {
-      yield put(sharedWithMe.onCreateSharedFolderFailed())
-      return
-    }
-    const {api, token} = yield call(context)
-    const msgid = `CREATE_SHARED_FILE_${SWM.CREATE_FOLDER}_${mimeType}`
-    const result: AnyAction = yield call(
-      requestRunner,
-      [
-        createFile,
-        api,
-        found.relay,
-        token,
-        String(name ?? ''),
-        undefined,
-        parent,
-        String(mimeType ?? ''),
-        msgid,
-        API_OPERATION.createEmptyFileOnSharedTab,
-      ],
-      {
-        activity: SWM.CREATE_FOLDER,
-        payload: action.payload,
-        path: `${msgid}_${parent}_${name}`,
-        proxyBaseUrl: found.relay,
-        deviceId: found.deviceId,
-      },
-    )
-    if (result.type !== REQUEST.SUCCEEDED) return
-    yield delay(100)
-    const newId = (result.payload as {id?: string} | undefined)?.id
-    if (!newId) return
-    yield call(request, SWM.FETCH_FILE, [getFile(api, found.relay, token), newId, 'SWM_TAB_SINGLE_FILE'], {
-      folderId: parent,
-      path: `shareTab.folders.${parent}`,
-      deviceId: found.deviceId,
-    })
-    const scene: string = yield call(getCurrentScene)
-    if (scene === sceneKeys.shareTab && lastFolder(yield select(getSWMHistory)) === parent)
-      yield put(sharedWithMe.onOpenFolder(newId))
-  } catch (err) {
-    yield put(onCatch(err))
-  }
-}
+export {
+  createSharedFolderAndRefresh,
+  deleteSharedItem,
+  ownPermissionId,
+  removeFromAccount,
+  renameSharedItem,
+} from './itemWorkers'

@@ -1,0 +1,38 @@
+// What the shared items' workers read first: the address and token, and an item's trusted relay.
+import type {SagaIterator} from 'redux-saga'
+import {getContext, select} from 'redux-saga/effects'
+import type {ApiClient} from '@/services/http/client'
+import {trustedRelayIn} from '@/state/selectors/relays'
+import {
+  type getSWMDevicesContext,
+  getSWMFilesInfo,
+  type getSWMHistory,
+  type getSWMPageTokens,
+  getToken,
+} from '@/state/selectors/stateSelectors'
+import {PRIVATE_SHARE_ROOT} from './withMeSlice'
+import type {SharedItem as Item} from './withMeState'
+
+export type FilesInfo = ReturnType<typeof getSWMFilesInfo>
+export type Devices = ReturnType<typeof getSWMDevicesContext>
+export type PageTokens = ReturnType<typeof getSWMPageTokens>
+export type Flags = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
+export function* context(): SagaIterator<{api: ApiClient; token: string}> {
+  const api: ApiClient = yield getContext('api')
+  const token: string = yield select(getToken)
+  return {api, token}
+}
+
+/** The item's trusted relay, its device and record; none when any is missing. */
+export function* relayOfItem(
+  id: string,
+): SagaIterator<{relay: string; deviceId: string; record: Item} | null> {
+  const info: FilesInfo = yield select(getSWMFilesInfo)
+  const record = info.get(id)
+  if (!record) return null
+  const relay: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
+  const deviceId = record.deviceId ?? ''
+  return relay && deviceId ? {relay, deviceId, record} : null
+}
+
+export const lastFolder = (history: ReturnType<typeof getSWMHistory>) => history.last() ?? PRIVATE_SHARE_ROOT

@@ -1,0 +1,110 @@
+// Albums and family posts: both are file groups on the device. Lists, reads (one or many at once),
+// create, rename and re-cover, delete, adding and removing files, and the permissions behind an
+// album's link share and people share.
+import {
+  addFilesToAlbum,
+  createMediaAlbum,
+  deleteFilesFromAlbum,
+  deleteMediaAlbum,
+  editAlbum,
+  getAlbumData,
+  getAlbumDataBatch,
+  getMediaAlbumFiles,
+  getMediaAlbums,
+} from './albumCalls'
+import {
+  createAlbumShareOnDevice,
+  createAlbumSharePermissionBatch,
+  createAlbumSharePermissions,
+  deleteAlbumShareLinks,
+  deleteFileGroupPermission,
+  getAlbumShareId,
+  getAlbumSharePermsPage,
+  getAlbumsSharesBatch,
+} from './shareCalls'
+import {
+  addFilesToFamilyPost,
+  createFamilyPost,
+  deleteFamilyPost,
+  getFamilyPostFiles,
+  getFamilyPosts,
+  getFamilyPostsByIds,
+  removeFileFromMemory,
+} from './postCalls'
+
+export type {
+  EntityRef,
+  FileGroup,
+  FileGroupList,
+  FileGroupPerm,
+  FileGroupPermsPage,
+  GroupReaction,
+} from '@/wire/albums'
+
+export const albumApi = {
+  getMediaAlbums,
+  getMediaAlbumFiles,
+  getAlbumData,
+  getAlbumDataBatch,
+  addFilesToAlbum,
+  deleteFilesFromAlbum,
+  createMediaAlbum,
+  editAlbum,
+  deleteMediaAlbum,
+  createAlbumShareOnDevice,
+  createAlbumSharePermissions,
+  createAlbumSharePermissionBatch,
+  getAlbumShareId,
+  getAlbumSharePermsPage,
+  getAlbumsSharesBatch,
+  deleteAlbumShareLinks,
+  deleteFileGroupPermission,
+}
+
+// Family posts
+
+export const familyPostsApi = {
+  getFamilyPosts,
+  getFamilyPostsByIds,
+  getFamilyPostFiles,
+  createFamilyPost,
+  addFilesToFamilyPost,
+  removeFileFromMemory,
+  deleteFamilyPost,
+}
+export {
+  addFilesToAlbum,
+  albumDataFields,
+  createMediaAlbum,
+  deleteFilesFromAlbum,
+  deleteMediaAlbum,
+  editAlbum,
+  getAlbumData,
+  getAlbumDataBatch,
+  getMediaAlbumFiles,
+  getMediaAlbums,
+  getReactionsCount,
+} from './albumCalls'
+export type {AlbumCapabilities, AlbumFilesOptions, CreateAlbumOptions, MediaAlbumsOptions} from './albumCalls'
+export {
+  createAlbumShareOnDevice,
+  createAlbumSharePermissionBatch,
+  createAlbumSharePermissions,
+  deleteAlbumShareLinks,
+  deleteFileGroupPermission,
+  getAlbumShareId,
+  getAlbumSharePermsPage,
+  getAlbumsSharesBatch,
+} from './shareCalls'
+export type {DeleteFileGroupPermissionOptions} from './shareCalls'
+export {
+  addFilesToFamilyPost,
+  createFamilyPost,
+  deleteFamilyPost,
+  getFamilyPostFiles,
+  getFamilyPosts,
+  getFamilyPostsByIds,
+  postFilesFields,
+  removeFileFromMemory,
+} from './postCalls'
+export type {PostCapabilities} from './postCalls'
