@@ -218,17 +218,21 @@ describe('who may do what on a box', () => {
     [
       'create in the shared folder',
       w =>
-        send(w, 'POST', '/sdk/v2/files', {name: 'new.txt', parentID: documents, mimeType: 'text/plain'}).then(
-          r => r.status,
-        ),
+        send(w, 'POST', '/sdk/v2/files?resolveNameConflict=true', {
+          name: 'new.txt',
+          parentID: documents,
+          mimeType: 'text/plain',
+        }).then(r => r.status),
       row(201, 404, 403, 201, 404),
     ],
     [
       'create at the top',
       w =>
-        send(w, 'POST', '/sdk/v2/files', {name: 'new.txt', parentID: root(), mimeType: 'text/plain'}).then(
-          r => r.status,
-        ),
+        send(w, 'POST', '/sdk/v2/files?resolveNameConflict=true', {
+          name: 'new.txt',
+          parentID: root(),
+          mimeType: 'text/plain',
+        }).then(r => r.status),
       row(201, 201, 404, 404, 404),
     ],
     [
@@ -601,7 +605,13 @@ describe('who may do what on a box', () => {
 
     it('lets the demo user write only where the friend allows it', async () => {
       const create = (parentID: string) =>
-        call(demo, 'POST', '/sdk/v2/files', {name: 'x', parentID, mimeType: FOLDER_MIME_TYPE}, friend.url)
+        call(
+          demo,
+          'POST',
+          '/sdk/v2/files?resolveNameConflict=true',
+          {name: 'x', parentID, mimeType: FOLDER_MIME_TYPE},
+          friend.url,
+        )
       expect((await create(byName('Garden project'))).status).toBe(201)
       expect((await create(byName('Recipes'))).status).toBe(403)
       expect(
@@ -778,7 +788,7 @@ describe('the file systems of the network storage box', () => {
       'create',
       (token, name) =>
         rig
-          .call(token, 'POST', '/sdk/v2/files', {
+          .call(token, 'POST', '/sdk/v2/files?resolveNameConflict=true', {
             name: 'n.txt',
             parentID: roots[name],
             mimeType: 'text/plain',

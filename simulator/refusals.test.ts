@@ -76,6 +76,7 @@ describe('the box refuses', () => {
       f => patch(f.a.id, {name}),
       400,
     ]),
+    ['a new item onto a name the folder holds', f => create('a.txt', 'text/plain', f.folder.id), 409],
     ['a rename onto a name the folder holds', f => patch(f.b.id, {name: 'a.txt'}), 409],
     ['a move onto a name the folder holds', f => patch(f.a.id, {parentID: f.into.id}), 409],
     ['a content type with a line end', f => create('c.txt', 'text/plain\r\nX-Set: 1', f.folder.id), 400],
@@ -143,6 +144,16 @@ describe('the box refuses', () => {
       body: '{"fileName":"a.jpg"}',
     })
     expect(fromApp.status).toBeLessThan(300)
+  })
+
+  it('gives a taken name a free one when the caller asks for that, as the app does', async () => {
+    const {folder} = fixture()
+    const res = await box('/sdk/v2/files?resolveNameConflict=true', {
+      method: 'POST',
+      body: JSON.stringify({name: 'a.txt', parentID: folder.id, mimeType: 'text/plain'}),
+    })
+    expect(res.status).toBe(201)
+    expect(((await res.json()) as {name: string}).name).toBe('a (1).txt')
   })
 
   it('answers 404 to an upload whose file is deleted while its bytes come in', async () => {

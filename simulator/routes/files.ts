@@ -78,7 +78,7 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     noContent(res)
   })
 
-  router.post('/sdk/v2/files', async (req, res) => {
+  router.post('/sdk/v2/files', async (req, res, _params, url) => {
     const input = createInput(await readText(req))
     const {name, parentID} = input ?? {}
     if (!input || typeof name !== 'string' || typeof parentID !== 'string') {
@@ -86,6 +86,17 @@ export function fileRoutes(router: Router, {box}: BoxContext) {
     }
     const me = requirePlaceLevel(req, res, box, parentID, WRITE)
     if (!me) return
+    // a taken name gets a free one only when the caller asks for that
+    if (
+      url.searchParams.get('resolveNameConflict') !== 'true' &&
+      library()
+        .children(parentID)
+        .some(other => other.name === name)
+    ) {
+      return sendJson(res, 409, {
+        error: {label: 'CONFLICT', message: 'the folder holds an item of that name'},
+      })
+    }
     const file = refusing(res, () =>
       addFile(library(), {
         creatorId: me,

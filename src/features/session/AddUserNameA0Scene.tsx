@@ -1,6 +1,7 @@
 // The first-name and last-name form of a new account (or of an account that has no first name).
 import {useEffect, useRef, useState} from 'react'
-import {Keyboard, StyleSheet, TextInput, View} from 'react-native'
+import {Image, Keyboard, StyleSheet, TextInput, View} from 'react-native'
+import namePicture from '@/assets/account/name.svg'
 import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -75,6 +76,13 @@ export function AddUserNameA0Scene() {
       {isOffline && <AppOfflineBanner />}
       <LabeledBlock topLabel={t('onboarding-create-account-name')} />
       <View style={styles.content}>
+        <Image
+          source={{uri: namePicture}}
+          style={styles.picture}
+          resizeMode="contain"
+          aria-hidden
+          testID="addUserNameA0.picture"
+        />
         <View style={styles.row}>
           <TextInput
             ref={firstRef}
@@ -142,6 +150,7 @@ export function AddUserNameA0Scene() {
 const styles = StyleSheet.create({
   page: {flex: 1},
   content: {flex: 1, paddingHorizontal: 24, gap: 16},
+  picture: {width: 96, height: 96, alignSelf: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8},
   grow: {flex: 1},
   input: {borderBottomWidth: 1, paddingVertical: 8, fontSize: 16},

@@ -1,5 +1,6 @@
 // The failure screen of sign-up, sign-in and the name update: try again signs out to the landing.
-import {StyleSheet, View} from 'react-native'
+import {Image, StyleSheet, View} from 'react-native'
+import warningPicture from '@/assets/account/warning.svg'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
@@ -40,6 +41,13 @@ export function CreateAccountA0FailedScene() {
       <View style={styles.content}>
         <AppText style={[styles.title, theme.textClr.primary]} text={t('something-went-wrong')} />
         <AppText style={theme.textClr.secondary} text={t('onboarding-create-account-one-account-fail')} />
+        <Image
+          source={{uri: warningPicture}}
+          style={styles.picture}
+          resizeMode="contain"
+          aria-hidden
+          testID="createAccountA0Failed.picture"
+        />
         <View style={styles.help}>
           <AppText style={theme.textClr.secondary} text={`${t('zeph.need-help')} `} />
           <AppText
@@ -67,6 +75,7 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   content: {flex: 1, padding: 24, gap: 16, marginTop: 48},
   title: {fontSize: 24, fontWeight: '600'},
+  picture: {width: 120, height: 120, alignSelf: 'center'},
   help: {flexDirection: 'row', flexWrap: 'wrap'},
   link: {textDecorationLine: 'underline'},
   buttons: {paddingHorizontal: 24, paddingBottom: 48},

@@ -1,6 +1,7 @@
 // Explains the one account, links the privacy statement and opens the hosted sign-up page.
 import {useCallback} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {Image, StyleSheet, View} from 'react-native'
+import createAccountPicture from '@/assets/account/create-account.svg'
 import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -56,6 +57,13 @@ export function CreateAccountA0Scene() {
           text={t('onboarding-create-account-one-account-title')}
         />
         <AppText style={theme.textClr.secondary} text={t('onboarding-create-account-one-account')} />
+        <Image
+          source={{uri: createAccountPicture}}
+          style={styles.picture}
+          resizeMode="contain"
+          aria-hidden
+          testID="createAccountA0.picture"
+        />
         <View style={styles.legal} testID="createAccountA0.legal">
           {/* the text carries its own blank before the link */}
           <AppText style={theme.textClr.secondary} text={t('onboarding-legal-text-1')} />
@@ -91,6 +99,7 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   content: {flex: 1, padding: 24, gap: 16},
   title: {fontSize: 24, fontWeight: '600'},
+  picture: {width: 160, height: 160, alignSelf: 'center'},
   legal: {flexDirection: 'row', flexWrap: 'wrap'},
   link: {textDecorationLine: 'underline'},
   buttons: {paddingHorizontal: 24, paddingBottom: 48},

@@ -14,6 +14,11 @@ import type {RootState} from '@/state/rootState'
 import {makeTestStore} from '@/testing/testStore'
 import {PRODUCT_WEBSITE} from '@/constants/product'
 import {CannotSignInScene} from './CannotSignInScene'
+import createAccountPicture from '@/assets/account/create-account.svg'
+import namePicture from '@/assets/account/name.svg'
+import warningPicture from '@/assets/account/warning.svg'
+import {AddUserNameA0Scene} from './AddUserNameA0Scene'
+import {CreateAccountA0FailedScene} from './CreateAccountA0FailedScene'
 import {CreateAccountA0Scene} from './CreateAccountA0Scene'
 import {EndUserLicenseAgreementScene} from './EndUserLicenseAgreementScene'
 import {makeEula} from './eula'
@@ -228,4 +233,20 @@ describe('the sign-up screen', () => {
       expect(line).not.toMatch(/\s{2}/)
     },
   )
+})
+
+describe('the account screens’ pictures', () => {
+  it.each([
+    ['the sign-up screen', <CreateAccountA0Scene key="a" />, 'createAccountA0.picture', createAccountPicture],
+    ['the name form', <AddUserNameA0Scene key="b" />, 'addUserNameA0.picture', namePicture],
+    [
+      'the failure screen',
+      <CreateAccountA0FailedScene key="c" />,
+      'createAccountA0Failed.picture',
+      warningPicture,
+    ],
+  ])('%s shows its own picture', (_name, scene, testId, picture) => {
+    renderScene(scene)
+    expect(screen.getByTestId(testId).querySelector('img')?.getAttribute('src')).toBe(picture)
+  })
 })

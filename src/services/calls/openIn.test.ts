@@ -179,6 +179,21 @@ describe('video streaming address', () => {
     expect(shortToken('token-320')).toBe('x2j_3xUhLS-X2k/JCns+')
   })
 
+  it('binds the API version too: a newer device takes the short token on any firmware number', () => {
+    const ota = sim().context.box.ota
+    const kept = {currentVersion: ota.currentVersion, apiVersion: ota.apiVersion}
+    Object.assign(ota, {currentVersion: '5.5', apiVersion: '2.0-1700'})
+    try {
+      onPhone('android')
+      const {uri} = getOpenInVideo(session.store.getState())('abc')
+      expect(uri).toBe(
+        `${sim().addresses.internalURL}/sdk/v3/files/abc/content?access_token=${encodeURIComponent(shortToken(session.token))}`,
+      )
+    } finally {
+      Object.assign(ota, kept)
+    }
+  })
+
   it('binds the selected device and its firmware through the call selector', () => {
     const {uri} = getOpenInVideo(session.store.getState())('abc')
     expect(uri).toBe(

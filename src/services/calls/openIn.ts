@@ -4,7 +4,7 @@
 import {sha256Base64} from '../crypto/digests'
 import {action, UI} from '@/constants/actions'
 import {API_OPERATION} from '@/constants/apiOperation'
-import {isCurrentFirmwareRightVersion, SHORT_TOKEN_FW} from '@/constants/firmware'
+import {isShortTokenAvailable, type VersionsOf} from '@/constants/firmware'
 import {joinPath, type DownloadTask, type FileSystem} from '@/platform/fileSystem'
 import {toQueryString} from '../http/helpers'
 import type {ApiClient} from '../http/client'
@@ -171,12 +171,17 @@ export function shortToken(token: string): string {
   return sha256Base64(token).slice(0, 20).replace('+', '-').replace('/', '_')
 }
 
-const isShortTokenAvailable = (firmware: string) =>
-  isCurrentFirmwareRightVersion(SHORT_TOKEN_FW, true, false, firmware)
-
-/** The streaming address another app plays a video from. */
-export function openInVideo(base: string, token: string, firmware: string, fileId: string): {uri: string} {
-  return {uri: v3Content(base, fileId, isShortTokenAvailable(firmware) ? shortToken(token) : token)}
+/**
+ * The streaming address another app plays a video from. A device that reports an API version takes
+ * the short token whatever its firmware number says.
+ */
+export function openInVideo(
+  base: string,
+  token: string,
+  versions: VersionsOf,
+  fileId: string,
+): {uri: string} {
+  return {uri: v3Content(base, fileId, isShortTokenAvailable(versions) ? shortToken(token) : token)}
 }
 
 export function openInSharedVideo(token: string, relay: string, fileId: string): {uri: string} {

@@ -230,7 +230,7 @@ export const CALL_SELECTOR_TABLE = {
   },
   // open-in downloads and streaming addresses; the shared-item forms take the token alone
   getOpenIn: {builder: openInApi.openIn, bind: 'firmware'},
-  getOpenInVideo: {builder: openInApi.openInVideo, bind: 'firmware'},
+  getOpenInVideo: {builder: openInApi.openInVideo, bind: 'versions'},
   getGetSharedFileOpenIn: {builder: openInApi.openInSharedFile, bind: 'token'},
   getGetSharedVideo: {builder: openInApi.openInSharedVideo, bind: 'token'},
 } as const satisfies Record<string, CallRow>

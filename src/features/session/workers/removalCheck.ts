@@ -2,7 +2,7 @@
 // says otherwise, the user is signed out, and told so by the forced sign-out notice rather than
 // finding the landing without a word.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import * as error from '@/constants/creators/error'
@@ -11,7 +11,9 @@ import * as session from '@/constants/creators/session'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import type {CloudDeviceFields} from '@/wire/devices'
-import {getCameraDeviceIdAutoBackupTo} from '@/state/selectors/stateSelectors'
+import {getCameraDeviceIdAutoBackupTo, getUserId} from '@/state/selectors/stateSelectors'
+import type {Platform} from '@/platform'
+import {backupStorage} from '@/features/uploads/backupStorage'
 import {getCurrentScene} from '@/core/router/navigation'
 
 export const REMOVAL_CHECK_DELAY_MS = 1_000
@@ -24,6 +26,11 @@ function* stopBackup(): SagaIterator<void> {
   yield put(backupActions.onUseCellDataForBackupSet(false))
   yield put(backupActions.onUseLocationServicesForBackupSet(false))
   yield put(backupActions.onSetBackupToDevice())
+  // the stored destination goes too, or the next sign-in would point the backup at the gone device
+  const userId: unknown = yield select(getUserId)
+  if (!isSet(userId)) return
+  const platform: Platform = yield getContext('platform')
+  yield call(backupStorage(platform.storage).setCameraBackUpToStorage, userId, null, null)
 }
 
 function* signOutAndTell(): SagaIterator<void> {

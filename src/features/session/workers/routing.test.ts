@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {action, BACKUP, NAV, ONBOARDING, SESSION, type AnyAction} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {withSimulator} from '@/testing/withSimulator'
+import {backupStorage} from '@/features/uploads/backupStorage'
 import {logoutOnEraseCurrentDeviceRemotely} from './removalCheck'
 import {handleUserDevicesList} from './routing'
 import {sessionStore, ofType, type SessionStore} from '@/testing/sessionStore'
@@ -108,6 +109,7 @@ describe('a device removed from the account', () => {
     ['an empty list signs out', {}, [], true, false],
     ['an empty list while waiting for attachment does not', {scene: 'attachmentStatus'}, [], false, false],
     ['a list still holding the device does not', {}, [device('box-1')], false, false],
+    ['a sign-out keeps a backup to another listed device', {backup: 'box-2'}, [device('box-2')], true, false],
     [
       'a missing backup destination stops the backup instead',
       {backup: 'box-1'},
@@ -119,7 +121,11 @@ describe('a device removed from the account', () => {
     '%s',
     async (_name, {scene, backup}: {scene?: string; backup?: string}, devices, signsOut, stopsBackup) => {
       await signedIn({scene})
-      if (backup) s.store.dispatch(backupTo(backup))
+      const stored = backupStorage(s.platform.storage)
+      if (backup) {
+        s.store.dispatch(backupTo(backup))
+        await stored.setCameraBackUpToStorage(userId(), backup, 'root')
+      }
       s.actions.length = 0
       vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date']})
       const done = s.run(logoutOnEraseCurrentDeviceRemotely, list(devices))
@@ -134,6 +140,11 @@ describe('a device removed from the account', () => {
           .filter(type => type === NAV.TO_FORCED_SIGN_OUT || type === SESSION.LOGOUT),
       ).toEqual(signsOut ? [NAV.TO_FORCED_SIGN_OUT, SESSION.LOGOUT] : [])
       expect(ofType(s.actions, BACKUP.AUTO_BACKUP_SET).length).toBe(stopsBackup ? 1 : 0)
+      // a stopped backup leaves no destination behind for the next sign-in to restore
+      if (backup)
+        expect(await stored.getCameraBackUpToIds(userId())).toEqual(
+          stopsBackup ? {deviceId: null, rootId: null} : {deviceId: backup, rootId: 'root'},
+        )
     },
   )
 })
