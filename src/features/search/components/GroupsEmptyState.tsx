@@ -4,14 +4,26 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import {Spinner} from '@/components/progress/Spinner'
 import refreshPicture from '@/assets/search/refresh.svg'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {themeStylesOf} from '@/components/theme/themeStyles'
 
 type Props = {loading: boolean; errored: boolean; onRefresh: () => void; height?: number; testID?: string}
 
-export function RetryIcon({onPress, testID}: {onPress: () => void; testID?: string}) {
+export function RetryIcon({
+  onPress,
+  themeColor,
+  testID,
+}: {
+  onPress: () => void
+  themeColor?: string
+  testID?: string
+}) {
   const {t} = useTranslation()
   return (
     <Pressable role="button" aria-label={t('try-again')} testID={testID} onPress={onPress}>
-      <Image source={{uri: refreshPicture}} style={styles.retry} />
+      <Image
+        source={{uri: refreshPicture}}
+        style={[styles.retry, themeColor ? themeStylesOf(themeColor).tintClr.primary : null]}
+      />
     </Pressable>
   )
 }
