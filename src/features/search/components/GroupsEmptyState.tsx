@@ -5,8 +5,16 @@ import {Spinner} from '@/components/progress/Spinner'
 import refreshPicture from '@/assets/search/refresh.svg'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {themeStylesOf} from '@/components/theme/themeStyles'
+import {paletteColorOf} from '../groups'
 
-type Props = {loading: boolean; errored: boolean; onRefresh: () => void; height?: number; testID?: string}
+type Props = {
+  loading: boolean
+  errored: boolean
+  onRefresh: () => void
+  themeColor: string
+  height?: number
+  testID?: string
+}
 
 export function RetryIcon({
   onPress,
@@ -28,19 +36,20 @@ export function RetryIcon({
   )
 }
 
-export function GroupsEmptyState({loading, errored, onRefresh, height, testID}: Props) {
+export function GroupsEmptyState({loading, errored, onRefresh, themeColor, height, testID}: Props) {
   const {t} = useTranslation()
+  const theme = themeStylesOf(themeColor)
   const area = [styles.centre, height === undefined ? styles.fill : {height}]
   if (errored)
     return (
       <View style={area} testID={testID && `${testID}.errored`}>
-        <RetryIcon onPress={onRefresh} testID={testID && `${testID}.retry`} />
+        <RetryIcon onPress={onRefresh} themeColor={themeColor} testID={testID && `${testID}.retry`} />
       </View>
     )
   if (loading)
     return (
       <View style={area} testID={testID && `${testID}.loading`}>
-        <Spinner size="large" />
+        <Spinner size="large" color={paletteColorOf(themeColor)} />
       </View>
     )
   return (
@@ -48,7 +57,7 @@ export function GroupsEmptyState({loading, errored, onRefresh, height, testID}: 
       contentContainerStyle={area}
       refreshControl={<PullToRefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
-      <Text testID={testID && `${testID}.empty`} style={styles.empty}>
+      <Text testID={testID && `${testID}.empty`} style={[styles.empty, theme.textClr.primary]}>
         {t('locations-empty')}
       </Text>
     </ScrollView>

@@ -122,7 +122,7 @@ describe('the groups section in the dark theme', () => {
         </Provider>
       </ServicesProvider>,
     )
-    const ink = themeStylesOf('dark').textClr.primary.color ?? ''
+    const ink = themeStylesOf('dark').textClr.primary?.color ?? ''
     for (const text of [
       i18next.t('file-info.geolocation.title'),
       'City0',

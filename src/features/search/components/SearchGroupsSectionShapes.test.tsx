@@ -18,6 +18,7 @@ vi.mock('@/constants/deviceShape', async importOriginal => ({
 
 const {SearchGroupsSection} = await import('./SearchGroupsSection')
 const {groupsDensityOf} = await import('../groups')
+const {albumsDensityOf} = await import('../filesByGroupRows')
 
 beforeAll(async () => {
   await initTranslations('en')
@@ -60,5 +61,10 @@ describe('the groups section on a notched phone', () => {
   })
 })
 
-it('puts four group thumbnails across a tablet row, three across a phone', () =>
-  expect([groupsDensityOf(true), groupsDensityOf(false)]).toEqual([4, 3]))
+it('puts four group thumbnails and four albums across a tablet row, three and two across a phone', () =>
+  expect([
+    groupsDensityOf(true),
+    groupsDensityOf(false),
+    albumsDensityOf(true),
+    albumsDensityOf(false),
+  ]).toEqual([4, 3, 4, 2]))
