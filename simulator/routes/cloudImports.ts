@@ -2,7 +2,8 @@
 // pages. The box issues a PKCE challenge and keeps the verifier; a service page hands out a code
 // bound to that challenge, which the box later redeems with its verifier. An app return address
 // cannot open in a browser window, so the sign-in pages hand it to the app window with a message
-// addressed to the app's origin only. A linked account's import runs on the clock.
+// addressed to the app's origin only. A linked account's import runs on the clock, its files landing in
+// a folder of the member who linked it.
 import {createHash, randomBytes} from 'node:crypto'
 import type {ServerResponse} from 'node:http'
 import {requireBearer} from '../auth'
@@ -10,6 +11,7 @@ import {readBody, sendJson, type Router} from '../http'
 import {escapeHtml, page} from '../identity/pages'
 import type {SimAuth} from '../auth'
 import type {BoxContext} from '../model/context'
+import {FOLDER_MIME_TYPE} from '../model/library'
 import {pageHeaders} from '../pageHeaders'
 import type {RouteContext} from '../routeContext'
 import {badRequest, noContent, notFound, sendText} from './boxHttp'
@@ -19,6 +21,12 @@ export const IMPORT_FILES = 12
 export const IMPORT_STEP_MS = 1_500
 const BASE = '/sdk/v2/cloudFilesystems'
 const PROVIDER_ACCOUNT = 'demo.importer@example.test'
+const FOLDER_NAMES: Record<string, string> = {
+  facebook: 'Facebook',
+  googlePhotos: 'Google Photos',
+  googleDrive: 'Google Drive',
+  dropbox: 'Dropbox',
+}
 
 type Provider = 'facebook' | 'googlePhotos' | 'googleDrive' | 'dropbox'
 type Grant = {challenge: string; scopes: string[]; account: string; service: 'google' | 'dropbox' | 'social'}
@@ -29,6 +37,9 @@ type Linked = {
   startedAt: number
   /** Whose import it is: each user links and sees their own. */
   userId: string
+  /** The folder the import fills, made in the user's own space when the first file lands. */
+  folderId?: string
+  landed: number
 }
 
 const newId = () => randomBytes(12).toString('hex')
@@ -117,8 +128,35 @@ export function cloudImportRoutes(router: Router, ctx: BoxContext) {
   const {codes: grants, socialTokens} = grantsOf((ctx as Partial<RouteContext>).auth)
   const linked: Linked[] = []
 
+  const doneOf = (entry: Linked, now: number) =>
+    Math.min(IMPORT_FILES, Math.floor((now - entry.startedAt) / IMPORT_STEP_MS))
+
+  /** Brings the import's files over up to the clock, into a folder of the one who linked it. */
+  function land(entry: Linked, now = Date.now()) {
+    const library = ctx.box.library
+    const done = doneOf(entry, now)
+    if (entry.landed >= done) return
+    if (!entry.folderId || !library.get(entry.folderId)) {
+      const folder = library.create({
+        name: FOLDER_NAMES[entry.cloudProvider] ?? entry.cloudProvider,
+        parentID: library.rootId,
+        mimeType: FOLDER_MIME_TYPE,
+        creatorId: entry.userId,
+      })
+      if (!folder) return
+      entry.folderId = folder.id
+    }
+    for (; entry.landed < done; entry.landed++)
+      library.addPhoto({
+        name: `${entry.cloudProvider}-${entry.landed + 1}.jpg`,
+        parentID: entry.folderId,
+        creatorId: entry.userId,
+      })
+  }
+
   const stats = (entry: Linked, now = Date.now()) => {
-    const done = Math.min(IMPORT_FILES, Math.floor((now - entry.startedAt) / IMPORT_STEP_MS))
+    land(entry, now)
+    const done = doneOf(entry, now)
     return done >= IMPORT_FILES
       ? {scanStatus: 'complete', filesCount: 0}
       : {scanStatus: 'in progress', filesCount: IMPORT_FILES - done}
@@ -127,7 +165,14 @@ export function cloudImportRoutes(router: Router, ctx: BoxContext) {
   function link(res: ServerResponse, userId: string, provider: Provider, account: string) {
     const before = linked.findIndex(entry => entry.cloudProvider === provider && entry.userId === userId)
     if (before >= 0) linked.splice(before, 1)
-    linked.push({id: newId(), cloudProvider: provider, accountHolder: account, startedAt: Date.now(), userId})
+    linked.push({
+      id: newId(),
+      cloudProvider: provider,
+      accountHolder: account,
+      startedAt: Date.now(),
+      userId,
+      landed: 0,
+    })
     sendJson(res, 200, {})
   }
 
@@ -144,6 +189,9 @@ export function cloudImportRoutes(router: Router, ctx: BoxContext) {
   router.get(BASE, (req, res) => {
     const me = requireBearer(req, res)?.sub
     if (!me) return
+    // every running import brings its files over, whoever asks
+    const now = Date.now()
+    for (const entry of linked) land(entry, now)
     const cloudFilesystems = linked
       .filter(entry => entry.userId === me)
       .map(entry => ({

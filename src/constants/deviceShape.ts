@@ -1,3 +1,4 @@
+import {PixelRatio} from 'react-native'
 import {isAndroid, isIOS} from './flags'
 import {phone, type PhoneFacts} from './phone'
 
@@ -59,3 +60,16 @@ export const isIPhoneX = shape.isIPhoneX
 export const isIPadPro = shape.isIPadPro
 export const isIPhone55sSE = shape.isIPhone55sSE
 export const isSmallAndroid = shape.isSmallAndroid
+
+/** Height in px up to which a landscape Android window counts as low resolution. */
+export const EMPTY_STATE_HEIGHT = 720
+
+/** An Android window in landscape that is short or of a low pixel density: placeholders draw smaller. */
+export function isLowResolutionTablet(
+  height: number,
+  width: number,
+  android: boolean = isAndroid,
+  pixelRatio: number = PixelRatio.get(),
+): boolean {
+  return android && height < width && (height <= EMPTY_STATE_HEIGHT || pixelRatio <= 1.5)
+}

@@ -8,6 +8,7 @@ import {simulatorForFile} from '@/services/calls/testSimulator'
 import type {ApiClient} from '@/services/http/client'
 import {networkError} from '@/services/http/networkError'
 import {signedInStore} from '@/testing/signedInStore'
+import {WAIT} from '@/testing/wait'
 import {linkProvider, unlinkProvider, type SciDeps} from './linking'
 import {initialSciPopUps, sciPopUpsReducer} from './popUps'
 import {
@@ -276,8 +277,11 @@ describe('against the simulated box and sign-in pages', () => {
         : {type: 'cancel' as const}
     }
 
+  let lastSigned = ''
+  const signedUser = () => lastSigned
   const live = (session: SimulatedAuthSession) => {
     const signed = signedInStore(sim(), {address: 'internalURL'})
+    lastSigned = signed.userId
     const base = fakeDeps({}, session)
     const deps: SciDeps = {
       ...base.deps,
@@ -318,6 +322,29 @@ describe('against the simulated box and sign-in pages', () => {
     await linkProvider(deps, 'googlePhotos')
     expect(told).toEqual(shown)
     expect(rowOf(await list(), 'googlePhotos').enabled).toBe(false)
+  })
+
+  it("brings the import's files into a folder of the one who linked it", async () => {
+    const session = simulatedAuthSession()
+    session.answerWith(person())
+    const {deps, list} = live(session)
+    await linkProvider(deps, 'dropbox')
+    const library = sim().context.box.library
+    const me = signedUser()
+    const landed = () => {
+      const folder = library.children(library.rootId).find(file => file.name === 'Dropbox')
+      return folder ? library.children(folder.id) : []
+    }
+    await vi.waitFor(
+      async () => {
+        await list()
+        expect(landed().length).toBeGreaterThan(0)
+      },
+      {timeout: WAIT.timeout, interval: 250},
+    )
+    const folder = library.children(library.rootId).find(file => file.name === 'Dropbox')!
+    for (const file of [folder, ...landed()])
+      expect((file.creatorEntity as {id?: string} | undefined)?.id).toBe(me)
   })
 
   it('refuses a code offered for another challenge', async () => {

@@ -10,6 +10,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import type {RootState} from '@/state/rootState'
+import {themeStylesOf} from '@/components/theme/themeStyles'
 import {GroupsPageScreen} from './GroupsPageScreen'
 
 beforeAll(async () => {
@@ -22,10 +23,14 @@ afterEach(() => vi.restoreAllMocks())
 
 const tags = (names: string[]) => names.map(name => ({name, fileCount: 2, files: [{id: `${name}-cover`}]}))
 
-function rig(groups: unknown[] | null, isLocationGroups?: boolean) {
+function rig(groups: unknown[] | null, isLocationGroups?: boolean, themeColor = 'cappuccino') {
   const r = makeTestStore({
     router: fakeRouter(['activity', 'groupsPage']),
-    preloaded: {appLaunched: true, connectionInfo: fromJS({isOnline: true})} as unknown as Partial<RootState>,
+    preloaded: {
+      appLaunched: true,
+      connectionInfo: fromJS({isOnline: true}),
+      themeColor: fromJS({themeColor}),
+    } as unknown as Partial<RootState>,
   })
   const kind = isLocationGroups ? SEARCH.GET_LOCATION_GROUPS : SEARCH.GET_TAG_GROUPS
   if (groups)
@@ -60,6 +65,13 @@ describe('the groups page', () => {
     rig([], true)
     expect(screen.getByText('Places')).toBeTruthy()
     expect(screen.getByTestId('groups-page.state.empty').textContent).toBe('No collections at the moment')
+  })
+
+  it('writes the empty text in the dark theme colour', () => {
+    rig([], true, 'dark')
+    const probe = document.createElement('span')
+    probe.style.color = themeStylesOf('dark').textClr.primary?.color ?? ''
+    expect(getComputedStyle(screen.getByTestId('groups-page.state.empty')).color).toBe(probe.style.color)
   })
 
   it('a failed load offers a retry that reloads the kind from its first page', () => {

@@ -68,7 +68,13 @@ export function GroupsPageScreen({isLocationGroups}: {isLocationGroups?: unknown
 
   const body =
     !list || errored || list.length === 0 ? (
-      <GroupsEmptyState loading={!list} errored={errored} onRefresh={refresh} testID="groups-page.state" />
+      <GroupsEmptyState
+        loading={!list}
+        errored={errored}
+        onRefresh={refresh}
+        themeColor={String(s.themeColor)}
+        testID="groups-page.state"
+      />
     ) : (
       <FlatList
         testID="groups-page.list"

@@ -1,5 +1,6 @@
 // The rows of the files-by-group list: the albums section above, then month titles and rows of
 // three files, each row with its height and offset so the list needs no measuring.
+import {isTablet} from '@/constants/deviceShape'
 import type {FileRecord} from '@/services/calls/files'
 import {monthTitleOf} from '@/features/timeline/grid/monthTitle'
 import type {Row} from '@/features/timeline/grid/rowModel'
@@ -7,7 +8,9 @@ import type {Row} from '@/features/timeline/grid/rowModel'
 export const GROUP_COLUMNS = 3
 export const MONTH_TITLE_HEIGHT = 50
 export const MAX_GRID_WIDTH = 806
-export const ALBUMS_GROUPS_THUMBNAILS_DENSITY = 2
+/** Albums across a row of the group's albums section: a tablet has room for four. */
+export const albumsDensityOf = (tablet: boolean) => (tablet ? 4 : 2)
+export const ALBUMS_GROUPS_THUMBNAILS_DENSITY = albumsDensityOf(isTablet)
 export const ALBUM_ROWS_SHOWN = 2
 export const ALBUMS_SHOW_MORE_ABOVE = 4
 

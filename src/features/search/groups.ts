@@ -1,6 +1,7 @@
 // Group records as the box sends them, and what the screens make of them: the identity that
 // opens a group, its label, and the split of a suggestion around the typed text.
-import type {Colors} from '@/components/theme/colors'
+import {colors, type Colors} from '@/components/theme/colors'
+import {isIPhoneX, isTablet} from '@/constants/deviceShape'
 import type {GroupIdentity, GroupRecord, SuggestionEntry} from './groupRecords'
 import type {ProjectType} from '@/platform/settings'
 
@@ -78,12 +79,16 @@ export const matchingSuggestions = (entries: readonly SuggestionEntry[] | null |
     )
   }).length
 
-export const GROUPS_THUMBNAILS_DENSITY = 3
+/** Group thumbnails across a row: a tablet has room for four. */
+export const groupsDensityOf = (tablet: boolean) => (tablet ? 4 : 3)
+export const GROUPS_THUMBNAILS_DENSITY = groupsDensityOf(isTablet)
 export const GROUPS_THUMBNAIL_VERTICAL_PADDING = 40
 export const GROUPS_THUMBNAIL_HORIZONTAL_PADDING = 16
 export const LOCATIONS_ROW_HEIGHT_WITHOUT_THUMBNAIL = 74
 export const TAGS_ROW_HEIGHT_WITHOUT_THUMBNAIL = 54
-export const GROUPS_SHOWN_IN_SECTION = 3
+/** Groups of a kind the section shows before it links to the rest; a notched phone shows two rows. */
+export const groupsShownOf = (notched: boolean) => (notched ? 6 : 3)
+export const GROUPS_SHOWN_IN_SECTION = groupsShownOf(isIPhoneX)
 
 export const getGroupImageHeight = (width: number, density = GROUPS_THUMBNAILS_DENSITY) =>
   Math.ceil((width - 2 * (density - 1)) / density - GROUPS_THUMBNAIL_VERTICAL_PADDING)
@@ -112,3 +117,7 @@ export function showMoreColor(themeColor: string, projectType: ProjectType, pale
   if (projectType !== 'oru' || themeColor === 'black') return palette.cappuccinoText
   return (palette as Record<string, string>)[`${themeColor}Text`] ?? palette.cappuccinoText
 }
+
+/** The palette colour a theme is named after. */
+export const paletteColorOf = (themeColor: string, palette: Colors = colors): string =>
+  (palette as unknown as Record<string, string>)[themeColor] ?? palette.default

@@ -25,6 +25,8 @@ type MediaListStateAreaProps = {
   type?: string
   /** Room kept free at the bottom (over the floating button). */
   bottomSpace?: number
+  /** Smaller pictures (the timeline on a low-resolution tablet in landscape). */
+  squeezeImage?: boolean
   onRefresh: () => void
   onPullToRefreshToastClose: (location: string) => void
 }
@@ -40,6 +42,7 @@ export function MediaListStateArea(p: MediaListStateAreaProps) {
     onRefresh: p.onRefresh,
     pullToRefreshVisibility: p.pullToRefreshVisibility,
     refreshing: p.refreshing,
+    squeezeImage: p.squeezeImage,
     themeColor: p.themeColor,
   }
   const listState = p.errored ? (

@@ -8,6 +8,7 @@ import * as ui from '@/constants/creators/ui'
 import {IS_ZAR} from '@/constants/flags'
 import {os} from '@/platform/os'
 import {DEVICE_BUSY_ORDER, DeviceStateGate, deviceBusyHolds} from '@/components/placeholders/DeviceStateGate'
+import {useSqueezeImage} from '@/components/placeholders/useSqueezeImage'
 import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
@@ -103,6 +104,7 @@ export function MediaViewListView(p: ListViewProps) {
   const actionBtnRef = useRef<MediaActionButtonHandle>(null)
   const [latched, setLatched] = useState(Boolean(p.loading))
   const preview = useLongPressPreview({followLayout: true})
+  const squeezeImage = useSqueezeImage()
   // The first load's spinner shows once; later refreshes keep the list or the empty state on screen.
   if (latched && (!p.loading || p.errored)) setLatched(false)
 
@@ -189,6 +191,7 @@ export function MediaViewListView(p: ListViewProps) {
             themeColor={themeColor}
             type={p.type}
             bottomSpace={showButton && !latched ? (os.isAndroid ? 110 : 96) : 0}
+            squeezeImage={squeezeImage}
             onRefresh={p.onRefreshMedia}
             onPullToRefreshToastClose={p.onPullToRefreshToastClose}
           />

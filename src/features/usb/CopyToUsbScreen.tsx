@@ -16,12 +16,11 @@ import {
   getIsRoot,
   getNumberOfSelectedFiles,
   getSelectedFileIdsAsJS,
-  getSelectedFolder,
   getValidFilesAndFoldersForCopyToUsb,
 } from '../files/store/selectors'
 import {thresholdSize, windowHeight} from '../files/store/pageSize'
 import {CopyToUsbConfirmModal} from './CopyToUsbConfirmModal'
-import {getUsbTopFolderErrored, getUsbTopFolderLoading} from './selectors'
+import {getCopyToUsbFolder, getCopyToUsbListing} from './selectors'
 import type {UsbDriveRecord} from './slice'
 import {UsbPickerFrame} from './UsbPickerFrame'
 import type {UsbItem} from './UsbItemRow'
@@ -37,10 +36,10 @@ export function CopyToUsbScreen() {
   const records = useSelector(getValidFilesAndFoldersForCopyToUsb)
   const selectedIds = useSelector(getSelectedFileIdsAsJS)
   const itemsSelected = useSelector(getNumberOfSelectedFiles)
-  const folderId = useSelector(getSelectedFolder)
+  // the list shows the device's top folder: its pages, refreshes and progress are that folder's
+  const folderId = useSelector(getCopyToUsbFolder)
   const isRoot = useSelector(getIsRoot)
-  const loading = useSelector(getUsbTopFolderLoading)
-  const errored = useSelector(getUsbTopFolderErrored)
+  const listing = useSelector(getCopyToUsbListing)
   const drive = useSelector(getUsbDevice) as UsbDriveRecord | null | undefined
   const deviceName = useSelector((state: RootState) => String(getSelectedDeviceName(state) ?? ''))
   const showModal = useSelector((state: RootState) => Boolean(getCopyToUsbShowModal(state)))
@@ -72,8 +71,8 @@ export function CopyToUsbScreen() {
       themeColor={themeColor}
       rows={rows}
       isRoot={isRoot}
-      loading={loading}
-      errored={errored}
+      loading={listing.loading || listing.paging}
+      errored={listing.errored}
       itemsSelected={itemsSelected}
       threshold={threshold}
       onCancel={() => {

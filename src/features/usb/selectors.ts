@@ -9,6 +9,7 @@ import {
   getCopyToUsbShowModal,
   getCreatingAnAlbumMode,
   getErroredRequests,
+  getFilesHistory,
   getIsUSBspinnerVisible,
   getOnGoingRequests,
   getUsbCopyProcessLostConnection,
@@ -81,10 +82,6 @@ export const getUsbTopFolderLoading = (state: RootState) => {
   const path = drivePath(state)
   return path !== '' && Boolean((getOnGoingRequests(state) as Requests).get(path))
 }
-export const getUsbTopFolderErrored = (state: RootState) => {
-  const path = drivePath(state)
-  return path !== '' && (getErroredRequests(state) as Requests).has(path)
-}
 
 export type UsbRow = {
   id: string
@@ -125,3 +122,25 @@ export const getUsbPickerRows = createAppSelector(
 
 export const getUsbSelectedCount = (state: RootState) =>
   (getUsbSelectedFilesIds(state) as {size: number} | undefined)?.size ?? 0
+
+/** The device's top folder, the one the copy-to-USB list shows: the first of the explorer's path. */
+export const getCopyToUsbFolder = (state: RootState): string | undefined => {
+  const history = getFilesHistory(state) as {first(): unknown} | undefined
+  const first = history?.first()
+  return typeof first === 'string' ? first : undefined
+}
+
+/** The listing of that folder: its first page, a further page, and a failure of either. */
+export const getCopyToUsbListing = createAppSelector(
+  [getCopyToUsbFolder, getOnGoingRequests, getErroredRequests],
+  (folderId, onGoing, errored) => {
+    const busy = (path: string) => Boolean((onGoing as Requests).get(path))
+    const failed = (path: string) => (errored as Requests).has(path)
+    const base = `fileExplorer.folders.${folderId}`
+    return {
+      loading: folderId !== undefined && busy(base),
+      paging: folderId !== undefined && busy(`${base}.pagination`),
+      errored: folderId !== undefined && (failed(base) || failed(`${base}.pagination`)),
+    }
+  },
+)

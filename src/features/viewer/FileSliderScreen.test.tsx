@@ -3,7 +3,8 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Dimensions} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
-import {action, MEDIA} from '@/constants/actions'
+import {action, MEDIA, SETTINGS} from '@/constants/actions'
+import type {SimulatedAnalytics} from '@/platform/analytics/simulated'
 import {DEFAULT_LEADING_WAIT} from '@/components/timing/leading'
 import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
 import {initTranslations} from '@/core/i18n'
@@ -109,6 +110,26 @@ const aVideo = (pick: (file: SimFile) => boolean = () => true) =>
   media().find(file => file.video && pick(file))!
 
 describe('file slider', () => {
+  it.each([
+    ['a photo, analytics accepted', false, true, ['notification_photo_browser_closed']],
+    ['a video, analytics accepted', true, true, ['notification_video_player_closed']],
+    ['a photo, analytics not accepted', false, false, []],
+  ])('closing on %s tags what was closed', async (_name, video, pip, tagged) => {
+    const file = video ? aVideo() : firstPhotoBeforePhoto()
+    const {router, store} = await openSlider(file)
+    if (pip) act(() => void store.dispatch({type: SETTINGS.PIP_TOGGLE}))
+    const analytics = rig!.platform.analytics as SimulatedAnalytics
+    const before = analytics.events.length
+    await act(() => fireEvent.click(screen.getByTestId('link-to-close-detail-view-a11y')))
+    await waitFor(() => expect(router.stack().at(-1)).toBe('mediaView'), WAIT)
+    expect(
+      analytics.events
+        .slice(before)
+        .map(event => event.name)
+        .filter(name => name.endsWith('_closed')),
+    ).toEqual(tagged)
+  })
+
   it('does not page while the shown photo is zoomed, and pages again once it is not', async () => {
     const photo = firstPhotoBeforePhoto()
     const {photoView, store} = await openSlider(photo)

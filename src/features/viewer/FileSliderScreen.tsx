@@ -4,7 +4,7 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import {FileInfoView} from '@/features/fileInfo/FileInfoView'
-import {getSearchFromPage, getShowFileInfo} from '@/state/selectors/stateSelectors'
+import {getIsPipEnabled, getSearchFromPage, getShowFileInfo} from '@/state/selectors/stateSelectors'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {useDispatch, useSelector} from 'react-redux'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
@@ -21,6 +21,8 @@ import {SliderInteractions} from './slider/SliderInteractions'
 import {sliderTagSearch} from './slider/tagSearch'
 
 import {BROWSING} from './browsing'
+import {localyticsEventTagWithPayload, useEventTagger} from '@/components/analytics/eventTag'
+import {PHOTO_BROWSER_CLOSED_EVENT, VIDEO_PLAYER_CLOSED_EVENT} from '@/constants/timelineAnalytics'
 import * as localytics from '@/constants/creators/localytics'
 import {useSliderActions} from './sheets/useSliderActions'
 import {ViewerPrinterCards} from '@/features/engagement/PrinterCards'
@@ -41,6 +43,8 @@ export function FileSliderContainer() {
   const showFileInfo = useSelector(getShowFileInfo) === true
   const searchFromPage = useSelector(getSearchFromPage)
   const alertScope = useAlertScope()
+  const tagger = useEventTagger()
+  const isPipEnabled = useSelector(getIsPipEnabled) === true
   // the information sheet belongs to this slider; the next one opens without it
   const infoShown = useRef(showFileInfo)
   infoShown.current = showFileInfo
@@ -88,8 +92,16 @@ export function FileSliderContainer() {
   const close = useCallback(() => {
     if (nav.getCurrentScene() !== sceneKeys.fileSlider || p.videoFullScreenOpen) return
     dispatch(localytics.onBrowsingEnd(BROWSING.ON_ITEM_END))
-    if (file.mimeType) nav.popScene(BACK_PAYLOADS.CLOSE_FILE_SLIDER)
-  }, [dispatch, file.mimeType, nav, p.videoFullScreenOpen])
+    if (!file.mimeType) return
+    nav.popScene(BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+    const type = String(file.mimeType)
+    const closed = type.startsWith('image/')
+      ? PHOTO_BROWSER_CLOSED_EVENT
+      : type.startsWith('video/')
+        ? VIDEO_PLAYER_CLOSED_EVENT
+        : ''
+    if (isPipEnabled) localyticsEventTagWithPayload(tagger, closed, {})
+  }, [dispatch, file.mimeType, nav, p.videoFullScreenOpen, isPipEnabled, tagger])
 
   const origin = String(p.fileSliderTargetScene ?? '')
   const tagSearch = sliderTagSearch({

@@ -11,6 +11,8 @@ import * as search from '@/constants/creators/search'
 import {useCurrentScene, useNavigator} from '@/core/ServicesContext'
 import {CachedThumbnailImage} from '@/features/timeline/MediaThumbnail'
 import {getGetThumbnailSource} from '@/state/selectors/callSelectors'
+import {getThemeName} from '@/components/theme/themeColorSelector'
+import {themeStylesOf} from '@/components/theme/themeStyles'
 import {capitalize, coverOf, GROUPS_THUMBNAILS_DENSITY, identityOf, type Group} from '../groups'
 
 export const GROUPS_LABEL_HEIGHT = 20
@@ -44,6 +46,7 @@ export function GroupThumbnailsRow({
   const nav = useNavigator()
   const currentScene = useCurrentScene()
   const thumbnailSource = useSelector(getGetThumbnailSource)
+  const theme = themeStylesOf(useSelector(getThemeName))
   const placeholder = isLocationGroups ? locationPlaceholder : tagPlaceholder
   const cells = Array.from({length: GROUPS_THUMBNAILS_DENSITY}, (_, i) => groups[i])
 
@@ -57,7 +60,7 @@ export function GroupThumbnailsRow({
   }
 
   return (
-    <View style={[styles.row, {height, width}, style]}>
+    <View style={[styles.row, theme.bgClr.primary, {height, width}, style]}>
       {cells.map((group, index) => {
         if (!group || !group.fileCount)
           return <View key={index} style={{width: imageWidth, height: imageHeight}} />
@@ -86,7 +89,7 @@ export function GroupThumbnailsRow({
                   ).uri
                 }
                 onErrorSource={placeholder}
-                style={{width: imageWidth, height: imageHeight}}
+                style={[{width: imageWidth, height: imageHeight}, theme.bgClr.tertiary]}
               />
             ) : (
               <Image
@@ -94,11 +97,15 @@ export function GroupThumbnailsRow({
                 style={[styles.placeholder, {width: imageWidth, height: imageHeight}]}
               />
             )}
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, {width: imageWidth}]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.label, theme.textClr.primary, {width: imageWidth}]}
+            >
               {label}
             </Text>
             {isLocationGroups ? (
-              <Text numberOfLines={1} style={[styles.country, {width: imageWidth}]}>
+              <Text numberOfLines={1} style={[styles.country, theme.textClr.primary, {width: imageWidth}]}>
                 {group.country ?? ''}
               </Text>
             ) : null}

@@ -4,31 +4,52 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import {Spinner} from '@/components/progress/Spinner'
 import refreshPicture from '@/assets/search/refresh.svg'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+import {paletteColorOf} from '../groups'
 
-type Props = {loading: boolean; errored: boolean; onRefresh: () => void; height?: number; testID?: string}
+type Props = {
+  loading: boolean
+  errored: boolean
+  onRefresh: () => void
+  themeColor: string
+  height?: number
+  testID?: string
+}
 
-export function RetryIcon({onPress, testID}: {onPress: () => void; testID?: string}) {
+export function RetryIcon({
+  onPress,
+  themeColor,
+  testID,
+}: {
+  onPress: () => void
+  themeColor?: string
+  testID?: string
+}) {
   const {t} = useTranslation()
   return (
     <Pressable role="button" aria-label={t('try-again')} testID={testID} onPress={onPress}>
-      <Image source={{uri: refreshPicture}} style={styles.retry} />
+      <Image
+        source={{uri: refreshPicture}}
+        style={[styles.retry, themeColor ? themeStylesOf(themeColor).tintClr.primary : null]}
+      />
     </Pressable>
   )
 }
 
-export function GroupsEmptyState({loading, errored, onRefresh, height, testID}: Props) {
+export function GroupsEmptyState({loading, errored, onRefresh, themeColor, height, testID}: Props) {
   const {t} = useTranslation()
+  const theme = themeStylesOf(themeColor)
   const area = [styles.centre, height === undefined ? styles.fill : {height}]
   if (errored)
     return (
       <View style={area} testID={testID && `${testID}.errored`}>
-        <RetryIcon onPress={onRefresh} testID={testID && `${testID}.retry`} />
+        <RetryIcon onPress={onRefresh} themeColor={themeColor} testID={testID && `${testID}.retry`} />
       </View>
     )
   if (loading)
     return (
       <View style={area} testID={testID && `${testID}.loading`}>
-        <Spinner size="large" />
+        <Spinner size="large" color={paletteColorOf(themeColor)} />
       </View>
     )
   return (
@@ -36,7 +57,7 @@ export function GroupsEmptyState({loading, errored, onRefresh, height, testID}: 
       contentContainerStyle={area}
       refreshControl={<PullToRefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
-      <Text testID={testID && `${testID}.empty`} style={styles.empty}>
+      <Text testID={testID && `${testID}.empty`} style={[styles.empty, theme.textClr.primary]}>
         {t('locations-empty')}
       </Text>
     </ScrollView>

@@ -10,6 +10,8 @@ import * as search from '@/constants/creators/search'
 import {useNavigator} from '@/core/ServicesContext'
 import {CachedThumbnailImage} from '@/features/timeline/MediaThumbnail'
 import {getGetThumbnailSource} from '@/state/selectors/callSelectors'
+import {IS_TAV, IS_ZAR, isAndroid} from '@/constants/flags'
+import {themeStylesOf} from '@/components/theme/themeStyles'
 import {coverOf, identityOf, SUGGESTION_ROW_HEIGHT, suggestionRows, type SuggestionRow} from '../groups'
 import {searchGroupsSelector} from '../selectors'
 
@@ -18,6 +20,9 @@ export function SearchGroupSuggestions() {
   const nav = useNavigator()
   const s = useSelector(searchGroupsSelector)
   const thumbnailSource = useSelector(getGetThumbnailSource)
+  const theme = themeStylesOf(String(s.themeColor))
+  const line = [styles.line, theme.borderClr.quaternary]
+  const ink = theme.textClr.primary
   const rows = useMemo(
     () => suggestionRows(s.autoSearchGroups ?? [], String(s.searchQuery ?? '')),
     [s.autoSearchGroups, s.searchQuery],
@@ -28,8 +33,8 @@ export function SearchGroupSuggestions() {
     if (item.kind === 'title')
       return (
         <View style={styles.row}>
-          <View style={styles.line}>
-            <Text style={styles.title}>{item.title}</Text>
+          <View style={line}>
+            <Text style={[styles.title, styles.bold, theme.textClr.secondary]}>{item.title}</Text>
           </View>
         </View>
       )
@@ -57,12 +62,12 @@ export function SearchGroupSuggestions() {
               : ''
           }
           onErrorSource={group.city ? locationPlaceholder : tagPlaceholder}
-          style={styles.thumbnail}
+          style={[styles.thumbnail, theme.bgClr.tertiary]}
         />
-        <View style={[styles.line, styles.groupLine]}>
-          {texts.text1 ? <Text style={styles.text}>{texts.text1}</Text> : null}
-          <Text style={[styles.text, styles.bold]}>{texts.textBold}</Text>
-          {texts.text2 ? <Text style={styles.text}>{texts.text2}</Text> : null}
+        <View style={[line, styles.groupLine]}>
+          {texts.text1 ? <Text style={[styles.text, ink]}>{texts.text1}</Text> : null}
+          <Text style={[styles.text, styles.bold, ink]}>{texts.textBold}</Text>
+          {texts.text2 ? <Text style={[styles.text, ink]}>{texts.text2}</Text> : null}
         </View>
       </Pressable>
     )
@@ -94,11 +99,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
   },
   groupLine: {marginStart: 14},
-  title: {fontSize: 16, fontWeight: '600', opacity: 0.7},
+  title: {fontSize: 16},
   thumbnail: {width: 32, height: 32, borderRadius: 16},
   text: {fontSize: 16},
-  bold: {fontWeight: '600'},
+  bold: {fontWeight: isAndroid && (IS_ZAR || IS_TAV) ? '700' : '600'},
 })

@@ -9,6 +9,15 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
 import type {RootState} from '@/state/rootState'
 import {SearchGroupsSection} from './SearchGroupsSection'
+import i18next from 'i18next'
+import {themeStylesOf} from '@/components/theme/themeStyles'
+
+// the colour as the browser reports it
+const cssColor = (hex: string) => {
+  const probe = document.createElement('span')
+  probe.style.color = hex
+  return probe.style.color
+}
 
 beforeAll(async () => {
   await initTranslations('en')
@@ -79,5 +88,47 @@ describe('the groups section', () => {
     const r = rig({list: places(4)}, {list: tags(1)})
     await act(() => fireEvent.click(screen.getByTestId('search.groups.locations.more')))
     expect(r.router.stack().at(-1)).toBe('groupsPage')
+  })
+})
+
+describe('the groups section in the dark theme', () => {
+  it('writes its headings, labels and empty text in the theme colours, not the page default', () => {
+    const r = makeTestStore({
+      router: fakeRouter(['activity']),
+      preloaded: {
+        appLaunched: true,
+        connectionInfo: fromJS({isOnline: true}),
+        themeColor: fromJS({themeColor: 'dark'}),
+      } as unknown as Partial<RootState>,
+    })
+    r.store.dispatch(
+      action(
+        `${SEARCH.GET_LOCATION_GROUPS}_SUCCEEDED`,
+        {locationGroups: places(1), pageToken: ''},
+        {activity: SEARCH.GET_LOCATION_GROUPS},
+      ),
+    )
+    r.store.dispatch(
+      action(
+        `${SEARCH.GET_TAG_GROUPS}_SUCCEEDED`,
+        {tagGroups: [], pageToken: ''},
+        {activity: SEARCH.GET_TAG_GROUPS},
+      ),
+    )
+    render(
+      <ServicesProvider services={r.services}>
+        <Provider store={r.store}>
+          <SearchGroupsSection width={390} />
+        </Provider>
+      </ServicesProvider>,
+    )
+    const ink = themeStylesOf('dark').textClr.primary?.color ?? ''
+    for (const text of [
+      i18next.t('file-info.geolocation.title'),
+      'City0',
+      'Land',
+      'No collections at the moment',
+    ])
+      expect(getComputedStyle(screen.getByText(text)).color, text).toBe(cssColor(ink))
   })
 })

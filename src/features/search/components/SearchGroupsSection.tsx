@@ -8,6 +8,7 @@ import {useDispatch, useSelector} from 'react-redux'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
 import {themeStylesOf} from '@/components/theme/themeStyles'
+import {isIPhoneX} from '@/constants/deviceShape'
 import {PROJECT_TYPE} from '@/constants/flags'
 import * as search from '@/constants/creators/search'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -17,6 +18,7 @@ import {
   getGroupImageWidth,
   groupRowHeight,
   GROUPS_SHOWN_IN_SECTION,
+  paletteColorOf,
   showMoreColor,
   type Group,
 } from '../groups'
@@ -42,41 +44,52 @@ function Block({isLocationGroups, themeColor, list, errored, loading, width, onR
   const locationRow = groupRowHeight(imageHeight, true)
   const kind = isLocationGroups ? 'locations' : 'tags'
   const area = {height: locationRow}
+  const theme = themeStylesOf(themeColor)
   let content
   if (errored)
     content = (
       <View style={[styles.centre, area]}>
-        <RetryIcon onPress={onRetry} testID={`search.groups.${kind}.retry`} />
+        <RetryIcon onPress={onRetry} themeColor={themeColor} testID={`search.groups.${kind}.retry`} />
       </View>
     )
   else if (list === null || (list.length === 0 && loading))
     content = (
       <View style={[styles.centre, area]}>
-        <Spinner size="large" />
+        <Spinner size="large" color={paletteColorOf(themeColor)} />
       </View>
     )
   else if (list.length === 0)
     content = (
       <View style={[styles.centre, area]}>
-        <Text style={styles.empty}>{t('locations-empty')}</Text>
+        <Text style={[styles.empty, theme.textClr.primary]}>{t('locations-empty')}</Text>
       </View>
     )
-  else
-    content = (
+  else {
+    const row = (groups: readonly Group[], inset: object) => (
       <GroupThumbnailsRow
-        groups={list}
+        groups={groups}
         height={groupRowHeight(imageHeight, isLocationGroups)}
         imageHeight={imageHeight}
         imageWidth={imageWidth}
         isLocationGroups={isLocationGroups}
         width={width}
-        style={styles.rowInset}
+        style={inset}
       />
     )
+    // a notched phone has the height for a second row of three
+    content = (
+      <>
+        {row(list, styles.rowInset)}
+        {isIPhoneX && list.length > 3 ? row(list.slice(3, 6), styles.secondRowInset) : null}
+      </>
+    )
+  }
   return (
     <View testID={`search.groups.${kind}`}>
       <View style={styles.header}>
-        <Text style={styles.heading}>{t(isLocationGroups ? 'file-info.geolocation.title' : 'for-you')}</Text>
+        <Text style={[styles.heading, theme.textClr.primary]}>
+          {t(isLocationGroups ? 'file-info.geolocation.title' : 'for-you')}
+        </Text>
         {list !== null && list.length > GROUPS_SHOWN_IN_SECTION ? (
           <Pressable
             role="link"
@@ -159,5 +172,6 @@ const styles = StyleSheet.create({
   more: {fontWeight: '600'},
   empty: {fontSize: 14, opacity: 0.7},
   rowInset: {paddingBottom: 24},
+  secondRowInset: {paddingBottom: 20},
   bottom: {height: 80},
 })

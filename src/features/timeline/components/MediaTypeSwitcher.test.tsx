@@ -5,6 +5,8 @@ import {fakeRouter, type FakeRouter} from '@/core/router/fakeRouter'
 import {GRID_SWITCH_GUARD_MS, MediaTypeSwitcherView, type MediaTypeSwitcherProps} from './MediaTypeSwitcher'
 import {idleRouter, type RouterService} from '@/core/router/service'
 import {servicesWrapper} from '@/testing/withServices'
+import {partialState} from '@/testing/partialState'
+import {getIsFirmwareVersion52} from './MediaTypeSwitcherContainer'
 import type {ReactElement} from 'react'
 
 let testRouter: RouterService = idleRouter
@@ -82,4 +84,17 @@ describe('MediaTypeSwitcher', () => {
     if (button) fireEvent.click(button)
     expect(router.calls).toEqual(calls)
   })
+})
+
+describe('whose media the filter may offer', () => {
+  const state = (firmware: string, apiVersion?: string) =>
+    partialState({
+      session: {currentDeviceID: 'd', devices: [{deviceId: 'd', firmware: {wiri: firmware}, apiVersion}]},
+    })
+  it.each([
+    ['firmware 5.2', state('5.2.0'), true],
+    ['firmware 5.1 without an API version', state('5.1.9'), false],
+    ['firmware 5.1 with an API version', state('5.1.9', '2'), true],
+    ['an unknown firmware, even with an API version', state('', '2'), false],
+  ])('%s', (_name, given, expected) => expect(getIsFirmwareVersion52(given)).toBe(expected))
 })

@@ -5,7 +5,7 @@ import {onSelectCreator} from '@/constants/creators/media'
 import {onSwitchMediaGridView} from '@/constants/creators/multiSort'
 import {INTERACTIONS_SUPPORTED_FW, isCurrentFirmwareRightVersion} from '@/constants/firmware'
 import {getThemeName} from '@/components/theme/themeColorSelector'
-import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
+import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import type {RootState} from '@/state/rootState'
 import {getFDHeaderUsers, getUser} from '@/state/selectors/stateSelectors'
 import {
@@ -19,15 +19,14 @@ import {
 import type {MediaSwitcherHostProps} from './MediaStickyHeader'
 import {MediaTypeSwitcherView} from './MediaTypeSwitcher'
 
-const knownFirmwareAtLeast = (state: RootState, version: string) => {
-  const firmware = getDeviceFirmwareVersion(state)
+/** A box whose firmware is known and new enough, or that reports an API version beside it. */
+export const getIsFirmwareVersion52 = (state: RootState) => {
+  const versions = getCurrentDeviceVersions(state)
   return (
-    typeof firmware === 'string' &&
-    firmware !== '' &&
-    isCurrentFirmwareRightVersion(version, true, false, firmware)
+    versions.firmware !== '' &&
+    isCurrentFirmwareRightVersion(INTERACTIONS_SUPPORTED_FW, true, false, versions)
   )
 }
-const getIsFirmwareVersion52 = (state: RootState) => knownFirmwareAtLeast(state, INTERACTIONS_SUPPORTED_FW)
 const getHasMonthGroups = (state: RootState) => (getMTG(state)?.size ?? 0) > 0
 const getDeviceUserCount = (state: RootState): number | null => {
   const users = getFDHeaderUsers(state as never) as unknown

@@ -21,6 +21,7 @@ import {
   TimeLabel,
   VideoLoader,
   VideoPreview,
+  castBarBottom,
   styles as kit,
 } from './controls'
 import {detailsOf} from './videoCheck'
@@ -84,7 +85,13 @@ export function InlineVideoPlayer(props: Props) {
             </Animated.View>
           ) : null}
           <Animated.View
-            style={[kit.bar, {bottom: 142, opacity: fade.opacity}]}
+            style={[
+              kit.bar,
+              {
+                bottom: castBarBottom(String(p.fileSliderTargetScene ?? ''), p.moreThanOneFile === true),
+                opacity: fade.opacity,
+              },
+            ]}
             pointerEvents={fade.visible ? 'auto' : 'none'}
             testID="video.cast-bar"
           >

@@ -10,6 +10,9 @@ import hdOff from '@/assets/viewer/hd-off.svg'
 import hdOn from '@/assets/viewer/hd-on.svg'
 import playLarge from '@/assets/viewer/play-large.svg'
 import {leading} from '@/components/timing/leading'
+import {isIPhoneX, isTablet} from '@/constants/deviceShape'
+import {IS_ORU, isIOS} from '@/constants/flags'
+import {sceneKeys} from '@/constants/sceneKeys'
 import {OPTIMIZED, ORIGINAL} from '@/constants/media'
 import {CachedWebImage} from '@/features/timeline/CachedWebImage'
 import {formatResolution, formatTime, resolutions} from '@/services/calls/mediaUrls'
@@ -281,3 +284,22 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
 })
+
+type BarPhone = {isIOS: boolean; isIPhoneX: boolean; isTablet: boolean; isOru: boolean}
+
+/** How far the cast controls sit above the slide's bottom, clear of the bars the origin adds. */
+export function castBarBottom(
+  origin: string,
+  moreThanOneFile: boolean,
+  phone: BarPhone = {isIOS, isIPhoneX, isTablet, isOru: IS_ORU},
+): number {
+  const notched = phone.isIOS && phone.isIPhoneX
+  if (origin === sceneKeys.shareTab || origin === sceneKeys.sharedAlbumPage) return notched ? 76 : 60
+  if (phone.isOru && origin === sceneKeys.activity) {
+    if (moreThanOneFile) return notched ? 166 : 142
+    return notched ? 106 : 82
+  }
+  if (notched) return 166
+  if (!phone.isIOS) return 142.2
+  return phone.isTablet ? 150 : 142
+}

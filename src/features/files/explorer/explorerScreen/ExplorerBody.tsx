@@ -4,7 +4,8 @@ import type {ComponentProps, ReactElement} from 'react'
 import {useTranslation} from 'react-i18next'
 import type {DeviceBusyFlags} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
-import {FS_ROOT} from '@/constants/files'
+import {useSqueezeImage} from '@/components/placeholders/useSqueezeImage'
+import {FS_ROOT, PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {IS_ZAR, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import type {FileRecord} from '@/services/calls/files'
@@ -35,7 +36,15 @@ type ExplorerBodyProps = {
 
 export function ExplorerBody(p: ExplorerBodyProps): ReactElement {
   const {t} = useTranslation()
+  const squeezeImage = useSqueezeImage()
   const {rows, folderId, search} = p
+  // what every placeholder of the open folder shares: a pull asks for the folder again
+  const placeholder = {
+    currentScene: PULL_TO_REFRESH_TOAST_FILES,
+    squeezeImage,
+    refreshing: p.refreshing,
+    onRefresh: () => p.onRefresh(folderId),
+  }
   const gate = explorerDeviceGate(p.device)
   if (gate) return gate
   if (folderId === FS_ROOT) return <FileSystemList {...p.fileSystems} />
@@ -47,6 +56,8 @@ export function ExplorerBody(p: ExplorerBodyProps): ReactElement {
   if (searchBody?.kind === 'noResults')
     return (
       <ListState
+        {...placeholder}
+        onRefresh={() => p.onRefresh(SEARCH_FOLDER_ID)}
         noSearchResults
         headerText={t('file-explorer.no-results-found', {
           searchString: search.requested || search.text,
@@ -55,7 +66,8 @@ export function ExplorerBody(p: ExplorerBodyProps): ReactElement {
       />
     )
   const empty = !rows || rows.length === 0
-  if (p.errored && empty) return <ErroredList onRetry={() => p.onRefresh(folderId)} />
+  if (p.errored && empty)
+    return <ErroredList onRetry={() => p.onRefresh(folderId)} refreshing={p.refreshing} />
   // the first-screen spinner only while nothing of the folder is held
   if ((p.loading && empty) || rows === null) return <ListState loading />
   if (rows.length === 0 && IS_ZAR && p.readOnlyShare)
@@ -77,6 +89,7 @@ export function ExplorerBody(p: ExplorerBodyProps): ReactElement {
   if (rows.length === 0)
     return (
       <ListState
+        {...placeholder}
         fileExplorerEmpty
         headerText={t('file-explorer.empty-list-header')}
         bodyText={t(`file-explorer.empty-list-body.${PROJECT_TYPE}`, {

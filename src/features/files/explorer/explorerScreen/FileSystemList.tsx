@@ -3,6 +3,8 @@
 import {FlatList, Pressable, ScrollView, StyleSheet, Text} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {ListState} from '@/components/placeholders/ListState'
+import {useSqueezeImage} from '@/components/placeholders/useSqueezeImage'
+import {PULL_TO_REFRESH_TOAST_FILES} from '@/constants/files'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
@@ -29,16 +31,18 @@ export function EmptyNotice({lines, refreshing, onRefresh, testID}: EmptyNoticeP
   )
 }
 
-/** The error state of a list that failed to load, its retry asking again. */
-export function ErroredList({onRetry}: {onRetry: () => void}) {
+/** The error state of a list that failed to load: its retry button and a pull both ask again. */
+export function ErroredList({onRetry, refreshing = false}: {onRetry: () => void; refreshing?: boolean}) {
   const {t} = useTranslation()
   return (
     <ListState
       errored
       headerText={t('file-explorer.error-list-header')}
       bodyText={t('file-explorer.error-list-body')}
-      hasCTA
-      ctaOnPress={onRetry}
+      onRefresh={onRetry}
+      refreshing={refreshing}
+      currentScene={PULL_TO_REFRESH_TOAST_FILES}
+      squeezeImage={useSqueezeImage()}
     />
   )
 }
