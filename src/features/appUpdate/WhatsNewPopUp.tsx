@@ -89,7 +89,7 @@ export function WhatsNewPopUp() {
           />
         }
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, isTablet && styles.tablet]}>
         <Text style={[styles.heading, theme.textClr.primary]}>{text(body.releaseDate)}</Text>
         <Text style={[styles.paragraph, theme.textClr.primary]}>
           {`${t('force-update.version-release')}: ${text(body.releaseVersion)}`}
@@ -136,6 +136,7 @@ export function WhatsNewPopUp() {
 
 const styles = StyleSheet.create({
   content: {padding: 20},
+  tablet: {maxWidth: 768, alignSelf: 'center', width: '100%'},
   heading: {fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8},
   paragraph: {fontSize: 16, lineHeight: 22, marginBottom: 12},
   pictureItem: {marginBottom: 16},
