@@ -14,6 +14,7 @@ import {getItemsProps} from '../selectors'
 import type {VideoSlide} from '../slideItems'
 import {PlayControl, SeekControl, TimeLabel, VideoLoader, VideoPreview, styles as kit} from './controls'
 import {useFullScreenPlayback} from './useFullScreenPlayback'
+import {useThemeName} from '@/components/theme/useThemeName'
 
 export const CONTROLS_FADE_DELAY_MS = 6000
 const FADE_MS = 300
@@ -34,6 +35,7 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const {VideoView} = usePlatform().videoView
+  const themeColor = useThemeName()
   const {s, set, latest, log, player, duration, videoPlay, onPlay, onEnd, onSeek, onError, close} =
     useFullScreenPlayback(videoObj)
 
@@ -139,7 +141,10 @@ function FullScreenVideoPlayer({videoObj}: {videoObj: VideoSlide}) {
           </>
         ) : null}
       </Pressable>
-      <VideoLoader isLoading={s.isLoading || s.isBuffering || s.isSeeking || s.loadAfterBackground} />
+      <VideoLoader
+        isLoading={s.isLoading || s.isBuffering || s.isSeeking || s.loadAfterBackground}
+        themeColor={themeColor}
+      />
     </View>
   )
 }

@@ -27,12 +27,14 @@ import {
 import {detailsOf} from './videoCheck'
 import {useCastPlayback} from './useCastPlayback'
 import {useControlsFade} from './useControlsFade'
+import {useThemeName} from '@/components/theme/useThemeName'
 
 type Props = VideoSlide & {currentIndex: number; itemIndex: number}
 
 export function InlineVideoPlayer(props: Props) {
   const {t} = useTranslation()
   const dispatch = useDispatch()
+  const themeColor = useThemeName()
   const p = useSelector(videoConnector)
   const isCurrent = props.currentIndex === props.itemIndex
   const {s, set, isCastVideo, onPlay, onPressPlayButton, onSeek, onResolution} = useCastPlayback(
@@ -136,7 +138,7 @@ export function InlineVideoPlayer(props: Props) {
           </Animated.View>
         </Pressable>
       ) : null}
-      {connected ? <VideoLoader isLoading={s.isLoading} /> : null}
+      {connected ? <VideoLoader isLoading={s.isLoading} themeColor={themeColor} /> : null}
       <PlayButton isPaused={s.isPaused} onPress={onPressPlayButton} />
     </View>
   )

@@ -1,5 +1,6 @@
 import {describe, expect, it} from 'vitest'
-import {castBarBottom} from './controls'
+import {colors} from '@/components/theme/colors'
+import {castBarBottom, loaderColorOf} from './controls'
 
 const android = {isIOS: false, isIPhoneX: false, isTablet: false, isOru: true}
 const notched = {isIOS: true, isIPhoneX: true, isTablet: false, isOru: true}
@@ -22,3 +23,12 @@ describe('where the cast controls sit above the slide bottom', () => {
     expect(castBarBottom(origin, several, phone)).toBe(bottom),
   )
 })
+
+it.each([
+  ['black', '#FFFFFF'],
+  ['dark', '#FFFFFF'],
+  ['blue', colors.blue],
+  [undefined, '#FFFFFF'],
+])('spins the video loader in the %s theme in %s', (theme, color) =>
+  expect(loaderColorOf(theme).toUpperCase()).toBe(color.toUpperCase()),
+)

@@ -4,6 +4,7 @@ import {useEffect, useMemo, useRef, useState, type ChangeEvent} from 'react'
 import {useTranslation} from 'react-i18next'
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {Spinner} from '@/components/progress/Spinner'
+import {colors} from '@/components/theme/colors'
 import pauseIcon from '@/assets/cast/pause.svg'
 import playIcon from '@/assets/cast/play.svg'
 import hdOff from '@/assets/viewer/hd-off.svg'
@@ -99,11 +100,17 @@ export function SeekControl({
   )
 }
 
-export function VideoLoader({isLoading}: {isLoading: boolean}) {
+/** White on the black theme, else the colour the theme is named after. */
+export const loaderColorOf = (themeColor: string | undefined): string =>
+  !themeColor || themeColor === 'black'
+    ? colors.white
+    : ((colors as unknown as Record<string, string>)[themeColor] ?? colors.white)
+
+export function VideoLoader({isLoading, themeColor}: {isLoading: boolean; themeColor?: string}) {
   if (!isLoading) return null
   return (
     <View style={styles.loader} pointerEvents="none" testID="video.loader">
-      <Spinner size={50} color="#fff" />
+      <Spinner size={50} color={loaderColorOf(themeColor)} />
     </View>
   )
 }
