@@ -390,6 +390,16 @@ Changing the configuration erases the box. Copy what you want to keep to a USB d
 
 The device page of the app shows how much space is used and free.`,
   },
+  'help/backup-progress': {
+    title: 'Some files were not backed up',
+    body: `The last backup finished, but some photos or videos of your phone did not reach the box.
+
+## What to try
+
+- Keep the app open on Wi-Fi for a while: the backup tries the files again.
+- Check that the box has free space left; see [your box is full](/pages/help/free-space).
+- Files the phone keeps only in its cloud must be downloaded to the phone first.`,
+  },
   'help/family-space': {
     title: 'The family space',
     body: `The family space is a shared place on your box where everyone you invite can post photos and memories, like them and comment.

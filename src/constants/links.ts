@@ -65,6 +65,7 @@ export const CUSTOMER_SUPPORT_LINK = settings.CUSTOMER_SUPPORT_LINK
 export const TROUBLESHOOTING_GUIDE_LINK_ORU = settings.TROUBLESHOOTING_GUIDE_LINK_ORU
 export const COMPATIBLE_NAS_PRODUCTS_LINK = settings.COMPATIBLE_NAS_PRODUCTS_LINK
 export const FREE_DEVICE_SPACE_LINK = settings.FREE_DEVICE_SPACE_LINK
+export const BACKUP_PROGRESS_LEARN_MORE_LINK = settings.BACKUP_PROGRESS_LEARN_MORE_LINK
 /** The support article the drive-configuration page links to. */
 export const SUPPORT_LINK_JBOD_RAID = settings.DEVICE_DRIVE_CONFIGURATIONS_LINK
 /** The article the update helper opens when the box lacks room for an update. */

@@ -79,6 +79,7 @@ export const getPickerContext = createAppSelector(
         deviceId: String(currentDeviceId ?? ''),
         isShared: false,
         scene: String(scene),
+        shareTab: String(shareTab ?? ''),
         ...albums,
       }
     if (scene === sceneKeys.shareTab) {
@@ -88,6 +89,7 @@ export const getPickerContext = createAppSelector(
         deviceId: sharedItemDeviceIdOf(swmInfo, shared),
         isShared: true,
         scene: String(scene),
+        shareTab: String(shareTab ?? ''),
         ...albums,
       }
     }
@@ -96,6 +98,7 @@ export const getPickerContext = createAppSelector(
       deviceId: String(currentDeviceId ?? ''),
       isShared: false,
       scene: String(scene ?? ''),
+      shareTab: String(shareTab ?? ''),
       ...albums,
     }
   },

@@ -140,6 +140,11 @@ export const settings = {
     'DEVICE_DRIVE_CONFIGURATIONS_LINK',
     `${SIMULATOR_PAGES}/help/drive-configurations`,
   ),
+  // A real build sets its line's article on a backup that left files behind.
+  BACKUP_PROGRESS_LEARN_MORE_LINK: readSetting(
+    'BACKUP_PROGRESS_LEARN_MORE_LINK',
+    `${SIMULATOR_PAGES}/help/backup-progress`,
+  ),
   // A real build sets the article on freeing device space.
   FREE_DEVICE_SPACE_LINK: readSetting('FREE_DEVICE_SPACE_LINK', `${SIMULATOR_PAGES}/help/free-space`),
   // A real build sets the privacy statement (a locale suffix follows).

@@ -71,6 +71,7 @@ const ended = (activity: string) =>
 
 it('signs up, asks for a name and only then signs the new account in', async () => {
   const {pages} = newAccountStore()
+  const logs = vi.spyOn(s.services.telemetry.events, 'bleLogs')
   expect(await s.run(signUpWithHostedPage)).toBe('signed-in')
   // no language chosen yet: the page is asked for in English
   expect(pages).toEqual(['signup en'])
@@ -126,6 +127,12 @@ it('signs up, asks for a name and only then signs the new account in', async () 
   expect(readPath(state, 'createAccountA0.preSession')).toBeNull()
   expect(readPath(state, 'createAccountA0.updatingUserRequest')).toBeNull()
   expect(await s.platform.storage.getItem(USER_NAME)).toBe('Ada')
+  // each step goes to the sign-in set-up log
+  expect(logs.mock.calls.map(([operation, , flow]) => [operation, flow]).slice(2)).toEqual([
+    ['getNewUserInfo', 3],
+    ['addUserNameA0', 3],
+    ['userNameAddedAndMetadataUpdatedSucceed', 3],
+  ])
   await until(() =>
     Boolean(
       s.actions.find(seen => readPath(seen.meta, 'path') === 'devices' && seen.type === REQUEST.SUCCEEDED),
@@ -157,6 +164,15 @@ it.each([
   expect(readPath(s.store.getState(), 'createAccountA0.updatingUserRequest')).toBe(false)
   expect(readPath(s.store.getState(), 'createAccountA0.preSession')).not.toBeNull()
   expect(readPath(s.store.getState(), 'session.token.idToken')).toBeFalsy()
+})
+
+it('an account whose profile cannot be read after sign-up is still asked for its name', async () => {
+  newAccountStore()
+  sim().control.respond({path: '/userinfo', method: 'GET', status: 500, body: {}, times: 'once'})
+  await s.run(signUpWithHostedPage)
+  await until(() => s.scene() === sceneKeys.addUserNameA0)
+  expect(ended(CREATE_ACCOUNT.GET_USER_AUTH0_INFO)!.type).toBe(REQUEST.ERRORED)
+  expect(readPath(s.store.getState(), 'createAccountA0.preSession')).not.toBeNull()
 })
 
 it('leaving the hosted page reports nothing and stays on the screen', async () => {

@@ -32,6 +32,7 @@ import {PASSWORD_CONNECTION} from './account'
 import {devices} from './signIn'
 import {userNameStorage} from '../userNameStorage'
 import type {ApiClient} from '@/services/http/client'
+import type {Telemetry} from '@/services/telemetry'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const plain = (value: unknown): unknown => {
@@ -49,10 +50,17 @@ export function userIdOfToken(token: string): string {
 }
 
 const failed = () => call(navToScene, sceneKeys.createAccountA0Failed)
+/** The set-up log destination of the sign-in flow. */
+const SIGN_IN_LOG = 3
 
 export function* onAccountCreated(created: AnyAction): SagaIterator<void> {
   const api: ApiClient = yield getContext('api')
+  const {events}: Telemetry = yield getContext('telemetry')
+  const SOURCE = 'getNewUserInfo'
+  // the sign-in set-up log
+  const signInLog = (operation: string, body: object) => events.bleLogs(operation, body, SIGN_IN_LOG)
   try {
+    signInLog('getNewUserInfo', {source: SOURCE})
     const token = text(tokenAnswerOf(created.payload).idToken)
     const authUrl: unknown = yield select(getAuthService)
     const read: RequestOutcome<UserProfileFields> = yield call(
@@ -66,16 +74,18 @@ export function* onAccountCreated(created: AnyAction): SagaIterator<void> {
     )
     const profile = hasSucceeded(read) ? read.payload : undefined
     const userId = profile?.user_id ?? ''
-    if (!userId) {
-      yield failed()
-      return
-    }
     // a new user accepted the statement in force on the way in
-    if (IS_TAV) yield put(privacyStatement.onPrivacyStatementSave(userId))
+    if (IS_TAV && userId) yield put(privacyStatement.onPrivacyStatementSave(userId))
     const firstName = profile?.user_metadata?.first_name ?? ''
+    // an unread profile asks for the name too: its submission reads the account again
     if (firstName.trim()) {
+      signInLog('getUserDevices', {action: 'first_name found for the user, get user devices', source: SOURCE})
       yield call(activate, plain(created.payload), firstName)
     } else {
+      signInLog('addUserNameA0', {
+        action: 'NO first_name detected on getNewUserInfo, navToScene(addUserNameA0)',
+        source: SOURCE,
+      })
       yield call(navToScene, sceneKeys.addUserNameA0)
     }
   } catch (err) {
@@ -124,6 +134,9 @@ export function accountMetadata(input: {
 
 export function* onUpdateUserAcc(update: AnyAction): SagaIterator<void> {
   const api: ApiClient = yield getContext('api')
+  const {events}: Telemetry = yield getContext('telemetry')
+  const source = {source: 'updateUserAccountAddName'}
+  const signInLog = (operation: string, body: object) => events.bleLogs(operation, body, SIGN_IN_LOG)
   try {
     const names = payloadOf(update)
     const firstName = text(names.firstName).trim()
@@ -144,6 +157,7 @@ export function* onUpdateUserAcc(update: AnyAction): SagaIterator<void> {
     )
     const userId = hasSucceeded(read) ? (read.payload.user_id ?? '') : ''
     if (!userId) {
+      signInLog('getUserIdFailed', source)
       yield failed()
       return
     }
@@ -156,12 +170,15 @@ export function* onUpdateUserAcc(update: AnyAction): SagaIterator<void> {
     const data = hasSucceeded(written) ? written.payload.data : undefined
     const saved = data?.user_metadata?.first_name ?? ''
     if (!saved) {
+      signInLog('userNameAddedAndMetadataUpdateFailed', {error: 'updateUserAccountAddName'})
       yield failed()
       return
     }
     if (!sessionToken) {
+      signInLog('userNameAddedAndMetadataUpdatedSucceed', source)
       yield call(activate, preSession, saved)
     } else {
+      signInLog('userNameAddedAndMetadataUpdatedSucceedForExistingUser', source)
       yield put(onCreateAccount.onUpdatedExistingUserAcc(data))
       yield put(onCreateAccount.onClearPreSession())
       const platform: Platform = yield getContext('platform')

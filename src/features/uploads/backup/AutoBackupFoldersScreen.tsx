@@ -13,6 +13,7 @@ import type {BackupFolderList} from '@/platform/transfer'
 import {getCameraAutoBackupFolders, getThemeColor} from '@/state/selectors/stateSelectors'
 import {PlatformSwitch} from '@/components/inputs/PlatformSwitch'
 import {AppButton} from '@/components/buttons/AppButton'
+import {IS_ZAR} from '@/constants/flags'
 
 type Props = {
   ftue?: boolean
@@ -51,14 +52,17 @@ export function AutoBackupFoldersScreen({ftue, onContinue, onBack}: Props) {
     return () => subscription.remove()
   }, [read])
   const done = onContinue ?? (ftue ? () => nav.popScene() : undefined)
+  // zar's first use asks its own question in place of the title
+  const firstTimeLook = IS_ZAR && ftue === true
   return (
     <View style={styles.page} testID="autoBackupFolders">
       <NavHeader
         themeColor={themeColor}
-        title={t('tab-backup-folders')}
+        title={firstTimeLook ? undefined : t('tab-backup-folders')}
         defaultLeft={!done || onBack !== undefined}
         leftOnPress={onBack ?? (() => nav.popScene())}
       />
+      {firstTimeLook ? <Text style={styles.heading}>{t('ftue.backup-folders-header')}</Text> : null}
       <Text style={styles.description}>{t('backup-other-folders-description')}</Text>
       {fetching ? (
         <Spinner size="large" />
@@ -108,6 +112,7 @@ export function AutoBackupFoldersScreen({ftue, onContinue, onBack}: Props) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#ffffff'},
+  heading: {paddingHorizontal: 16, paddingTop: 8, fontSize: 22, fontWeight: '600', color: '#1f2933'},
   description: {padding: 16, color: '#52606d'},
   header: {paddingHorizontal: 16, paddingTop: 12, fontWeight: '600'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16},

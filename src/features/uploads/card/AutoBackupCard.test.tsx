@@ -1,12 +1,16 @@
 // The drawer card: what it takes in, which state it shows, and that it hands progress to the store.
 import {act, fireEvent, render, screen} from '@testing-library/react'
+import {Linking} from 'react-native'
 import {Provider} from 'react-redux'
 import {beforeAll, describe, expect, it, vi} from 'vitest'
 import {AUTO_BACKUP_NOTIFICATION, BACKUP} from '@/constants/actions'
 import {onAutoBackupStatusReceived} from '@/constants/creators/backupActions'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {initTranslations} from '@/core/i18n'
+import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
+import {BACKUP_PROGRESS_LEARN_MORE_LINK} from '@/constants/links'
 import {makeOs} from '@/platform/os'
+import {simulatedPermissions} from '@/platform/permissions/simulated'
 import {fakeTransfer} from '@/platform/transfer/fake'
 import {makeTestStore} from '@/testing/testStore'
 import {AutoBackupCardContainer} from './AutoBackupCardContainer'
@@ -106,9 +110,9 @@ describe('the read-only card', () => {
 })
 
 describe('the card in the drawer', () => {
-  function renderCard(os: 'android' | 'ios' = 'android') {
+  function renderCard(os: 'android' | 'ios' = 'android', permissions = simulatedPermissions()) {
     const transfer = fakeTransfer()
-    const test = makeTestStore({platform: {transfer, os: makeOs(os)}})
+    const test = makeTestStore({platform: {transfer, os: makeOs(os), permissions}})
     test.store.dispatch(onAutoBackupStatusReceived(true))
     render(
       <Provider store={test.store}>
@@ -164,5 +168,26 @@ describe('the card in the drawer', () => {
       () => expect(screen.getByTestId('backupCard.heading').textContent).toBe('Backup paused'),
       WAIT,
     )
+  })
+
+  it('with photo access refused, the switch points to the settings and turns nothing on', async () => {
+    const permissions = simulatedPermissions({photo: 'denied'})
+    const {store, actions} = renderCard('android', permissions)
+    act(() => void store.dispatch({type: BACKUP.AUTO_BACKUP_UPDATED, payload: false}))
+    fireEvent.click(screen.getByRole('switch'))
+    await vi.waitFor(() => expect(currentAlert()?.title).toBe('Photo access required'), WAIT)
+    expect(actions.map(seen => seen.type)).not.toContain(BACKUP.AUTO_BACKUP_SET)
+    clearAlerts()
+  })
+
+  it('a run that left files behind: a tap marks it seen and opens the support article', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
+    const {transfer, actions} = renderCard()
+    act(() => transfer.emitBackup({...running, ImagesLeft: 2}))
+    act(() => transfer.emitBackup({...running, ImagesLeft: 2, isCompleted: true}))
+    fireEvent.click(screen.getByTestId('backupCard.BACKUP_COMPLETE_WITH_ERRORS'))
+    expect(actions.filter(seen => seen.type === BACKUP.SOME_ITEMS_FAILED_STATE_WAS_SHOWN)).toHaveLength(1)
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(BACKUP_PROGRESS_LEARN_MORE_LINK), WAIT)
+    open.mockRestore()
   })
 })

@@ -4,9 +4,14 @@ import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
+import {askMediaLocation} from '@/components/sheets/photoSource'
 import * as backupActions from '@/constants/creators/backupActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {IS_DEVICE_SWITCHING_ON, IS_ZAR} from '@/constants/flags'
+import {openURL} from '@/constants/helpers'
+import {BACKUP_PROGRESS_LEARN_MORE_LINK} from '@/constants/links'
+import {DEFAULT_DEVICE_NAME} from '@/constants/product'
+import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootState'
@@ -53,11 +58,27 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
     nav.navToScene(scene, params)
   }
 
+  const permissionAlert = () =>
+    showAppAlert(
+      {
+        title: t('photo-access-needed'),
+        message: t('photo-access-needed-messaging', {productName: DEFAULT_DEVICE_NAME}),
+        approveLabel: t('go-to-settings'),
+        action: () => void platform.permissions.openSettings(),
+        cancelable: true,
+      },
+      alertScope(),
+    )
+
   const turnOn = async () => {
-    platform.haptics.trigger('impactLight')
-    let status = await platform.permissions.check('photo')
-    if (status === 'undetermined') status = await platform.permissions.request('photo')
-    if (status !== 'authorized') return
+    platform.haptics.trigger('impactLight', HAPTIC_FEEDBACK_OPTIONS)
+    const status = await platform.permissions.check('photo')
+    if (status === 'undetermined') {
+      const answer = await platform.permissions.request('photo')
+      // a refusal in the phone's own dialog ends it; a dialog that never came points to the settings
+      if (answer === 'undetermined' && os.isAndroid) permissionAlert()
+      if (answer !== 'authorized') return
+    } else if (status !== 'authorized') return permissionAlert()
     if (IS_ZAR) {
       // the settings page finishes the set-up with the location flow
       if (getSelectedDeviceConnectionStatus(store.getState()) === true)
@@ -71,6 +92,7 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
         alertScope(),
       )
     }
+    await askMediaLocation(platform.permissions, alertScope())
     if (!(IS_DEVICE_SWITCHING_ON && destination))
       dispatch(
         backupActions.onSetBackupToDevice({deviceId: String(getCurrentDeviceID(store.getState()) ?? '')}),
@@ -82,7 +104,10 @@ export function AutoBackupCardContainer({isDrawerOpen = true}: {isDrawerOpen?: b
   const press = () => {
     if (isBreadcrumbEnabled) dispatch(backupActions.onAutoBackupToggleBreadcrumbs('all', false))
     if (state === 'CELL_CONNECTION_WARNING') openScene(sceneKeys.backup)
-    if (state === 'BACKUP_COMPLETE_WITH_ERRORS') dispatch(backupActions.onErrorStateWasShown(true))
+    if (state === 'BACKUP_COMPLETE_WITH_ERRORS') {
+      dispatch(backupActions.onErrorStateWasShown(true))
+      void openURL(BACKUP_PROGRESS_LEARN_MORE_LINK)
+    }
   }
 
   const storeDenied = useSelector(getIsBackupAccessDeniedError) === true

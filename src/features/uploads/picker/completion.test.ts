@@ -18,6 +18,17 @@ describe('completing a selection in zar', () => {
     expect(sceneAfterCompletion(contextFrom(scene), true)).toBe(next)
   })
 
+  it.each([
+    ['sharedByMeTab', true],
+    ['sharedWithMeTab', true],
+    ['', false],
+  ])('from the share tab on the pane %j: uploads %s', (shareTab, uploads) => {
+    const context = {...contextFrom(sceneKeys.shareTab), shareTab}
+    const types = completionActions(context, [item], true).map(action => action.type)
+    expect(types.includes(IMAGE_PICKER.LIBRARY_ITEMS_SELECTED)).toBe(uploads)
+    expect(sceneAfterCompletion(context, true)).toBeNull()
+  })
+
   it('other flavours neither clear the path nor open the chooser', () => {
     const context = contextFrom(sceneKeys.albumPage)
     expect(completionActions(context, [item], false).map(action => action.type)).not.toContain(

@@ -6,8 +6,12 @@ import * as importItems from '@/constants/creators/importItems'
 import {onOpenAlbumsFromSelectMode} from '@/constants/creators/media'
 import {onClearUploadFolderHistory} from '@/constants/creators/selectUploadFolder'
 import {IS_IMPORT_DISABLED, IS_ORU, IS_ZAR} from '@/constants/flags'
+import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {PickerContext} from '../selectors'
+import type {PickerContext as OpenedFrom} from '../selectors'
+
+/** The share tab's pane is read only by zar's share-tab rule. */
+type PickerContext = Omit<OpenedFrom, 'shareTab'> & {shareTab?: string}
 
 export type PickedItem = {id: string; uri: string; isVideo: boolean; timeStamp: number; source?: string}
 
@@ -65,6 +69,11 @@ function byScene(context: PickerContext, items: PickedItem[], line: PickerLine):
     case sceneKeys.activity:
       // the family feature's watcher creates the post and queues the uploads
       return [line.oru ? importItems.onImportAndCreatePost({items}) : upload]
+    case sceneKeys.shareTab: {
+      // zar's share tab takes uploads only in its two panes; elsewhere the picker just closes
+      const pane = context.shareTab
+      return line.zar && pane !== SHARED_BY_ME_TAB && pane !== SHARED_WITH_ME_TAB ? [] : [upload]
+    }
     case sceneKeys.albumsTab:
       return [
         albums.onSaveSelectedFiles(items as never),

@@ -7,6 +7,8 @@ import type {CameraRollAlbum} from '@/platform/cameraRoll'
 import {addPage, emptyModel, type PickerModel} from '../pickerModel'
 
 const PAGE_SIZE = 200
+/** Android reads an album the user chose in larger pages. */
+const CHOSEN_ALBUM_PAGE_SIZE = 1000
 
 type Paging = {album: CameraRollAlbum | null; after?: string; fetching: boolean; fetchedAll: boolean}
 
@@ -31,7 +33,7 @@ export function useCameraRollPaging() {
       const page = await platform.cameraRoll.getPhotos({
         albumId: album.id || undefined,
         after: state.after,
-        first: PAGE_SIZE,
+        first: platform.os.isAndroid && album.id && album.title ? CHOSEN_ALBUM_PAGE_SIZE : PAGE_SIZE,
         prepareForSizeDisplay: {width: 20, height: 20},
       })
       // a page of an album no longer shown, or of a closed picker, is dropped
