@@ -172,8 +172,13 @@ describe('the files the start-up fetches', () => {
 })
 
 describe('what a new visitor fetches before the licence page', () => {
-  // the dates no first page writes, the hosts over scenes that have not come yet
+  // the dates no first page writes, the hosts over scenes that have not come yet, the players, the
+  // document view and the hand-over to other apps
   const later = [
+    '/src/platform/photoView/browser.tsx',
+    '/src/platform/videoView/browser.tsx',
+    '/src/platform/pdfView/browser.tsx',
+    '/src/platform/handOver/browser.ts',
     '/src/constants/dates.ts',
     '/src/constants/calendarTexts.ts',
     '/src/components/alerts/AlertHost.tsx',

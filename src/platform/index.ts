@@ -35,14 +35,11 @@ import type {CastBridge} from './castBridge'
 import {browserCastBridge} from './castBridge/browser'
 import {simulatedCastBridge} from './castBridge/simulated'
 import type {VideoViewLayer} from './videoView'
-import {browserVideoView} from './videoView/browser'
 import {simulatedVideoView} from './videoView/simulated'
 // documents
 import type {PdfViewLayer} from './pdfView'
-import {browserPdfView} from './pdfView/browser'
 import {simulatedPdfView} from './pdfView/simulated'
 import type {PhotoViewLayer} from './photoView'
-import {browserPhotoView} from './photoView/browser'
 import {simulatedPhotoView} from './photoView/simulated'
 import type {FileByHash} from './fileByHash'
 import type {Orientation} from './orientation'
@@ -66,6 +63,7 @@ import {fixtureCamera} from './camera/fixture'
 import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
 import {laterTransfer} from './transfer/later'
 import {fetchLayer, laterMethods, type MethodShape} from './laterLayer'
+import {laterComponent} from './laterComponent'
 import {settings} from './settings'
 // settings page: image caches
 import type {ImageCaches} from './imageCaches'
@@ -100,7 +98,6 @@ import {newRunMemory, type BleRunMemory} from './setupProtocol/runMemory'
 // open in, send a copy and photo editing
 import i18next from 'i18next'
 import type {HandOver} from './handOver'
-import {browserHandOver} from './handOver/browser'
 import {simulatedHandOver} from './handOver/simulated'
 import type {PhotoEditor} from './photoEditor'
 import type {EditorLabels} from './photoEditor/browser'
@@ -227,6 +224,10 @@ export const fetchLaterLayers = (platform: Platform): Promise<unknown> =>
       platform.mailer,
       platform.objectStore,
       platform.push,
+      platform.photoView,
+      platform.videoView,
+      platform.pdfView,
+      platform.handOver,
     ].map(fetchLayer),
   )
 
@@ -281,11 +282,20 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     appearance:
       inBrowserBuild || typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
     castBridge: dom ? browserCastBridge() : simulatedCastBridge(),
+    // the players and the document view are no first screen's: their code comes later
     videoView:
       inBrowserBuild || (dom && typeof HTMLVideoElement !== 'undefined')
-        ? browserVideoView
+        ? laterComponent(
+            'VideoView',
+            async () => (await import('./videoView/browser')).browserVideoView.VideoView,
+          )
         : simulatedVideoView(),
-    photoView: dom ? browserPhotoView(imageView) : simulatedPhotoView(),
+    photoView: dom
+      ? laterComponent(
+          'PhotoView',
+          async () => (await import('./photoView/browser')).browserPhotoView(imageView).PhotoView,
+        )
+      : simulatedPhotoView(),
     orientation: dom ? browserOrientation : simulatedOrientation(),
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
@@ -331,10 +341,12 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
       inBrowserBuild || (dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom())
-        ? browserPdfView
+        ? laterComponent('PdfView', async () => (await import('./pdfView/browser')).browserPdfView.PdfView)
         : simulatedPdfView(),
     // open in, send a copy and photo editing
-    handOver: dom ? browserHandOver(fileSystem) : simulatedHandOver(fileSystem),
+    handOver: dom
+      ? laterMethods(async () => (await import('./handOver/browser')).browserHandOver(fileSystem), HAND_OVER)
+      : simulatedHandOver(fileSystem),
     photoEditor: laterPhotoEditor(async () =>
       inBrowserBuild || (dom && typeof createImageBitmap === 'function')
         ? (await import('./photoEditor/browser')).browserPhotoEditor(fileSystem, editorLabels)
@@ -411,6 +423,18 @@ const PUSH: MethodShape<PushSdk> = {
   setNotificationOpenedHandler: 'post',
   clearHandlers: 'post',
   clearOneSignalNotifications: 'post',
+}
+// the browser's hand-over streams no video (a value the stand-in must know before its code comes)
+const HAND_OVER: MethodShape<HandOver> = {
+  streamsVideos: {value: false},
+  canOpenURL: 'ask',
+  openURL: 'ask',
+  registerLocalFile: 'ask',
+  canOpenWithMime: 'ask',
+  openWithMime: 'ask',
+  openInOfficeApp: 'ask',
+  isAppInstalled: 'ask',
+  release: 'post',
 }
 const FACEBOOK: MethodShape<FacebookLogin> = {
   setAppID: 'post',
