@@ -6,6 +6,8 @@
 // headers), Debian's Chromium; medians, the load beside each run. Nothing leaves the machine: the
 // browser resolves no name but loopback, and its own background traffic is off.
 // LIGHTHOUSE_SERVER=preview measures the app through `vite preview` (gzip) instead.
+// LIGHTHOUSE_DIST names another build folder to measure; LIGHTHOUSE_BEFORE an older build measured
+// in the same turns (older, bare, app, bare, ...), so a change is read at one load.
 //   npx vite build && CHROME_PATH=/usr/bin/chromium node scripts/lighthouse.mjs [runs]
 import {spawn} from 'node:child_process'
 import {mkdtempSync, rmSync} from 'node:fs'
@@ -18,9 +20,12 @@ import {serveApp} from './serveApp.mjs'
 
 const RUNS = Number(process.argv[2] ?? 3)
 const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4173)
+const DIST = process.env.LIGHTHOUSE_DIST ?? 'dist'
+const BEFORE = process.env.LIGHTHOUSE_BEFORE
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium'
 const appUrl = `http://127.0.0.1:${PORT}/`
 const bareUrl = `http://127.0.0.1:${PORT + 1}/`
+const beforeUrl = `http://127.0.0.1:${PORT + 2}/`
 const LICENCE = '[data-testid="scene.endUserLicenseAgreement"]'
 
 /** Vite itself, not through npx: stopping npx would leave its child running. */
@@ -36,10 +41,10 @@ function vite(args, ready) {
   })
 }
 
-/** The server of `dist/` on PORT; the answer stops it. */
+/** The server of the build on PORT; the answer stops it. */
 async function serve() {
   if (process.env.LIGHTHOUSE_SERVER !== 'preview') {
-    const app = await serveApp({dir: 'dist', port: PORT})
+    const app = await serveApp({dir: DIST, port: PORT})
     return () => void app.close()
   }
   const args = ['preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort']
@@ -154,33 +159,35 @@ const summary = rows => {
   )
 }
 
-const stops = [await serve(), await serveBare()]
-const app = []
-const bare = []
-let scripts
+/** An older build, served the app's way on PORT + 2. */
+async function serveBefore() {
+  const before = await serveApp({dir: BEFORE, port: PORT + 2})
+  return () => void before.close()
+}
+
+const stops = [await serve(), await serveBare(), ...(BEFORE ? [await serveBefore()] : [])]
+const pages = [...(BEFORE ? [{name: 'before', url: beforeUrl}] : []), {name: 'app', url: appUrl}]
+const rows = Object.fromEntries([...pages.map(({name}) => [name, []]), ['bare', []]])
+const scripts = {}
 try {
-  // app, bare, app, bare, app: each app run has a bare run on either side of it, or on one
-  for (let run = 0; run < RUNS; run++) {
-    app.push(await measure(appUrl))
-    console.log(`app  ${run + 1}:`, JSON.stringify(app.at(-1)))
-    if (run < RUNS - 1 || RUNS === 1) {
-      bare.push(await measure(bareUrl))
-      console.log(`bare ${bare.length}:`, JSON.stringify(bare.at(-1)))
+  // each build's run has a bare run after it (the last one's only when there is no other)
+  for (let run = 0; run < RUNS; run++)
+    for (const [at, {name, url}] of pages.entries()) {
+      rows[name].push(await measure(url))
+      console.log(`${name.padEnd(6)} ${run + 1}:`, JSON.stringify(rows[name].at(-1)))
+      if (run === RUNS - 1 && at === pages.length - 1 && rows.bare.length > 0) continue
+      rows.bare.push(await measure(bareUrl))
+      console.log(`bare   ${rows.bare.length}:`, JSON.stringify(rows.bare.at(-1)))
     }
-  }
-  scripts = {
-    app: await scriptBeforePage(appUrl, LICENCE),
-    bare: await scriptBeforePage(bareUrl, '[data-testid="bare.licence"]'),
-  }
+  for (const {name, url} of pages) scripts[name] = await scriptBeforePage(url, LICENCE)
+  scripts.bare = await scriptBeforePage(bareUrl, '[data-testid="bare.licence"]')
 } finally {
   for (const stop of stops) stop()
 }
 const files = ({files}) => files.map(file => `${file.name} ${file.kb.toFixed(1)}`).join(', ')
-console.log(`median of ${app.length} app runs:  ${summary(app)}`)
-console.log(`median of ${bare.length} bare runs: ${summary(bare)}`)
-console.log(
-  `script before the licence page (compressed): ${scripts.app.kb.toFixed(1)} KB (${files(scripts.app)})`,
-)
-console.log(
-  `script before the bare page (compressed):    ${scripts.bare.kb.toFixed(1)} KB (${files(scripts.bare)})`,
-)
+for (const [name, measured] of Object.entries(rows))
+  if (measured.length > 0) console.log(`median of ${measured.length} ${name} runs: ${summary(measured)}`)
+for (const [name, script] of Object.entries(scripts))
+  console.log(
+    `script before the ${name} page's first drawing (compressed): ${script.kb.toFixed(1)} KB (${files(script)})`,
+  )
