@@ -176,8 +176,9 @@ describe('the files the start-up fetches', () => {
 
 describe('what a new visitor fetches before the licence page', () => {
   // the dates no first page writes, the hosts over scenes that have not come yet, the players, the
-  // document view and the hand-over to other apps
+  // document view, the hand-over to other apps, and the names of every call (the client has them)
   const later = [
+    '/src/constants/apiOperation.ts',
     '/src/platform/photoView/browser.tsx',
     '/src/platform/videoView/browser.tsx',
     '/src/platform/pdfView/browser.tsx',
