@@ -1,5 +1,5 @@
 import {fileURLToPath} from 'node:url'
-import {defineConfig, loadEnv, type Plugin, type Rollup} from 'vite'
+import {defineConfig, loadEnv, type Plugin} from 'vite'
 import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
@@ -60,11 +60,8 @@ export function screensImport(): Plugin {
 }
 
 /**
- * The first screen waits for the English texts, the typeface's Latin cut, the start-up's watchers
- * and (for a new visitor) the licence page and its English document, which the entry asks for only
- * once it runs: named in the page, they come down beside the entry instead of after it. A returning
- * user fetches the licence's two small files once per release for nothing; a new visitor saves a
- * round trip and the entry's run before the page's text.
+ * The first screen waits for the English texts and the typeface's Latin cut, which the entry asks
+ * for only once it runs: named in the page, they come down beside the entry instead of after it.
  */
 export function firstScreenPreloads(): Plugin {
   return {
@@ -75,27 +72,18 @@ export function firstScreenPreloads(): Plugin {
       handler(_html, {bundle}) {
         if (!bundle) return []
         const files = Object.values(bundle)
-        const chunk = (test: (file: Rollup.OutputChunk) => boolean) =>
-          files.find((file): file is Rollup.OutputChunk => file.type === 'chunk' && test(file))
-        const facade = (pattern: RegExp) => chunk(file => pattern.test(file.facadeModuleId ?? ''))
-        const holding = (pattern: RegExp) => chunk(file => file.moduleIds.some(id => pattern.test(id)))
-        const scripts = [
-          facade(/[\\/]src[\\/]translations[\\/]en[\\/]index\.ts$/),
-          holding(/[\\/]src[\\/]app[\\/]watchers\.ts$/),
-          holding(/[\\/]src[\\/]features[\\/]session[\\/]EndUserLicenseAgreementScene\.tsx$/),
-          facade(/[\\/]src[\\/]legal[\\/]documents[\\/]licenceAgreementEn\.ts$/),
-        ]
+        const english = files.find(
+          file =>
+            file.type === 'chunk' &&
+            /[\\/]src[\\/]translations[\\/]en[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
+        )
         const latin = files.find(
           file => file.type === 'asset' && /inter-latin-wght-normal-[^/]*\.woff2$/.test(file.fileName),
         )
-        if (scripts.some(found => !found) || !latin)
+        if (!english || english.type !== 'chunk' || !latin)
           throw new Error(
-            "first-screen-preloads: the first screen's texts, watchers, licence files or Latin typeface are no longer in the build",
+            'first-screen-preloads: the English texts or the Latin typeface are no longer in the build',
           )
-        const entry = chunk(file => file.isEntry)?.fileName
-        const preloaded = [...new Set(scripts.flatMap(found => [found!.fileName, ...found!.imports]))].filter(
-          file => file !== entry,
-        )
         return [
           {
             tag: 'link',
@@ -108,7 +96,7 @@ export function firstScreenPreloads(): Plugin {
             },
             injectTo: 'head',
           },
-          ...preloaded.map(file => ({
+          ...[english.fileName, ...english.imports].map(file => ({
             tag: 'link',
             attrs: {rel: 'modulepreload', href: `/${file}`},
             injectTo: 'head' as const,

@@ -6,7 +6,6 @@ import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 
 let out = ''
 let chunks: Rollup.OutputChunk[] = []
-let page = ''
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'startup-chunks-'))
   const built = (await build({
@@ -14,8 +13,6 @@ beforeAll(async () => {
     build: {outDir: out, emptyOutDir: true},
   })) as Rollup.RollupOutput
   chunks = built.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk')
-  const html = built.output.find(file => file.fileName === 'index.html')
-  page = html?.type === 'asset' ? String(html.source) : ''
 }, 120_000)
 afterAll(() => rmSync(out, {recursive: true, force: true}))
 
@@ -199,20 +196,5 @@ describe('what a new visitor fetches before the licence page', () => {
     expect(
       beforePage.filter(chunk => chunk.moduleIds.some(id => id.endsWith(path))).map(c => c.name),
     ).toEqual([])
-  })
-})
-
-describe('the page', () => {
-  it("names the first screen's files, so they come beside the entry and not after its run", () => {
-    const named = [...page.matchAll(/<link rel="modulepreload" href="\/([^"]+)"/g)].map(match => match[1])
-    for (const path of [
-      '/src/translations/en/index.ts',
-      '/src/app/watchers.ts',
-      '/src/features/session/EndUserLicenseAgreementScene.tsx',
-      '/src/legal/documents/licenceAgreementEn.ts',
-    ])
-      expect(named).toContain(holding(path).fileName)
-    // the router is a returning user's, fetched once the splash is up
-    expect(named).not.toContain(holding('/src/app/router/Router.tsx').fileName)
   })
 })
