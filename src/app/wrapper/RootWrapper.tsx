@@ -19,6 +19,7 @@ import {createLinkFollower} from '../router/deepLinks'
 import {useServices} from '@/core/ServicesContext'
 import {startSceneDrawn} from '@/core/startup/startSceneDrawn'
 import type {StoreLike} from '../store'
+import {whenIdle} from '../persistence'
 import {createAppStateHandler} from './appStateHandler'
 import {browserSources, type LifecycleSources} from './lifecycleSources'
 
@@ -37,7 +38,7 @@ function closeOpenSheet() {
 
 const OverHosts = lazy(() => import('./OverHosts'))
 
-/** The hosts over every scene, once the start scene is drawn or a sheet or alert is waiting. */
+/** The hosts over every scene, once the start scene is drawn and the page idle, or a sheet or alert waits. */
 function LaterHosts() {
   const [wanted, setWanted] = useState(() => currentAlert() !== undefined || currentSheet() !== null)
   useEffect(() => {
@@ -46,7 +47,8 @@ function LaterHosts() {
     const want = () => live && setWanted(true)
     const asked = () => void ((currentAlert() !== undefined || currentSheet() !== null) && want())
     const stops = [subscribeAlerts(asked), subscribeSheets(asked)]
-    void startSceneDrawn.then(want)
+    // at the first idle moment after: the start scene's first second is its own
+    void startSceneDrawn.then(() => live && stops.push(whenIdle(want)))
     return () => {
       live = false
       for (const stop of stops) stop()
