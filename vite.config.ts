@@ -18,7 +18,7 @@ export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '
  * The declared settings the build environment (or a .env file) sets, as `import.meta.env` entries.
  * Nothing else reaches the bundle: a prefix would let in whatever else happens to share it.
  */
-function settingDefines(mode: string): Record<string, string> {
+export function settingDefines(mode: string): Record<string, string> {
   const env = {...loadEnv(mode, process.cwd(), ''), ...process.env}
   return Object.fromEntries(
     Object.entries(buildSettings(env)).map(([name, value]) => [

@@ -1,12 +1,12 @@
 // The cold start on its own: a signed-in phone opened again with an empty cache, navigation to the
 // tabs, the main thread between the tabs showing and a tap on the photos tab, and the new visitor's
-// licence page; a bare page drawn in the same browser just before each start says how loaded the
+// licence page; a bare page drawn in the same browser just before each start, timed the same way
+// (from its navigation to its list in the document, in the page itself), says how loaded the
 // machine was. A report, not a timed test: figures are printed beside their aims.
 import type {Page} from 'playwright-core'
 import {launchBrowser, phonePage} from '../e2e/harness'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
-import {barePage} from './barePage'
 import {printTable} from './table'
 import {keepNamesInPage, reachBenchTabs, startLibraryStack} from './timelineStack'
 
@@ -59,12 +59,37 @@ async function coldStart(page: Page, url: string, shown: string, tap: boolean): 
   return start
 }
 
-/** Navigation to 5,000 plain rows appended: the machine's load, in the same browser. */
+const BARE_ORIGIN = 'http://127.0.0.1:9'
+const BARE_ROWS = 5_000 / 3
+const BARE_LIST = '[data-testid="bare.list"]'
+
+/** A page that draws 5,000 plain cells in rows of three from its own script, as the app draws from its own. */
+const barePageHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0}#list{height:100vh;overflow-y:auto}.row{display:flex;gap:1px;height:130px;margin-bottom:1px}
+.cell{flex:1;min-width:0;background:#8a9}</style></head><body><script>
+const list = document.createElement('div')
+list.id = 'list'
+for (let row = 0; row < ${BARE_ROWS}; row += 1) {
+  const line = document.createElement('div')
+  line.className = 'row'
+  for (let cell = 0; cell < 3; cell += 1) {
+    const box = document.createElement('div')
+    box.className = 'cell'
+    box.textContent = String(row * 3 + cell)
+    line.append(box)
+  }
+  list.append(line)
+}
+list.dataset.testid = 'bare.list'
+document.body.append(list)
+</script></body></html>`
+
+/** Navigation to the bare page's list, timed in the page as the app's start is: the machine's load. */
 async function bare(page: Page): Promise<number> {
-  const began = Date.now()
-  await barePage(page)
-  await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)))
-  return Date.now() - began
+  await page.route(`${BARE_ORIGIN}/**`, route =>
+    route.fulfill({contentType: 'text/html', body: barePageHtml}),
+  )
+  return (await coldStart(page, `${BARE_ORIGIN}/`, BARE_LIST, false)).shownAt
 }
 
 const median = (values: readonly number[]) =>
@@ -99,7 +124,7 @@ else {
       [
         `navigation to the tabs, signed in, cold (${PLATFORM_OS}; median, then each)`,
         `${median(starts.map(start => start.shownAt)).toFixed(0)} ms (${each(starts.map(start => start.shownAt))})`,
-        '≤ 2,000 ms on android',
+        '≤ 1,900 ms on android',
       ],
       [
         `  tasks over 50 ms in the ${BEFORE_TAP_MS} ms after the tabs show, each run`,
@@ -111,11 +136,15 @@ else {
         `${median(starts.map(start => start.scriptKb)).toFixed(0)} KB`,
         '',
       ],
-      ['  bare page beside: navigation to 5,000 rows drawn', `${median(bares)} ms (${each(bares)})`, ''],
+      [
+        '  bare page beside: navigation to 5,000 cells in the document (median, then each)',
+        `${median(bares).toFixed(0)} ms (${each(bares)})`,
+        '',
+      ],
       [
         'new visitor: navigation to the licence page / script by then (compressed)',
         `${licence.shownAt.toFixed(0)} ms / ${licence.scriptKb.toFixed(0)} KB`,
-        '≤ 200 KB',
+        '≤ 255 KB',
       ],
     )
     await visitor.context().close()

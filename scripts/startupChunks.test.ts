@@ -170,3 +170,31 @@ describe('the files the start-up fetches', () => {
     )
   })
 })
+
+describe('what a new visitor fetches before the licence page', () => {
+  // the dates no first page writes, the hosts over scenes that have not come yet, the players, the
+  // document view, the hand-over to other apps, and the names of every call (the client has them)
+  const later = [
+    '/src/constants/apiOperation.ts',
+    '/src/platform/photoView/browser.tsx',
+    '/src/platform/videoView/browser.tsx',
+    '/src/platform/pdfView/browser.tsx',
+    '/src/platform/handOver/browser.ts',
+    '/src/constants/dates.ts',
+    '/src/constants/calendarTexts.ts',
+    '/src/components/alerts/AlertHost.tsx',
+    '/src/components/sheets/SheetHost.tsx',
+    '/src/components/sheets/OptionsSheet.tsx',
+    '/src/app/overlay/overlayTable.tsx',
+  ]
+  it.each(later)('leaves out %s', path => {
+    const beforePage = [
+      chunks.find(chunk => chunk.isEntry)!,
+      holding('/src/app/watchers.ts'),
+      holding('/src/features/session/EndUserLicenseAgreementScene.tsx'),
+    ]
+    expect(
+      beforePage.filter(chunk => chunk.moduleIds.some(id => id.endsWith(path))).map(c => c.name),
+    ).toEqual([])
+  })
+})

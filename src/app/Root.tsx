@@ -36,6 +36,7 @@ import type {RootState} from '@/state/rootState'
 import {licenceScreen} from './router/startScreens'
 import {whenIdle} from './persistence'
 import {createStartShell, heldAtHandOver, type StartShell} from './startShell'
+import {dateLocalesReady} from '@/translations/i18n'
 
 // the kit's gallery is a page for developers: no one else downloads it
 const KitGallery = lazy(async () => ({
@@ -58,14 +59,17 @@ type RouterCode = {Router: ComponentType<RouterProps>}
 /** The router's chunk, fetched once; a fetch that failed is made again when asked for again. */
 function routerChunk() {
   let loading: Promise<RouterCode> | undefined
-  return () =>
-    (loading ??= import('./router/Router').then(
+  return () => {
+    // the dates its screens write come beside it
+    dateLocalesReady().catch(() => undefined)
+    return (loading ??= import('./router/Router').then(
       ({Router}) => ({Router}),
       (failed: unknown) => {
         loading = undefined
         throw failed
       },
     ))
+  }
 }
 
 /** Whether the start, as the store stands, opens on the licence (the stored agreement may yet come). */

@@ -21,11 +21,8 @@ import {simulatedAppearance} from './appearance/simulated'
 import {appIdentity} from './identity/appClient'
 import {browserCastBridge} from './castBridge/browser'
 import {simulatedCastBridge} from './castBridge/simulated'
-import {browserVideoView} from './videoView/browser'
 import {simulatedVideoView} from './videoView/simulated'
-import {browserPdfView} from './pdfView/browser'
 import {simulatedPdfView} from './pdfView/simulated'
-import {browserPhotoView} from './photoView/browser'
 import {simulatedPhotoView} from './photoView/simulated'
 import type {FileByHash} from './fileByHash'
 import {browserOrientation} from './orientation/browser'
@@ -37,6 +34,7 @@ import {simulatedBiometrics} from './biometrics/simulated'
 import {S3_OPTIONS} from './objectStore/logArchives'
 import {isObjectStoreConfigured} from './objectStore'
 import {laterMethods} from './laterLayer'
+import {laterComponent} from './laterComponent'
 import {settings} from './settings'
 import {browserImageCaches} from './imageCaches/browser'
 import {simulatedImageCaches} from './imageCaches/simulated'
@@ -47,7 +45,6 @@ import {simulatedCrashReporter} from './crashReporter/simulated'
 import {simulatedFeedbackService} from './feedbackService/simulated'
 import {simulatedStoreReview} from './storeReview/simulated'
 import {laterBleCentral} from './bleCentral/later'
-import {browserHandOver} from './handOver/browser'
 import {simulatedHandOver} from './handOver/simulated'
 import {laterPhotoEditor} from './photoEditor/later'
 import {browserWebSocket} from './webSocket/browser'
@@ -66,6 +63,7 @@ import {type Platform, type PlatformOverrides, bleLayerOf} from './shape'
 import {
   PICKER,
   PUSH,
+  HAND_OVER,
   editorLabels,
   hasBrowserStorage,
   hasDocument,
@@ -129,11 +127,20 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     appearance:
       inBrowserBuild || typeof matchMedia === 'function' ? browserAppearance : simulatedAppearance(),
     castBridge: dom ? browserCastBridge() : simulatedCastBridge(),
+    // the players and the document view are no first screen's: their code comes later
     videoView:
       inBrowserBuild || (dom && typeof HTMLVideoElement !== 'undefined')
-        ? browserVideoView
+        ? laterComponent(
+            'VideoView',
+            async () => (await import('./videoView/browser')).browserVideoView.VideoView,
+          )
         : simulatedVideoView(),
-    photoView: dom ? browserPhotoView(imageView) : simulatedPhotoView(),
+    photoView: dom
+      ? laterComponent(
+          'PhotoView',
+          async () => (await import('./photoView/browser')).browserPhotoView(imageView).PhotoView,
+        )
+      : simulatedPhotoView(),
     orientation: dom ? browserOrientation : simulatedOrientation(),
     // only an Android phone reports calls; the browser has no such thing
     telephony: browserTelephony,
@@ -179,10 +186,12 @@ export function createPlatform({identity, ...overrides}: PlatformOverrides = {})
     // documents: pdf.js needs a canvas, so tests and Node get the stand-in
     pdfView:
       inBrowserBuild || (dom && typeof HTMLCanvasElement !== 'undefined' && !isJsdom())
-        ? browserPdfView
+        ? laterComponent('PdfView', async () => (await import('./pdfView/browser')).browserPdfView.PdfView)
         : simulatedPdfView(),
     // open in, send a copy and photo editing
-    handOver: dom ? browserHandOver(fileSystem) : simulatedHandOver(fileSystem),
+    handOver: dom
+      ? laterMethods(async () => (await import('./handOver/browser')).browserHandOver(fileSystem), HAND_OVER)
+      : simulatedHandOver(fileSystem),
     photoEditor: laterPhotoEditor(async () =>
       inBrowserBuild || (dom && typeof createImageBitmap === 'function')
         ? (await import('./photoEditor/browser')).browserPhotoEditor(fileSystem, editorLabels)

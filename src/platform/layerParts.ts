@@ -9,6 +9,7 @@ import {fixtureCamera} from './camera/fixture'
 import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
 import {laterTransfer} from './transfer/later'
 import {laterMethods, type MethodShape} from './laterLayer'
+import type {HandOver} from './handOver'
 import {settings} from './settings'
 import type {PushSdk} from './push'
 import {browserAuthSession} from './authSession/browser'
@@ -74,6 +75,18 @@ function cellularWatch(netInfo: NetInfo): () => boolean {
 
 // layers the first screens never call: their code comes with their first call (or the idle fetch)
 export const PICKER: MethodShape<ImagePicker> = {openCamera: 'ask', openPicker: 'ask'}
+// the browser's hand-over streams no video (a value the stand-in must know before its code comes)
+export const HAND_OVER: MethodShape<HandOver> = {
+  streamsVideos: {value: false},
+  canOpenURL: 'ask',
+  openURL: 'ask',
+  registerLocalFile: 'ask',
+  canOpenWithMime: 'ask',
+  openWithMime: 'ask',
+  openInOfficeApp: 'ask',
+  isAppInstalled: 'ask',
+  release: 'post',
+}
 export const PUSH: MethodShape<PushSdk> = {
   setAppId: 'post',
   promptForPushNotificationsWithUserResponse: 'ask',

@@ -144,6 +144,10 @@ export const fetchLaterLayers = (platform: Platform): Promise<unknown> =>
       platform.mailer,
       platform.objectStore,
       platform.push,
+      platform.photoView,
+      platform.videoView,
+      platform.pdfView,
+      platform.handOver,
     ].map(fetchLayer),
   )
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import i18next from 'i18next'
 import {beforeAll, describe, expect, it} from 'vitest'
 import {loadDateLocale} from './dateLocale'
-import {changeAppLang, getLang, i18nReady, i18nSetup, type I18nSetupOptions} from './i18n'
+import {changeAppLang, dateLocalesReady, getLang, i18nReady, i18nSetup, type I18nSetupOptions} from './i18n'
 import {detectLanguage} from './languageDetector'
 import {pseudoLocalize} from './pseudo'
 import {TranslationTable} from './table'
@@ -153,7 +153,7 @@ describe('getLang', () => {
 
 describe('changeAppLang', () => {
   // in-memory texts fetch no date locale: these are fetched as the app's own texts would fetch them
-  beforeAll(() => Promise.all(['cs', 'zh'].map(loadDateLocale)))
+  beforeAll(() => Promise.all([...['cs', 'zh'].map(loadDateLocale), dateLocalesReady()]))
 
   it('switches every later lookup, and the date locale with it', () => {
     const i18n = lookup({lng: 'en'})

@@ -3,7 +3,7 @@ import {initReactI18next} from 'react-i18next'
 import {I18nManager} from 'react-native'
 import {IS_PSEUDO_LOCALE_ENABLED} from '../constants/flags'
 import {LOCALES_BLACKLIST, PREFERRED_LANGUAGE_MAPPER} from '../constants/locales'
-import {applyDateLocale, loadDateLocale} from './dateLocale'
+import type * as DateLocaleModule from './dateLocale'
 import {makeDateFormatter} from './dateFormatter'
 import {makeLanguageDetector, readPhoneLanguageTag} from './languageDetector'
 import {makePseudoPostProcessor, PSEUDO_POST_PROCESSOR} from './pseudo'
@@ -16,6 +16,40 @@ export type I18nSetupOptions = {
   readLanguageTag?: () => unknown
   /** Resources in memory (tests); without them each language is loaded when first needed. */
   resources?: Readonly<Record<string, {translation: unknown}>>
+}
+
+type DateLocales = typeof DateLocaleModule
+let dateLocales: DateLocales | undefined
+let fetchingDateLocales: Promise<DateLocales> | undefined
+let wantedDateLocale: string | undefined
+
+/**
+ * The date locales and their calendar texts, in a file of their own: no first page writes a date.
+ * English ones are fetched with the router (or when asked for here); any other language's at once.
+ * Once they are in, a switch of language switches them at once.
+ */
+export function dateLocalesReady(): Promise<DateLocales> {
+  fetchingDateLocales ??= import('./dateLocale').then(
+    module => {
+      dateLocales = module
+      if (wantedDateLocale !== undefined) module.applyDateLocale(wantedDateLocale)
+      return module
+    },
+    (failure: unknown) => {
+      fetchingDateLocales = undefined
+      throw failure
+    },
+  )
+  return fetchingDateLocales
+}
+const loadDateLocale = (code: string) =>
+  code === FALLBACK_LANGUAGE
+    ? Promise.resolve()
+    : dateLocalesReady().then(module => module.loadDateLocale(code))
+function applyDateLocale(code: string) {
+  if (dateLocales) return dateLocales.applyDateLocale(code)
+  wantedDateLocale = code
+  if (code !== FALLBACK_LANGUAGE) dateLocalesReady().catch(() => undefined)
 }
 
 /**

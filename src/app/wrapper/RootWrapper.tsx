@@ -1,11 +1,10 @@
 // The root wrapper: turns what the phone reports (app state, colour scheme, connectivity, links,
 // the back button) into actions, and draws the hosts that sit over every scene.
-import {useEffect, useMemo, type ReactNode} from 'react'
+import {lazy, Suspense, useEffect, useMemo, useState, type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useStore} from 'react-redux'
-import {AlertHost} from '@/components/alerts/AlertHost'
-import {SheetHost} from '@/components/sheets/SheetHost'
-import {dismissActionSheet} from '@/components/sheets/actionSheet'
+import {currentAlert, subscribeAlerts} from '@/components/alerts/alertQueue'
+import {currentSheet, dismissSheet, subscribeSheets} from '@/components/sheets/sheetPresenter'
 import {clearOverflowVisibilityOnDismiss, overflowVisible} from '@/components/sheets/sheetRegistry'
 import {NETWORK} from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
@@ -16,10 +15,11 @@ import {USE_DARK_MODE} from '@/constants/flags'
 import {getAutoDarkMode, getPersistedTheme} from '@/state/selectors/startSelectors'
 import type {RootState} from '@/state/rootState'
 import type {ColorScheme} from '@/platform/appearance'
-import {GlobalOverlayHost} from '../overlay/GlobalOverlayHost'
 import {createLinkFollower} from '../router/deepLinks'
 import {useServices} from '@/core/ServicesContext'
+import {startSceneDrawn} from '@/core/startup/startSceneDrawn'
 import type {StoreLike} from '../store'
+import {whenIdle} from '../persistence'
 import {createAppStateHandler} from './appStateHandler'
 import {browserSources, type LifecycleSources} from './lifecycleSources'
 
@@ -32,8 +32,33 @@ export function appearanceChanged(store: StoreLike<RootState>, scheme: ColorSche
 
 function closeOpenSheet() {
   if (!overflowVisible()) return
-  dismissActionSheet()
+  dismissSheet()
   clearOverflowVisibilityOnDismiss()
+}
+
+const OverHosts = lazy(() => import('./OverHosts'))
+
+/** The hosts over every scene, once the start scene is drawn and the page idle, or a sheet or alert waits. */
+function LaterHosts() {
+  const [wanted, setWanted] = useState(() => currentAlert() !== undefined || currentSheet() !== null)
+  useEffect(() => {
+    if (wanted) return
+    let live = true
+    const want = () => live && setWanted(true)
+    const asked = () => void ((currentAlert() !== undefined || currentSheet() !== null) && want())
+    const stops = [subscribeAlerts(asked), subscribeSheets(asked)]
+    // at the first idle moment after: the start scene's first second is its own
+    void startSceneDrawn.then(() => live && stops.push(whenIdle(want)))
+    return () => {
+      live = false
+      for (const stop of stops) stop()
+    }
+  }, [wanted])
+  return wanted ? (
+    <Suspense fallback={null}>
+      <OverHosts />
+    </Suspense>
+  ) : null
 }
 
 type Props = {children: ReactNode; sources?: LifecycleSources}
@@ -75,9 +100,7 @@ export function RootWrapper({children, sources: given}: Props) {
   return (
     <View style={styles.root}>
       {children}
-      <GlobalOverlayHost />
-      <SheetHost />
-      <AlertHost />
+      <LaterHosts />
     </View>
   )
 }

@@ -1,6 +1,7 @@
 // The first calls of every session: the map of cloud service addresses and the user's profile.
 import {isImmutable} from 'immutable'
-import {API_OPERATION} from '@/constants/apiOperation'
+// the start-up's own calls: named by type alone, so the table of every call stays out of its file
+import type {ApiOperation} from '@/constants/apiOperation'
 import {IS_ORU} from '@/constants/flags'
 import {CLOUD_CONFIG_SERVICE_URL, CONFIG_URL_LIST} from '@/constants/links'
 import {CLOUD_CONFIG_SERVICE_URL_CACHE_TIME} from '@/constants/timeouts'
@@ -73,7 +74,7 @@ export function getServiceUrls(
 ): Promise<Readonly<ServiceUrlsFields>> {
   const request = api.request(configUrl, {
     method: 'GET',
-    operation: API_OPERATION.getServiceUrls,
+    operation: 'getServiceUrls' satisfies ApiOperation,
     headers: {Accept: 'application/json', msgid: 'CLOUD_CONFIG_SERVICE_URL_V1'},
   }) as Promise<ConfigAnswer>
   return (timeoutWrapper(60_000, request) as Promise<ConfigAnswer>).then(answer => {
@@ -95,7 +96,7 @@ export function getUser(
     api
       .request(`${authServiceUrl}/userinfo`, {
         method: 'GET',
-        operation: API_OPERATION.getUser,
+        operation: 'getUser' satisfies ApiOperation,
         headers: {
           'Content-Type': 'application/json',
           Accept: 'application/json',
