@@ -1,4 +1,5 @@
-// Creating a folder, then showing it: the explorer opens it, the move picker steps into it.
+// Creating a folder, then showing it: the explorer opens it, the move (or copy-from-USB) picker
+// steps into it.
 import {call, delay, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
@@ -16,6 +17,7 @@ import {
   getMoveFilesArr,
   getMoveFilesHistory,
   getSelectModeVisible,
+  getUsbSelectedFilesIds,
 } from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 import {pullFile} from '../store/listing'
@@ -46,13 +48,16 @@ export function* createFolderAndRefresh(action: AnyAction): SagaIterator<void> {
     const parentID = (payloadOf(action) as CreatePayload).parentID ?? ''
     const moving: {size: number} = yield select(getMoveFilesArr)
     const pickerPath: {size: number; last(): string | undefined} = yield select(getMoveFilesHistory)
-    const picking = moving.size > 0 && pickerPath.size > 0
+    const moveTarget = moving.size > 0 && pickerPath.size > 0
+    // the copy-from-USB target picker is the same picker, holding the drive's items instead
+    const usbPicked: {size: number} | undefined = yield select(getUsbSelectedFilesIds)
+    const picking = moveTarget || (usbPicked?.size ?? 0) > 0
     if (result.type === REQUEST.ERRORED) {
       const message = (result.payload as {message?: unknown} | null)?.message
       const scene: string = yield call(getCurrentScene)
       if (
         IS_ZAR &&
-        picking &&
+        moveTarget &&
         typeof message === 'string' &&
         message.includes('403') &&
         scene === sceneKeys.fileMove

@@ -3,6 +3,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {FILES, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import * as files from '@/constants/creators/files'
+import * as usb from '@/constants/creators/usb'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {readPath} from '@/state/selectors/readPath'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -210,6 +211,27 @@ describe('creating a folder', () => {
     const created = child(music, 'Live sets')
     await r.until(() => expect(r.state().history.last()).toBe(created.id))
     expect(created.mimeType).toBe(FOLDER_MIME_TYPE)
+  })
+
+  it('steps the copy-from-USB target picker into it, leaving the explorer where it is', async () => {
+    const r = rig(['activity', 'fileMove'])
+    const music = child(library().rootId, 'Music').id
+    r.dispatch({type: FILES.GET_ROOT_ID_SUCCEEDED, payload: {id: library().rootId}})
+    r.dispatch(files.onMoveFolderSelected(music))
+    // the drive's items picked on the copy-from-USB screen; nothing of the device is being moved
+    r.dispatch(usb.onUSBFileSelected('drive-item-1', false))
+    const explorerBefore = r.state().history.toArray()
+    r.dispatch(files.onCreateFolder(music, 'From the drive', FOLDER_MIME_TYPE, new Date().toISOString()))
+    await r.until(() => expect(child(music, 'From the drive')).toBeDefined())
+    const created = child(music, 'From the drive')
+    await r.until(() =>
+      expect((readPath(r.state(), 'moveFiles.history') as List<string>).toArray()).toEqual([
+        library().rootId,
+        music,
+        created.id,
+      ]),
+    )
+    expect(r.state().history.toArray()).toEqual(explorerBefore)
   })
 })
 

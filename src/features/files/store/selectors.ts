@@ -2,6 +2,7 @@
 // file systems; and the permission rules of items on a network-storage box's file systems.
 import {type List} from 'immutable'
 import {ROOT_FOLDER} from '@/constants/files'
+import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
@@ -17,6 +18,7 @@ import {
   getMoveFilesArr,
   getMoveFilesHistory,
   getOnGoingRequests,
+  getSearchPageToken,
   getSelectedFileIds,
   getSelectedFileSystem,
 } from '@/state/selectors/stateSelectors'
@@ -176,15 +178,19 @@ const folderPath = (folderId: string | undefined) => `fileExplorer.folders.${fol
 
 /** Which indicator the open folder shows, from its listing's request paths. */
 export const getExplorerRequestState = createAppSelector(
-  [getSelectedFolder, getOnGoingRequests, getErroredRequests],
-  (folderId, onGoing, errored) => {
+  [getSelectedFolder, getOnGoingRequests, getErroredRequests, getSearchPageToken],
+  (folderId, onGoing, errored, searchToken) => {
     const busy = (path: string) => Boolean((onGoing as {get(k: string): unknown}).get(path))
     const failed = (path: string) => (errored as {has(k: string): boolean}).has(path)
     const base = folderPath(folderId)
     return {
       loading: busy(base) || busy(folderPath(ROOT_FOLDER)) || busy('fileSystems'),
       refreshing: busy(`${base}.refresh`) || busy('fileSystems.refresh'),
-      paginationInProcess: busy(`${base}.pagination`),
+      // a further page of search results runs under the token it sends, not under ".pagination"
+      paginationInProcess:
+        folderId === SEARCH_FOLDER_ID
+          ? typeof searchToken === 'string' && searchToken !== '' && busy(`${base}${searchToken}`)
+          : busy(`${base}.pagination`),
       errored: failed(base) || failed('fileSystems'),
     }
   },
