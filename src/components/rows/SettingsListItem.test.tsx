@@ -44,3 +44,56 @@ describe('SettingsListItem', () => {
     expect(visibleStyle(far, 'flex-grow')).toBe(grow)
   })
 })
+
+describe('SettingsListItem rows that stand for something', () => {
+  const wrapper = servicesWrapper(fakeRouter(['tabs', 'settings']))
+  it.each([
+    [0.9, 'strong-wifi', false],
+    [0.4, 'medium-wifi', false],
+    [0.39, 'weak-wifi', true],
+    [0, 'weak-wifi', true],
+    [-1, null, false],
+  ])('a signal of %s shows %s, the poor-connection warning %s', (level, picture, warned) => {
+    render(
+      <SettingsListItem
+        leftText="Home network"
+        rightTextEnd="Connected"
+        wifiLevel={level}
+        poorConnectionAlert
+        onPress={() => {}}
+        testID="row"
+      />,
+      {wrapper},
+    )
+    const shown = ['strong-wifi', 'medium-wifi', 'weak-wifi'].filter(name =>
+      screen.queryByTestId(`row.${name}`),
+    )
+    expect([shown, screen.queryByText('Weak connection, tap to view') !== null]).toEqual([
+      picture ? [picture] : [],
+      warned,
+    ])
+  })
+
+  it('shows only the spinner where a far-end value waits, and an offline box’s row still answers its tap', () => {
+    let pressed = 0
+    render(
+      <SettingsListItem
+        leftText="Living room"
+        rightTextEnd="2 TB"
+        spinner
+        otherDeviceItem={{cloudConnected: false} as never}
+        onPress={() => (pressed += 1)}
+        testID="row"
+      />,
+      {wrapper},
+    )
+    expect(screen.queryByText('2 TB')).toBeNull()
+    expect(screen.getByTestId('row.spinner')).toBeTruthy()
+    expect([screen.queryByTestId('row.offline') !== null, screen.queryByTestId('row.arrow')]).toEqual([
+      true,
+      null,
+    ])
+    screen.getByTestId('row').click()
+    expect(pressed).toBe(1)
+  })
+})
