@@ -20,7 +20,7 @@ import {
   otherDeviceOffersWifiChange,
   wifiChangeParams,
 } from '@/features/setup/wifiChange/wifiChangeOffer'
-import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
+import {canSwitchTo, hasDeviceMarker, isDimmed, otherDeviceRows} from './deviceCards'
 import {SettingsListItem, SettingsSectionHeader} from '@/components/rows/SettingsListItem'
 
 const nameOf = (device: CloudDevice): string => device.name ?? ''
@@ -91,7 +91,7 @@ export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: Oth
             key={device.deviceId}
             themeColor={themeColor}
             leftText={name}
-            leftStyle={switchable ? undefined : {opacity: 0.6}}
+            leftStyle={isDimmed(device) ? {opacity: 0.6} : undefined}
             accessibilityLabel={t('open-device-settings-ally', {deviceName: name})}
             testID={`select ${name} device`}
             otherDeviceItem={device}
