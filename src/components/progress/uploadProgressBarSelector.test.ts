@@ -80,3 +80,27 @@ describe('the place the running upload goes to', () => {
     expect(await destination(projectType, scene)).toBe(want)
   })
 })
+
+describe('the upload counts', () => {
+  it.each<[string, string[], [number, number, number, boolean]]>([
+    ['one waiting, one failed', ['PENDING', 'ERRORED'], [1, 1, 1, true]],
+    ['one started, one waiting', ['IN_PROGRESS', 'PENDING'], [2, 0, 1, true]],
+    ['only finished ones', ['SUCCEEDED', 'CANCELLED', 'EXCEEDED'], [0, 0, 0, false]],
+  ])('%s', async (_case, statuses, want) => {
+    const got = await loadWith({projectType: 'tav'}, async () => {
+      const bar = await import('./uploadProgressBarSelector')
+      const {makeUploadItem, makeUploadsState} = await import('@/features/uploads/slice')
+      const uploadFiles = OrderedMap(
+        statuses.map((status, at) => [`u${at}`, makeUploadItem({status: status as never})] as const),
+      )
+      const state = partialState({uploads: makeUploadsState({uploadFiles})})
+      return [
+        bar.getNumberOfInProgressFiles(state),
+        bar.getNumberOfErroredFiles(state),
+        bar.getNumberOfConnectivityErroredFiles(state),
+        bar.getIsManualUploadGoingOn(state),
+      ]
+    })
+    expect(got).toEqual(want)
+  })
+})

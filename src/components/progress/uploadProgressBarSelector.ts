@@ -36,8 +36,11 @@ export function getNumberOfErroredFiles(state: RootState): number {
 export const getIsManualUploadGoingOn = (state: RootState): boolean =>
   getNumberOfErroredFiles(state) > 0 || getNumberOfInProgressFiles(state) > 0
 
+/** Failed and started uploads; one still waiting to start has met no connection yet. */
 export function getNumberOfConnectivityErroredFiles(state: RootState): number {
-  return getNumberOfErroredFiles(state) + getNumberOfInProgressFiles(state)
+  return uploadItems(state)
+    .filter(item => item.status === ERRORED || item.status === 'IN_PROGRESS')
+    .count()
 }
 
 export type UploadBarState = {

@@ -18,7 +18,7 @@ import {isAndroid} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
-import {useNavigator, usePlatform} from '@/core/ServicesContext'
+import {useCurrentScene, useNavigator, usePlatform} from '@/core/ServicesContext'
 import {
   getCreatingAnAlbumMode,
   getCurrentAppState,
@@ -26,6 +26,7 @@ import {
   getIsTouchIdEnabled,
   getIsTurnOffPasscode,
   getPrevScene,
+  getSelectedAlbumFiles,
 } from '@/state/selectors/stateSelectors'
 import {FingerprintDialog} from './FingerprintDialog'
 import {
@@ -61,6 +62,11 @@ function useLockScreenSetup(
   setFailures: (count: number) => void,
 ) {
   const {storage, orientation} = usePlatform()
+  const nav = useNavigator()
+  const currentScene = useCurrentScene()
+  const albumFiles = useSelector(getSelectedAlbumFiles) as {size?: number} | undefined
+  const albumEmpty = useRef(true)
+  albumEmpty.current = !albumFiles?.size
   useEffect(() => {
     mounted.current = true
     void getFailedAttempts(storage).then(count => mounted.current && setFailures(count))
@@ -70,6 +76,11 @@ function useLockScreenSetup(
     return () => {
       mounted.current = false
       keyboard?.remove()
+      // an album page left empty behind the lock would show a blank page: go one further back
+      if (isAndroid && currentScene() === sceneKeys.albumPage && albumEmpty.current) {
+        nav.popScene()
+        nav.refreshScene({hideTabBarProp: false})
+      }
       if (!isTablet && previousScene === sceneKeys.fileSlider) orientation.unlockAllOrientations()
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only at mount and unmount

@@ -94,6 +94,20 @@ describe('the lock screen', () => {
     expect(signedOut()).toBe(false)
   })
 
+  it.each([
+    ['an empty album page', sceneKeys.albumPage, ['tabs'], true],
+    ['another scene', sceneKeys.activity, ['tabs', sceneKeys.activity], false],
+  ])('after unlocking over %s, closing leaves the right scene', async (_, under, left, refreshed) => {
+    const storage = memoryStorage()
+    await savePasscode(storage, '1357')
+    mount(<PasscodeVerifyScreen />, storage, ['tabs', under, sceneKeys.passcodeVerify])
+    type('1357')
+    await waitFor(() => expect(router.stack()).toEqual(['tabs', under]))
+    cleanup()
+    expect(router.stack()).toEqual(left)
+    expect(router.calls.includes('refresh')).toBe(refreshed)
+  })
+
   it('signs out at once when nothing is stored', async () => {
     mount(<PasscodeVerifyScreen />, memoryStorage(), lockScene)
     type('1234')

@@ -1,8 +1,8 @@
 import {act, cleanup, fireEvent, render, screen, waitFor, within} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {afterEach, beforeAll, describe, expect, it} from 'vitest'
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {clearAlerts, currentAlert} from '@/components/alerts/alertQueue'
-import {SESSION, SETTINGS} from '@/constants/actions'
+import {FILES, SESSION, SETTINGS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
@@ -12,6 +12,7 @@ import {simulatedAppSettings} from '@/platform/appSettings/simulated'
 import {simulatedBiometrics} from '@/platform/biometrics/simulated'
 import {recordingHaptics} from '@/platform/haptics/memory'
 import {makeTestStore, type TestStore} from '@/testing/testStore'
+import {AddDeviceRow} from './components/DeviceCards'
 import {SettingsScreen} from './SettingsScreen'
 
 beforeAll(() => initTranslations('en'))
@@ -107,5 +108,27 @@ describe('the row to the app settings of the phone', () => {
     await act(async () => undefined)
     if (said === undefined) expect(currentAlert()).toBeUndefined()
     else expect(currentAlert()?.message).toContain(said)
+  })
+})
+
+describe('the add-device row', () => {
+  it.each([
+    ['no upload queued', false, [['navToBleOnboarding', {source: 'addDeviceComponent'}]], true],
+    ['an upload queued', true, [], false],
+  ])('with %s', (_case, isManualUpload, logged, opened) => {
+    router = fakeRouter(['tabs', sceneKeys.settings])
+    rig = makeTestStore({router})
+    const bleLogs = vi.spyOn(rig.services.telemetry.events, 'bleLogs')
+    render(
+      <Provider store={rig.store}>
+        <ServicesProvider services={rig.services}>
+          <AddDeviceRow deviceName="Den" isManualUpload={isManualUpload} themeColor="black" />
+        </ServicesProvider>
+      </Provider>,
+    )
+    fireEvent.click(screen.getByTestId('add-device-settings'))
+    expect(bleLogs.mock.calls).toEqual(logged)
+    expect(rig.types().includes(FILES.CLEAR_FILES_HISTORY)).toBe(opened)
+    expect(router.stack().length > 2).toBe(opened)
   })
 })

@@ -11,7 +11,7 @@ import {selectDevice, switchDevice} from '@/constants/creators/settingsActions'
 import {IS_ORU, PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {useNavigator} from '@/core/ServicesContext'
+import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {CloudDevice} from '@/state/cloudRecords'
 import {confirmSwitchWhileUploading} from '@/features/devices/switch/confirmSwitch'
 import {
@@ -20,7 +20,7 @@ import {
   otherDeviceOffersWifiChange,
   wifiChangeParams,
 } from '@/features/setup/wifiChange/wifiChangeOffer'
-import {canSwitchTo, hasDeviceMarker, otherDeviceRows} from './deviceCards'
+import {canSwitchTo, hasDeviceMarker, isDimmed, otherDeviceRows} from './deviceCards'
 import {SettingsListItem, SettingsSectionHeader} from '@/components/rows/SettingsListItem'
 
 const nameOf = (device: CloudDevice): string => device.name ?? ''
@@ -91,7 +91,7 @@ export function OtherDevicesList({otherDevices, isManualUpload, themeColor}: Oth
             key={device.deviceId}
             themeColor={themeColor}
             leftText={name}
-            leftStyle={switchable ? undefined : {opacity: 0.6}}
+            leftStyle={isDimmed(device) ? {opacity: 0.6} : undefined}
             accessibilityLabel={t('open-device-settings-ally', {deviceName: name})}
             testID={`select ${name} device`}
             otherDeviceItem={device}
@@ -122,6 +122,7 @@ export function AddDeviceRow({deviceName, isManualUpload, themeColor}: AddProps)
   const dispatch = useDispatch()
   const nav = useNavigator()
   const alertScope = useAlertScope()
+  const {telemetry} = useServices()
   const label = t(`add-device.${PROJECT_TYPE}`)
   return (
     <SettingsListItem
@@ -144,6 +145,7 @@ export function AddDeviceRow({deviceName, isManualUpload, themeColor}: AddProps)
             alertScope(),
           )
         dispatch(action(FILES.CLEAR_FILES_HISTORY))
+        telemetry.events.bleLogs('navToBleOnboarding', {source: 'addDeviceComponent'})
         if (IS_ORU) nav.navToScene(sceneKeys.zephOnBoarding, {fromSettings: true})
         else nav.navToScene(sceneKeys.veloraOnBoarding, {fromSettings: true, showHelpAtStart: true})
       }}

@@ -1,7 +1,7 @@
 import {expect, it} from 'vitest'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {makeCloudDeviceOf} from '@/state/cloudRecords'
-import {canSwitchTo, otherDeviceRows} from './deviceCards'
+import {canSwitchTo, isDimmed, otherDeviceRows} from './deviceCards'
 
 const {APPROVED, PENDING_APPROVAL} = DEVICE_ATTACHMENT_STATES
 const device = (deviceId: string, name: string, cloudConnected: boolean, attachedStatus: string = APPROVED) =>
@@ -35,3 +35,18 @@ it.each([
   ['an offline one', device('1', 'a', false), false],
   ['a pending one that reaches the cloud', device('1', 'a', true, PENDING_APPROVAL), false],
 ])('switches to %s: %s', (_name, target, want) => expect(canSwitchTo(target)).toBe(want))
+
+it.each([
+  [
+    'an online approved device',
+    makeCloudDeviceOf({deviceId: '1', name: 'a', cloudConnected: true, attachedStatus: APPROVED}),
+    false,
+  ],
+  [
+    'an approved one whose link is not known yet',
+    makeCloudDeviceOf({deviceId: '1', name: 'a', attachedStatus: APPROVED}),
+    false,
+  ],
+  ['an offline one', device('1', 'a', false), true],
+  ['a pending one that reaches the cloud', device('1', 'a', true, PENDING_APPROVAL), true],
+])('dims %s: %s', (_name, target, want) => expect(isDimmed(target)).toBe(want))

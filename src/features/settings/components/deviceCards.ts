@@ -27,6 +27,10 @@ export function otherDeviceRows(devices: readonly CloudDevice[]): CloudDevice[] 
 export const canSwitchTo = (device: CloudDevice): boolean =>
   device.cloudConnected === true && device.attachedStatus === DEVICE_ATTACHMENT_STATES.APPROVED
 
+/** Dimmed: a device known to be offline, or still waiting for approval. */
+export const isDimmed = (device: CloudDevice): boolean =>
+  device.cloudConnected === false || device.attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
+
 /** The current device's row carries a dot for these markers. */
 export const DEVICE_MARKERS = ['users', 'firmware', 'storageAvailable']
 export const hasDeviceMarker = (markers: Map<string, string>): boolean =>
