@@ -31,13 +31,11 @@ function run(worker: () => Generator, storage: KeyValueStorage) {
     },
     worker,
   )
-  return task
-    .toPromise()
-    .then(() => ({
-      events: tagEvent.mock.calls.map(call => call[0]),
-      restarts: onAppRefresh.mock.calls.length,
-      dispatched,
-    }))
+  return task.toPromise().then(() => ({
+    events: tagEvent.mock.calls.map(call => call[0]),
+    restarts: onAppRefresh.mock.calls.length,
+    dispatched,
+  }))
 }
 
 const failing = (): KeyValueStorage => ({
