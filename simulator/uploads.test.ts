@@ -64,3 +64,40 @@ it('stores a large upload intact', async () => {
   for await (const chunk of stored.body as unknown as AsyncIterable<Uint8Array>) storedHash.update(chunk)
   expect(storedHash.digest('hex')).toBe(sentHash.digest('hex'))
 })
+
+it('takes the bytes in parts, in order, and counts none of them before the last', async () => {
+  const account = sim.data.accounts.find(entry => entry.email === sim.data.demo.email)!
+  const auth = {Authorization: `Bearer ${sim.auth.issueAccessToken(account.userId, 3600)}`}
+  const made = await fetch(`${sim.url}/sdk/v2/files?resolveNameConflict=true`, {
+    method: 'POST',
+    headers: {...auth, 'Content-Type': 'multipart/related;boundary=b'},
+    body: `--b\r\n\r\n${JSON.stringify({name: 'parts.bin', parentID: sim.context.box.library.photosId, mimeType: 'application/octet-stream'})}\r\n--b--\r\n`,
+  })
+  const location = made.headers.get('Location')!
+  const id = decodeURIComponent(location.slice(location.lastIndexOf('/') + 1))
+  await made.body?.cancel()
+  const bytes = Buffer.from(Array.from({length: 10}, (_, n) => n))
+  const put = async (range: string, body: Buffer) => {
+    const answer = await fetch(`${sim.url}${location}/content`, {
+      method: 'PUT',
+      headers: {...auth, 'Content-Type': 'application/octet-stream', 'Content-Range': range},
+      body: new Uint8Array(body),
+    })
+    return [answer.status, ((await answer.json()) as {received?: number; size?: number}).received]
+  }
+  // each step: the part sent, the answer, and the size the file shows after it
+  const steps: [string, Buffer, [number, number | undefined], number][] = [
+    ['bytes 0-3/10', bytes.subarray(0, 4), [202, 4], 0],
+    ['bytes 6-9/10', bytes.subarray(6), [409, 4], 0],
+    ['bytes 4-5/10', bytes.subarray(4, 7), [409, 4], 0],
+    ['bytes 4-2/10', bytes.subarray(4, 6), [400, undefined], 0],
+    ['bytes 4-5/10', bytes.subarray(4, 6), [202, 6], 0],
+    ['bytes 6-9/10', bytes.subarray(6), [200, undefined], 10],
+  ]
+  for (const [range, body, answer, size] of steps) {
+    expect([range, await put(range, body)]).toEqual([range, answer])
+    expect(sim.context.box.library.get(id)?.size).toBe(size)
+  }
+  const stored = await fetch(`${sim.url}${location}/content`, {headers: auth})
+  expect(Buffer.from(await stored.arrayBuffer())).toEqual(bytes)
+})
