@@ -332,33 +332,43 @@ async function browserUpload(profile: Profile, appFirst: boolean) {
         const started = Date.now()
         await page.evaluate(
           async ({uri, base, token, parentID}) => {
-            const made = await fetch(`${base}/sdk/v2/files?resolveNameConflict=true`, {
-              method: 'POST',
-              headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/related;boundary=b'},
-              body: `--b\r\n\r\n${JSON.stringify({name: 'raw-browser.mp4', parentID, mimeType: 'video/mp4'})}\r\n--b--\r\n`,
-            })
-            const location = made.headers.get('Location')!
-            await made.arrayBuffer()
-            const bytes = await (await fetch(uri)).blob()
-            const answer = await fetch(`${base}${location}/content`, {
-              method: 'PUT',
-              headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'video/mp4'},
-              body: bytes,
-            })
-            if (!answer.ok) throw new Error(`raw upload answered ${answer.status}`)
-            await answer.arrayBuffer()
+            let step = 'create'
+            try {
+              const made = await fetch(`${base}/sdk/v2/files?resolveNameConflict=true`, {
+                method: 'POST',
+                headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/related;boundary=b'},
+                body: `--b\r\n\r\n${JSON.stringify({name: 'raw-browser.mp4', parentID, mimeType: 'video/mp4'})}\r\n--b--\r\n`,
+              })
+              const location = made.headers.get('Location')!
+              await made.arrayBuffer()
+              step = 'read'
+              const bytes = await (await fetch(uri)).blob()
+              step = 'send'
+              const answer = await fetch(`${base}${location}/content`, {
+                method: 'PUT',
+                headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'video/mp4'},
+                body: bytes,
+              })
+              if (!answer.ok) throw new Error(`raw upload answered ${answer.status}`)
+              await answer.arrayBuffer()
+            } catch (err) {
+              throw new Error(`raw upload, ${step}: ${String(err)}`)
+            }
           },
           {uri: asset.uri, base, token, parentID},
         )
         return (await arrivedWhole(stack, 'raw-browser.mp4', BROWSER_SIZE)) - started
       })
+    // a plain fetch that fails is reported beside the app's figures, not in place of them
+    const rawOrFailed = () =>
+      rawSide().catch((err: unknown) => ({result: NaN, growth: NaN, byKind: `failed (${String(err)})`}))
     let app: Awaited<ReturnType<typeof appSide>>
-    let raw: Awaited<ReturnType<typeof rawSide>>
+    let raw: Awaited<ReturnType<typeof rawOrFailed>>
     if (appFirst) {
       app = await appSide()
-      raw = await rawSide()
+      raw = await rawOrFailed()
     } else {
-      raw = await rawSide()
+      raw = await rawOrFailed()
       app = await appSide()
     }
     const appMs = app.ms
