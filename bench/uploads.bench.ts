@@ -162,7 +162,13 @@ async function main() {
  * the shared memory that carries bytes between the browser's processes counts once in the sum. The
  * kernel's cache of files read or written is no process's and is not counted.
  */
-function descendantsMemory(): Map<string, number> {
+let tree: {at: number; pids: number[]} = {at: Number.NEGATIVE_INFINITY, pids: []}
+/**
+ * The processes this one started, found again at most once a second: the walk over every
+ * process of a shared machine is costly, and it runs on the thread that also serves the box.
+ */
+function descendants(): number[] {
+  if (performance.now() - tree.at < 1000) return tree.pids
   const parents = new Map<number, number>()
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue
@@ -174,11 +180,19 @@ function descendantsMemory(): Map<string, number> {
       // ended meanwhile
     }
   }
-  const kinds = new Map<string, number>()
+  const pids: number[] = []
   for (const pid of parents.keys()) {
     let at: number | undefined = parents.get(pid)
     while (at && at !== process.pid) at = parents.get(at)
-    if (at !== process.pid) continue
+    if (at === process.pid) pids.push(pid)
+  }
+  tree = {at: performance.now(), pids}
+  return pids
+}
+
+function descendantsMemory(): Map<string, number> {
+  const kinds = new Map<string, number>()
+  for (const pid of descendants()) {
     // the rollup walks a process's pages, so only this run's are read
     try {
       const kind = /--type=([\w-]+)/.exec(readFileSync(`/proc/${pid}/cmdline`, 'utf8'))?.[1] ?? 'browser'
@@ -193,15 +207,16 @@ function descendantsMemory(): Map<string, number> {
 
 const sum = (kinds: Map<string, number>) => [...kinds.values()].reduce((total, bytes) => total + bytes, 0)
 
-/** Peak growth over the memory at the start while `work` runs (sampled every 50 ms), and by kind then. */
+/** Peak growth over the memory at the start while `work` runs (sampled every 200 ms), and by kind then. */
 async function watchMemory<T>(work: () => Promise<T>): Promise<{result: T; growth: number; byKind: string}> {
+  tree.at = Number.NEGATIVE_INFINITY
   const start = descendantsMemory()
   let peak = start
   const sample = () => {
     const now = descendantsMemory()
     if (sum(now) > sum(peak)) peak = now
   }
-  const sampler = setInterval(sample, 50)
+  const sampler = setInterval(sample, 200)
   try {
     const result = await work()
     sample()
