@@ -52,14 +52,8 @@ export type PhotosPage = {
   page_info: {end_cursor?: string; has_next_page: boolean}
 }
 
-/**
- * Bytes read a range at a time (`end` not included), as the sender asks for them. Plain bytes, not
- * a Blob: the script's collector sees what they weigh, where a Blob's bytes sit in the browser
- * until its small handle happens to be collected.
- */
-export type RangedBytes = {
-  readRange(start: number, end: number, signal?: AbortSignal): Promise<Uint8Array<ArrayBuffer>>
-}
+/** Bytes read a range at a time (`end` not included), as the sender asks for them. */
+export type RangedBytes = {readRange(start: number, end: number, signal?: AbortSignal): Promise<Blob>}
 
 export const isRangedBytes = (body: OpenedFile['body']): body is RangedBytes =>
   typeof (body as Partial<RangedBytes>).readRange === 'function'

@@ -73,21 +73,17 @@ export function phoneLibraryCameraRoll({
 
   const ranged = (uri: string): RangedBytes => ({
     async readRange(start, end, signal) {
-      if (end <= start) return new Uint8Array(0)
+      if (end <= start) return new Blob([])
       const answer = await reach(uri, {
         headers: {Range: `bytes=${start}-${end - 1}`},
         // each range once: nothing of a large file is kept in the browser's cache
         cache: 'no-store',
         signal,
       })
-      // a library that ignores ranges answers the whole file: refused rather than read
-      if (answer.status !== 206) {
-        await answer.body?.cancel()
-        throw new OpenFileError(`asked for bytes at ${start}, the library answered ${answer.status}`)
-      }
-      const part = new Uint8Array(await answer.arrayBuffer())
-      if (part.byteLength !== end - start)
-        throw new OpenFileError(`asked for ${end - start} bytes at ${start}, got ${part.byteLength}`)
+      const part = await answer.blob()
+      // a library that ignores ranges answers the whole file: cut rather than send it all
+      if (answer.status !== 206 || part.size !== end - start)
+        throw new OpenFileError(`asked for ${end - start} bytes at ${start}, got ${part.size}`)
       return part
     },
   })

@@ -119,7 +119,7 @@ async function sendInParts(
   let next = read(0)
   for (let at = 0; ;) {
     const part = await next
-    const end = at + part.byteLength
+    const end = at + part.size
     if (end < size) next = read(end)
     // a read ahead left behind by a failed send is never awaited
     next.catch(() => undefined)
