@@ -4,7 +4,6 @@ import {phonePage, shot, tap, withStack} from './harness'
 import {ADDRESS_KINDS} from '../simulator/control'
 import type {SimFile} from '../simulator/model/library'
 import {openDrawer, reachTabs, sceneOf} from './timelineFlow'
-import {addPhoneAsset} from '../src/platform/transfer/testing'
 
 beforeAll(async () => {
   // an empty box: the timeline offers its add button, and what shows is what was uploaded
@@ -170,59 +169,6 @@ describe('uploads from the phone library', () => {
       .toEqual([true])
     await filledOnce(fromPhone(), 1)
   })
-
-  it('reads a large video by ranges, never whole, and sends it whole after a reload', async () => {
-    for (const file of fromPhone()) library().remove(file.id)
-    const SIZE = 14 * 1024 * 1024
-    const PART = 4 * 1024 * 1024
-    const asset = await addPhoneAsset(stack().sim, {
-      fileName: 'long-take.mp4',
-      albumId: 'camera',
-      mimeType: 'video/mp4',
-      size: SIZE,
-      creationDate: Math.floor(Date.now() / 1000),
-    })
-    const page = await phonePage(browser())
-    // what the page read of the file, from the browser's own network events, across the reload
-    const reads: {range: string | undefined; bytes: number}[] = []
-    page.on('response', async answer => {
-      const request = answer.request()
-      if (
-        request.method() !== 'GET' ||
-        !answer.url().startsWith(asset.uri) ||
-        /still=true/.test(answer.url())
-      )
-        return
-      reads.push({
-        range: (await request.allHeaders()).range,
-        bytes: Number(await answer.headerValue('content-length')),
-      })
-    })
-    await reachTabs(page, stack())
-    stack().sim.control.clearRequests()
-    try {
-      // the first part waits on its way, so the page goes away with the file queued
-      stack().sim.control.delay({ms: 3000, path: '/sdk/v2/files/*', method: 'PUT', times: 1})
-      await openPicker(page)
-      await tap(page.getByTestId(`picker.item.${asset.id}`))
-      await tap(page.getByTestId('picker.upload'))
-      await expect.poll(() => fromPhone().length, {timeout: 30_000}).toBe(1)
-      await expect.poll(() => keptRemoteIds(page), {timeout: 30_000}).toEqual([fromPhone()[0].id])
-      await page.reload()
-      await expect
-        .poll(() => fromPhone().map(file => file.uploaded === true), {timeout: 60_000})
-        .toEqual([true])
-      expect(fromPhone()[0].size).toBe(SIZE)
-      expect(reads.length).toBeGreaterThanOrEqual(SIZE / PART)
-      expect(reads.filter(read => !read.range || !(read.bytes <= PART))).toEqual([])
-      const parts = stack()
-        .sim.control.requests()
-        .filter(seen => seen.method === 'PUT' && /\/content$/.test(seen.path))
-      expect(parts.length).toBeGreaterThanOrEqual(Math.ceil(SIZE / PART))
-    } finally {
-      await stack().sim.control.reset()
-    }
-  }, 120_000)
 
   it("a failed upload retried after a reload keeps the phone file's name and date", async () => {
     for (const file of fromPhone()) library().remove(file.id)

@@ -128,11 +128,8 @@ export const ALLOWED_HEADERS = [
   'Accept-Language',
   'Content-Type',
   'Accept',
-  // an upload sent in parts, read from the phone in parts
-  'Content-Range',
-  'Range',
 ]
-export const EXPOSED_HEADERS = ['Location', 'Content-Range']
+export const EXPOSED_HEADERS = ['Location']
 
 /** Only pages served from this machine may call the simulator from a browser. */
 export function isLoopbackOrigin(origin: string): boolean {

@@ -2,7 +2,7 @@
 // every other change. Names are hashes of the file id: an id never becomes a path.
 import {createHash} from 'node:crypto'
 import {createReadStream, createWriteStream, readSync} from 'node:fs'
-import {mkdir, open, rename, rm, stat, truncate} from 'node:fs/promises'
+import {mkdir, open, rename, rm, stat} from 'node:fs/promises'
 import type {IncomingMessage, ServerResponse} from 'node:http'
 import {join} from 'node:path'
 import {pipeline} from 'node:stream/promises'
@@ -10,27 +10,9 @@ import {pipeline} from 'node:stream/promises'
 export type UploadStore = {
   /** Streams the request body into the file's place; resolves with its size and its first bytes. */
   receive(id: string, body: IncomingMessage): Promise<{size: number; head: Buffer}>
-  /**
-   * One part of the bytes, sent in order (a part from 0 starts them anew): none of them count until
-   * the last lands, so the file has no content in between. Resolves with the bytes held so far, and
-   * with the size and first bytes once the last part is in.
-   */
-  receivePart(id: string, body: IncomingMessage, range: PartRange): Promise<PartReceived>
   send(id: string, res: ServerResponse, contentType: string): Promise<void>
   /** The stored bytes, to be read by range; closed once sent. */
   open(id: string): Promise<StoredBytes>
-}
-
-/** Bytes `start` to `end` (both in) of `total`, as a Content-Range header gives them. */
-export type PartRange = {start: number; end: number; total: number}
-export type PartReceived = {held: number; whole?: {size: number; head: Buffer}}
-
-/** A part that does not follow the bytes held (or is not the length it says): nothing is kept of it. */
-export class PartOutOfOrderError extends Error {
-  constructor(readonly held: number) {
-    super(`the part does not follow the ${held} bytes held`)
-    this.name = 'PartOutOfOrderError'
-  }
 }
 
 export type StoredBytes = {total: number; read(start: number, end: number): Buffer; close(): void}
@@ -62,43 +44,6 @@ export function uploadStore(dir: string): UploadStore {
         throw err
       }
       return {size, head: Buffer.concat(chunks)}
-    },
-    async receivePart(id, body, {start, end, total}) {
-      await mkdir(dir, {recursive: true})
-      const path = pathOf(id)
-      const parts = `${path}.parts`
-      const held =
-        start === 0
-          ? 0
-          : await stat(parts).then(
-              ({size}) => size,
-              () => 0,
-            )
-      if (start !== held) {
-        body.resume()
-        throw new PartOutOfOrderError(held)
-      }
-      try {
-        await pipeline(body, createWriteStream(parts, {flags: start === 0 ? 'w' : 'a', mode: 0o600}))
-      } catch (err) {
-        await truncate(parts, held).catch(() => undefined)
-        throw err
-      }
-      const {size} = await stat(parts)
-      if (size !== end + 1) {
-        await truncate(parts, held)
-        throw new PartOutOfOrderError(held)
-      }
-      if (size < total) return {held: size}
-      await rename(parts, path)
-      const file = await open(path, 'r')
-      try {
-        const head = Buffer.alloc(Math.min(HEAD_BYTES, size))
-        await file.read(head, 0, head.length, 0)
-        return {held: size, whole: {size, head}}
-      } finally {
-        await file.close()
-      }
     },
     async send(id, res, contentType) {
       const path = pathOf(id)

@@ -1,7 +1,7 @@
 // The phone's photo library over loopback: albums, pages newest first with cursors, each asset's
-// bytes at a stable address (so a queued upload still finds its file after the app reloads), whole
-// or by range, a change counter to poll, an add route for tests and the demo, and the page where a
-// person adds their own photos and videos. No token: it is the phone's own, so pages of other sites are
+// bytes at a stable address (so a queued upload still finds its file after the app reloads), a
+// change counter to poll, an add route for tests and the demo, and the page where a person adds
+// their own photos and videos. No token: it is the phone's own, so pages of other sites are
 // refused, and what may be added is bounded.
 import type {ServerResponse} from 'node:http'
 import {createReadStream} from 'node:fs'
@@ -27,51 +27,31 @@ const MAX_RECORD_BODY = 16 * 1024
 // a person's own folder is read again at most this often while the app polls
 const RESCAN_MS = 1000
 
-/** A single "bytes=a-b" or "bytes=a-" within the size; undefined for none or anything else. */
-function byteRange(header: string | undefined, size: number): {start: number; end: number} | undefined {
-  const found = /^bytes=(\d{1,15})-(\d{0,15})$/.exec(header?.trim() ?? '')
-  if (!found) return undefined
-  const start = Number(found[1])
-  const end = Math.min(size - 1, found[2] ? Number(found[2]) : size - 1)
-  return start <= end ? {start, end} : undefined
-}
-
-async function sendAsset(
-  library: PhoneLibrary,
-  res: ServerResponse,
-  asset: PhoneAsset,
-  method: string,
-  rangeHeader?: string,
-) {
-  // a part of the bytes, so an upload reads a large file a part at a time and never holds it
-  const range = byteRange(rangeHeader, asset.size)
-  const {start, end} = range ?? {start: 0, end: asset.size - 1}
+async function sendAsset(library: PhoneLibrary, res: ServerResponse, asset: PhoneAsset, method: string) {
   // the size is the record's, so the answer starts at once, before a photo is painted
-  res.writeHead(range ? 206 : 200, {
+  res.writeHead(200, {
     'Content-Type': asset.mimeType,
-    'Content-Length': end - start + 1,
-    'Accept-Ranges': 'bytes',
-    ...(range ? {'Content-Range': `bytes ${start}-${end}/${asset.size}`} : {}),
+    'Content-Length': asset.size,
     'Cache-Control': 'private, max-age=3600',
     // a copy cached for an <img> (no Origin, no CORS headers) must not answer the upload's fetch
     Vary: 'Origin',
   })
-  if (method === 'HEAD' || end < start) return void res.end()
+  if (method === 'HEAD') return void res.end()
   // the headers otherwise wait for the first bytes, and so for the painting
   res.flushHeaders()
   const content = await library.content(asset)
   if ('path' in content) {
     // a file changed since the scan still ends where the record says
-    const file = createReadStream(content.path, {start, end})
+    const file = createReadStream(content.path, {start: 0, end: asset.size - 1})
     for await (const chunk of file) if (!res.write(chunk)) await once(res, 'drain')
     return void res.end()
   }
   // the bytes, then padding up to the size the record gives
-  for (let at = start; at <= end && !res.destroyed; at += CHUNK) {
-    const stop = Math.min(end + 1, at + CHUNK)
-    const part = content.buffer.subarray(at, stop)
+  for (let at = 0; at < asset.size && !res.destroyed; at += CHUNK) {
+    const end = Math.min(asset.size, at + CHUNK)
+    const part = content.buffer.subarray(at, end)
     const chunk =
-      part.length === stop - at ? part : Buffer.concat([part, Buffer.alloc(stop - at - part.length)])
+      part.length === end - at ? part : Buffer.concat([part, Buffer.alloc(end - at - part.length)])
     if (!res.write(chunk)) await once(res, 'drain')
   }
   res.end()
@@ -168,7 +148,7 @@ export function phoneLibraryRoutes(router: Router, ctx: RouteContext) {
         return void res.end(still)
       }
     }
-    await sendAsset(library, res, asset, req.method ?? 'GET', req.headers.range)
+    await sendAsset(library, res, asset, req.method ?? 'GET')
   }
   router.get('/phone/v1/assets/:id/content', content)
   router.add('HEAD', '/phone/v1/assets/:id/content', content)

@@ -1,26 +1,16 @@
 // Content upload: the bytes of a file made by the create call, streamed in with one PUT to the
-// address that call's Location names (+ "/content"), or in parts, each a PUT with its Content-Range,
-// in order, for a sender that cannot stream one body. Refusals on demand (403, 404, 507) come from
+// address that call's Location names (+ "/content"). Refusals on demand (403, 404, 507) come from
 // the control's canned answers.
 import {join} from 'node:path'
 import {sendJson, type Router} from '../http'
 import {isFolder} from '../model/library'
 import {webmFacts, webmSeconds} from '../model/sampleVideos'
-import {jpegSize, PartOutOfOrderError, uploadStore, type PartRange} from '../model/uploadStore'
+import {jpegSize, uploadStore} from '../model/uploadStore'
 import {mp4Facts} from '../model/mp4Facts'
 import type {BoxContext} from '../model/context'
-import {badRequest, notFound} from './boxHttp'
+import {notFound} from './boxHttp'
 import {WRITE} from '../model/access'
 import {requireFileLevel} from './guards'
-
-/** "bytes 0-99/200"; undefined without the header, null when it says nothing sound. */
-function partRange(header: string | undefined): PartRange | null | undefined {
-  if (header === undefined) return undefined
-  const found = /^bytes (\d{1,15})-(\d{1,15})\/(\d{1,15})$/.exec(header.trim())
-  if (!found) return null
-  const [start, end, total] = found.slice(1).map(Number)
-  return start <= end && end < total ? {start, end, total} : null
-}
 
 export function uploadRoutes(router: Router, {box, data}: BoxContext) {
   const store = uploadStore(join(data.dir, 'uploads'))
@@ -46,22 +36,10 @@ export function uploadRoutes(router: Router, {box, data}: BoxContext) {
       req.resume()
       return notFound(res)
     }
-    const range = partRange(req.headers['content-range'])
-    if (range === null) {
-      req.resume()
-      return badRequest(res, 'Content-Range must read "bytes start-end/total"')
-    }
     let received: {size: number; head: Buffer}
     try {
-      if (range) {
-        const part = await store.receivePart(file.id, req, range)
-        // the file keeps no content until its last part is in
-        if (!part.whole) return sendJson(res, 202, {received: part.held})
-        received = part.whole
-      } else received = await store.receive(file.id, req)
-    } catch (err) {
-      if (err instanceof PartOutOfOrderError)
-        return sendJson(res, 409, {error: {message: err.message}, received: err.held})
+      received = await store.receive(file.id, req)
+    } catch {
       // the sender went away half way: the file keeps no content
       if (!res.headersSent && !res.destroyed) sendJson(res, 400, {error: {message: 'upload cut short'}})
       return

@@ -52,18 +52,9 @@ export type PhotosPage = {
   page_info: {end_cursor?: string; has_next_page: boolean}
 }
 
-/** Bytes read a range at a time (`end` not included), as the sender asks for them. */
-export type RangedBytes = {readRange(start: number, end: number, signal?: AbortSignal): Promise<Blob>}
-
-export const isRangedBytes = (body: OpenedFile['body']): body is RangedBytes =>
-  typeof (body as Partial<RangedBytes>).readRange === 'function'
-
-/**
- * An asset's bytes: a Blob for what is at hand already, a stream where requests stream, and ranges
- * for a large file where they do not, so the file is never held whole.
- */
+/** An asset's bytes: a Blob where the platform sends Blobs without copying, else a stream. */
 export type OpenedFile = {
-  body: Blob | ReadableStream<Uint8Array> | RangedBytes
+  body: Blob | ReadableStream<Uint8Array>
   size: number
   mimeType: string
   name: string

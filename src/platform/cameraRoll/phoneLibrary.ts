@@ -8,18 +8,14 @@ import {
   type CameraRollAlbum,
   type NativeAsset,
   type OpenedFile,
-  type RangedBytes,
 } from './index'
 
 export type PhoneLibraryOptions = {
   /** The simulator's address; the library is under /phone/v1. */
   baseUrl: string
   fetch?: typeof fetch
-  /**
-   * Ranges in the browser (its fetch streams no request body to the box, and a Blob of the whole
-   * answer is the whole file in memory); streams in Node.
-   */
-  bodies?: 'ranges' | 'stream'
+  /** Blob bodies in the browser (its fetch sends them without a copy in script); streams in Node. */
+  bodies?: 'blob' | 'stream'
   /** How often a subscriber's library is checked for changes. */
   pollMs?: number
 }
@@ -29,7 +25,7 @@ const INTERNAL_STORAGE = 'storage1'
 export function phoneLibraryCameraRoll({
   baseUrl,
   fetch: send = (input, init) => globalThis.fetch(input, init),
-  bodies = typeof window === 'undefined' ? 'stream' : 'ranges',
+  bodies = typeof window === 'undefined' ? 'stream' : 'blob',
   pollMs = 5000,
 }: PhoneLibraryOptions): CameraRollAccess {
   const api = `${baseUrl.replace(/\/+$/, '')}/phone/v1`
@@ -43,50 +39,23 @@ export function phoneLibraryCameraRoll({
   async function open(uri: string): Promise<OpenedFile> {
     // only the library's own addresses: an upload never reads anything else off the phone
     if (!uri.startsWith(`${api}/assets/`)) throw new OpenFileError(`not a library address: ${uri}`)
-    const name = decodeURIComponent(uri.split('/').at(-2) ?? 'file')
-    // the bytes are read later, a range at a time: only their size and type now
-    const answer = await reach(uri, bodies === 'ranges' ? {method: 'HEAD', cache: 'no-store'} : {})
-    const size = Number(answer.headers.get('Content-Length') ?? NaN)
-    const mimeType = answer.headers.get('Content-Type') ?? 'application/octet-stream'
-    if (bodies === 'stream') {
-      if (!answer.body) throw new OpenFileError('the library sent no bytes')
-      return {body: answer.body, size: Number.isFinite(size) ? size : -1, mimeType, name}
-    }
-    if (!Number.isFinite(size)) throw new OpenFileError('the library gave no size')
-    return {body: ranged(uri), size, mimeType, name}
-  }
-
-  async function reach(uri: string, init: RequestInit): Promise<Response> {
     let answer: Response
     try {
-      answer = await send(uri, init)
+      answer = await send(uri)
     } catch (err) {
-      if ((err as Error)?.name === 'AbortError') throw err
       throw new OpenFileError(String(err))
     }
-    if (!answer.ok) {
-      await answer.body?.cancel()
-      throw new OpenFileError(`the library answered ${answer.status}`)
+    if (!answer.ok || !answer.body) throw new OpenFileError(`the library answered ${answer.status}`)
+    const size = Number(answer.headers.get('Content-Length') ?? NaN)
+    const mimeType = answer.headers.get('Content-Type') ?? 'application/octet-stream'
+    const name = decodeURIComponent(uri.split('/').at(-2) ?? 'file')
+    if (bodies === 'blob') {
+      const blob = await answer.blob()
+      return {body: blob, size: blob.size, mimeType, name}
     }
-    return answer
+    return {body: answer.body, size: Number.isFinite(size) ? size : -1, mimeType, name}
   }
 
-  const ranged = (uri: string): RangedBytes => ({
-    async readRange(start, end, signal) {
-      if (end <= start) return new Blob([])
-      const answer = await reach(uri, {
-        headers: {Range: `bytes=${start}-${end - 1}`},
-        // each range once: nothing of a large file is kept in the browser's cache
-        cache: 'no-store',
-        signal,
-      })
-      const part = await answer.blob()
-      // a library that ignores ranges answers the whole file: cut rather than send it all
-      if (answer.status !== 206 || part.size !== end - start)
-        throw new OpenFileError(`asked for ${end - start} bytes at ${start}, got ${part.size}`)
-      return part
-    },
-  })
   return {
     getAlbums: albums,
     async getPhotos({albumId, after, first}) {

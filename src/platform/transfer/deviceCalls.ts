@@ -2,8 +2,8 @@
 // to an album, find or make a folder. Every call goes through `authorized`, which renews the token
 // once on a 401, and answers with a status the caller maps.
 import {bearer, pathSegment} from '../addresses'
-import {isRangedBytes, type OpenedFile, type RangedBytes} from '../cameraRoll'
-import {SENT_PART_BYTES, uploadBody} from './uploadBody'
+import type {OpenedFile} from '../cameraRoll'
+import {uploadBody} from './uploadBody'
 
 export const FOLDER_MIME_TYPE = 'application/x.cv.dir'
 
@@ -96,52 +96,7 @@ export async function createRemoteFile(
   return {id, location}
 }
 
-/**
- * A file read by ranges, in parts of one PUT each with its Content-Range, in order: the next part
- * is read while one is sent, so no more than two are held. A file of one part goes in a plain PUT.
- * Answers the last part's answer, or the first that is not a success.
- */
-async function sendInParts(
-  access: DeviceAccess,
-  url: string,
-  file: OpenedFile & {body: RangedBytes},
-  headers: Record<string, string>,
-  onBytes: (sent: number) => void,
-  signal?: AbortSignal,
-): Promise<Response> {
-  const {size, body} = file
-  const read = (start: number) => body.readRange(start, Math.min(size, start + SENT_PART_BYTES), signal)
-  if (size <= SENT_PART_BYTES) {
-    const sent = await access.fetch(url, {method: 'PUT', headers, body: await read(0), signal})
-    if (sent.ok) onBytes(size)
-    return sent
-  }
-  let next = read(0)
-  for (let at = 0; ;) {
-    const part = await next
-    const end = at + part.size
-    if (end < size) next = read(end)
-    // a read ahead left behind by a failed send is never awaited
-    next.catch(() => undefined)
-    const sent = await access.fetch(url, {
-      method: 'PUT',
-      headers: {...headers, 'Content-Range': `bytes ${at}-${end - 1}/${size}`},
-      body: part,
-      signal,
-    })
-    if (!sent.ok || end >= size) {
-      if (sent.ok) onBytes(size)
-      return sent
-    }
-    await drain(sent)
-    onBytes((at = end))
-  }
-}
-
-/**
- * The file's bytes to the address the create call named: in one PUT streamed as they are read, or
- * in parts where the file is read by ranges.
- */
+/** The file's bytes in one PUT to the address the create call named, streamed as they are read. */
 export async function sendContent(
   access: DeviceAccess,
   location: string,
@@ -151,13 +106,7 @@ export async function sendContent(
 ): Promise<void> {
   const answer = await authorized(access, 'content', async token => {
     // each attempt reads the file afresh: a stream is spent by the attempt before
-    const opened = await open()
-    const url = `${access.baseUrl}${location}/content`
-    const headers = {...bearer(token), 'Content-Type': opened.mimeType}
-    const {body: given} = opened
-    if (isRangedBytes(given))
-      return sendInParts(access, url, {...opened, body: given}, headers, onBytes, signal)
-    const file = {...opened, body: given}
+    const file = await open()
     let streamed = 0
     const {body, duplex, counted} = uploadBody(file, bytes => {
       streamed = bytes
@@ -165,12 +114,12 @@ export async function sendContent(
     })
     const init: RequestInit & {duplex?: 'half'} = {
       method: 'PUT',
-      headers,
+      headers: {...bearer(token), 'Content-Type': file.mimeType},
       body,
       signal,
       ...(duplex ? {duplex} : {}),
     }
-    const sent = await access.fetch(url, init)
+    const sent = await access.fetch(`${access.baseUrl}${location}/content`, init)
     // a stream that ended short would leave a cut file on the box under its real name: the
     // attempt failed, and the next one reads the file afresh
     if (counted && sent.ok && file.size > 0 && streamed !== file.size) {

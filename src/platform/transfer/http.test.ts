@@ -9,9 +9,7 @@ import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import {phoneLibraryCameraRoll} from '../cameraRoll/phoneLibrary'
 import {HttpTransferManager, ownCopyMark} from './http'
 import {memoryStore} from './store'
-import {addPhoneAsset, loginFor, transferRig} from './testing'
-import {SENT_PART_BYTES} from './uploadBody'
-import {createHash} from 'node:crypto'
+import {loginFor, transferRig} from './testing'
 import {UPLOAD_PROGRESS_EVENT, type TransferFileSpec, type UploadProgressEvent} from './index'
 import {WAIT} from '@/testing/wait'
 
@@ -364,58 +362,6 @@ describe('the queue across a reload', () => {
     await second.login()
     await vi.waitFor(() => expect(second.terminal()).toHaveLength(1), WAIT)
     expect(second.terminal()[0]).toMatchObject({type: 'COMPLETE', remoteFileId: made})
-  })
-})
-
-describe('a large file from the phone library, read by ranges', () => {
-  const SIZE = 3 * SENT_PART_BYTES + 12_345
-  const digest = async (url: string, init?: RequestInit) =>
-    createHash('sha256')
-      .update(Buffer.from(await (await fetch(url, init)).arrayBuffer()))
-      .digest('hex')
-
-  it.each([
-    ['sent by the module that queued it', 1, false],
-    ['queued, then sent by the module of the reloaded page', 2, true],
-  ] as const)('goes up a part at a time, never read whole: %s', async (_name, n, reload) => {
-    const reads: {range: string | null; bytes: number}[] = []
-    const watched: typeof fetch = async (input, init) => {
-      const answer = await fetch(input, init)
-      if ((init?.method ?? 'GET') !== 'GET' || !String(input).includes('/phone/v1/assets/')) return answer
-      const bytes = await answer.arrayBuffer()
-      reads.push({range: new Headers(init?.headers).get('Range'), bytes: bytes.byteLength})
-      return new Response(bytes, {status: answer.status, headers: answer.headers})
-    }
-    const asset = await addPhoneAsset(sim(), {
-      fileName: `long-${n}.mp4`,
-      albumId: 'downloads',
-      mimeType: 'video/mp4',
-      size: SIZE,
-    })
-    const store = memoryStore()
-    const rigOf = () => transferRig(sim(), {store, bodies: 'ranges', libraryFetch: watched})
-    let rig = rigOf()
-    if (!reload) await rig.login()
-    sim().control.clearRequests()
-    await rig.manager.setUploadFiles([specOf(asset.uri, n)])
-    if (reload) {
-      await rig.manager.settled()
-      rig = rigOf()
-      await rig.login()
-    }
-    await vi.waitFor(() => expect(rig.terminal()).toHaveLength(1), WAIT)
-    expect(rig.terminal()[0].type).toBe('COMPLETE')
-    // each byte read once, in ranges of at most a part
-    expect(reads.filter(read => read.range === null || read.bytes > SENT_PART_BYTES)).toEqual([])
-    expect(reads.reduce((sum, read) => sum + read.bytes, 0)).toBe(SIZE)
-    const puts = sim()
-      .control.requests()
-      .filter(seen => seen.method === 'PUT' && /\/content$/.test(seen.path))
-    expect(puts).toHaveLength(4)
-    const made = rig.terminal()[0].remoteFileId
-    expect(sim().context.box.library.get(made)).toMatchObject({size: SIZE, uploaded: true})
-    const auth = {headers: {Authorization: `Bearer ${rig.token()}`}}
-    expect(await digest(`${sim().url}/sdk/v2/files/${made}/content`, auth)).toBe(await digest(asset.uri))
   })
 })
 

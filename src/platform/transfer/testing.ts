@@ -23,20 +23,10 @@ export function loginFor(sim: Simulator, token?: string): TransferLoginSettings 
 
 export function transferRig(
   sim: Simulator,
-  options: Partial<HttpTransferOptions> & {
-    store?: PersistentStore
-    bodies?: 'ranges' | 'stream'
-    /** What the phone library's reads go through. */
-    libraryFetch?: typeof fetch
-  } = {},
+  options: Partial<HttpTransferOptions> & {store?: PersistentStore; bodies?: 'blob' | 'stream'} = {},
 ) {
   const account = sim.data.accounts.find(entry => entry.email === sim.data.demo.email) ?? sim.data.accounts[0]
-  const roll = phoneLibraryCameraRoll({
-    baseUrl: sim.url,
-    bodies: options.bodies ?? 'stream',
-    fetch: options.libraryFetch,
-    pollMs: 50,
-  })
+  const roll = phoneLibraryCameraRoll({baseUrl: sim.url, bodies: options.bodies ?? 'stream', pollMs: 50})
   const store = options.store ?? memoryStore()
   const renewals: number[] = []
   // what the module has on its way: its calls (answers read whole, so an answer's end is the call's)

@@ -3,8 +3,6 @@
 import type {OpenedFile} from '../cameraRoll'
 
 export const PART_BYTES = 1024 * 1024
-/** A file read by ranges goes to the box in parts of this size, one request each. */
-export const SENT_PART_BYTES = 4 * 1024 * 1024
 
 // the browser sends a streamed body only over HTTP/2 and the box answers HTTP/1.1; its fetch
 // reads a Blob in parts itself
@@ -49,7 +47,7 @@ function counting(stream: ReadableStream<Uint8Array>, onBytes: (sent: number) =>
 }
 
 export function uploadBody(
-  file: OpenedFile & {body: Blob | ReadableStream<Uint8Array>},
+  file: OpenedFile,
   onBytes: (sent: number) => void,
   streams = REQUEST_STREAMS,
 ): UploadBody {
