@@ -222,7 +222,12 @@ async function main() {
       ...cell,
       uri: cell.uri.replace(/\/files\/[^/?]+\//, `/files/${encodeURIComponent(unseen[index]!)}/`),
     }))
-    const [bareFirst, bareAgain] = await bareOpens(browser, bareCells, token, `${stack.sim.url}/phone/v1/version`)
+    const [bareFirst, bareAgain] = await bareOpens(
+      browser,
+      bareCells,
+      token,
+      `${stack.sim.url}/phone/v1/version`,
+    )
     progress(`bare page: ${JSON.stringify([bareFirst, bareAgain])}`)
     // the first open makes what the later ones find ready: it is a figure of its own
     const [firstOpen, ...later] = opens
