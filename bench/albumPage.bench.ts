@@ -26,31 +26,143 @@ const progress = (step: string) =>
 const quantile = (sorted: readonly number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN
 
-/** From the tap on the album's tile to its first cell in the page, in the page's own clock. */
-async function openAlbum(page: Page, albumId: string): Promise<number> {
-  await page.evaluate(
-    ({tile, cell}) => {
-      const w = window as unknown as {albumOpen?: Promise<number>}
+type Open = {firstCell: number; firstPicture: number; inView: number}
+
+/**
+ * Installs, in the page, a watch that starts at the first click on `tapTarget` and settles with
+ * the times (ms after the click, in the page's own clock) of: the first cell in the page, the
+ * first cell in view whose picture is loaded and decoded, and the frame in which every cell in
+ * view has its picture so. Pictures are counted at the frame after they are decoded, when they are
+ * painted, not when their element appears.
+ */
+function watchOpen(page: Page, tapTarget: string, cell: string) {
+  return page.evaluate(
+    ({tapTarget, cell}) => {
+      const w = window as unknown as {albumOpen?: Promise<Open>}
       w.albumOpen = new Promise(resolve => {
-        const target = document.querySelector(`[data-testid="${tile}"]`)!
+        const target = document.querySelector(`[data-testid="${tapTarget}"]`)!
         target.addEventListener(
           'click',
           () => {
             const start = performance.now()
-            const look = () =>
-              document.querySelector(`[data-testid^="${cell}"]`)
-                ? resolve(performance.now() - start)
-                : requestAnimationFrame(look)
+            let firstCell = NaN
+            let firstPicture = NaN
+            const decoded = new WeakSet<HTMLImageElement>()
+            const ready = (image: HTMLImageElement | null) => {
+              if (!image || !image.complete || image.naturalWidth === 0) return false
+              if (decoded.has(image)) return true
+              void image.decode().then(
+                () => decoded.add(image),
+                () => decoded.add(image),
+              )
+              return false
+            }
+            const look = () => {
+              const at = performance.now() - start
+              const cells = [...document.querySelectorAll<HTMLElement>(`[data-testid^="${cell}"]`)]
+              if (cells.length > 0 && Number.isNaN(firstCell)) firstCell = at
+              const shown = cells.filter(node => {
+                const box = node.getBoundingClientRect()
+                return box.width > 0 && box.bottom > 0 && box.top < innerHeight
+              })
+              const drawn = shown.filter(node => ready(node.querySelector('img')))
+              if (drawn.length > 0 && Number.isNaN(firstPicture)) firstPicture = at
+              if (shown.length > 0 && drawn.length === shown.length)
+                return resolve({firstCell, firstPicture, inView: at})
+              // a screen that never fills is reported as such, not waited on for ever
+              if (at > 30_000) return resolve({firstCell, firstPicture, inView: NaN})
+              requestAnimationFrame(look)
+            }
             requestAnimationFrame(look)
           },
           {capture: true, once: true},
         )
       })
     },
-    {tile: `albums.list.item.${albumId}`, cell: 'album.cell.'},
+    {tapTarget, cell},
   )
+}
+
+async function openAlbum(page: Page, albumId: string): Promise<Open> {
+  await watchOpen(page, `albums.list.item.${albumId}`, 'album.cell.')
   await tap(page.getByTestId(`albums.list.item.${albumId}`))
-  return page.evaluate(() => (window as unknown as {albumOpen: Promise<number>}).albumOpen)
+  return page.evaluate(() => (window as unknown as {albumOpen: Promise<Open>}).albumOpen)
+}
+
+/**
+ * A plain page of the same browser laid out as the album's first screen: a button whose click puts
+ * an image element per cell where the app draws it. Its pictures are asked from the box as the app
+ * asks (the same size, the token in the header), of files the app has not shown, so the box makes
+ * them afresh as it did for the app; only the app's own work differs. Opened twice: once cold, then
+ * with the same pictures again.
+ */
+async function bareOpens(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  cells: {uri: string; left: number; top: number; size: number}[],
+  token: string,
+  plainPage: string,
+): Promise<Open[]> {
+  const page = await phonePage(browser)
+  // a page of the simulator's own (a page the test answers itself may not reach loopback)
+  await page.goto(plainPage)
+  await page.evaluate(() => {
+    document.body.innerHTML = '<button data-testid="bare.open">open</button><div id="grid"></div>'
+    document.body.style.margin = '0'
+  })
+  const opens: Open[] = []
+  for (let run = 0; run < 2; run += 1) {
+    await watchOpen(page, 'bare.open', 'bare.cell.')
+    await page.evaluate(
+      ({cells, token}) => {
+        document.querySelector('[data-testid="bare.open"]')!.addEventListener(
+          'click',
+          () => {
+            const grid = document.getElementById('grid')!
+            grid.replaceChildren()
+            cells.forEach(({uri, left, top, size}, index) => {
+              const box = document.createElement('div')
+              box.dataset.testid = `bare.cell.${index}`
+              box.style.cssText = `position:absolute;left:${left}px;top:${top}px;width:${size}px;height:${size}px;overflow:hidden`
+              grid.append(box)
+              // fetched with the token in the header, as the app's image layer does
+              void fetch(uri, {headers: {Authorization: `Bearer ${token}`}})
+                .then(answer => answer.blob())
+                .then(blob => {
+                  const image = document.createElement('img')
+                  image.decoding = 'async'
+                  image.style.cssText = 'width:100%;height:100%;object-fit:cover'
+                  image.src = URL.createObjectURL(blob)
+                  box.append(image)
+                })
+            })
+          },
+          {once: true},
+        )
+      },
+      {cells, token},
+    )
+    await tap(page.getByTestId('bare.open'))
+    opens.push(await page.evaluate(() => (window as unknown as {albumOpen: Promise<Open>}).albumOpen))
+  }
+  await page.context().close()
+  return opens
+}
+
+/** Where the album's first screen draws each cell, with the address its picture was asked at. */
+async function firstScreenCells(page: Page, asked: Map<string, string>) {
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="album.cell."]')]
+      .map(node => ({
+        id: node.dataset.testid!.slice('album.cell.'.length),
+        box: node.getBoundingClientRect(),
+      }))
+      .filter(({box}) => box.width > 0 && box.bottom > 0 && box.top < innerHeight)
+      .map(({id, box}) => ({id, left: box.left, top: box.top, size: box.width})),
+  )
+  return drawn.flatMap(({id, ...place}) => {
+    const uri = asked.get(id)
+    return uri ? [{uri, ...place}] : []
+  })
 }
 
 const gridFacts = (page: Page) =>
@@ -85,25 +197,61 @@ async function main() {
     await page.locator('[data-testid="tabs.albumsTab"][aria-selected="true"]').waitFor()
     await page.getByTestId(`albums.list.item.${album.id}`).waitFor()
 
-    const opens: number[] = []
+    // the address each cell's picture was asked at, for the bare page
+    const asked = new Map<string, string>()
+    page.on('request', request => {
+      const found = /\/files\/([^/?]+)\/content\?/.exec(request.url())
+      if (found && !asked.has(decodeURIComponent(found[1])))
+        asked.set(decodeURIComponent(found[1]), request.url())
+    })
+    const opens: Open[] = []
+    let cells: Awaited<ReturnType<typeof firstScreenCells>> = []
     for (let run = 0; run < OPEN_RUNS; run += 1) {
       opens.push(await openAlbum(page, album.id))
+      progress(`open ${run + 1}: ${JSON.stringify(opens.at(-1))}`)
+      if (run === 0) cells = await firstScreenCells(page, asked)
       if (run < OPEN_RUNS - 1) {
         await pressBack(page)
         await page.getByTestId(`albums.list.item.${album.id}`).waitFor()
       }
     }
+    const token = stack.sim.auth.issueAccessToken(box.users[0]!.userId, 3600)
+    // the same addresses for files at the album's far end, which nothing has asked for yet
+    const unseen = files.slice(-cells.length).map(file => file.id)
+    const bareCells = cells.map((cell, index) => ({
+      ...cell,
+      uri: cell.uri.replace(/\/files\/[^/?]+\//, `/files/${encodeURIComponent(unseen[index]!)}/`),
+    }))
+    const [bareFirst, bareAgain] = await bareOpens(
+      browser,
+      bareCells,
+      token,
+      `${stack.sim.url}/phone/v1/version`,
+    )
+    progress(`bare page: ${JSON.stringify([bareFirst, bareAgain])}`)
     // the first open makes what the later ones find ready: it is a figure of its own
     const [firstOpen, ...later] = opens
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
+    const laterOf = (key: keyof Open) =>
+      `${ms(median(later.map(open => open[key])))} median (${later.map(open => open[key].toFixed(0)).join(', ')})`
+    const bare = (open: Open | undefined, key: keyof Open) => (open ? ms(open[key]) : 'n/a')
     add(
-      `${ALBUM_SIZE.toLocaleString('en')}-file album: tap on its tile to its first cell, first open`,
-      ms(firstOpen!),
-      'the 100 ms wait before the page opens, then ≤ 200 ms',
+      `${ALBUM_SIZE.toLocaleString('en')}-file album, tap on its tile to every cell in view painted (${cells.length} cells), first open`,
+      `${ms(firstOpen!.inView)} (bare page ${bare(bareFirst, 'inView')})`,
+      'the 100 ms wait, then ≤ 300 ms',
     )
     add(
-      `  … the opens after it`,
-      `${ms([...later].sort((a, b) => a - b)[Math.floor(later.length / 2)]!)} median of ${later.length} (${later.map(v => v.toFixed(0)).join(', ')})`,
-      'the 100 ms wait, then ≤ 200 ms',
+      `  … the opens after it (${later.length})`,
+      `${laterOf('inView')} (bare page ${bare(bareAgain, 'inView')})`,
+      'the 100 ms wait, then ≤ 300 ms',
+    )
+    add(
+      '  first picture painted, first open / after',
+      `${ms(firstOpen!.firstPicture)} / ${laterOf('firstPicture')} (bare page ${bare(bareFirst, 'firstPicture')} / ${bare(bareAgain, 'firstPicture')})`,
+    )
+    add(
+      '  first cell in the page, first open / after',
+      `${ms(firstOpen!.firstCell)} / ${laterOf('firstCell')}`,
     )
     // a list that does not pass its test id on is found as the cells' scrolling ancestor
     await page.evaluate(() => {

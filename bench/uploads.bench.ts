@@ -62,6 +62,42 @@ async function inPool<T>(items: T[], work: (item: T, index: number) => Promise<v
   )
 }
 
+/** One pass of the files through the transfer module, with the JS heap watched meanwhile. */
+async function moduleUpload(
+  rig: ReturnType<typeof transferRig>,
+  assets: {uri: string}[],
+  parentID: string,
+  round: number,
+) {
+  global.gc?.()
+  const start = process.memoryUsage().heapUsed
+  let peak = start
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, process.memoryUsage().heapUsed)
+  }, 20)
+  const ids = new Set(assets.map((_, n) => `bench-${round}-${n}±1`))
+  const ended: UploadProgressEvent[] = []
+  const done = new Promise<void>(resolve => {
+    const listener = rig.manager.addListener(UPLOAD_PROGRESS_EVENT, (event: never) => {
+      const seen = event as UploadProgressEvent
+      if (!TERMINAL_TYPES.includes(seen.type) || !ids.has(seen.fileId)) return
+      ended.push(seen)
+      if (ended.length === ids.size) {
+        listener.remove()
+        resolve()
+      }
+    })
+  })
+  const began = performance.now()
+  await rig.manager.setUploadFiles(
+    assets.map((asset, n) => ({fileId: `bench-${round}-${n}±1`, folderId: parentID, fileUri: asset.uri})),
+  )
+  await done
+  const ms = performance.now() - began
+  clearInterval(sampler)
+  return {ms, heap: {start, peak}, failed: ended.filter(event => event.type !== 'COMPLETE').length}
+}
+
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-uploads-'))
   const sim = await startSimulator({dataDir, box: {mediaCount: 0}})
@@ -82,43 +118,38 @@ async function main() {
     const parentID = sim.context.box.library.photosId
     const total = FILES * SIZE
 
-    // raw fetch first, so the phone library's bytes are as warm for the module as for it
-    const rawStart = performance.now()
-    await inPool(assets, (asset, n) => rawUpload(base.proxyURL, rig.token(), parentID, asset.uri, n))
-    const rawMs = performance.now() - rawStart
-
-    global.gc?.()
-    const heapStart = process.memoryUsage().heapUsed
-    let heapPeak = heapStart
-    const sampler = setInterval(() => {
-      heapPeak = Math.max(heapPeak, process.memoryUsage().heapUsed)
-    }, 20)
-    const done = new Promise<void>(resolve => {
-      let finished = 0
-      rig.manager.addListener(UPLOAD_PROGRESS_EVENT, (event: never) => {
-        const {type} = event as UploadProgressEvent
-        if (TERMINAL_TYPES.includes(type) && ++finished === FILES) resolve()
-      })
-    })
-    const appStart = performance.now()
-    await rig.manager.setUploadFiles(
-      assets.map((asset, n) => ({fileId: `bench-${n}±1`, folderId: parentID, fileUri: asset.uri})),
-    )
-    await done
-    const appMs = performance.now() - appStart
-    clearInterval(sampler)
-    const failed = rig.terminal().filter(event => event.type !== 'COMPLETE').length
-
     const mbps = (ms: number) => (total / MB / (ms / 1000)).toFixed(1)
-    const ratio = rawMs / appMs
     console.log(`files: ${FILES} of ${SIZE / MB} MB, ${CONCURRENCY} at a time, loopback`)
-    console.log(`raw fetch:        ${(rawMs / 1000).toFixed(2)} s, ${mbps(rawMs)} MB/s`)
-    console.log(`transfer module:  ${(appMs / 1000).toFixed(2)} s, ${mbps(appMs)} MB/s, ${failed} failed`)
-    console.log(`throughput ratio: ${ratio.toFixed(2)} (aim ≥ 0.8)`)
-    console.log(
-      `heap growth while sending: ${((heapPeak - heapStart) / MB).toFixed(1)} MB peak over ${(heapStart / MB).toFixed(1)} MB ` +
-        `(aim: well under the ${SIZE / MB} MB of one file; ${total / MB} MB sent)`,
-    )
+    // both ways round, so neither side always finds the phone library's bytes warmer
+    for (const [round, order] of [
+      [1, ['raw', 'app']],
+      [2, ['app', 'raw']],
+    ] as const) {
+      let rawMs = NaN
+      let appMs = NaN
+      let heap = {start: 0, peak: 0}
+      let failed = 0
+      for (const side of order) {
+        if (side === 'raw') {
+          const rawStart = performance.now()
+          await inPool(assets, (asset, n) =>
+            rawUpload(base.proxyURL, rig.token(), parentID, asset.uri, round * FILES + n),
+          )
+          rawMs = performance.now() - rawStart
+          continue
+        }
+        const sent = await moduleUpload(rig, assets, parentID, round)
+        ;({ms: appMs, heap, failed} = sent)
+      }
+      console.log(`round ${round}, ${order.join(' then ')}:`)
+      console.log(`  raw fetch:        ${(rawMs / 1000).toFixed(2)} s, ${mbps(rawMs)} MB/s`)
+      console.log(`  transfer module:  ${(appMs / 1000).toFixed(2)} s, ${mbps(appMs)} MB/s, ${failed} failed`)
+      console.log(`  throughput ratio: ${(rawMs / appMs).toFixed(2)} (aim ≥ 0.8)`)
+      console.log(
+        `  heap growth while sending: ${((heap.peak - heap.start) / MB).toFixed(1)} MB peak over ${(heap.start / MB).toFixed(1)} MB ` +
+          `(aim: well under the ${SIZE / MB} MB of one file; ${total / MB} MB sent)`,
+      )
+    }
   } finally {
     await sim.close()
     rmSync(dataDir, {recursive: true, force: true})
@@ -131,7 +162,13 @@ async function main() {
  * the shared memory that carries bytes between the browser's processes counts once in the sum. The
  * kernel's cache of files read or written is no process's and is not counted.
  */
-function descendantsMemory(): Map<string, number> {
+let tree: {at: number; pids: number[]} = {at: Number.NEGATIVE_INFINITY, pids: []}
+/**
+ * The processes this one started, found again at most once a second: the walk over every
+ * process of a shared machine is costly, and it runs on the thread that also serves the box.
+ */
+function descendants(): number[] {
+  if (performance.now() - tree.at < 1000) return tree.pids
   const parents = new Map<number, number>()
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue
@@ -143,11 +180,19 @@ function descendantsMemory(): Map<string, number> {
       // ended meanwhile
     }
   }
-  const kinds = new Map<string, number>()
+  const pids: number[] = []
   for (const pid of parents.keys()) {
     let at: number | undefined = parents.get(pid)
     while (at && at !== process.pid) at = parents.get(at)
-    if (at !== process.pid) continue
+    if (at === process.pid) pids.push(pid)
+  }
+  tree = {at: performance.now(), pids}
+  return pids
+}
+
+function descendantsMemory(): Map<string, number> {
+  const kinds = new Map<string, number>()
+  for (const pid of descendants()) {
     // the rollup walks a process's pages, so only this run's are read
     try {
       const kind = /--type=([\w-]+)/.exec(readFileSync(`/proc/${pid}/cmdline`, 'utf8'))?.[1] ?? 'browser'
@@ -162,15 +207,16 @@ function descendantsMemory(): Map<string, number> {
 
 const sum = (kinds: Map<string, number>) => [...kinds.values()].reduce((total, bytes) => total + bytes, 0)
 
-/** Peak growth over the memory at the start while `work` runs (sampled every 50 ms), and by kind then. */
+/** Peak growth over the memory at the start while `work` runs (sampled every 200 ms), and by kind then. */
 async function watchMemory<T>(work: () => Promise<T>): Promise<{result: T; growth: number; byKind: string}> {
+  tree.at = Number.NEGATIVE_INFINITY
   const start = descendantsMemory()
   let peak = start
   const sample = () => {
     const now = descendantsMemory()
     if (sum(now) > sum(peak)) peak = now
   }
-  const sampler = setInterval(sample, 50)
+  const sampler = setInterval(sample, 200)
   try {
     const result = await work()
     sample()
@@ -249,10 +295,12 @@ async function browserPath() {
     `\nbrowser: one file of ${BROWSER_SIZE / MB} MB from the phone library, loopback; memory is the ` +
       `proportional set size of the browser's processes (shared pages counted once, the kernel's file cache not)`,
   )
-  for (const profile of ['on disk', 'off the record'] as const) await browserUpload(profile)
+  // each profile both ways round: the second upload of a run meets what the first left behind
+  for (const profile of ['on disk', 'off the record'] as const)
+    for (const appFirst of [true, false]) await browserUpload(profile, appFirst)
 }
 
-async function browserUpload(profile: Profile) {
+async function browserUpload(profile: Profile, appFirst: boolean) {
   const [browser, stack]: [Awaited<ReturnType<typeof phoneBrowser>>, Stack] = await Promise.all([
     phoneBrowser(profile),
     startStack(),
@@ -279,12 +327,14 @@ async function browserUpload(profile: Profile) {
         {capture: true, once: true},
       ),
     )
-    const app = await watchMemory(async () => {
-      await tap(page.getByTestId('picker.upload'))
-      return arrivedWhole(stack, 'big-browser.mp4', BROWSER_SIZE)
-    })
-    const tapAt = await page.evaluate(() => (window as {tapAt?: number}).tapAt ?? NaN)
-    const appMs = app.result - (tapAt + UPLOAD_PAUSE_MS)
+    const appSide = async () => {
+      const app = await watchMemory(async () => {
+        await tap(page.getByTestId('picker.upload'))
+        return arrivedWhole(stack, 'big-browser.mp4', BROWSER_SIZE)
+      })
+      const tapAt = await page.evaluate(() => (window as {tapAt?: number}).tapAt ?? NaN)
+      return {...app, ms: app.result - (tapAt + UPLOAD_PAUSE_MS)}
+    }
 
     // the same file by a plain fetch from the same page: read whole, then sent in one piece
     const account =
@@ -292,33 +342,54 @@ async function browserUpload(profile: Profile) {
     const token = sim.auth.issueAccessToken(account.userId, 3600)
     const base = (sim.context.box.cloudRecord(sim.addresses).network as {proxyURL: string}).proxyURL
     const parentID = sim.context.box.library.photosId
-    const raw = await watchMemory(async () => {
-      const started = Date.now()
-      await page.evaluate(
-        async ({uri, base, token, parentID}) => {
-          const made = await fetch(`${base}/sdk/v2/files?resolveNameConflict=true`, {
-            method: 'POST',
-            headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/related;boundary=b'},
-            body: `--b\r\n\r\n${JSON.stringify({name: 'raw-browser.mp4', parentID, mimeType: 'video/mp4'})}\r\n--b--\r\n`,
-          })
-          const location = made.headers.get('Location')!
-          await made.arrayBuffer()
-          const bytes = await (await fetch(uri)).blob()
-          const answer = await fetch(`${base}${location}/content`, {
-            method: 'PUT',
-            headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'video/mp4'},
-            body: bytes,
-          })
-          if (!answer.ok) throw new Error(`raw upload answered ${answer.status}`)
-          await answer.arrayBuffer()
-        },
-        {uri: asset.uri, base, token, parentID},
-      )
-      return (await arrivedWhole(stack, 'raw-browser.mp4', BROWSER_SIZE)) - started
-    })
+    const rawSide = () =>
+      watchMemory(async () => {
+        const started = Date.now()
+        await page.evaluate(
+          async ({uri, base, token, parentID}) => {
+            let step = 'create'
+            try {
+              const made = await fetch(`${base}/sdk/v2/files?resolveNameConflict=true`, {
+                method: 'POST',
+                headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/related;boundary=b'},
+                body: `--b\r\n\r\n${JSON.stringify({name: 'raw-browser.mp4', parentID, mimeType: 'video/mp4'})}\r\n--b--\r\n`,
+              })
+              const location = made.headers.get('Location')!
+              await made.arrayBuffer()
+              step = 'read'
+              const bytes = await (await fetch(uri)).blob()
+              step = 'send'
+              const answer = await fetch(`${base}${location}/content`, {
+                method: 'PUT',
+                headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'video/mp4'},
+                body: bytes,
+              })
+              if (!answer.ok) throw new Error(`raw upload answered ${answer.status}`)
+              await answer.arrayBuffer()
+            } catch (err) {
+              throw new Error(`raw upload, ${step}: ${String(err)}`)
+            }
+          },
+          {uri: asset.uri, base, token, parentID},
+        )
+        return (await arrivedWhole(stack, 'raw-browser.mp4', BROWSER_SIZE)) - started
+      })
+    // a plain fetch that fails is reported beside the app's figures, not in place of them
+    const rawOrFailed = () =>
+      rawSide().catch((err: unknown) => ({result: NaN, growth: NaN, byKind: `failed (${String(err)})`}))
+    let app: Awaited<ReturnType<typeof appSide>>
+    let raw: Awaited<ReturnType<typeof rawOrFailed>>
+    if (appFirst) {
+      app = await appSide()
+      raw = await rawOrFailed()
+    } else {
+      raw = await rawOrFailed()
+      app = await appSide()
+    }
+    const appMs = app.ms
 
     const mbps = (ms: number) => (BROWSER_SIZE / MB / (ms / 1000)).toFixed(1)
-    console.log(`profile ${profile}:`)
+    console.log(`profile ${profile}, ${appFirst ? 'app then raw' : 'raw then app'}:`)
     console.log(
       `raw fetch (read whole, one PUT): ${(raw.result / 1000).toFixed(2)} s, ${mbps(raw.result)} MB/s`,
     )

@@ -2,6 +2,7 @@
 // add-to-album actions elsewhere, while a choose-album mode is set.
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
+import {useIsFocused} from '@react-navigation/native'
 import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import closeIcon from '@/assets/albums/close.svg'
@@ -17,6 +18,7 @@ import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
 import {getCurrentAppState} from '@/state/selectors/stateSelectors'
 import {getAlbumsSupportedByDevice} from '../timeline/selectMode/SelectionActions'
 import {AlbumsList} from './albumsTab/AlbumsList'
+import {CoveredFetchGate} from './albumsTab/CoveredFetchGate'
 import {AlbumsErrorDialog, AlbumsTabButton} from './albumsTab/AlbumsTabButtons'
 import {useAlbumsTab} from './albumsTab/useAlbumsTab'
 import {ALBUMS_DEVICE_ORDER, albumsTabHolds, albumsUpgradeNeeded, getAlbumsDeviceFacts} from './deviceStates'
@@ -26,6 +28,7 @@ import {getAlbumsSlice} from './selectors'
 export {ADDING_TO_ALBUM} from './albumsTab/useAlbumsTab'
 
 export function AlbumsTabScreen() {
+  const covered = !useIsFocused()
   const nav = useNavigator()
   const themeColor = useThemeName()
   const {mode, onTile, closeChooser} = useAlbumsTab()
@@ -55,7 +58,9 @@ export function AlbumsTabScreen() {
     <View style={styles.screen} testID="albums.tab">
       {header}
       {IS_OFFLINE_ENABLED_ALBUMS && device.offline ? <OfflineToast themeColor={themeColor} /> : null}
-      <AlbumsList mode={mode} upgradeNeeded={upgradeNeeded} onTile={onTile} onScroll={onScroll} />
+      <CoveredFetchGate covered={covered}>
+        <AlbumsList mode={mode} upgradeNeeded={upgradeNeeded} onTile={onTile} onScroll={onScroll} />
+      </CoveredFetchGate>
       <AlbumsTabButton mode={mode} upgradeNeeded={upgradeNeeded} collapsed={smallActionButton} />
       <AlbumsErrorDialog />
     </View>
