@@ -315,7 +315,7 @@ async function largeLibrary(
       // on the way, at rest: the pause is no part of the scroll's busy share
       const pauseStart = performance.now()
       const empty = await quietEmptyTask(page, traffic)
-      emptyOnTheWay.push(`${nextMark.toLocaleString('en')}: ${us(empty.median)}`)
+      emptyOnTheWay.push(`${nextMark.toLocaleString('en')}: ${us(empty)}`)
       paused += performance.now() - pauseStart
       nextMark += EMPTY_TASK_EVERY
     }
@@ -343,8 +343,8 @@ async function largeLibrary(
   )
   const emptyAfter = await quietEmptyTask(page, traffic)
   add(
-    '  one empty main-thread task at rest, median before / after the long scroll (means)',
-    `${us(emptyBefore.median)} / ${us(emptyAfter.median)} (${us(emptyBefore.mean)} / ${us(emptyAfter.mean)}); on the way after ${emptyOnTheWay.join(', ')} items`,
+    '  one empty main-thread task at rest, before / after the long scroll',
+    `${us(emptyBefore)} / ${us(emptyAfter)}; on the way, after ${emptyOnTheWay.join(', ')} items`,
     'flat within 2×',
   )
 

@@ -224,28 +224,24 @@ export async function pageTo(
 
 /**
  * The main thread's cost of one empty task, in µs: 1,000 empty message tasks posted one after the
- * other. The mean is their whole time over their number, so it takes in whatever else the page
- * ran between them (a window growing back, pictures answered); the median is what one task costs
- * by itself, and grows with whatever each task has to walk past (a heap full of documents, for one).
+ * other, over their number. It takes in whatever else the page ran between them (a window growing
+ * back, pictures answered), so it is taken at rest; it grows with whatever each task has to walk
+ * past (a heap full of documents, for one). The page's clock is too coarse to time one task.
  */
 export const emptyTaskMicros = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<{mean: number; median: number}>(resolve => {
+      new Promise<number>(resolve => {
         const channel = new MessageChannel()
         const count = 1_000
-        const gaps: number[] = []
+        let left = count
         const start = performance.now()
-        let last = start
         channel.port1.onmessage = () => {
-          const now = performance.now()
-          gaps.push(now - last)
-          last = now
-          if (gaps.length < count) channel.port2.postMessage(0)
+          left -= 1
+          if (left > 0) channel.port2.postMessage(0)
           else {
             channel.port1.close()
-            gaps.sort((a, b) => a - b)
-            resolve({mean: ((now - start) * 1000) / count, median: gaps[count / 2]! * 1000})
+            resolve(((performance.now() - start) * 1000) / count)
           }
         }
         channel.port2.postMessage(0)
