@@ -97,10 +97,12 @@ async function openAlbum(page: Page, albumId: string): Promise<number> {
         'click',
         () => {
           const start = performance.now()
+          // a grid still on its way out from the last open is not this one
+          const leaving = document.querySelector('[data-testid="album.grid"]')
           // a picture decoded and shown, not an image element still loading
           const look = () =>
             [...document.querySelectorAll<HTMLImageElement>('[data-testid="album.grid"] img')].some(
-              image => image.complete && image.naturalWidth > 0,
+              image => !leaving?.contains(image) && image.complete && image.naturalWidth > 0,
             )
               ? resolve(performance.now() - start)
               : requestAnimationFrame(look)
@@ -132,6 +134,8 @@ async function tapToPainted(page: Page, target: ReturnType<Page['getByTestId']>,
           const look = () => {
             const image = document.querySelector<HTMLImageElement>(`${drawn} img`)
             if (image?.complete && image.naturalWidth > 0) resolve(performance.now() - start)
+            // a report goes on without the figure rather than wait for ever
+            else if (performance.now() - start > 30_000) resolve(NaN)
             else requestAnimationFrame(look)
           }
           requestAnimationFrame(look)
@@ -181,6 +185,7 @@ async function run(): Promise<void> {
     await tap(page.getByTestId('tabs.albumsTab'))
     const opens = [await openAlbum(page, album.id)]
     await pressBack(page)
+    await page.getByTestId('album.grid').waitFor({state: 'detached'})
     opens.push(await openAlbum(page, album.id))
     rows.push([
       `album of ${ITEMS}: tap on its tile to its first picture, first / second open`,
