@@ -4,7 +4,7 @@
 import {launchBrowser, phonePage, tap} from '../e2e/harness'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
-import {barePage, beside, frames, ITEMS, ms} from './barePage'
+import {bareFrames, bareOpen, beside, frames, ITEMS, ms} from './barePage'
 import {profiled} from './profile'
 import {printTable} from './table'
 import {keepNamesInPage, reachBenchTabs, startLibraryStack} from './timelineStack'
@@ -18,19 +18,42 @@ async function run(): Promise<void> {
   const stack = await startLibraryStack(ITEMS + 200)
   try {
     const bare = await phonePage(browser)
-    await barePage(bare)
     const page = await phonePage(browser)
     await keepNamesInPage(page)
     await reachBenchTabs(page, stack)
     progress('opening the folder')
     const folderList = '[data-testid="scene.activity"] [data-testid="files.list"]'
+    const row = page.getByTestId('scene.activity').getByTestId('files.row.Photos')
+    await row.waitFor()
+    // from the click as the page sees it to the first rows drawn, in the page's clock: the
+    // harness's waits before its click are no part of the open
+    await page.evaluate(list => {
+      const w = window as unknown as {folderOpen?: Promise<number>}
+      w.folderOpen = new Promise(resolve => {
+        document.addEventListener(
+          'click',
+          event => {
+            const tapAt = event.timeStamp
+            const look = () =>
+              document.querySelector(`${list} [data-testid^="files.row.IMG_"]`)
+                ? resolve(performance.now() - tapAt)
+                : requestAnimationFrame(look)
+            requestAnimationFrame(look)
+          },
+          {capture: true, once: true},
+        )
+      })
+    }, folderList)
+    const floor = await bareOpen(bare)
     const opened = await profiled(page, async () => {
-      const start = Date.now()
-      await tap(page.getByTestId('scene.activity').getByTestId('files.row.Photos'))
-      await page.locator(`${folderList} [data-testid^="files.row.IMG_"]`).first().waitFor()
-      return Date.now() - start
+      await tap(row)
+      return page.evaluate(() => (window as unknown as {folderOpen: Promise<number>}).folderOpen)
     })
-    rows.push([`folder of ${ITEMS}+ photos: tap to its first rows (harness clock)`, ms(opened), ''])
+    rows.push([
+      `folder of ${ITEMS}+ photos: tap to its first rows (page clock, from the click)`,
+      ms(opened),
+      `bare page's open ${ms(floor)}`,
+    ])
     progress('paging the folder in')
     for (let stable = 0, height = 0; stable < 4;) {
       const next = await page.evaluate(list => {
@@ -44,7 +67,7 @@ async function run(): Promise<void> {
     }
     progress('scrolling')
     const folder = await beside(page, bare, folderList)
-    rows.push(['explorer folder, 160 px a frame', frames(folder.app), frames(folder.bare)])
+    rows.push(['explorer folder, 160 px a frame', frames(folder.app), bareFrames(folder)])
   } finally {
     await browser.close()
     await stack.close()

@@ -19,7 +19,7 @@ import {
 } from './timelineStack'
 import {profiled} from './profile'
 import {printTable} from './table'
-import {barePage, beside, frames, ITEMS, ms} from './barePage'
+import {bareFrames, bareOpen, beside, frames, ITEMS, ms} from './barePage'
 
 // the newest items' grid and mosaic thumbnails: a few screens of either layout at the top
 const PAINTED_AHEAD = 400
@@ -76,11 +76,15 @@ const paintedInView = (page: Page) =>
     () => (window as unknown as {paintedInView: Promise<{mounted: number; painted: number}>}).paintedInView,
   )
 
-const thumbnailIds = (stack: Awaited<ReturnType<typeof startLibraryStack>>) =>
-  stack.sim.control
-    .requests()
-    .map(seen => /\/sdk\/v[23]\/files\/([^/]+)\/content$/.exec(seen.path)?.[1])
-    .filter((id): id is string => id !== undefined)
+/** The thumbnails the page asked for, file ids in order, from the browser's own network events. */
+function watchThumbnails(page: Page): string[] {
+  const asked: string[] = []
+  page.on('request', request => {
+    const id = /\/sdk\/v[23]\/files\/([^/]+)\/content\?/.exec(request.url())?.[1]
+    if (id) asked.push(id)
+  })
+  return asked
+}
 
 /** From the tap on the album's tile to its first cell drawn, in the page's own clock. */
 async function openAlbum(page: Page, albumId: string): Promise<number> {
@@ -93,8 +97,13 @@ async function openAlbum(page: Page, albumId: string): Promise<number> {
         'click',
         () => {
           const start = performance.now()
+          // a grid still on its way out from the last open is not this one
+          const leaving = document.querySelector('[data-testid="album.grid"]')
+          // a picture decoded and shown, not an image element still loading
           const look = () =>
-            document.querySelector('[data-testid="album.grid"] img')
+            [...document.querySelectorAll<HTMLImageElement>('[data-testid="album.grid"] img')].some(
+              image => !leaving?.contains(image) && image.complete && image.naturalWidth > 0,
+            )
               ? resolve(performance.now() - start)
               : requestAnimationFrame(look)
           requestAnimationFrame(look)
@@ -120,11 +129,13 @@ async function tapToPainted(page: Page, target: ReturnType<Page['getByTestId']>,
     w.painted = new Promise(resolve => {
       document.addEventListener(
         'click',
-        () => {
-          const start = performance.now()
+        event => {
+          const start = event.timeStamp
           const look = () => {
             const image = document.querySelector<HTMLImageElement>(`${drawn} img`)
             if (image?.complete && image.naturalWidth > 0) resolve(performance.now() - start)
+            // a report goes on without the figure rather than wait for ever
+            else if (performance.now() - start > 30_000) resolve(NaN)
             else requestAnimationFrame(look)
           }
           requestAnimationFrame(look)
@@ -161,21 +172,25 @@ async function run(): Promise<void> {
     progress(`painted ahead in ${ms(painting)}`)
     const bare = await phonePage(browser)
     await keepNamesInPage(bare)
-    await barePage(bare)
     const page = await phonePage(browser)
     await keepNamesInPage(page)
     const traffic = watchTraffic(page)
+    const asked = watchThumbnails(page)
+    const idOf = new Map(box.library.media(['image', 'video']).map(file => [file.name, file.id]))
+    // a tap figure beside the bare page's own open, taken just before it
+    const bareOpens = async () => `bare page's open ${ms(await bareOpen(bare))}`
     await reachBenchTabs(page, stack)
 
     progress('opening the album')
     await tap(page.getByTestId('tabs.albumsTab'))
     const opens = [await openAlbum(page, album.id)]
     await pressBack(page)
+    await page.getByTestId('album.grid').waitFor({state: 'detached'})
     opens.push(await openAlbum(page, album.id))
     rows.push([
       `album of ${ITEMS}: tap on its tile to its first picture, first / second open`,
       opens.map(ms).join(' / '),
-      '(aim ≤ 300 ms: its 100 ms wait, then 200 ms)',
+      `${await bareOpens()} (aim ≤ 300 ms: its 100 ms wait, then 200 ms)`,
     ])
     // every page of the album in before it is scrolled
     let height = 0
@@ -190,7 +205,7 @@ async function run(): Promise<void> {
       await page.waitForTimeout(500)
     }
     const albumFrames = await beside(page, bare, '[data-testid="album.grid"]')
-    rows.push(['album page, 160 px a frame', frames(albumFrames.app), frames(albumFrames.bare)])
+    rows.push(['album page, 160 px a frame', frames(albumFrames.app), bareFrames(albumFrames)])
     await pressBack(page)
     await page.getByTestId('tabs.mediaView').click()
     await page.getByTestId('media.grid').waitFor()
@@ -201,7 +216,7 @@ async function run(): Promise<void> {
 
     progress('scrolling the mosaic')
     const mosaic = await beside(page, bare, '[data-testid="media.grid"]')
-    rows.push(['timeline mosaic, 160 px a frame', frames(mosaic.app), frames(mosaic.bare)])
+    rows.push(['timeline mosaic, 160 px a frame', frames(mosaic.app), bareFrames(mosaic)])
 
     // the month jump: months well down the list, tap to every cell in view painted
     for (const nth of [6, 10, 14]) {
@@ -210,6 +225,7 @@ async function run(): Promise<void> {
       await page.getByTestId('media.typeSwitcher.monthJump').click()
       const panel = page.getByTestId('media.timeLine.panel')
       await panel.waitFor()
+      const floor = await bareOpens()
       await armPaintedInView(page)
       const inView = await profiled(page, async () => {
         await panel.getByRole('button').nth(nth).click()
@@ -218,7 +234,7 @@ async function run(): Promise<void> {
       rows.push([
         `month jump to the ${nth}th month: tap to cells in view painted`,
         ms(inView.painted),
-        `(cells in view mounted ${ms(inView.mounted)} after the tap)`,
+        `${floor} (cells in view mounted ${ms(inView.mounted)} after the tap)`,
       ])
     }
 
@@ -227,41 +243,47 @@ async function run(): Promise<void> {
     for (const round of [1, 2, 3]) {
       await scrollGridTo(page, 0)
       await page.waitForTimeout(1_500)
-      const before = thumbnailIds(stack).length
+      const floor = await bareOpens()
+      const before = asked.length
       await armPaintedInView(page)
       const inView = await profiled(page, async () => {
         await page.getByTestId('media.typeSwitcher.grid').click()
         return paintedInView(page)
       })
       await page.waitForTimeout(1_500)
-      const asked = thumbnailIds(stack).slice(before)
+      const toggled = asked.slice(before)
       rows.push([
         `grid toggle ${round} (${round % 2 ? 'to the even grid' : 'back to the mosaic'}): tap to cells in view painted / beyond the ${REMOUNT_MS} ms remount`,
         `${ms(inView.painted)} / ${ms(inView.painted - REMOUNT_MS)}`,
-        `(cells in view mounted ${ms(inView.mounted)} after the tap; ${asked.length} asked, ${asked.length - new Set(asked).size} twice; aim ≤ 150 ms beyond the remount)`,
+        `${floor} (cells in view mounted ${ms(inView.mounted)} after the tap; ${toggled.length} asked, ${toggled.length - new Set(toggled).size} twice; aim ≤ 150 ms beyond the remount)`,
       ])
     }
 
     progress('scrolling the even grid')
     const even = await beside(page, bare, '[data-testid="media.grid"]')
-    rows.push(['timeline even grid, 160 px a frame', frames(even.app), frames(even.bare)])
+    rows.push(['timeline even grid, 160 px a frame', frames(even.app), bareFrames(even)])
 
     // the viewer: a photo of the grid's first screen, its 720h picture painted; twice
     const viewer: number[] = []
+    const viewerFloor: string[] = []
     for (const nth of [4, 7]) {
       await scrollGridTo(page, 0)
       await page.waitForTimeout(1_000)
       const cell = page
         .locator('[data-testid^="media.grid.row."] [role="button"][aria-label$=".jpg"]')
         .nth(nth)
-      viewer.push(await tapToPainted(page, cell, '[data-testid^="file-slider.photo."]'))
+      // the slide of the photo tapped, not whichever slide comes first in the page
+      const id = idOf.get((await cell.getAttribute('aria-label')) ?? '')
+      if (!id) throw new Error('the tapped cell names no file of the box')
+      viewerFloor.push(await bareOpens())
+      viewer.push(await tapToPainted(page, cell, `[data-testid="file-slider.photo.${id}"]`))
       await pressBack(page)
       await page.getByTestId('media.grid').waitFor()
     }
     rows.push([
       'viewer: tap on a photo to its 720h picture painted, first / second',
       viewer.map(ms).join(' / '),
-      '(aim ≤ 200 ms; no wait of its own)',
+      `${viewerFloor.join(' / ')} (aim ≤ 200 ms; no wait of its own)`,
     ])
   } finally {
     await browser.close()

@@ -46,7 +46,7 @@ function fileRecord(index: number): FileRecord {
   })
 }
 
-// The media slice appends the page and the file store files its records by id.
+// the whole root reducer: the media slice appends the page and the file store files its records by id
 function foldPage(state: RootState, action: AnyAction): RootState {
   return rootReducer(state, action)
 }
@@ -161,7 +161,7 @@ async function measure(count: number, report = true): Promise<void> {
   rows.push(
     [
       `${count.toLocaleString('en')} records`,
-      'fold one 102-record page (root reducer + stand-in page fold)',
+      'fold one 102-record page (root reducer: media slice and file store)',
       ...figures(pageFold),
     ],
     ['', 'an action that no slice names (same state returned)', ...figures(unnamed)],
@@ -182,5 +182,5 @@ for (const size of SIZES) await measure(size)
 const header = ['state', 'operation', 'median', 'mean', 'max']
 printTable(rows, header)
 console.log(
-  '\nThe page fold runs the media reducer; the file store is not built yet, so a stand-in files the page by id in files.',
+  '\nThe page fold runs the whole root reducer: the media slice appends the page and the file store files its records by id.',
 )

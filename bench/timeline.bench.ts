@@ -3,7 +3,7 @@
 // unfetched. Built app in Chromium at a phone's viewport against the simulator on loopback.
 // A report, not a timed test: figures are printed beside their aims and never fail the run.
 import {List} from 'immutable'
-import type {Browser, CDPSession, Page} from 'playwright-core'
+import type {Browser, CDPSession, Page, Request} from 'playwright-core'
 import {MEDIA} from '../src/constants/actions'
 import {requestActionCreators} from '../src/constants/actions/requestMarkers'
 import {initialState, mediaReducer, type MediaFile} from '../src/features/timeline/slice'
@@ -15,7 +15,9 @@ import {
   firstLoad,
   firstScreen,
   keepNamesInPage,
-  flingCounting,
+  flingPainted,
+  GRID_CELLS,
+  mountedNames,
   mountedCounts,
   pageTo,
   paintAhead,
@@ -23,7 +25,8 @@ import {
   scrollGridTo,
   startLibraryStack,
   watchFirstLoad,
-  watchFirstScreen,
+  armFirstScreen,
+  tapPhotosOnLoad,
   watchTraffic,
   type FirstLoad,
   type FirstScreen,
@@ -32,6 +35,8 @@ import {
   reachBenchTabs,
 } from './timelineStack'
 import {printTable} from './table'
+import {barePage} from './barePage'
+import {labelDimensions} from '../simulator/model/pictures'
 
 const PAGE = 102
 const SMALL = 1_000
@@ -164,16 +169,6 @@ async function mainThreadBusy(cdp: CDPSession): Promise<Busy> {
 const subtract = (after: Busy, before: Busy) =>
   Object.fromEntries(BUSY.map(name => [name, after[name] - before[name]])) as Busy
 
-/**
- * Taps the photos tab as soon as the tabs show, before the page has had the idle moment in which
- * it draws that tab ahead, and waits for its first full screen.
- */
-async function openPhotos(page: Page) {
-  await watchFirstScreen(page)
-  await page.getByTestId('tabs.mediaView').click()
-  return firstScreen(page)
-}
-
 /** A library of its own size behind its own simulator, signed in on a page of its own. */
 type Library = {
   count: number
@@ -192,6 +187,7 @@ async function openLibrary(browser: Browser, count: number): Promise<Library> {
   const page = await phonePage(browser)
   const traffic = watchTraffic(page)
   await keepNamesInPage(page)
+  await tapPhotosOnLoad(page)
   await reachBenchTabs(page, stack)
   return {count, stack, page, traffic, painting, screens: []}
 }
@@ -204,9 +200,9 @@ async function firstScreens(libraries: readonly Library[]): Promise<void> {
   progress('first screens')
   for (let run = 0; run < FIRST_SCREEN_RUNS; run += 1)
     for (const library of libraries) {
+      await armFirstScreen(library.page)
       await library.page.reload()
-      await library.page.getByTestId('scene.activity').waitFor({timeout: 30_000})
-      library.screens.push(await openPhotos(library.page))
+      library.screens.push(await firstScreen(library.page))
     }
 }
 
@@ -267,7 +263,7 @@ async function measureSize(browser: Browser, library: Library): Promise<SizeFigu
       `${size} items: mounted cells / rows / DOM nodes, ${DEPTH_PX.toLocaleString('en')} px down (${traffic.loaded()} loaded)`,
       `${deep.cells} / ${deep.rows} / ${deep.nodes}`,
     )
-    if (count === LARGE) await largeLibrary(page, traffic)
+    if (count === LARGE) await largeLibrary(browser, stack, page, traffic)
     if (count === SMALL) await loading(browser, page, stack)
     await page.context().close()
     return {paint, cells: first.cells, nodes: first.nodes, deepRows: deep.rows, deepNodes: deep.nodes}
@@ -276,7 +272,12 @@ async function measureSize(browser: Browser, library: Library): Promise<SizeFigu
   }
 }
 
-async function largeLibrary(page: Page, traffic: ReturnType<typeof watchTraffic>): Promise<void> {
+async function largeLibrary(
+  browser: Browser,
+  stack: LibraryStack,
+  page: Page,
+  traffic: ReturnType<typeof watchTraffic>,
+): Promise<void> {
   const heapBefore = await heapUsed(page)
   const loadedBefore = traffic.loaded()
   const limit = (what: string, seconds: number) =>
@@ -290,8 +291,8 @@ async function largeLibrary(page: Page, traffic: ReturnType<typeof watchTraffic>
   if (!(await pageTo(page, traffic.loaded, SCROLLED + 10 * PAGE, 240_000)))
     limit('paging to 6,000 items', 240)
   await scrollGridTo(page, 0)
-  await page.waitForTimeout(1_000)
-  const emptyBefore = await emptyTaskMicros(page)
+  const emptyBefore = await quietEmptyTask(page, traffic)
+  const emptyOnTheWay: string[] = []
   progress(`scrolling through ${SCROLLED.toLocaleString('en')} items`)
   const intervals: number[] = []
   const longTasks: number[] = []
@@ -302,15 +303,26 @@ async function largeLibrary(page: Page, traffic: ReturnType<typeof watchTraffic>
   const until = Date.now() + SCROLL_LIMIT_MS
   let at = {top: 0, height: 1}
   const target = () => (at.height * SCROLLED) / traffic.loaded()
+  let nextMark = EMPTY_TASK_EVERY
+  let paused = 0
   while (at.top < target() && Date.now() < until) {
     const chunk = await scrollFrames(page, SCROLL_STEP_PX, 1_000)
     intervals.push(...chunk.intervals)
     longTasks.push(...chunk.longTasks)
     at = chunk
+    const passing = Math.round((at.top / at.height) * traffic.loaded())
+    if (passing >= nextMark && passing < SCROLLED) {
+      // on the way, at rest: the pause is no part of the scroll's busy share
+      const pauseStart = performance.now()
+      const empty = await quietEmptyTask(page, traffic)
+      emptyOnTheWay.push(`${nextMark.toLocaleString('en')}: ${us(empty)}`)
+      paused += performance.now() - pauseStart
+      nextMark += EMPTY_TASK_EVERY
+    }
   }
   const stopped = at.top < target()
   const busy = subtract(await mainThreadBusy(cdp), busyBefore)
-  const wall = performance.now() - scrollStart
+  const wall = performance.now() - scrollStart - paused
   await cdp.detach()
   const passed = Math.min(SCROLLED, Math.round((at.top / at.height) * traffic.loaded()))
   const sorted = [...intervals].sort((a, b) => a - b)
@@ -329,11 +341,11 @@ async function largeLibrary(page: Page, traffic: ReturnType<typeof watchTraffic>
     '  main thread busy while scrolling: all tasks / script / style / layout',
     `${share(busy.TaskDuration)} / ${share(busy.ScriptDuration)} / ${share(busy.RecalcStyleDuration)} / ${share(busy.LayoutDuration)} of the time; ${longTasks.length} tasks over 50 ms`,
   )
-  await page.waitForTimeout(1_000)
+  const emptyAfter = await quietEmptyTask(page, traffic)
   add(
-    '  one empty main-thread task, before / after the long scroll',
-    `${us(emptyBefore)} / ${us(await emptyTaskMicros(page))}`,
-    'no growth',
+    '  one empty main-thread task at rest, before / after the long scroll',
+    `${us(emptyBefore)} / ${us(emptyAfter)}; on the way, after ${emptyOnTheWay.join(', ')} items`,
+    'flat within 2×',
   )
 
   progress('paging to 10,000 items')
@@ -346,20 +358,91 @@ async function largeLibrary(page: Page, traffic: ReturnType<typeof watchTraffic>
     '≤ 10 MB per 10,000 items',
   )
 
-  // a fast fling back up: what the cells it passes fetched
+  // a fast fling back up: what the cells it passed and those it stopped at asked for, beside the
+  // bare page flung the same way just before and just after
   progress('fast fling')
+  const grid = '[data-testid="media.grid"]'
+  const landing = (await page.evaluate(grid => document.querySelector(grid)!.scrollTop, grid)) - FLING_PX
+  await paintLanding(stack, page, traffic.loaded(), landing)
   await page.waitForTimeout(1_000)
-  const thumbnails = {...traffic.thumbnails}
-  const fling = await flingCounting(page, -3_000, 60)
-  await page.waitForTimeout(1_000)
-  const started = traffic.thumbnails.started - thumbnails.started
-  const answered = traffic.thumbnails.answered - thumbnails.answered
-  const failed = traffic.thumbnails.failed - thumbnails.failed
-  add(
-    'fast fling (3,000 px a frame, 60 frames): cells mounted on the way / stayed / thumbnails fetched / answered / aborted',
-    `${fling.cellsMounted} / ${fling.cellsStayed} / ${started} / ${answered} / ${failed}; fetched ${(started / fling.cellsStayed).toFixed(2)}x the cells that stayed`,
-    'fetched ≤ 1.2 × stayed',
+  const bare = await phonePage(browser)
+  const bareBefore = await bareFling(bare)
+  const asked: string[] = []
+  const onRequest = (request: Request) => {
+    const id = /\/sdk\/v[23]\/files\/([^/]+)\/content\?/.exec(request.url())?.[1]
+    if (id) asked.push(id)
+  }
+  page.on('request', onRequest)
+  const fling = await flingPainted(page, grid, GRID_CELLS, -FLING_STEP_PX, FLING_FRAMES)
+  // the window around the cells it stopped at grows back and asks for its pictures too
+  await page.waitForTimeout(3_000)
+  page.off('request', onRequest)
+  const bareAfter = await bareFling(bare)
+  await bare.context().close()
+  const files = new Map(
+    stack.sim.context.box.library.media(['image', 'video']).map(file => [file.name, file]),
   )
+  const stayed = new Set(
+    (await mountedNames(page)).flatMap(name => {
+      const file = files.get(name)
+      // a video without image details asks for nothing
+      return file?.image ? [file.id] : []
+    }),
+  )
+  const forPassed = asked.filter(id => !stayed.has(id)).length
+  add(
+    `fast fling (${FLING_STEP_PX.toLocaleString('en')} px a frame, ${FLING_FRAMES} frames): requests / cells that stayed, from the browser's own requests`,
+    `${asked.length} / ${stayed.size} = ${(asked.length / stayed.size).toFixed(2)}x; ${asked.length - new Set(asked).size} asked twice, ${forPassed} for cells passed`,
+    '≤ 1.2x',
+  )
+  add(
+    '  … its last frame to every cell in view painted (cells in view)',
+    `${ms(fling.painted)} (${fling.inView}); bare page's the same fling: before ${ms(bareBefore.painted)}, after ${ms(bareAfter.painted)}`,
+    '≤ 150 ms',
+  )
+}
+
+/** Items scrolled past between two looks at the empty task's cost. */
+const EMPTY_TASK_EVERY = 1_000
+
+/**
+ * The empty task's cost once the list has been still for a second and no thumbnail is on its way
+ * (the window around the view grows back and asks for its pictures after a move).
+ */
+async function quietEmptyTask(page: Page, traffic: ReturnType<typeof watchTraffic>) {
+  await page.waitForTimeout(1_000)
+  const until = Date.now() + 10_000
+  const inFlight = () => traffic.thumbnails.started - traffic.thumbnails.answered - traffic.thumbnails.failed
+  while (inFlight() > 0 && Date.now() < until) await page.waitForTimeout(100)
+  return emptyTaskMicros(page)
+}
+
+const FLING_STEP_PX = 3_000
+const FLING_FRAMES = 60
+const FLING_PX = FLING_STEP_PX * FLING_FRAMES
+
+/**
+ * Paints the pictures of the items about where the fling will stop, as a box has its thumbnails
+ * ready: the figure is the app's, not the simulator's painting.
+ */
+async function paintLanding(stack: LibraryStack, page: Page, loaded: number, landing: number) {
+  const height = await page.evaluate(() => document.querySelector('[data-testid="media.grid"]')!.scrollHeight)
+  const at = Math.round((landing / height) * loaded)
+  const files = stack.sim.context.box.library.media(['image', 'video']).slice(Math.max(0, at - 90), at + 90)
+  for (const label of ['480h', '200c'])
+    for (const file of files) await stack.sim.context.pictures.picture(file, labelDimensions(file, label))
+}
+
+/** The bare page flung up the same way from its end: its last frame to the pictures in view painted. */
+async function bareFling(bare: Page) {
+  await barePage(bare, {atStop: true})
+  const list = '[data-testid="bare.list"]'
+  await bare.evaluate(list => {
+    const view = document.querySelector(list)!
+    view.scrollTop = view.scrollHeight
+  }, list)
+  await bare.waitForTimeout(1_000)
+  return flingPainted(bare, list, 'img', -FLING_STEP_PX, FLING_FRAMES)
 }
 
 /** The first load, cold: script bytes and the time to the first screen and the first thumbnail. */
@@ -490,11 +573,12 @@ console.log(
     "(videos: their placeholder, as the simulator's video records carry no image details). The",
     'timeline pages were already asked for by the start-up sequence before the tab was opened.',
     `Each first screen is the median of up to ${FIRST_SCREEN_RUNS} cold openings, each on the app started again,`,
-    'the tab tapped as soon as the tabs show; an opening that found the timeline drawn ahead',
-    '(the page had its idle moment before the tap) is left out of the figure and listed apart.',
+    'the tab tapped by the page itself the first frame it shows; an opening that found the timeline',
+    'drawn ahead at the tap (the page had its idle moment first) is left out and listed apart.',
     'Mounted counts: cells are the thumbnails inside mounted grid rows; DOM nodes are the whole page.',
-    'Fast fling: distinct cells mounted while moving up through loaded items and those still mounted',
-    'after it, against the thumbnail fetches the page started, got answers for and aborted in that time.',
+    'Fast fling: up through loaded items, the pictures where it stops painted ahead on the box; the',
+    'thumbnails the page asked for (its own network events) against the cells mounted 3 s after it,',
+    'and the time from its last frame to every cell in view painted, beside the bare page flung alike.',
     'First load: a new page in the signed-in browser after its cache was cleared; script bytes as',
     'the page received them (brotli or gzip) and as the engine ran them. The tabs come no sooner',
     'than the start-up pause of 1,500 ms before the stored passcode is read, and the tap on the',

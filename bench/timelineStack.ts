@@ -106,50 +106,83 @@ export type FirstScreen = {
 }
 
 /**
- * Starts watching, frame by frame, for the timeline scene and its grid to mount and for every
- * cell in view to show its decoded picture, and for the next click.
+ * Watches, frame by frame, for the timeline scene and its grid to mount and for every cell in
+ * view to show its decoded picture, and for the next click. With `tap`, clicks the element it
+ * names the first frame it is there, as the quickest finger would. Runs in the page.
  */
-export async function watchFirstScreen(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const holder = window as unknown as {firstScreen?: Promise<unknown>}
-    let tapAt = NaN
-    const mountedBefore = !!document.querySelector('[data-testid="mediaView"]')
-    document.addEventListener('click', event => (tapAt = event.timeStamp), {capture: true, once: true})
-    holder.firstScreen = new Promise(resolve => {
-      let sceneAt = -1
-      let gridAt = -1
-      const giveUpAt = performance.now() + 20_000
-      const check = () => {
-        const now = performance.now()
-        if (now > giveUpAt) return resolve({tapAt, sceneAt, gridAt, paintedAt: NaN, cells: 0, mountedBefore})
-        // a timeline drawn ahead behind the first tab is painted already: its opening begins at the tap
-        if (mountedBefore && Number.isNaN(tapAt)) return void requestAnimationFrame(check)
-        if (sceneAt < 0 && document.querySelector('[data-testid="mediaView"]')) sceneAt = now
-        const grid = document.querySelector('[data-testid="media.grid"]')
-        if (grid && gridAt < 0) gridAt = now
-        if (grid) {
-          const view = grid.getBoundingClientRect()
-          const inView = [...grid.querySelectorAll('[role="button"][aria-label]')].filter(cell => {
-            const box = cell.getBoundingClientRect()
-            return box.width > 0 && box.bottom > view.top && box.top < view.bottom
-          })
-          // a video without image details draws its placeholder without asking (the simulator's do)
-          const painted = (cell: Element) => {
-            const wanted = cell.getAttribute('aria-label')?.startsWith('VID_') ? 'img' : 'img[src^="blob:"]'
-            const image = cell.querySelector<HTMLImageElement>(wanted)
-            return !!image && image.complete && image.naturalWidth > 0
-          }
-          if (inView.length > 0 && inView.every(painted)) {
-            resolve({tapAt, sceneAt, gridAt, paintedAt: now, cells: inView.length, mountedBefore})
-            return
-          }
+function firstScreenWatch(tap: string | null) {
+  const holder = window as unknown as {firstScreen?: Promise<unknown>}
+  let tapAt = NaN
+  let mountedBefore = !!document.querySelector('[data-testid="mediaView"]')
+  // drawn ahead in an idle moment between this watch and the tap: as much no mount as before it
+  document.addEventListener(
+    'click',
+    event => {
+      tapAt = event.timeStamp
+      if (document.querySelector('[data-testid="mediaView"]')) mountedBefore = true
+    },
+    {capture: true, once: true},
+  )
+  holder.firstScreen = new Promise(resolve => {
+    let sceneAt = -1
+    let gridAt = -1
+    const giveUpAt = performance.now() + 30_000
+    const check = () => {
+      const now = performance.now()
+      if (now > giveUpAt) return resolve({tapAt, sceneAt, gridAt, paintedAt: NaN, cells: 0, mountedBefore})
+      if (tap !== null && Number.isNaN(tapAt)) document.querySelector<HTMLElement>(tap)?.click()
+      // a timeline drawn ahead behind the first tab is painted already: its opening begins at the tap
+      if (mountedBefore && Number.isNaN(tapAt)) return void requestAnimationFrame(check)
+      if (sceneAt < 0 && document.querySelector('[data-testid="mediaView"]')) sceneAt = now
+      const grid = document.querySelector('[data-testid="media.grid"]')
+      if (grid && gridAt < 0) gridAt = now
+      if (grid) {
+        const view = grid.getBoundingClientRect()
+        const inView = [...grid.querySelectorAll('[role="button"][aria-label]')].filter(cell => {
+          const box = cell.getBoundingClientRect()
+          return box.width > 0 && box.bottom > view.top && box.top < view.bottom
+        })
+        // a video without image details draws its placeholder without asking (the simulator's do)
+        const painted = (cell: Element) => {
+          const wanted = cell.getAttribute('aria-label')?.startsWith('VID_') ? 'img' : 'img[src^="blob:"]'
+          const image = cell.querySelector<HTMLImageElement>(wanted)
+          return !!image && image.complete && image.naturalWidth > 0
         }
-        requestAnimationFrame(check)
+        if (inView.length > 0 && inView.every(painted)) {
+          resolve({tapAt, sceneAt, gridAt, paintedAt: now, cells: inView.length, mountedBefore})
+          return
+        }
       }
       requestAnimationFrame(check)
-    })
+    }
+    requestAnimationFrame(check)
   })
 }
+
+/** Starts watching for the first screen (see `firstScreenWatch`); the tap is the caller's. */
+export async function watchFirstScreen(page: Page): Promise<void> {
+  await page.evaluate(`(${firstScreenWatch.toString()})(null)`)
+}
+
+const FIRST_SCREEN_KEY = 'bench.firstScreen'
+
+/**
+ * From the next load of the page on, watches for the first screen and taps the photos tab the
+ * first frame it is there: a driver's click comes later than the page's idle moment, in which it
+ * draws the timeline ahead, and would time no mount. Arms `armFirstScreen`; installed once a page.
+ */
+export async function tapPhotosOnLoad(page: Page): Promise<void> {
+  await page.addInitScript(
+    `if (sessionStorage.getItem(${JSON.stringify(FIRST_SCREEN_KEY)})) {
+      sessionStorage.removeItem(${JSON.stringify(FIRST_SCREEN_KEY)});
+      (${firstScreenWatch.toString()})('[data-testid="tabs.mediaView"]')
+    }`,
+  )
+}
+
+/** The next load of a page with `tapPhotosOnLoad` watches its first screen and taps the photos tab. */
+export const armFirstScreen = (page: Page) =>
+  page.evaluate(key => sessionStorage.setItem(key, '1'), FIRST_SCREEN_KEY)
 
 export const firstScreen = (page: Page): Promise<FirstScreen> =>
   page.evaluate(() => (window as unknown as {firstScreen: Promise<FirstScreen>}).firstScreen)
@@ -191,8 +224,9 @@ export async function pageTo(
 
 /**
  * The main thread's cost of one empty task, in µs: 1,000 empty message tasks posted one after the
- * other, over their number. It grows with whatever each task has to walk past (a heap full of
- * documents, for one).
+ * other, over their number. It takes in whatever else the page ran between them (a window growing
+ * back, pictures answered), so it is taken at rest; it grows with whatever each task has to walk
+ * past (a heap full of documents, for one). The page's clock is too coarse to time one task.
  */
 export const emptyTaskMicros = (page: Page) =>
   page.evaluate(
@@ -305,39 +339,54 @@ export const scrollFrames = (page: Page, step: number, ms: number, grid = 'media
   framesWhileScrolling(page, `[data-testid="${grid}"]`, {step, ms})
 
 /**
- * Moves the grid by `step` px a frame for `frames` frames and counts the distinct cells that were
- * mounted on the way, and those of them still mounted once it stopped.
+ * Moves the list under `list` by `step` px a frame for `frames` frames, then waits for every
+ * picture in view to be painted: the ms from its last frame to that, in the page's clock, and how
+ * many cells were in view. `cells` picks the cells; a cell is painted when its picture is decoded
+ * (a video cell of the app without image details shows its placeholder without asking).
  */
-export const flingCounting = (page: Page, step: number, frames: number) =>
+export const flingPainted = (page: Page, list: string, cells: string, step: number, frames: number) =>
   page.evaluate(
-    ({step, frames}) =>
-      new Promise<{cellsMounted: number; cellsStayed: number}>(resolve => {
-        const grid = document.querySelector('[data-testid="media.grid"]')!
-        const labels = () =>
-          [...grid.querySelectorAll('[role="button"][aria-label]')].map(cell =>
-            cell.getAttribute('aria-label'),
-          )
-        const before = new Set(labels())
-        const seen = new Set<string>()
-        const note = () => {
-          for (const label of labels()) if (label !== null && !before.has(label)) seen.add(label)
+    ({list, cells, step, frames}) =>
+      new Promise<{painted: number; inView: number}>(resolve => {
+        const grid = document.querySelector(list)!
+        const painted = (cell: Element) => {
+          const image =
+            cell instanceof HTMLImageElement
+              ? cell
+              : cell.querySelector<HTMLImageElement>(
+                  cell.getAttribute('aria-label')?.startsWith('VID_') ? 'img' : 'img[src^="blob:"]',
+                )
+          return !!image && image.complete && image.naturalWidth > 0
         }
-        const observer = new MutationObserver(note)
-        observer.observe(grid, {childList: true, subtree: true})
         let left = frames
         const frame = () => {
           grid.scrollTop += step
-          left -= 1
-          if (left > 0) requestAnimationFrame(frame)
-          else
-            setTimeout(() => {
-              observer.disconnect()
-              note()
-              const stayed = labels().filter(label => label !== null && seen.has(label))
-              resolve({cellsMounted: seen.size, cellsStayed: stayed.length})
-            }, 500)
+          if ((left -= 1) > 0) return void requestAnimationFrame(frame)
+          const stoppedAt = performance.now()
+          const view = grid.getBoundingClientRect()
+          const check = () => {
+            const now = performance.now()
+            const inView = [...grid.querySelectorAll(cells)].filter(cell => {
+              const box = cell.getBoundingClientRect()
+              return box.width > 0 && box.bottom > view.top && box.top < view.bottom
+            })
+            if ((inView.length > 0 && inView.every(painted)) || now - stoppedAt > 20_000)
+              resolve({painted: now - stoppedAt, inView: inView.length})
+            else requestAnimationFrame(check)
+          }
+          requestAnimationFrame(check)
         }
         requestAnimationFrame(frame)
       }),
-    {step, frames},
+    {list, cells, step, frames},
+  )
+
+/** The app's grid cells, each named by its file's name. */
+export const GRID_CELLS = '[data-testid^="media.grid.row."] [role="button"][aria-label]'
+
+/** File names of the cells the grid has mounted. */
+export const mountedNames = (page: Page) =>
+  page.evaluate(
+    cells => [...document.querySelectorAll(cells)].map(cell => cell.getAttribute('aria-label')!),
+    GRID_CELLS,
   )

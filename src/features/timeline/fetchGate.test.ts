@@ -84,3 +84,47 @@ describe('a list the app puts in place', () => {
     expect(start).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('a fling that stops', () => {
+  it.each([
+    ['at 60 frames a second', 16],
+    ['at 8 frames a second', 120],
+  ])('%s: the cells in view ask once it has drawn two frames without a move', (_name, ms) => {
+    // the page's frames: the test draws them, each after the move of its time
+    let due: (() => void)[] = []
+    const draw = () => {
+      const now = due
+      due = []
+      for (const callback of now) callback()
+    }
+    const gate = listFetchGate(
+      () => Date.now(),
+      () => 844,
+      callback => void due.push(callback),
+    )
+    vi.advanceTimersByTime(1000)
+    // a cell mounted at every frame where the list was then, dropped at the next; where it stops
+    // a row of the window below the view as well
+    const starts = Array.from({length: 21}, () => vi.fn())
+    let drop = (): void => undefined
+    for (let frame = 0; frame < 20; frame++) {
+      gate.moved(3000 * (frame + 1))
+      drop()
+      drop = gate.whenSettled(starts[frame]!, 3000 * (frame + 1))
+      draw()
+      vi.advanceTimersByTime(ms)
+    }
+    gate.whenSettled(starts[20]!, 60_000 + 3000)
+    const called = () => starts.flatMap((start, at) => (start.mock.calls.length > 0 ? [at] : []))
+    expect(called()).toEqual([])
+    draw()
+    expect(called()).toEqual([])
+    draw()
+    // stopped: the cells in view ask now, however young
+    expect(called()).toEqual([19])
+    // the rest of the window once it has stayed the settle time; the cells passed never
+    vi.advanceTimersByTime(FETCH_SETTLE_MS)
+    expect(called()).toEqual([19, 20])
+    expect(starts[19]).toHaveBeenCalledTimes(1)
+  })
+})

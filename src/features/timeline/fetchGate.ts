@@ -13,6 +13,19 @@ export const FLING_PX_PER_MS = 15
 const RECHECK_MS = 50
 /** Moves further apart than this are separate gestures, not frames of one. */
 const GESTURE_GAP_MS = 1000
+/**
+ * A list that moves has a scroll event in every frame it draws: this many frames drawn without
+ * one and it has stopped, however slowly the page draws.
+ */
+export const QUIET_FRAMES = 2
+
+/** Calls back at the page's next drawn frame. */
+export type NextFrame = (callback: () => void) => void
+
+const nextFrame: NextFrame = callback => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback())
+  else setTimeout(callback, 16)
+}
 
 export type FetchGate = {
   /**
@@ -48,29 +61,37 @@ export type ListFetchGate = FetchGate & {
  * has stayed for the settle time, so the first pictures do not queue behind those a few screens
  * away. While it moves, a newly mounted cell asks once it has stayed for the settle time, and not
  * while the list is flung: the cells a fling passes are never fetched, whatever the frame rate,
- * and those it stops at ask as soon as it stops. `viewHeight` is the list's visible height (0
- * while unknown: every cell counts as in view).
+ * and those it stops at ask as soon as it stops, told by frames drawn without a move rather than
+ * by a time that would have to cover the slowest frame. `viewHeight` is the list's visible height
+ * (0 while unknown: every cell counts as in view).
  */
 export function listFetchGate(
   now: () => number = () => performance.now(),
   viewHeight: () => number = () => 0,
+  frame: NextFrame = nextFrame,
 ): ListFetchGate {
   let lastMove = Number.NEGATIVE_INFINITY
   let lastY = 0
   let speed = 0
   // between the last two moves: a list drawn at a few frames a second is not at rest between them
   let frameGap = 0
-  // each waiting start with the time its cell was mounted
-  const waiting = new Map<() => void, number>()
+  // each waiting start with the time its cell was mounted and where its row starts
+  const waiting = new Map<() => void, {mountedAt: number; at: number | undefined}>()
   let timer: ReturnType<typeof setTimeout> | null = null
   // where the app last put the list, until its scroll event comes
   let placedAt: number | null = null
+  // frames drawn since the last move, counted while the list may still be moving
+  let movedInFrame = false
+  let quietFrames = 0
+  let watching = false
+  // stopped: frames were drawn without a move since the last one
+  let stopped = false
 
   const flingSpeed = () => {
     const height = viewHeight()
     return height > 0 ? Math.min(FLING_PX_PER_MS, height / FETCH_SETTLE_MS) : FLING_PX_PER_MS
   }
-  const atRest = (t: number) => t - lastMove >= Math.max(FETCH_SETTLE_MS, 2 * frameGap)
+  const atRest = (t: number) => stopped || t - lastMove >= Math.max(FETCH_SETTLE_MS, 2 * frameGap)
   const openedAt = now()
   // a row that starts up to a view height above the view may still reach into it
   const inView = (at: number | undefined) => {
@@ -81,15 +102,30 @@ export function listFetchGate(
   // out of view would ask just when the action that redrew them sends its own requests
   const firstScreen = (t: number) => t - openedAt < FETCH_SETTLE_MS
   const check = () => {
+    if (timer !== null) clearTimeout(timer)
     timer = null
     const t = now()
+    // where a move stopped the cells in view stay: they need not prove it first, and they ask
+    // before the rest of the window, which would hold them up behind its requests
+    const stoppedHere = stopped && !firstScreen(t)
     if (atRest(t) || speed < flingSpeed())
-      for (const [start, mountedAt] of waiting)
-        if (t - mountedAt >= FETCH_SETTLE_MS) {
+      for (const [start, {mountedAt, at}] of waiting)
+        if ((stoppedHere && inView(at)) || t - mountedAt >= FETCH_SETTLE_MS) {
           waiting.delete(start)
           start()
         }
     if (waiting.size > 0) timer = setTimeout(check, RECHECK_MS)
+  }
+  const watchFrames = () => {
+    frame(() => {
+      if (movedInFrame) quietFrames = 0
+      else quietFrames += 1
+      movedInFrame = false
+      if (quietFrames < QUIET_FRAMES) return watchFrames()
+      watching = false
+      stopped = true
+      if (waiting.size > 0) check()
+    })
   }
   return {
     moved(y) {
@@ -102,6 +138,13 @@ export function listFetchGate(
       speed = frameGap > 0 ? Math.abs(y - lastY) / frameGap : 0
       lastMove = t
       lastY = y
+      stopped = false
+      movedInFrame = true
+      quietFrames = 0
+      if (!watching) {
+        watching = true
+        watchFrames()
+      }
     },
     placed(y) {
       placedAt = y
@@ -110,7 +153,7 @@ export function listFetchGate(
     whenSettled(start, at) {
       const t = now()
       if (atRest(t) && (!firstScreen(t) || inView(at))) return openGate.whenSettled(start)
-      waiting.set(start, t)
+      waiting.set(start, {mountedAt: t, at})
       if (timer === null) timer = setTimeout(check, FETCH_SETTLE_MS)
       return () => {
         waiting.delete(start)

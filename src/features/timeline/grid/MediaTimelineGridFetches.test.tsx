@@ -26,17 +26,30 @@ const source = ((id: string) => ({uri: `http://127.0.0.1:1/sdk/v3/files/${id}/co
 const idOf = (uri: string) => /files\/([^/]+)\//.exec(uri)![1]!
 
 let imageView: SimulatedImageView
+// the page's frames, drawn by the test: a list that moves has its scroll event in each
+let due: FrameRequestCallback[] = []
+function draw() {
+  const now = due
+  due = []
+  act(() => {
+    for (const callback of now) callback(performance.now())
+  })
+}
 beforeAll(async () => {
   await initTranslations('en')
 })
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue(PHONE)
   vi.useFakeTimers()
+  due = []
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => due.push(callback))
+  vi.stubGlobal('cancelAnimationFrame', () => undefined)
   imageView = simulatedImageView()
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
+  vi.unstubAllGlobals()
 })
 
 function grid() {
@@ -71,6 +84,7 @@ const list = () => screen.getByTestId('media.grid')
 function frame(y: number, ms: number) {
   Object.defineProperty(list(), 'scrollTop', {value: y, configurable: true, writable: true})
   fireEvent.scroll(list())
+  draw()
   act(() => void vi.advanceTimersByTime(ms))
 }
 const mountedCells = () =>
@@ -101,9 +115,14 @@ describe('pictures while the list moves', () => {
     const stayed = mountedCells()
     expect(passed.size).toBeGreaterThan(5 * stayed.length)
     expect(imageView.loads).toEqual([])
-    // asked for once the list has come to rest
-    act(() => void vi.advanceTimersByTime(2 * ms + FETCH_SETTLE_MS))
+    // asked for as soon as the page has drawn two frames without a move, long before a settle
+    // time would have passed
+    draw()
+    expect(imageView.loads).toEqual([])
+    draw()
     expect(new Set(imageView.loads.map(idOf))).toEqual(new Set(stayed))
+    act(() => void vi.advanceTimersByTime(2 * ms + FETCH_SETTLE_MS))
+    expect(imageView.loads.map(idOf).sort()).toEqual([...stayed].sort())
   })
 
   it('lets a list read at a steady pace fetch its new cells while it moves', () => {
