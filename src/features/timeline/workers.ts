@@ -10,7 +10,7 @@ import {GET_MEDIA_LIMIT, GET_MEDIA_SCROLL_TO_TOP_LIMIT} from '@/constants/limits
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
 import {GET_MEDIA_TIME_GROUPS_LIMIT, SCROLL_DOWN, SCROLL_UP, topDate} from '@/constants/timeline'
 import {getGetMedia, getGetMTG} from '@/state/selectors/callSelectors'
-import type {MediaOptions, MediaPage, MediaTimeGroupsAnswer} from '@/services/calls/media'
+import type {MediaOptions, MediaPage} from '@/services/calls/media'
 import type {ApiClient} from '@/services/http/client'
 import {request} from '@/services/requestRunner'
 import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
@@ -144,7 +144,7 @@ export function* pullMediaFiles(
       marked = plan.key
     }
     const task: Task = yield fork(
-      request<MediaPageBase, MediaPage, MediaPageMeta>,
+      request<MediaPageBase, typeof getMediaCall, MediaPageMeta>,
       plan.base,
       [getMediaCall, options],
       meta,
@@ -186,7 +186,7 @@ export function* pullMTG(isRefresh = false, mediaType?: string): SagaIterator<vo
     }
     registry.mtgFetchedWithEndTime.set(endTime, true)
     const task: Task = yield fork(
-      request<typeof MEDIA.GET_MEDIA_TIME_GROUPS, MediaTimeGroupsAnswer, MediaTimeGroupsMeta>,
+      request<typeof MEDIA.GET_MEDIA_TIME_GROUPS, typeof getMtgCall, MediaTimeGroupsMeta>,
       MEDIA.GET_MEDIA_TIME_GROUPS,
       [getMtgCall, options, sendCreatedBy, MEDIA.GET_MEDIA_TIME_GROUPS],
       meta,
