@@ -1,7 +1,7 @@
 // What a switch to another box sets going: three timed waves of reloads for the new box. A newer
 // switch cancels the running handler, and with it every task the handler started.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, put, select} from 'redux-saga/effects'
+import {call, delay, fork, put, select} from '@/core/effects'
 import {action, ALBUMS, UPLOADS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {areAlbumsAvailable} from '@/constants/firmware'
@@ -34,49 +34,49 @@ export const SWITCH_WAVES = {second: 2_300, third: 2_000, switchEvent: 4_000} as
 export const SWITCH_NAS_EVENT = 'Switch NAS'
 
 function* firstWave(): SagaIterator<void> {
-  yield put(action(UPLOADS.START_ALL_CANCEL))
-  yield call(restartPingLoop)
-  yield fork(setConfigCVTransferManager, 'onDeviceSwitched')
+  yield* put(action(UPLOADS.START_ALL_CANCEL))
+  yield* call(restartPingLoop)
+  yield* fork(setConfigCVTransferManager, 'onDeviceSwitched')
 }
 
 // the file listing forgets its folder page tokens, and the box-page refresh its window, on the
 // switch action itself
 function* secondWave(): SagaIterator<void> {
-  if (IS_ORU) yield fork(loadFamilySpace)
-  yield fork(checkContext)
-  yield fork(checkMultiSortOnDevice)
-  yield fork(onPipCheckStatus)
-  yield fork(getCameraAutoBackupToInitState)
+  if (IS_ORU) yield* fork(loadFamilySpace)
+  yield* fork(checkContext)
+  yield* fork(checkMultiSortOnDevice)
+  yield* fork(onPipCheckStatus)
+  yield* fork(getCameraAutoBackupToInitState)
   if (!IS_ZAR) {
-    yield fork(checkAutoUpdateDeviceStatus)
-    yield fork(getUSBInfo, 'init')
-    yield fork(refreshFiles, ROOT_FOLDER)
+    yield* fork(checkAutoUpdateDeviceStatus)
+    yield* fork(getUSBInfo, 'init')
+    yield* fork(refreshFiles, ROOT_FOLDER)
   }
-  yield fork(crashReportingSaga)
-  yield fork(pingDeviceReboot)
+  yield* fork(crashReportingSaga)
+  yield* fork(pingDeviceReboot)
 }
 
 function* thirdWave(): SagaIterator<void> {
-  const albums = areAlbumsAvailable(yield select(getCurrentDeviceVersions))
-  yield put(action(ALBUMS.AVAILABLE, albums))
+  const albums = areAlbumsAvailable(yield* select(getCurrentDeviceVersions))
+  yield* put(action(ALBUMS.AVAILABLE, albums))
   if (albums) {
     // album choosers elsewhere are filled before the albums tab is ever opened
-    yield fork(pullMediaAlbums, {})
-    yield fork(isAlbumFtueModalSeen)
+    yield* fork(pullMediaAlbums, {})
+    yield* fork(isAlbumFtueModalSeen)
   }
   // a cast that is connected stays so; not waited for
-  if (CHROMECAST_FEATURE_FLAG) yield fork(checkChromecastState)
-  yield fork(pullAllMediaTabs, true)
-  if (IS_MTG_ON) yield fork(pullMTG, true)
+  if (CHROMECAST_FEATURE_FLAG) yield* fork(checkChromecastState)
+  yield* fork(pullAllMediaTabs, true)
+  if (IS_MTG_ON) yield* fork(pullMTG, true)
   if (IS_ZAR) {
-    yield fork(getAllFileSystems)
-    yield fork(onRefreshSBM)
+    yield* fork(getAllFileSystems)
+    yield* fork(onRefreshSBM)
   }
-  yield fork(getUsersByDevice)
-  yield fork(setManualUploadDeviceId)
+  yield* fork(getUsersByDevice)
+  yield* fork(setManualUploadDeviceId)
   if (IS_ZAR) {
-    yield delay(SWITCH_WAVES.switchEvent)
-    yield call(localyticsTagEvent, SWITCH_NAS_EVENT)
+    yield* delay(SWITCH_WAVES.switchEvent)
+    yield* call(localyticsTagEvent, SWITCH_NAS_EVENT)
   }
 }
 
@@ -84,11 +84,11 @@ export function* onDeviceSwitched(): SagaIterator<void> {
   try {
     // inline, not called: a called wave would wait for everything it forked
     yield* firstWave()
-    yield delay(SWITCH_WAVES.second)
+    yield* delay(SWITCH_WAVES.second)
     yield* secondWave()
-    yield delay(SWITCH_WAVES.third)
+    yield* delay(SWITCH_WAVES.third)
     yield* thirdWave()
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,6 +1,6 @@
 // The switch to another box, watched from the start; its sequence's code comes on the first switch.
 import type {SagaIterator} from 'redux-saga'
-import {takeLatest} from 'redux-saga/effects'
+import {takeLatest} from '@/core/effects'
 import {SETTINGS} from '@/constants/actions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -8,5 +8,5 @@ const onDeviceSwitched = lazyWorkers(() => import('./deviceSwitch'))('onDeviceSw
 
 export function* onDeviceSwitchedWatcher(): SagaIterator<void> {
   // forked tasks are children of the handler, so a newer switch cancels them with it
-  yield takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitched)
+  yield* takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitched)
 }

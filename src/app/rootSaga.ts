@@ -1,6 +1,6 @@
 // The root start-up task: restores what the store needs before the first scene, starts every
 // watcher, announces the restore, then brings a stored sign-in back to life.
-import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REHYDRATE, action} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -16,7 +16,6 @@ import {licenceScreen, lockScreen} from './router/startScreens'
 import {eulaLanguageOf} from './startup/eulaLanguageChange'
 import type {Watcher} from './watchers'
 import {loadPassTouchState} from './startup/passTouch'
-import type {Platform} from '@/platform'
 import type * as AfterPauseModule from './startup/afterPause'
 import {whenIdle} from './persistence'
 import {holdWorkerFetches, loadAllWorkers} from '@/core/sagaHelpers'
@@ -60,9 +59,9 @@ function fetchLockScreen() {
 export function guarded(watcher: Watcher): Watcher {
   return function* guardedWatcher(): SagaIterator<void> {
     try {
-      yield call(watcher)
+      yield* call(watcher)
     } catch (error) {
-      yield put(onCatch(error))
+      yield* put(onCatch(error))
     }
   }
 }
@@ -90,13 +89,13 @@ function* forkInSlices(watchers: readonly Watcher[]): SagaIterator<void> {
   const nextTask = pageYield()
   let sliceStart = performance.now()
   for (const watcher of watchers) {
-    yield fork(guarded(watcher))
+    yield* fork(guarded(watcher))
     if (nextTask && performance.now() - sliceStart > FORK_SLICE_MS) {
-      yield call(nextTask)
+      yield* call(nextTask)
       sliceStart = performance.now()
     }
   }
-  if (nextTask) yield call(nextTask)
+  if (nextTask) yield* call(nextTask)
 }
 
 export type RootSagaOptions = {
@@ -160,16 +159,16 @@ export function* rootSaga({
   watchersLoaded.catch(() => undefined)
   laterLoaded.catch(() => undefined)
   try {
-    if (restored) yield call(() => restored)
+    if (restored) yield* call(() => restored)
     if (isAndroid) {
-      const language: unknown = yield call(getLanguageState)
-      if (typeof language === 'string' && language) yield call(changeAppLang, language)
+      const language = yield* call(getLanguageState)
+      if (typeof language === 'string' && language) yield* call(changeAppLang, language)
     }
-    yield call(restoreEulaAgreement)
-    const coming: string = yield select(getComingStartScene)
+    yield* call(restoreEulaAgreement)
+    const coming = yield* select(getComingStartScene)
     // after the splash's own script, so the page and its text do not hold the first drawing up;
     // a new visitor has no passcode yet: only a returning user's start fetches the lock
-    const api: object = yield getContext('api')
+    const api = yield* getContext('api')
     void Promise.resolve(drawn).then(() =>
       coming === sceneKeys.endUserLicenseAgreement ? fetchLicencePage(api) : fetchLockScreen(),
     )
@@ -194,18 +193,18 @@ export function* rootSaga({
         whenIdle(aheadOfSignedIn),
       )
     const left = pauseEnds - Date.now()
-    if (left > 0) yield delay(left)
-    yield call(loadPassTouchState)
-    const started: readonly Watcher[] = yield call(() => watchersLoaded)
-    const {initializePESDK, reviveStoredSignIn}: AfterPause = yield call(() => laterLoaded)
+    if (left > 0) yield* delay(left)
+    yield* call(loadPassTouchState)
+    const started = yield* call(() => watchersLoaded)
+    const {initializePESDK, reviveStoredSignIn} = yield* call(() => laterLoaded)
     yield* forkInSlices(started)
-    const whole: unknown = yield select()
-    const {appearance}: Platform = yield getContext('platform')
-    yield put({...action(REHYDRATE.DONE, whole), meta: {colorScheme: appearance.current()}})
-    if (isIOS) yield fork(initializePESDK)
-    yield delay(AFTER_REHYDRATE_MS)
-    yield call(reviveStoredSignIn)
+    const whole = yield* select()
+    const {appearance} = yield* getContext('platform')
+    yield* put({...action(REHYDRATE.DONE, whole), meta: {colorScheme: appearance.current()}})
+    if (isIOS) yield* fork(initializePESDK)
+    yield* delay(AFTER_REHYDRATE_MS)
+    yield* call(reviveStoredSignIn)
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }

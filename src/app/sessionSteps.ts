@@ -1,7 +1,7 @@
 // What a session runs, step by step: the post-login sequence once a usable device shows, and the
 // sign-out sequence. Each feature gives only its own entry points; the order lives here.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put} from 'redux-saga/effects'
+import {call, getContext, put} from '@/core/effects'
 import {ALBUMS, UPLOADS, action} from '@/constants/actions'
 import {onAppLaunched} from '@/constants/creators/settingsActions'
 import {ROOT_FOLDER} from '@/constants/files'
@@ -52,8 +52,7 @@ import {getUSBInfo} from '@/features/usb/tasks'
 import {checkChromecastState} from '@/features/viewer/tasks'
 import {eulaLanguageChange} from '@/app/startup/eulaLanguageChange'
 import {registerSessionSteps, type SessionStep} from '@/core/sessionStepRunner'
-import type {Platform} from '@/platform'
-import {clearStoredLogs, type LogStore} from '@/services/logStore'
+import {clearStoredLogs} from '@/services/logStore'
 import {getIsPasscodeVisible} from '@/state/selectors/stateSelectors'
 
 /** The waits of the post-login sequence's later steps, in their order. */
@@ -67,12 +66,12 @@ export const LATE_STEP_DELAYS = {
 const ANALYTICS_EVENTS = {appLaunch: 'notification_app_launch_complete', phoneInfo: 'notification_phone_info'}
 
 function* announceAppLaunched(): SagaIterator<void> {
-  yield put(onAppLaunched())
+  yield* put(onAppLaunched())
 }
 
 function* announceAlbumsAvailable(): SagaIterator<void> {
-  const albumsAvailable: unknown = yield call(areAlbumsAvailable)
-  yield put(action(ALBUMS.AVAILABLE, albumsAvailable))
+  const albumsAvailable = yield* call(areAlbumsAvailable)
+  yield* put(action(ALBUMS.AVAILABLE, albumsAvailable))
 }
 
 const not = (flag: boolean) => () => !flag
@@ -123,18 +122,18 @@ export const POST_LOGIN_STEPS: readonly SessionStep[] = [
 ]
 
 function* cancelAllUploads(): SagaIterator<void> {
-  yield put(action(UPLOADS.START_ALL_CANCEL))
+  yield* put(action(UPLOADS.START_ALL_CANCEL))
 }
 
 function* forgetUserName(): SagaIterator<void> {
-  const {storage}: Platform = yield getContext('platform')
-  yield call([userNameStorage(storage), 'removeUserName'])
+  const {storage} = yield* getContext('platform')
+  yield* call([userNameStorage(storage), 'removeUserName'])
 }
 
 // the next user must not send or mail the previous user's logs
 function* clearLogs(): SagaIterator<void> {
-  const logStore: LogStore = yield getContext('logStore')
-  yield call(clearStoredLogs, logStore)
+  const logStore = yield* getContext('logStore')
+  yield* call(clearStoredLogs, logStore)
 }
 
 /** The state reset and the landing scene follow from the push deregistration, which ends with the reset. */

@@ -2,7 +2,7 @@
 // The tables themselves are the shell's: it hands them in as it loads, and the session's workers
 // take them from here.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, select} from 'redux-saga/effects'
+import {call, delay, fork, select} from '@/core/effects'
 import type {RootState} from '@/state/rootState'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- steps take each their own arguments
@@ -40,7 +40,7 @@ export function registerSessionStepsLoader(load: () => Promise<unknown>): void {
 
 /** The tables, fetched first when the shell has not handed them in yet. */
 export function* sessionStepTables(): SagaIterator<SessionStepTables> {
-  if (!tables && loadTables) yield call(loadTables)
+  if (!tables && loadTables) yield* call(loadTables)
   return sessionSteps()
 }
 
@@ -51,11 +51,11 @@ export function sessionSteps(): SessionStepTables {
 }
 
 export function* runSessionSteps(steps: readonly SessionStep[], state?: RootState): SagaIterator<void> {
-  const seen: RootState = state ?? (yield select())
+  const seen: RootState = state ?? (yield* select())
   for (const {task, args = [], run = 'fork', when, after} of steps) {
     if (when && !when(seen)) continue
-    if (after) yield delay(after)
-    if (run === 'call') yield call(task, ...args)
-    else yield fork(task, ...args)
+    if (after) yield* delay(after)
+    if (run === 'call') yield* call(task, ...args)
+    else yield* fork(task, ...args)
   }
 }

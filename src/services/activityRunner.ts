@@ -12,18 +12,16 @@ export type ActivityOutcome<Table extends ActivityTable, A extends keyof Table &
   typeof REQUEST.SUCCEEDED | typeof REQUEST.ERRORED | typeof REQUEST.CANCELLED
 >
 
-/** A call, or a watcher task, that ends with the result. */
-export type ActivityCall<R> =
-  | RequestCall<R>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the task's own signature is checked at its caller
-  | readonly [task: (...args: any[]) => SagaIterator<R>, ...args: unknown[]]
+/** A call, or a watcher task, that ends with R. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any arguments; the tuple checks them
+type EndsWith<R> = (...args: any[]) => R | PromiseLike<R> | Iterator<unknown, R, unknown>
 
 export function activityRunner<Table extends ActivityTable>() {
-  return function* runActivity<A extends keyof Table & string>(
-    fnAndArgs: ActivityCall<Table[A]['result']>,
+  return function* runActivity<A extends keyof Table & string, F extends EndsWith<Table[A]['result']>>(
+    fnAndArgs: RequestCall<F>,
     meta: RequestMeta & Table[A]['meta'] & {activity: A},
   ): SagaIterator<ActivityOutcome<Table, A>> {
     // the runner hands back the action it put last, built from this very call and meta
-    return yield call(requestRunner, fnAndArgs, meta)
+    return (yield call(requestRunner, fnAndArgs as RequestCall, meta)) as ActivityOutcome<Table, A>
   }
 }

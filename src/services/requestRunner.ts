@@ -1,28 +1,43 @@
-import {call, cancelled, put} from 'redux-saga/effects'
+import {call, cancelled, put, type StrictEffect} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import type {AnyAction, RequestMeta as Meta, ResultFor, SucceededAction} from '../constants/actions'
+import type {REQUEST, RequestMeta as Meta, ResultFor, SucceededAction} from '../constants/actions'
 import * as request from '../constants/creators/request'
 import {requestActionCreators, type MarkedAction, type RequestMeta} from '@/constants/actions/requestMarkers'
 
 export * from '@/constants/actions/requestMarkers'
 
-/** A call builder bound by a call selector, any function, or another watcher task, then its arguments. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the call's own signature is checked at its caller
-export type RequestCall<R = unknown> = readonly [fn: (...args: any[]) => R | Promise<R>, ...args: unknown[]]
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound of any function, as in Parameters
+type AnyFn = (...args: any[]) => any
 
-/** What the general runner ends with: the success with the call's result, or the other ends. */
-export type RequestOutcome<R> = SucceededAction<R> | AnyAction
+/** What the middleware resumes a call with: a saga's return, a promise's value, or the value. */
+export type CallResult<F extends AnyFn> =
+  ReturnType<F> extends Iterator<unknown, infer R, unknown> ? R : Awaited<ReturnType<F>>
+
+/**
+ * A call builder bound by a call selector, any function, or another watcher task, then its
+ * arguments, which are checked against the function as a direct call would be.
+ */
+export type RequestCall<F extends AnyFn = AnyFn> = readonly [fn: F, ...args: Parameters<F>]
+
+/** A function that ends with R, as a call, a promise or a watcher task. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any arguments; the tuple checks them
+type EndsWith<R> = (...args: any[]) => R | PromiseLike<R> | Iterator<unknown, R, unknown>
+
+export type RequestErrored = {type: typeof REQUEST.ERRORED; payload?: unknown; meta?: RequestMeta}
+export type RequestCancelled = {type: typeof REQUEST.CANCELLED; payload?: unknown; meta?: RequestMeta}
+/** What the general runner ends with: the success with the call's result, its error or its cancel. */
+export type RequestOutcome<R> = SucceededAction<R> | RequestErrored | RequestCancelled
 
 type Reporters<A> = {
-  start(meta: RequestMeta): A
+  start(meta: RequestMeta): {type: string}
   success(result: unknown, meta: RequestMeta): A
   error(failure: unknown, meta: RequestMeta): A
   cancel(meta: RequestMeta): A
 }
 
-const general: Reporters<AnyAction> = {
+const general: Reporters<RequestOutcome<unknown>> = {
   start: request.onStart,
-  success: request.onSuccess,
+  success: (result, meta) => request.onSuccess(result, meta) as SucceededAction<unknown>,
   error: request.onError,
   cancel: request.onCancel,
 }
@@ -32,7 +47,7 @@ const general: Reporters<AnyAction> = {
  * failure of the call never escapes: it becomes the error action, which is returned like the
  * success action so that the calling watcher can branch on its type.
  */
-function* run<A extends AnyAction>(
+function* run<A extends {type: string}>(
   report: Reporters<A>,
   [fn, ...args]: RequestCall,
   meta: RequestMeta,
@@ -69,11 +84,12 @@ function* run<A extends AnyAction>(
  * The general form: REQUEST.STARTED, SUCCEEDED, ERRORED or CANCELLED with the meta. A meta whose
  * path has a result of its own (`RequestResults`) takes only a call that resolves to it.
  */
-export function* requestRunner<const M extends Meta, R extends ResultFor<M>>(
-  fnAndArgs: RequestCall<R>,
+export function* requestRunner<const M extends Meta, F extends EndsWith<ResultFor<M>>>(
+  fnAndArgs: RequestCall<F>,
   meta: M,
-): SagaIterator<RequestOutcome<R>> {
-  return yield* run(general, fnAndArgs, meta)
+): SagaIterator<RequestOutcome<CallResult<F>>> {
+  // the success carries this very call's result
+  return (yield* run(general, fnAndArgs, meta)) as RequestOutcome<CallResult<F>>
 }
 
 /** What the marked runner ends with: its success with the call's result, its error or its cancel. */
@@ -83,11 +99,12 @@ export type MarkedOutcome<B extends string, R, M extends RequestMeta> = Exclude<
 >
 
 /** The per-request form: the base's four types, each action marked with `__request__`. */
-export function* requestFor<const B extends string, R, const M extends RequestMeta>(
+export function* requestFor<const B extends string, F extends AnyFn, const M extends RequestMeta>(
   base: B,
-  fnAndArgs: RequestCall<R>,
+  fnAndArgs: RequestCall<F>,
   meta: M,
-): SagaIterator<MarkedOutcome<B, R, M>> {
+): SagaIterator<MarkedOutcome<B, CallResult<F>, M>> {
+  type R = CallResult<F>
   const report = requestActionCreators(base)
   // the run's reporters are typed on this request's result and meta; the run hands them back as given
   const reporters: Reporters<MarkedAction<B, R, M>> = {
@@ -101,3 +118,24 @@ export function* requestFor<const B extends string, R, const M extends RequestMe
 
 /** The per-request runner under the name the watchers know it by. */
 export {requestFor as request}
+
+/**
+ * The general runner as a call from a watcher: `yield* callRequest([fn, ...args], meta)`. It runs
+ * as a task of its own, as `call(requestRunner, …)` does, so cancelling the watcher cancels it
+ * first; delegating to the runner would resume the watcher after the runner's cancel report.
+ */
+export function* callRequest<const M extends Meta, F extends EndsWith<ResultFor<M>>>(
+  fnAndArgs: RequestCall<F>,
+  meta: M,
+): Generator<StrictEffect, RequestOutcome<CallResult<F>>, unknown> {
+  return (yield call(requestRunner, fnAndArgs, meta)) as RequestOutcome<CallResult<F>>
+}
+
+/** The per-request runner as a call from a watcher, as `callRequest` is for the general one. */
+export function* callMarkedRequest<const B extends string, F extends AnyFn, const M extends RequestMeta>(
+  base: B,
+  fnAndArgs: RequestCall<F>,
+  meta: M,
+): Generator<StrictEffect, MarkedOutcome<B, CallResult<F>, M>, unknown> {
+  return (yield call(requestFor, base, fnAndArgs, meta)) as MarkedOutcome<B, CallResult<F>, M>
+}

@@ -1,4 +1,4 @@
-import {call, delay, put, takeLatest} from 'redux-saga/effects'
+import {call, delay, put, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -16,14 +16,14 @@ const mustPersist = (action: AnyAction): boolean =>
 
 function* persistNow(): SagaIterator<void> {
   try {
-    yield delay(FORCE_PERSIST_DELAY_MS)
-    yield call(flushPersistence)
+    yield* delay(FORCE_PERSIST_DELAY_MS)
+    yield* call(flushPersistence)
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }
 
 /** Writes the persisted state at once after changes that cannot wait for the usual debounce. */
 export function* watchForcePersistStore(): SagaIterator<void> {
-  yield takeLatest(mustPersist, persistNow)
+  yield* takeLatest(mustPersist, persistNow)
 }

@@ -1,6 +1,6 @@
 // When the pull-to-refresh hints are shown and their state stored; the hints' code comes with
 // the first sign-in or the first hint closed.
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REQUEST, SESSION, UI, type AnyAction} from '@/constants/actions'
 import {lazyWorkers} from '@/core/sagaHelpers'
@@ -14,6 +14,6 @@ const isSignInDeviceList = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED && pathOf(action) === 'devices' && activityOf(action) === SESSION.LOGIN
 
 export function* watchPullToRefreshToasts(): SagaIterator<void> {
-  yield takeLatest(isSignInDeviceList, schedulePullToRefreshToasts)
-  yield takeEvery(UI.PULL_TO_REFRESH_TOAST_CLOSE, storeToastFlags)
+  yield* takeLatest(isSignInDeviceList, schedulePullToRefreshToasts)
+  yield* takeEvery(UI.PULL_TO_REFRESH_TOAST_CLOSE, storeToastFlags)
 }

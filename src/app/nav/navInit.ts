@@ -2,7 +2,7 @@
 // where the system may bring the app back with its scenes, the start-up route is decided again.
 // The work comes on the router's start, after the first page for a new visitor.
 import type {SagaIterator} from 'redux-saga'
-import {takeLatest} from 'redux-saga/effects'
+import {takeLatest} from '@/core/effects'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -12,5 +12,5 @@ export const NAV_INIT_ROUTE_DELAY = 1_200
 const handleNavInit = lazyWorkers(() => import('./navInitWorker'))('handleNavInit')
 
 export function* watchForNavInit(): SagaIterator<void> {
-  yield takeLatest(ROUTER_ACTIONS.INIT, handleNavInit)
+  yield* takeLatest(ROUTER_ACTIONS.INIT, handleNavInit)
 }

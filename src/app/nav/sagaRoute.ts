@@ -1,7 +1,7 @@
 // The route decisions: which scene the app opens once the stored state is back, and the scenes
 // that app-wide events lead to (forced sign-out, sign-out, out of space, the viewer, a request for
 // access to a share).
-import {call, delay, put, select, takeLatest} from 'redux-saga/effects'
+import {call, delay, put, select, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {DETAIL_VIEW, NAV, ONESIGNAL, REHYDRATE, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -73,8 +73,8 @@ export function deviceListRoute(state: RootState): Route | undefined {
 
 /** Opens a scene; from the splash the history is dropped, so back never returns to it. */
 function* openScene({scene, params}: Route): SagaIterator<void> {
-  if ((yield call(getCurrentScene)) === sceneKeys.splash) yield call(resetToScene, scene, params)
-  else yield call(navToScene, scene, params)
+  if ((yield* call(getCurrentScene)) === sceneKeys.splash) yield* call(resetToScene, scene, params)
+  else yield* call(navToScene, scene, params)
 }
 
 /**
@@ -83,71 +83,71 @@ function* openScene({scene, params}: Route): SagaIterator<void> {
  */
 export function* getSagaRoute(action?: {payload?: {isPasscodeSet?: boolean}}): SagaIterator<void> {
   try {
-    const state: RootState = yield select()
+    const state = yield* select()
     if (getIsHydrateComplete(state) !== true) return
     const scene = getCurrentSceneId(state)
     if (scene === sceneKeys.passcodeVerify || action?.payload?.isPasscodeSet === true) {
       // the lock screen goes up over the first tab, which shows once it is unlocked
-      yield call(openScene, {scene: sceneKeys.activity})
-      yield call(pushToPasscodeVerifyPageThrottle, true)
+      yield* call(openScene, {scene: sceneKeys.activity})
+      yield* call(pushToPasscodeVerifyPageThrottle, true)
       return
     }
     const route = deviceListRoute(state) ?? (typeof scene === 'string' && scene ? {scene} : undefined)
-    if (route) yield call(openScene, route)
+    if (route) yield* call(openScene, route)
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }
 
 function* routeAfterRestore(): SagaIterator<void> {
-  if (!isIOS) yield delay(START_SCENE_DELAY_ANDROID)
-  yield call(getSagaRoute)
+  if (!isIOS) yield* delay(START_SCENE_DELAY_ANDROID)
+  yield* call(getSagaRoute)
 }
 
 function* toForcedSignOut(): SagaIterator<void> {
-  yield delay(FORCED_SIGN_OUT_DELAY)
-  yield call(navToScene, sceneKeys.forcedSignOut)
+  yield* delay(FORCED_SIGN_OUT_DELAY)
+  yield* call(navToScene, sceneKeys.forcedSignOut)
 }
 
 function* toRecordedScene(): SagaIterator<void> {
-  const scene: unknown = yield select(getCurrentSceneId)
-  if (typeof scene === 'string' && scene) yield call(navToScene, scene)
+  const scene = yield* select(getCurrentSceneId)
+  if (typeof scene === 'string' && scene) yield* call(navToScene, scene)
 }
 
 function* toViewer(action: AnyAction): SagaIterator<void> {
   if (payloadOf(action).refresh) return
-  yield call(toRecordedScene)
+  yield* call(toRecordedScene)
 }
 
 /** An attach that ended while the attachment status was on screen: the slice chose the tabs. */
 function* afterDeviceList(action: AnyAction): SagaIterator<void> {
   if (pathOf(action) !== 'devices') return
-  const scene: unknown = yield select(getCurrentSceneId)
-  if (scene === sceneKeys.activity && (yield call(getCurrentScene)) === sceneKeys.attachmentStatus)
-    yield call(navToScene, sceneKeys.activity)
+  const scene = yield* select(getCurrentSceneId)
+  if (scene === sceneKeys.activity && (yield* call(getCurrentScene)) === sceneKeys.attachmentStatus)
+    yield* call(navToScene, sceneKeys.activity)
 }
 
 function* onUserAccessRequest(): SagaIterator<void> {
-  const current: string = yield call(getCurrentScene)
+  const current = yield* call(getCurrentScene)
   if (current === sceneKeys.passcodeVerify) return
-  if (current === sceneKeys.splash) yield call(resetToScene, sceneKeys.activity)
+  if (current === sceneKeys.splash) yield* call(resetToScene, sceneKeys.activity)
 }
 
 /** A request for access to a share, tapped in its notification: answered in its dialog, with a device. */
 function* toShareAuthorizationRequest(): SagaIterator<void> {
-  if ((yield select(getCurrentDeviceID)) !== '')
-    yield call(navToScene, sceneKeys.shareAuthorizationRequestModal)
+  if ((yield* select(getCurrentDeviceID)) !== '')
+    yield* call(navToScene, sceneKeys.shareAuthorizationRequestModal)
 }
 
 export function* watchSagaRoutes(): SagaIterator<void> {
-  yield takeLatest(REHYDRATE.DONE, routeAfterRestore)
-  yield takeLatest(NAV.TO_FORCED_SIGN_OUT, toForcedSignOut)
-  yield takeLatest(SESSION.LOGOUT_CLEAR_STATE, function* toLanding() {
-    yield call(resetToScene, sceneKeys.landing)
+  yield* takeLatest(REHYDRATE.DONE, routeAfterRestore)
+  yield* takeLatest(NAV.TO_FORCED_SIGN_OUT, toForcedSignOut)
+  yield* takeLatest(SESSION.LOGOUT_CLEAR_STATE, function* toLanding() {
+    yield* call(resetToScene, sceneKeys.landing)
   })
-  yield takeLatest(NAV.TO_OUT_OF_SPACE, toRecordedScene)
-  yield takeLatest(REQUEST.SUCCEEDED, afterDeviceList)
-  yield takeLatest(ONESIGNAL.ON_USER_ACCESS_REQUEST, onUserAccessRequest)
-  yield takeLatest(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST, toShareAuthorizationRequest)
+  yield* takeLatest(NAV.TO_OUT_OF_SPACE, toRecordedScene)
+  yield* takeLatest(REQUEST.SUCCEEDED, afterDeviceList)
+  yield* takeLatest(ONESIGNAL.ON_USER_ACCESS_REQUEST, onUserAccessRequest)
+  yield* takeLatest(ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST, toShareAuthorizationRequest)
   yield takeFirst(DETAIL_VIEW.ITEM_SELECTED, toViewer)
 }

@@ -1,6 +1,6 @@
 // The hardware back button, app-wide: an open overlay closes first, then the scene's own rule,
 // then the general one.
-import {call, put, select} from 'redux-saga/effects'
+import {call, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {INTERACTIONS, UI, WHATS_NEW, action, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -28,19 +28,19 @@ const DELETE_DIALOG_SCENES: readonly string[] = [
 
 function* closeOverlay(state: RootState, scene: string, nav: Navigator): SagaIterator<boolean> {
   if (getIsShowWhatsNewPopUp(state) === true && scene !== sceneKeys.passcodeVerify) {
-    yield put(action(WHATS_NEW.HIDE))
+    yield* put(action(WHATS_NEW.HIDE))
     return true
   }
   if (globalOverlaySelector(state).isNotificationDetailedViewShown) {
-    yield put(action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE))
+    yield* put(action(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE))
     return true
   }
   if (nav.router().isDrawerOpen()) {
-    yield call(closeDrawer)
+    yield* call(closeDrawer)
     return true
   }
   if (getDeleteModalVisible(state) === true && DELETE_DIALOG_SCENES.includes(scene)) {
-    yield put(action(UI.DELETE_MODAL_VISIBLE, false))
+    yield* put(action(UI.DELETE_MODAL_VISIBLE, false))
     return true
   }
   return false
@@ -52,17 +52,17 @@ export function* backButtonPressed(press: AnyAction): SagaIterator<void> {
     const pressedOn = (press as {scene?: unknown}).scene
     const nav: Navigator = yield navigator()
     const scene = typeof pressedOn === 'string' && pressedOn ? pressedOn : nav.getCurrentScene()
-    const state: RootState = yield select()
-    if (getLarkwynExtensionWasOpen(state) === true && isAndroid) return yield call(extensionBackPressed)
-    if (yield call(closeOverlay, state, scene, nav)) return
+    const state = yield* select()
+    if (getLarkwynExtensionWasOpen(state) === true && isAndroid) return yield* call(extensionBackPressed)
+    if (yield* call(closeOverlay, state, scene, nav)) return
     const rule = Object.hasOwn(backRules, scene) ? backRules[scene] : undefined
     if (rule) {
-      const result: unknown = yield call(rule, state)
+      const result = yield* call(rule, state)
       if (result !== false) return
     }
-    if (nav.router().canGoBack()) yield call(popScene)
-    else yield call(leaveApp, state)
+    if (nav.router().canGoBack()) yield* call(popScene)
+    else yield* call(leaveApp, state)
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }

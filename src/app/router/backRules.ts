@@ -2,7 +2,7 @@
 // and returns true when it handled the press; false hands the press on to the general rule (close
 // the scene on top, or leave the app at the bottom of the history). A feature adds the rows of its
 // scenes here; a scene without a row gets the general rule.
-import {call, put} from 'redux-saga/effects'
+import {call, put} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ENGAGEMENTS, FILE_INFO, FILES, SETTINGS, USB, action} from '@/constants/actions'
 import {onEngagementClosed} from '@/constants/creators/engagements'
@@ -33,7 +33,7 @@ export type BackRule = (state: RootState) => SagaIterator<boolean> | boolean
 
 /** The scene is closed and nothing else happens. */
 function* close(): SagaIterator<boolean> {
-  yield call(popScene)
+  yield* call(popScene)
   return true
 }
 
@@ -41,7 +41,7 @@ function* close(): SagaIterator<boolean> {
 function declinedByBack(scene: string, msgid: string): Record<string, BackRule> {
   return {
     [scene]: function* declined() {
-      yield put(onEngagementClosed({msgid}))
+      yield* put(onEngagementClosed({msgid}))
       return yield* close()
     },
   }
@@ -53,7 +53,7 @@ const stay: BackRule = () => true
 /** The app goes to the background; it remembers why, so the way back skips the lock screen's re-arming. */
 export function* leaveApp(state: RootState): SagaIterator<boolean> {
   // an open share sheet means the app is coming back to finish sharing
-  if (getIsShareActionSheetVisible(state) !== true) yield put(onBackButtonExitApp(true))
+  if (getIsShareActionSheetVisible(state) !== true) yield* put(onBackButtonExitApp(true))
   return true
 }
 
@@ -92,14 +92,14 @@ export const backRules: {readonly [scene: string]: BackRule} = {
     return yield* leaveApp(state)
   },
   [sceneKeys.passcodeVerify]: function* lockScreen(state) {
-    const below: string = yield call(prevScene)
+    const below = yield* call(prevScene)
     if (below === sceneKeys.zephOnBoarding || below === sceneKeys.zephWiFiSettings) return true
     if (getBackButtonExitedApp(state) === true) return true
     return yield* leaveApp(state)
   },
   [sceneKeys.passcodeDisable]: function* passcodeDisable() {
-    yield call(popScene)
-    yield put(action(SETTINGS.PASSCODE_TURN_OFF))
+    yield* call(popScene)
+    yield* put(action(SETTINGS.PASSCODE_TURN_OFF))
     return true
   },
   [sceneKeys.zephWifiTroubleshooting]: function* troubleshooting(state) {
@@ -108,17 +108,17 @@ export const backRules: {readonly [scene: string]: BackRule} = {
     return yield* close()
   },
   [sceneKeys.fileMove]: function* fileMove() {
-    yield put(action(FILES.MOVE_CANCELLED))
-    yield put(action(USB.ALL_FILES_DESELECTED))
+    yield* put(action(FILES.MOVE_CANCELLED))
+    yield* put(action(USB.ALL_FILES_DESELECTED))
     return yield* close()
   },
   [sceneKeys.copyFromUSB]: function* copyFromUsb() {
-    yield put(action(USB.ALL_FILES_DESELECTED))
+    yield* put(action(USB.ALL_FILES_DESELECTED))
     return yield* close()
   },
   [sceneKeys.copyToUSB]: function* copyToUsb(state) {
     if (getCopyToUsbShowModal(state) === true) return true
-    yield put(onClearSelectedDetail())
+    yield* put(onClearSelectedDetail())
     return yield* close()
   },
   [sceneKeys.mediaViewSelect]: pickerBack,
@@ -126,7 +126,7 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   [sceneKeys.fileSlider]: sliderBack,
   // file information
   [sceneKeys.fileInfo]: function* fileInfo() {
-    yield put(action(FILE_INFO.CLOSE))
+    yield* put(action(FILE_INFO.CLOSE))
     return yield* close()
   },
   [sceneKeys.filesByGroupListView]: filesByGroupBack,
@@ -145,9 +145,9 @@ export const backRules: {readonly [scene: string]: BackRule} = {
   ...declinedByBack(sceneKeys.kinfoldPostMemory, ENGAGEMENTS.KINFOLD_POST_MEMORY),
   // the family's members: reached from the invitation screen, back leads to the feed
   [sceneKeys.familyDetails]: function* familyDetails() {
-    const below: string = yield call(prevScene)
+    const below = yield* call(prevScene)
     if (below !== sceneKeys.familyTabInvite) return false
-    yield call(popTo, sceneKeys.activity)
+    yield* call(popTo, sceneKeys.activity)
     return true
   },
 }

@@ -1,7 +1,7 @@
 // The hardware back button's watcher; what a press does comes with the first press.
-import {call, take} from 'redux-saga/effects'
+import {call, take} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {UI, type AnyAction} from '@/constants/actions'
+import {UI} from '@/constants/actions'
 import {markApp} from '@/core/appSignals'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -13,12 +13,12 @@ const backButtonPressed = lazyWorkers(() => import('./backButton'))('backButtonP
 export function* watchBackButton(): SagaIterator<void> {
   let last = Number.NEGATIVE_INFINITY
   while (true) {
-    const press: AnyAction = yield take(UI.ANDROID_BACK_BUTTON)
+    const press = yield* take(UI.ANDROID_BACK_BUTTON)
     const now = Date.now()
     // a last press ahead of the clock (the phone's clock was set back) holds nothing off
     if (now >= last && now - last < BACK_PRESS_INTERVAL_MS) continue
     last = now
     markApp('lastBack', now)
-    yield call(backButtonPressed, press)
+    yield* call(backButtonPressed, press)
   }
 }

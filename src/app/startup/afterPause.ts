@@ -1,21 +1,19 @@
 // What the start-up task runs once its pause is over: fetched beside the watchers, since the first
 // screen needs none of it.
-import {call, fork, getContext, select} from 'redux-saga/effects'
+import {call, fork, getContext, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {SESSION} from '@/constants/actions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {checkConfigURL} from '@/features/session/workers/config'
 import {getServiceUrls} from '@/services/calls/cloudConfig'
 import {issuerNow} from '@/services/http/helpers'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getBaseUrls,
   getRefreshToken,
   getTokenClockOffset,
   getTokenTtl,
 } from '@/state/selectors/startSelectors'
-import type {ApiClient} from '@/services/http/client'
-import type {ServiceUrls} from '@/state/cloudRecords'
 
 export {initializePESDK} from '@/features/viewer/tasks'
 
@@ -38,17 +36,17 @@ function tokenExpired(expiresIn: unknown, clockOffset: unknown): boolean {
 
 /** Fetches missing service addresses, then brings a stored sign-in back to life. */
 export function* reviveStoredSignIn(): SagaIterator<void> {
-  const api: ApiClient = yield getContext('api')
-  const context: ServiceUrls = yield select(getBaseUrls)
+  const api = yield* getContext('api')
+  const context = yield* select(getBaseUrls)
   if (!checkConfigURL(context))
-    yield call(requestRunner, [getServiceUrls, api], {activity: SESSION.SERVICES, path: 'context'})
+    yield* callRequest([getServiceUrls, api], {activity: SESSION.SERVICES, path: 'context'})
 
-  const refreshToken: unknown = yield select(getRefreshToken)
+  const refreshToken = yield* select(getRefreshToken)
   if (!refreshToken) return
-  const expiresIn: unknown = yield select(getTokenTtl)
-  const clockOffset: unknown = yield select(getTokenClockOffset)
-  if (tokenExpired(expiresIn, clockOffset)) yield call(getNewToken, refreshToken)
-  yield fork(schedulePullToRefreshToasts)
-  yield call(loggedIn)
-  yield call(restoreOrRestartUploads)
+  const expiresIn: unknown = yield* select(getTokenTtl)
+  const clockOffset = yield* select(getTokenClockOffset)
+  if (tokenExpired(expiresIn, clockOffset)) yield* call(getNewToken, refreshToken)
+  yield* fork(schedulePullToRefreshToasts)
+  yield* call(loggedIn)
+  yield* call(restoreOrRestartUploads)
 }

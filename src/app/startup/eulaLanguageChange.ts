@@ -1,6 +1,6 @@
 import i18next, {type i18n} from 'i18next'
 import {eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
-import {call, put, take} from 'redux-saga/effects'
+import {call, put, take} from '@/core/effects'
 import {LOCALES_BLACKLIST} from '@/constants/locales'
 import {onLanguageSet} from '@/constants/creators/ui'
 import {TERMS_OF_SERVICE_CODES} from '@/legal/types'
@@ -20,7 +20,7 @@ export function eulaLanguageOf(tag: string): {lng: string; isoLang: string} {
 export function* eulaLanguageChange(instance: i18n = i18next): SagaIterator<void> {
   const language: unknown = instance.language
   const {lng, isoLang} = eulaLanguageOf(typeof language === 'string' && language ? language : 'en')
-  yield put(onLanguageSet(lng, isoLang))
+  yield* put(onLanguageSet(lng, isoLang))
 }
 
 /** Subscribes to the translation language; each change is one value (the new language tag). */
@@ -34,11 +34,11 @@ function languageChanges(instance: i18n): EventChannel<string> {
 
 /** The documents follow the app language when it changes while the app runs, not only at start. */
 export function* watchAppLanguageForDocuments(instance: i18n = i18next): SagaIterator<void> {
-  const changes: EventChannel<string> = yield call(languageChanges, instance)
+  const changes = yield* call(languageChanges, instance)
   try {
     while (true) {
-      yield take(changes)
-      yield call(eulaLanguageChange, instance)
+      yield* take(changes)
+      yield* call(eulaLanguageChange, instance)
     }
   } finally {
     changes.close()

@@ -1,8 +1,7 @@
-import {call, getContext, put, takeEvery} from 'redux-saga/effects'
+import {call, getContext, put, takeEvery} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {SETTINGS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import type {Platform} from '@/platform'
 import {
   onPassCodeLoaded,
   onTouchIdStateLoaded,
@@ -16,25 +15,25 @@ import {clearTouchIdState, getPasscode, getTouchIDState} from '@/features/lock/t
  */
 export function* loadPassTouchState(): SagaIterator<void> {
   try {
-    const passcode: unknown = yield call(getPasscode)
-    if (passcode) yield put(onPassCodeLoaded())
-    const {biometrics}: Platform = yield getContext('platform')
+    const passcode = yield* call(getPasscode)
+    if (passcode) yield* put(onPassCodeLoaded())
+    const {biometrics} = yield* getContext('platform')
     // a failing query is reported, and no biometric state is given
-    const supported: unknown = yield call([biometrics, biometrics.isAvailable])
-    yield put(onTouchIdSupported(supported === true))
+    const supported = yield* call([biometrics, biometrics.isAvailable])
+    yield* put(onTouchIdSupported(supported === true))
     if (supported === true) {
-      const enabled: unknown = yield call(getTouchIDState)
-      yield put(onTouchIdStateLoaded(Boolean(enabled)))
+      const enabled = yield* call(getTouchIDState)
+      yield* put(onTouchIdStateLoaded(Boolean(enabled)))
     } else {
-      yield call(clearTouchIdState)
-      yield put(onTouchIdStateLoaded(false))
+      yield* call(clearTouchIdState)
+      yield* put(onTouchIdStateLoaded(false))
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Every screen that asks (the landing on each showing) gets a fresh read. */
 export function* watchCheckFingerprint(): SagaIterator<void> {
-  yield takeEvery(SETTINGS.CHECK_FINGERPRINT, loadPassTouchState)
+  yield* takeEvery(SETTINGS.CHECK_FINGERPRINT, loadPassTouchState)
 }

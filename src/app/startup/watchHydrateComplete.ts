@@ -1,4 +1,5 @@
-import {all, call, fork, put, takeLatest} from 'redux-saga/effects'
+import {fork} from 'redux-saga/effects'
+import {all, call, put, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REHYDRATE} from '@/constants/actions'
 import {onClearSelectedDetail} from '@/constants/creators/ui'
@@ -9,17 +10,17 @@ import {eulaLanguageChange} from './eulaLanguageChange'
 const onGetNetInfo = lazyWorkers(() => import('@/features/session/workers/ping'))('onGetNetInfo')
 
 function* afterRestore(): SagaIterator<void> {
-  yield all([
+  yield* all([
     fork(onGetNetInfo, {isColdStart: true}),
     fork(eulaLanguageChange),
     // a selection made before the app was closed means nothing now
     call(function* clearSelection() {
-      yield put(onClearSelectedDetail())
+      yield* put(onClearSelectedDetail())
     }),
   ])
 }
 
 /** Once the restore is announced: the cold-start network read, the document language, a clean selection. */
 export function* watchHydrateComplete(): SagaIterator<void> {
-  yield takeLatest(REHYDRATE.DONE, afterRestore)
+  yield* takeLatest(REHYDRATE.DONE, afterRestore)
 }

@@ -1,12 +1,11 @@
 // The album watchers: loading, editing, share links, the first-use flag, the reloads after album
 // actions, and the rating event after a creation.
-import {call, getContext, put, select, takeLatest} from 'redux-saga/effects'
+import {call, getContext, put, select, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUMS, MEDIA, MULTI_SORT, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
-import type {Platform} from '@/platform'
 import {getUserId} from '@/state/selectors/startSelectors'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {getCreateAlbumModalStatusByUserId, setCreateAlbumModalStatusByUserId} from './ftueStore'
@@ -65,22 +64,22 @@ export const isAlbumActionEnd = (action: AnyAction): boolean =>
 
 export function* isAlbumFtueModalSeen(): SagaIterator<void> {
   try {
-    const {storage}: Platform = yield getContext('platform')
-    const userId = String((yield select(getUserId)) ?? '')
-    if (yield call(getCreateAlbumModalStatusByUserId, storage, userId))
-      yield put({type: ALBUMS.SEEN_ALBUM_FTUE_MODAL})
+    const {storage} = yield* getContext('platform')
+    const userId = String((yield* select(getUserId)) ?? '')
+    if (yield* call(getCreateAlbumModalStatusByUserId, storage, userId))
+      yield* put({type: ALBUMS.SEEN_ALBUM_FTUE_MODAL})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 function* saveAlbumFtueModalSeen(action: AnyAction): SagaIterator<void> {
   if (!action.payload) return
   try {
-    const {storage}: Platform = yield getContext('platform')
-    yield call(setCreateAlbumModalStatusByUserId, storage, String((yield select(getUserId)) ?? ''))
+    const {storage} = yield* getContext('platform')
+    yield* call(setCreateAlbumModalStatusByUserId, storage, String((yield* select(getUserId)) ?? ''))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -88,10 +87,11 @@ function* saveAlbumFtueModalSeen(action: AnyAction): SagaIterator<void> {
 function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
   try {
     if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
-      yield call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})
-    else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE) yield call(getAlbumFiles, {showSpinner: true})
+      yield* call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})
+    else if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_PAGE)
+      yield* call(getAlbumFiles, {showSpinner: true})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -106,15 +106,15 @@ export function* watchAlbums(): SagaIterator<void> {
   yield takeFirst(ALBUMS.ADD_FILES_TO_ALBUM, addFilesToAlbum)
   yield takeFirst(ALBUMS.DELETE_FILES_FROM_ALBUM, deleteFilesFromAlbum)
   yield takeFirst(ALBUMS.DELETE_ALBUM, deleteMediaAlbum)
-  yield takeLatest([ALBUMS.GET_ALBUM_DATA, ALBUMS.EDIT_ALBUM_SUCCEEDED], getAlbumDataRequest, false)
+  yield* takeLatest([ALBUMS.GET_ALBUM_DATA, ALBUMS.EDIT_ALBUM_SUCCEEDED], getAlbumDataRequest, false)
   yield takeFirst(ALBUMS.ADD_FILES_TO_EXISTING_ALBUM, addFilesToExistingAlbum)
   yield takeFirst(ALBUMS.CREATE_ALBUM, createAlbum)
   yield takeFirst(ALBUMS.SEEN_ALBUM_FTUE_MODAL, saveAlbumFtueModalSeen)
   yield takeFirst(ALBUMS.GET_ALBUM_SHARE_LINK, getAlbumShareLink)
   yield takeFirst(ALBUMS.REMOVE_ALBUM_SHARE_LINKS, removeAlbumShareLinks)
   yield takeFirst(ALBUMS.GET_ALBUM_SHARE_IDS, getAlbumShared)
-  yield takeLatest(isAlbumActionEnd, refreshAlbumDataOnly)
-  yield takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
+  yield* takeLatest(isAlbumActionEnd, refreshAlbumDataOnly)
+  yield* takeLatest(MULTI_SORT.FILE_GROUPS_SET_ORDER_BY, updateFileGroupsOnSort)
 }
 
 export const albumsWatchers = [watchAlbums]

@@ -1,14 +1,13 @@
 // Every caught error becomes one report to the log collector, whatever the consent.
 import type {SagaIterator} from 'redux-saga'
-import {getContext, takeLatest} from 'redux-saga/effects'
+import {getContext, takeLatest} from '@/core/effects'
 import {ERROR, type AnyAction} from '@/constants/actions'
-import type {Telemetry} from '@/services/telemetry'
 
 /** Never throws and never reports itself: a failing report must not lead to another. */
 export function* sendErrorToSumo(action: AnyAction): SagaIterator<boolean> {
   try {
     if (action.payload === undefined || action.payload === null) return false
-    const telemetry: Telemetry = yield getContext('telemetry')
+    const telemetry = yield* getContext('telemetry')
     telemetry.events.errorSumoMessage(action.payload)
     return true
   } catch {
@@ -17,5 +16,5 @@ export function* sendErrorToSumo(action: AnyAction): SagaIterator<boolean> {
 }
 
 export function* watchSendErrorToSumo(): SagaIterator<void> {
-  yield takeLatest(ERROR.CAUGHT, sendErrorToSumo)
+  yield* takeLatest(ERROR.CAUGHT, sendErrorToSumo)
 }

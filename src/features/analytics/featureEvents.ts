@@ -1,7 +1,7 @@
 // Feature actions turned into usage events with their attributes: sharing, albums, the
 // family-space onboarding, the photo editor and the zar line's share folders and share tab.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, put, select} from 'redux-saga/effects'
+import {call, fork, put, select} from '@/core/effects'
 import {SHARE_TAB, type AnyAction} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {RouterAction} from '@/constants/routerActions'
@@ -29,10 +29,10 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 function* withOwnConsent(zarOnly: boolean, body: () => SagaIterator<void>): SagaIterator<void> {
   try {
     if (zarOnly && !IS_ZAR) return
-    if ((yield select(getIsPipEnabled)) !== true) return
-    yield call(body)
+    if ((yield* select(getIsPipEnabled)) !== true) return
+    yield* call(body)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -42,7 +42,7 @@ export function* sendShareAnalytics(
   shareType: string,
   emailCount?: number,
 ): SagaIterator<void> {
-  const files: ReturnType<typeof getFiles> = yield select(getFiles)
+  const files = yield* select(getFiles)
   let fileCount = 0
   let folderCount = 0
   const kinds = new Set<string>()
@@ -72,12 +72,12 @@ export function* sendShareAnalytics(
     [SHARING.other]: yesNo(kinds.has('other')),
   }
   if (shareType === SHARE_TYPE.private_share)
-    yield call(tagDirect, EVENTS.notification_private_share, {
+    yield* call(tagDirect, EVENTS.notification_private_share, {
       ...attributes,
       [SHARING.numberOfEmails]: String(emailCount ?? 0),
     })
   else if (shareType === SHARE_TYPE.public_share)
-    yield call(tagDirect, EVENTS.notification_public_share, attributes)
+    yield* call(tagDirect, EVENTS.notification_public_share, attributes)
 }
 
 /** The album summary the album events share: a record of its texts, read by the albums feature. */
@@ -108,30 +108,34 @@ export function* localyticsAlbum(
         'Newest file': text(maxTime),
       }
     else attributes = {'Cover photo': 'Custom', Shared: text(Shared), ...five}
-    yield fork(localyticsTagEvent, name, attributes)
+    yield* fork(localyticsTagEvent, name, attributes)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* kinfoldOnboardingInfo(action: AnyAction): SagaIterator<void> {
-  yield call(withOwnConsent, false, function* () {
+  yield* call(withOwnConsent, false, function* () {
     const {eventType, data} = payloadOf(action)
     if (eventType === LOCALYTICS_EVENT_TYPE.notification_kinfold_later)
-      yield call(tagDirect, eventType, {Skipped: 'Yes'})
+      yield* call(tagDirect, eventType, {Skipped: 'Yes'})
     else if (
       eventType === LOCALYTICS_EVENT_TYPE.notification_kinfold_invite &&
       data &&
       typeof data === 'object'
     )
-      yield call(tagDirect, eventType, Object.fromEntries(Object.entries(data).map(([k, v]) => [k, text(v)])))
+      yield* call(
+        tagDirect,
+        eventType,
+        Object.fromEntries(Object.entries(data).map(([k, v]) => [k, text(v)])),
+      )
   })
 }
 
 export function* editPressSendLocalytics(action: AnyAction): SagaIterator<void> {
-  yield call(withOwnConsent, false, function* () {
+  yield* call(withOwnConsent, false, function* () {
     const file = payloadOf(action)
-    yield call(tagDirect, EVENTS.notification_edit_photo_pressed, {
+    yield* call(tagDirect, EVENTS.notification_edit_photo_pressed, {
       'Photo Extension': text(file.extension),
       'Photo Mimetype': text(file.mimeType),
       'Created Date': text(file.cTime),
@@ -140,10 +144,10 @@ export function* editPressSendLocalytics(action: AnyAction): SagaIterator<void> 
 }
 
 export function* selectedFileSystemSendLocalytics(action: AnyAction): SagaIterator<void> {
-  yield call(withOwnConsent, true, function* () {
+  yield* call(withOwnConsent, true, function* () {
     if (action.payload === undefined || action.payload === null) return
     const owner = payloadOf(action).permValue === 'FileAll'
-    yield call(tagDirect, EVENTS.access_network_share, {
+    yield* call(tagDirect, EVENTS.access_network_share, {
       [ZAR_FILE_SYSTEMS.folderTab]: 'yes',
       [ZAR_FILE_SYSTEMS.readOnly]: owner ? 'no' : 'yes',
     })
@@ -151,8 +155,8 @@ export function* selectedFileSystemSendLocalytics(action: AnyAction): SagaIterat
 }
 
 export function* goToRootSendLocalytics(action: AnyAction): SagaIterator<void> {
-  yield call(withOwnConsent, true, function* () {
-    yield call(tagDirect, EVENTS.jump_to_root, {
+  yield* call(withOwnConsent, true, function* () {
+    yield* call(tagDirect, EVENTS.jump_to_root, {
       [ZAR_FILE_SYSTEMS.folderTab]: 'yes',
       [ZAR_FILE_SYSTEMS.folderPath]: text(action.payload),
     })
@@ -160,14 +164,14 @@ export function* goToRootSendLocalytics(action: AnyAction): SagaIterator<void> {
 }
 
 export function* shareTabEnteredSendLocalytics(): SagaIterator<void> {
-  yield call(withOwnConsent, true, function* () {
-    yield call(tagDirect, EVENTS.shared_tab_access, {[ZAR_FILE_SYSTEMS.shareTab]: 'yes'})
+  yield* call(withOwnConsent, true, function* () {
+    yield* call(tagDirect, EVENTS.shared_tab_access, {[ZAR_FILE_SYSTEMS.shareTab]: 'yes'})
   })
 }
 
 export function* sbmSwmSendLocalytics(action: AnyAction): SagaIterator<void> {
-  yield call(withOwnConsent, true, function* () {
-    yield call(tagDirect, EVENTS.switch_shared_tab, {
+  yield* call(withOwnConsent, true, function* () {
+    yield* call(tagDirect, EVENTS.switch_shared_tab, {
       [ZAR_FILE_SYSTEMS.shareFilter]: 'yes',
       [ZAR_FILE_SYSTEMS.swmSbm]: action.type === SHARE_TAB.SET_SBM_VISIBLE ? 'SBM' : 'SWM',
     })
@@ -186,28 +190,28 @@ const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
 
 export function* tabTappedEvent(action: AnyAction): SagaIterator<void> {
   const event = TAB_EVENTS[keyOf(action)]
-  if (event) yield call(localyticsTagEvent, event)
+  if (event) yield* call(localyticsTagEvent, event)
 }
 
 export function* tagSelectedEvent(action: AnyAction): SagaIterator<void> {
-  yield call(localyticsTagEvent, EVENTS.notification_tag_selected, {tag: String(action.payload ?? '')})
+  yield* call(localyticsTagEvent, EVENTS.notification_tag_selected, {tag: String(action.payload ?? '')})
 }
 
 export function* manageServicesEvent(): SagaIterator<void> {
-  yield call(localyticsTagEvent, EVENTS.notification_manage_services)
+  yield* call(localyticsTagEvent, EVENTS.notification_manage_services)
 }
 
 export function* signedInEvent(): SagaIterator<void> {
-  yield call(localyticsTagEvent, EVENTS.notification_files_screen)
+  yield* call(localyticsTagEvent, EVENTS.notification_files_screen)
 }
 
 export function* autoBackupEvent(): SagaIterator<void> {
   try {
-    const on: unknown = yield select(getAutoBackupSettings)
-    yield call(localyticsTagEvent, EVENTS.notification_autobackup_enabled, {
+    const on = yield* select(getAutoBackupSettings)
+    yield* call(localyticsTagEvent, EVENTS.notification_autobackup_enabled, {
       enabled: on === true ? 'yes' : 'no',
     })
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }

@@ -2,7 +2,7 @@
 // the user's product-improvement consent. Eight launch and device events build their own
 // attributes from the state.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import {
   ALL_EVENT_TYPES,
   DEVICE_OFFLINE_TAG_FIELDS,
@@ -16,7 +16,6 @@ import {onCatch} from '@/constants/creators/error'
 import {IS_ORU, isIOS} from '@/constants/flags'
 import {phone} from '@/constants/phone'
 import {localyticsEventTagWithPayload} from '@/components/analytics/eventTag'
-import type {Platform} from '@/platform'
 import type {Analytics} from '@/platform/analytics'
 import {getCurrentDeviceID, getIsPipEnabled, getUserId} from '@/state/selectors/stateSelectors'
 import {analyticsDimensionSelectors as dims, type Attributes} from './dimensions'
@@ -88,8 +87,8 @@ const textsOf = (record: Readonly<Record<string, unknown>>): Attributes =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value ?? '')]))
 
 function* phoneInfo(analytics: Analytics): SagaIterator<Attributes | null> {
-  const answer: Readonly<Record<string, unknown>> = yield call([analytics, analytics.getAnalyticsInfo])
-  const settingsAttributes: Attributes = yield select(dims.getPhoneInfoSelector)
+  const answer = yield* call([analytics, analytics.getAnalyticsInfo])
+  const settingsAttributes = yield* select(dims.getPhoneInfoSelector)
   if (!answer || Object.keys(answer).length === 0) return null
   const fields: Record<string, unknown> = {...answer}
   if (isIOS && !(IOS_MAJOR > 9)) delete fields.iCloudEnabled
@@ -104,7 +103,7 @@ function* phoneInfo(analytics: Analytics): SagaIterator<Attributes | null> {
 function* connectivityChange(online: boolean): SagaIterator<[string, Attributes] | null> {
   if (processValues.lastOnline === online) return null
   processValues.lastOnline = online
-  const device: Attributes = yield select(offlineSelector)
+  const device = yield* select(offlineSelector)
   const now = Date.now()
   let duration: Attributes = {}
   if (processValues.intervalStart === undefined) processValues.intervalStart = now
@@ -126,33 +125,33 @@ function* eventOf(
 ): SagaIterator<[string, Attributes] | null> {
   switch (name) {
     case EVENTS.notification_app_launch_complete: {
-      const userId: unknown = yield select(getUserId)
-      const attributes: Attributes = {...((yield select(dims.getAppLaunchAttributes)) as Attributes)}
-      yield call(sendCustomDimensions)
+      const userId = yield* select(getUserId)
+      const attributes: Attributes = {...((yield* select(dims.getAppLaunchAttributes)) as Attributes)}
+      yield* call(sendCustomDimensions)
       if (typeof userId === 'string') localyticsSetCustomerId(analytics, hashPersonalData(userId))
       return [name, attributes]
     }
     case EVENTS.switch_nas:
-      return [name, yield select(dims.getSwitchNasSelector)]
+      return [name, yield* select(dims.getSwitchNasSelector)]
     case EVENTS.notification_phone_info: {
-      const attributes: Attributes | null = yield call(phoneInfo, analytics)
+      const attributes = yield* call(phoneInfo, analytics)
       return attributes ? [name, attributes] : null
     }
     case LOCALYTICS_EVENT_TYPE.notification_offline_state:
-      return yield call(connectivityChange, extra === true)
+      return yield* call(connectivityChange, extra === true)
     case EVENTS.notification_reboot_initiated:
       processValues.rebootStart = Date.now()
-      return [name, yield select(shutDownSelector)]
+      return [name, yield* select(shutDownSelector)]
     case EVENTS.notification_shutdown_initiated:
-      return [name, yield select(shutDownSelector)]
+      return [name, yield* select(shutDownSelector)]
     case EVENTS.notification_reboot_status: {
       const start = processValues.rebootStart
       const duration = start === 0 ? 'n/a' : String(Date.now() - start)
-      const device: Attributes = yield select(dims.getRebootDeviceDurationSelectorTavZar)
+      const device = yield* select(dims.getRebootDeviceDurationSelectorTavZar)
       return [name, {...device, [DEVICE_OFFLINE_TAG_FIELDS.duration]: duration}]
     }
     case LOCALYTICS_EVENT_TYPE.notification_local_ping: {
-      const device: Attributes = yield select(offlineSelector)
+      const device = yield* select(offlineSelector)
       return [name, {...device, [LOCAL_PING_TAG_FIELDS.success]: extra ? 'yes' : 'no'}]
     }
     default:
@@ -167,26 +166,26 @@ function* eventOf(
  */
 export function* localyticsTagEvent(name: EventName, extra?: EventExtra): SagaIterator<void> {
   try {
-    if ((yield select(getIsPipEnabled)) !== true) return
-    const {analytics}: Platform = yield getContext('platform')
-    const event: [string, Attributes] | null = yield call(eventOf, analytics, eventText(name), extra)
+    if ((yield* select(getIsPipEnabled)) !== true) return
+    const {analytics} = yield* getContext('platform')
+    const event = yield* call(eventOf, analytics, eventText(name), extra)
     if (event) localyticsEventTagWithPayload(analytics, event[0], event[1])
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 /** The user's role on the current device and the device's digest, as the two custom dimensions. */
 export function* sendCustomDimensions(): SagaIterator<void> {
   try {
-    if ((yield select(getIsPipEnabled)) !== true) return
-    const {analytics}: Platform = yield getContext('platform')
-    const deviceId: unknown = yield select(getCurrentDeviceID)
-    const label: unknown = yield select(dims.getDeviceOwnerAccessLabel)
+    if ((yield* select(getIsPipEnabled)) !== true) return
+    const {analytics} = yield* getContext('platform')
+    const deviceId = yield* select(getCurrentDeviceID)
+    const label = yield* select(dims.getDeviceOwnerAccessLabel)
     if (!label || typeof deviceId !== 'string' || deviceId === '') return
     localyticsSetCustomDimension(analytics, 0, label)
     localyticsSetCustomDimension(analytics, 1, hashPersonalData(deviceId))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }

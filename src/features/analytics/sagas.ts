@@ -1,7 +1,7 @@
 // The watchers that turn navigation and feature actions into usage events, and caught errors
 // into error reports.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import {
   BACKUP,
   FILE_SYSTEMS,
@@ -45,69 +45,69 @@ const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
 const TAB_SCENES: readonly string[] = [sceneKeys.activity, sceneKeys.fileExplorer, sceneKeys.settings]
 
 export function* watchTabsTapped(): SagaIterator<void> {
-  yield takeEvery(
+  yield* takeEvery(
     (action: AnyAction) => action.type === ROUTER_ACTIONS.REFRESH && TAB_SCENES.includes(keyOf(action)),
     tabTappedEvent,
   )
 }
 
 export function* watchTagsTapped(): SagaIterator<void> {
-  yield takeEvery(FILES.TAG_SELECTED, tagSelectedEvent)
+  yield* takeEvery(FILES.TAG_SELECTED, tagSelectedEvent)
 }
 
 export function* watchPushedActions(): SagaIterator<void> {
   // every way to the catalogue (drawer, lightbox, terms, deep link) opens it with a navigate
-  yield takeEvery((action: AnyAction) => isRouterOpen(action, sceneKeys.apps), manageServicesEvent)
+  yield* takeEvery((action: AnyAction) => isRouterOpen(action, sceneKeys.apps), manageServicesEvent)
 }
 
 const isSignInSuccess = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED && ['token', 'session'].includes(String(pathOf(action)))
 
 export function* watchDidLogin(): SagaIterator<void> {
-  yield takeEvery(isSignInSuccess, signedInEvent)
+  yield* takeEvery(isSignInSuccess, signedInEvent)
 }
 
 export function* enableAutoBackup(): SagaIterator<void> {
-  yield takeEvery(BACKUP.AUTO_BACKUP_UPDATED, autoBackupEvent)
+  yield* takeEvery(BACKUP.AUTO_BACKUP_UPDATED, autoBackupEvent)
 }
 
 export function* watchDidDeviceSwitch(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     (action: AnyAction) => action.type === UI.DEVICE_SWITCHED && action.payload === SWITCH_DEVICE.DONE,
     sendCustomDimensions,
   )
 }
 
 export function* watchKinfoldOnboardingSendInfo(): SagaIterator<void> {
-  yield takeLatest(LOCALYTICS.KINFOLD_ONBOARDING, kinfoldOnboardingInfo)
+  yield* takeLatest(LOCALYTICS.KINFOLD_ONBOARDING, kinfoldOnboardingInfo)
 }
 
 export function* watchAmazonReview(): SagaIterator<void> {
-  yield takeLatest(LOCALYTICS.AMAZON_REVIEW, amazonReviewLocalytics)
+  yield* takeLatest(LOCALYTICS.AMAZON_REVIEW, amazonReviewLocalytics)
 }
 
 export function* watchEditPhotoPressed(): SagaIterator<void> {
-  yield takeLatest(IMAGE_PICKER.USER_PRESSED_EDIT, editPressSendLocalytics)
+  yield* takeLatest(IMAGE_PICKER.USER_PRESSED_EDIT, editPressSendLocalytics)
 }
 
 export function* watchSelectedFileSystem(): SagaIterator<void> {
-  yield takeEvery(FILE_SYSTEMS.ON_SET_FILE_SYSTEM, selectedFileSystemSendLocalytics)
+  yield* takeEvery(FILE_SYSTEMS.ON_SET_FILE_SYSTEM, selectedFileSystemSendLocalytics)
 }
 
 export function* watchGoToRoot(): SagaIterator<void> {
-  yield takeEvery(FILES.GO_TO_ROOT_FOLDER, goToRootSendLocalytics)
+  yield* takeEvery(FILES.GO_TO_ROOT_FOLDER, goToRootSendLocalytics)
 }
 
 export function* watchShareTabEntered(): SagaIterator<void> {
   // our router opens a tab's scene with a navigate as often as with a push
-  yield takeEvery(
+  yield* takeEvery(
     (action: AnyAction) => isRouterOpen(action, sceneKeys.shareTab),
     shareTabEnteredSendLocalytics,
   )
 }
 
 export function* watchSWMEntered(): SagaIterator<void> {
-  yield takeEvery([SHARE_TAB.SET_SBM_VISIBLE, SHARE_TAB.SET_SWM_VISIBLE], sbmSwmSendLocalytics)
+  yield* takeEvery([SHARE_TAB.SET_SBM_VISIBLE, SHARE_TAB.SET_SWM_VISIBLE], sbmSwmSendLocalytics)
 }
 
 /** The browse-record watcher lives with the viewer, beside the record it reads. */

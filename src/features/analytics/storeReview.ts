@@ -1,6 +1,6 @@
 // The second-launch invitation to review the product on the region's web store (tav line).
 import type {SagaIterator} from 'redux-saga'
-import {call, put, select} from 'redux-saga/effects'
+import {call, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import {GATEWAY_EVENT_TYPE as EVENTS, LOCALYTICS_NOTIFICATION_TAG} from '@/constants/analytics'
 import {onCatch} from '@/constants/creators/error'
@@ -18,15 +18,15 @@ import {payloadOf} from '@/state/sliceHelpers'
 
 export function* amazonReviewDialog(): SagaIterator<void> {
   try {
-    const launched: unknown = yield select(getAppLaunched)
-    const region: unknown = yield select(getUserCurrentRegion)
-    const second: unknown = yield select(getEngagementsAppSecondLaunchTime)
+    const launched = yield* select(getAppLaunched)
+    const region = yield* select(getUserCurrentRegion)
+    const second = yield* select(getEngagementsAppSecondLaunchTime)
     const url = amazonLink(region)
     // both hold the one reading of the second launch; nothing else records that it was shown
     if (url && typeof launched === 'number' && launched === second)
-      yield call(navToScene, sceneKeys.amazonReview, {url})
+      yield* call(navToScene, sceneKeys.amazonReview, {url})
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -37,11 +37,11 @@ const CLICKED: Readonly<Record<string, string>> = {
 
 export function* amazonReviewLocalytics(action: AnyAction): SagaIterator<void> {
   try {
-    if ((yield select(getIsPipEnabled)) !== true || !action.payload) return
+    if ((yield* select(getIsPipEnabled)) !== true || !action.payload) return
     const clicked = CLICKED[String(payloadOf(action).eventType ?? '')]
     if (clicked)
-      yield call(tagDirect, LOCALYTICS_NOTIFICATION_TAG.engagement_amazon_review, {Clicked: clicked})
+      yield* call(tagDirect, LOCALYTICS_NOTIFICATION_TAG.engagement_amazon_review, {Clicked: clicked})
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {getContext, put, select} from '@/core/effects'
 import * as error from '@/constants/creators/error'
 import * as fu from '@/constants/creators/forceUpdate'
 import {onSetWifiData} from '@/constants/creators/settingsActions'
@@ -14,7 +14,7 @@ import type {Platform} from '@/platform'
 import {settings} from '@/platform/settings'
 import {getNewAppVersionJSON, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
 import type {ApiClient} from '@/services/http/client'
-import {request, type MarkedAction} from '@/services/requestRunner'
+import {type MarkedAction, callMarkedRequest} from '@/services/requestRunner'
 import {
   getAvailableAppVersionWhatsNew,
   getCurrentAvailableVersion,
@@ -61,13 +61,12 @@ export function whatsNewBody(manifest: Manifest, language: string): Record<strin
 
 export function* checkAppForUpdates(fetch: boolean): SagaIterator<void> {
   try {
-    const skipUpdateTime: unknown = yield select(getLastSkipUpdateTime)
-    let announced = toJs(yield select(getCurrentAvailableVersion)) as AvailableAppVersion | null
+    const skipUpdateTime: unknown = yield* select(getLastSkipUpdateTime)
+    let announced = toJs(yield* select(getCurrentAvailableVersion)) as AvailableAppVersion | null
     if (fetch) {
-      const api: ApiClient = yield getContext('api')
-      const base: string | undefined = yield getContext(UPDATE_STORE_CONTEXT)
-      const ended: MarkedAction = yield call(
-        request,
+      const api: ApiClient = yield* getContext('api')
+      const base: string | undefined = yield* getContext(UPDATE_STORE_CONTEXT)
+      const ended: MarkedAction = yield* callMarkedRequest(
         'GET_APP_VERSION_JSON',
         [getNewAppVersionJSON, api, 'GET_APP_VERSION_JSON', base],
         {activity: 'getNewAppVersionJSON', path: 'getNewAppVersionJSON'},
@@ -76,40 +75,40 @@ export function* checkAppForUpdates(fetch: boolean): SagaIterator<void> {
         ended.type === 'GET_APP_VERSION_JSON_SUCCEEDED' && ended.payload && typeof ended.payload === 'object'
           ? (ended.payload as Manifest)
           : null
-      const platform: Platform = yield getContext('platform')
+      const platform: Platform = yield* getContext('platform')
       announced = (manifest?.appVersion?.[platform.os.OS] as AvailableAppVersion | undefined) ?? null
       if (manifest?.minAvgRssi && manifest.minRssiAlertTimeout)
-        yield put(
+        yield* put(
           onSetWifiData({minAvgRssi: manifest.minAvgRssi, minRssiAlertTimeout: manifest.minRssiAlertTimeout}),
         )
       if (!IS_ZAR && manifest?.whatsNew) {
-        const closedFor: unknown = yield select(getAvailableAppVersionWhatsNew)
+        const closedFor: unknown = yield* select(getAvailableAppVersionWhatsNew)
         const body = shouldShowWhatsNewUtil(manifest, closedFor)
           ? whatsNewBody(manifest, i18next.language)
           : null
         if (body) {
-          yield put(fu.onSetWhatsNewBody(body))
-          yield put(fu.onShowWhatsNew())
+          yield* put(fu.onSetWhatsNewBody(body))
+          yield* put(fu.onShowWhatsNew())
         }
       }
       const urls = manifest?.appVersion?.[IS_ZAR && IS_CV_CLOUD ? 'cvCloudAppUrls' : 'appUrls']
-      if (urls) yield put(fu.onAppUrls(urls))
+      if (urls) yield* put(fu.onAppUrls(urls))
     }
     const update = compareAppVersion(getCurrentAppVersion(settings.APP_VERSION), announced)
     const held =
       typeof skipUpdateTime === 'number' && Date.now() - skipUpdateTime <= HIDE_FORCE_UPDATE_CARD_TIME_LIMIT
     if (update) {
       if (fetch) {
-        yield put(fu.onSetUpdateAvailableBreadcrumbs(true))
-        yield put(fu.onSetAvailableAppVersion({availableAppVersion: announced}))
+        yield* put(fu.onSetUpdateAvailableBreadcrumbs(true))
+        yield* put(fu.onSetAvailableAppVersion({availableAppVersion: announced}))
       }
-      if (!held) yield put(fu.onToggleUpdateCardVisible(true))
+      if (!held) yield* put(fu.onToggleUpdateCardVisible(true))
     } else if (fetch) {
-      yield put(fu.onSetUpdateAvailableBreadcrumbs(false))
-      yield put(fu.onSetAvailableAppVersion(null))
-      yield put(fu.onToggleUpdateCardVisible(false))
+      yield* put(fu.onSetUpdateAvailableBreadcrumbs(false))
+      yield* put(fu.onSetAvailableAppVersion(null))
+      yield* put(fu.onToggleUpdateCardVisible(false))
     }
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

@@ -2,7 +2,7 @@
 // management (the switch, the box page's refresh, its users, access requests, firmware, apps). The
 // attach and power watchers are in ./attach and ./power.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import {
   FIRMWARE,
   ONESIGNAL,
@@ -46,33 +46,33 @@ const rejectUserRequest = fromApproval('rejectUserRequest')
 const openApprovalFromPush = fromApproval('openApprovalFromPush')
 
 export function* watchSendLogs(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.SEND_LOGS_PRESSED, sendLogs)
+  yield* takeLatest(SETTINGS.SEND_LOGS_PRESSED, sendLogs)
 }
 
 export function* watchForDeviceSwitched(): SagaIterator<void> {
   // a newer switch starts the spinner over
-  yield takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitchedMassage)
+  yield* takeLatest(SETTINGS.DEVICE_SWITCHED, onDeviceSwitchedMassage)
 }
 
 export function* watchPasscodeOnStart(): SagaIterator<void> {
-  if (isAndroid) yield takeEvery(ROUTER_ACTIONS.INIT, onCheckForPasscodeEnable)
+  if (isAndroid) yield* takeEvery(ROUTER_ACTIONS.INIT, onCheckForPasscodeEnable)
 }
 
 export const startupCheckWatchers = [watchSendLogs, watchForDeviceSwitched, watchPasscodeOnStart] as const
 
 export function* watchDeviceDetailedInfo(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     [SETTINGS.GET_DEVICE_DETAILED_INFO, SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME],
     getDeviceDetailedSettings,
   )
 }
 
 export function* watchFwHelperStorage(): SagaIterator<void> {
-  yield takeLatest(FIRMWARE.SHOW_FW_UPGRADE_HELPER, getDeviceStorageCapacity)
+  yield* takeLatest(FIRMWARE.SHOW_FW_UPGRADE_HELPER, getDeviceStorageCapacity)
 }
 
 export function* watchCheckDeviceRssiLevel(): SagaIterator<void> {
-  yield takeEvery(SETTINGS.CHECK_DEVICE_RSSI_LEVEL, checkDeviceRssiLevel)
+  yield* takeEvery(SETTINGS.CHECK_DEVICE_RSSI_LEVEL, checkDeviceRssiLevel)
 }
 
 export const statusCheckWatchers = [
@@ -85,9 +85,9 @@ const profilesArrived = (seen: AnyAction) =>
   seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS
 
 export function* watchDeviceUsers(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.GET_ALL_USER_DETAILS, getAllUserDetails)
-  yield takeEvery(profilesArrived, transformUserData)
-  yield takeLatest(SETTINGS.REMOVE_USER_FROM_DEVICE, userRemoveFromDevice)
+  yield* takeLatest(SETTINGS.GET_ALL_USER_DETAILS, getAllUserDetails)
+  yield* takeEvery(profilesArrived, transformUserData)
+  yield* takeLatest(SETTINGS.REMOVE_USER_FROM_DEVICE, userRemoveFromDevice)
 }
 
 function pingZephStartTime(clock: TroubleshootingClock): void {
@@ -97,9 +97,9 @@ function pingZephStartTime(clock: TroubleshootingClock): void {
 export function* watchTroubleshooting(): SagaIterator<void> {
   const clock: TroubleshootingClock = {startedAt: Date.now()}
   // the start time is set before the ping reads it
-  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZephStartTime, clock)
-  yield takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZeph, clock)
-  yield takeLatest(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE, troubleshootingShutDownDeviceStart)
+  yield* takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZephStartTime, clock)
+  yield* takeLatest(SETTINGS.TROUBLESHOOTING_PING_ZEPH_START, pingZeph, clock)
+  yield* takeLatest(SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE, troubleshootingShutDownDeviceStart)
 }
 
 /** The requester of an opened access-request push has been read from the account service. */
@@ -107,9 +107,9 @@ const requesterArrived = (seen: AnyAction) =>
   seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER
 
 export function* watchUserApproval(): SagaIterator<void> {
-  yield takeLatest(requesterArrived, openApprovalFromPush)
-  yield takeLatest(USER_APPROVAL.USER_APPROVED, approveUserRequest)
-  yield takeLatest(USER_APPROVAL.USER_REJECTED, rejectUserRequest)
+  yield* takeLatest(requesterArrived, openApprovalFromPush)
+  yield* takeLatest(USER_APPROVAL.USER_APPROVED, approveUserRequest)
+  yield* takeLatest(USER_APPROVAL.USER_REJECTED, rejectUserRequest)
 }
 
 export const deviceManagementWatchers = [

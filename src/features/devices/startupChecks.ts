@@ -1,7 +1,7 @@
 // Small checks that keep settings in line with the phone, the boxes and the user: the passcode
 // lock when the app returns, the logs by mail and the switch status after a box switch.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, spawn} from 'redux-saga/effects'
+import {call, delay, getContext, put, select, spawn} from '@/core/effects'
 import {action, SETTINGS, UI, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSendLogsErrored} from '@/constants/creators/settingsActions'
@@ -10,7 +10,7 @@ import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import {pushToPasscodeVerifyPageThrottle} from '@/features/lock/tasks'
-import {createLogFileAndEmail, type LogStore} from '@/services/logStore'
+import {createLogFileAndEmail} from '@/services/logStore'
 import {getPassCodeSet} from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 
@@ -20,31 +20,31 @@ export const PASSCODE_CHECK_DELAY_MS = 500
 export function* onCheckForPasscodeEnable(initial: AnyAction): SagaIterator<void> {
   try {
     if (initial.payload !== 'active' && payloadOf(initial).appState !== 'active') return
-    if (!(yield select(getPassCodeSet))) return
-    const onLockScreen = (yield call(getCurrentScene)) === sceneKeys.passcodeVerify
-    yield delay(PASSCODE_CHECK_DELAY_MS)
-    if (onLockScreen) yield call(popScene)
-    yield call(pushToPasscodeVerifyPageThrottle, false)
+    if (!(yield* select(getPassCodeSet))) return
+    const onLockScreen = (yield* call(getCurrentScene)) === sceneKeys.passcodeVerify
+    yield* delay(PASSCODE_CHECK_DELAY_MS)
+    if (onLockScreen) yield* call(popScene)
+    yield* call(pushToPasscodeVerifyPageThrottle, false)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* sendLogs(): SagaIterator<void> {
   try {
-    yield put(action(SETTINGS.SEND_LOGS_STARTED))
-    const logStore: LogStore = yield getContext('logStore')
+    yield* put(action(SETTINGS.SEND_LOGS_STARTED))
+    const logStore = yield* getContext('logStore')
     const failed = onSendLogsErrored()
     // the mail composer is not waited for; a failure still reaches the store
-    yield spawn(function* mail(): SagaIterator<void> {
+    yield* spawn(function* mail(): SagaIterator<void> {
       let wentWrong = false
-      yield call(createLogFileAndEmail, logStore, () => {
+      yield* call(createLogFileAndEmail, logStore, () => {
         wentWrong = true
       })
-      if (wentWrong) yield put(failed)
+      if (wentWrong) yield* put(failed)
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -53,22 +53,22 @@ export const SWITCH_TO_SETTINGS_MS = 2_000
 
 /** The settings page's spinner after a switch, then its dialog (or the box page, from the drawer). */
 export function* onDeviceSwitchedMassage(switched: AnyAction): SagaIterator<void> {
-  yield put(action(UI.DEVICE_SWITCHED, SWITCH_DEVICE.SPINNER))
-  yield delay(SWITCH_SPINNER_MS)
+  yield* put(action(UI.DEVICE_SWITCHED, SWITCH_DEVICE.SPINNER))
+  yield* delay(SWITCH_SPINNER_MS)
   if (payloadOf(switched).navToSettings === true) {
-    yield delay(SWITCH_TO_SETTINGS_MS)
-    yield put(action(UI.DEVICE_SWITCHED, SWITCH_DEVICE.DONE))
-    yield call(navToScene, sceneKeys.device, {fromDrawerMenu: true})
+    yield* delay(SWITCH_TO_SETTINGS_MS)
+    yield* put(action(UI.DEVICE_SWITCHED, SWITCH_DEVICE.DONE))
+    yield* call(navToScene, sceneKeys.device, {fromDrawerMenu: true})
     return
   }
-  yield put(action(UI.DEVICE_SWITCHED, IS_ZAR ? SWITCH_DEVICE.DONE : SWITCH_DEVICE.DIALOG))
+  yield* put(action(UI.DEVICE_SWITCHED, IS_ZAR ? SWITCH_DEVICE.DONE : SWITCH_DEVICE.DIALOG))
 }
 
 /** The signed-in refresh of user and boxes, without the settings spinner. */
 export function* deviceRefresh(): SagaIterator<void> {
   try {
-    yield put(action(SETTINGS.REFRESH_REQUESTED))
+    yield* put(action(SETTINGS.REFRESH_REQUESTED))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -2,19 +2,17 @@
 // Wi-Fi link, with the alerts they lead to.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import {FIRMWARE, hasSucceeded, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import * as error from '@/constants/creators/error'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {MIN_AVG_RSSI} from '@/constants/limits'
-import type {Services} from '@/core/services'
 import {updateDevices} from '@/features/session/workers/ping'
 import {fetchDeviceStorageCapacity} from '@/services/calls/deviceManagement'
-import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
+import {type RequestOutcome, callRequest} from '@/services/requestRunner'
 import type {BoxStateFields} from '@/wire/boxState'
-import type {RootState} from '@/state/rootState'
 import {
   getCurrentDeviceID,
   getSelectedDeviceConnectionStatus,
@@ -36,10 +34,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 export const WIFI_NAME_SETTLE_MS = 2_000
 
 function* deviceGet(address: string, activity: string, path: string | undefined, withWifi: boolean) {
-  const api: Services['api'] = yield getContext('api')
-  const token = text(yield select(getToken))
-  return (yield call(
-    requestRunner,
+  const api = yield* getContext('api')
+  const token = text(yield* select(getToken))
+  return (yield* callRequest(
     [fetchDeviceStorageCapacity, api, address, token, activity, withWifi],
     path === undefined ? {activity} : {activity, path},
   )) as RequestOutcome<BoxStateFields>
@@ -50,11 +47,12 @@ export function* getDeviceStorageCapacity(trigger?: AnyAction): SagaIterator<Any
   try {
     if (
       trigger?.type === FIRMWARE.SHOW_FW_UPGRADE_HELPER &&
-      (yield select(getSelectedDeviceConnectionStatus)) !== true
+      (yield* select(getSelectedDeviceConnectionStatus)) !== true
     )
       return undefined
-    const address = text(yield select(getSelectedDeviceURL)) || text(yield select(getSelectedDeviceProxyUrl))
-    return (yield call(
+    const address =
+      text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
+    return (yield* call(
       deviceGet,
       address,
       SETTINGS.GET_DEVICE_STORAGE_CAPACITY,
@@ -62,14 +60,14 @@ export function* getDeviceStorageCapacity(trigger?: AnyAction): SagaIterator<Any
       false,
     )) as AnyAction
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
 
 export function* showLostConnectionToast(): SagaIterator<void> {
-  const router: Services['router'] = yield getContext('router')
-  const state: RootState = yield select()
+  const router = yield* getContext('router')
+  const state = yield* select()
   showAppAlert(
     {
       title: i18next.t('zeph.error-connect-larkwyn-wireless-toast-title'),
@@ -87,63 +85,57 @@ export function* getDeviceDetailedSettings(trigger?: AnyAction): SagaIterator<vo
   try {
     const movedWifi = trigger?.type === SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME
     if (movedWifi) {
-      yield fork(updateDevices)
-      yield delay(WIFI_NAME_SETTLE_MS)
+      yield* fork(updateDevices)
+      yield* delay(WIFI_NAME_SETTLE_MS)
     }
-    const address = text(yield select(getSelectedDeviceURL))
-    const result: AnyAction = yield call(
+    const address = text(yield* select(getSelectedDeviceURL))
+    const result = yield* call(
       deviceGet,
       address,
       SETTINGS.GET_DEVICE_DETAILED_INFO,
       SETTINGS.GET_DEVICE_DETAILED_INFO,
       true,
     )
-    if (result.type !== REQUEST.SUCCEEDED && !movedWifi) yield call(showLostConnectionToast)
+    if (result.type !== REQUEST.SUCCEEDED && !movedWifi) yield* call(showLostConnectionToast)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** The education page, unless it was seen (or dismissed) within the last week. */
 export function* showPoorConnectionNotificationDialog(): SagaIterator<void> {
-  const coolDown = Number(yield select(getPoorConnectionCoolDownTime))
+  const coolDown = Number(yield* select(getPoorConnectionCoolDownTime))
   if (!(Date.now() > (Number.isFinite(coolDown) ? coolDown : 0))) return
-  const router: Services['router'] = yield getContext('router')
+  const router = yield* getContext('router')
   router.navToScene(sceneKeys.poorConnectionEducation)
 }
 
 /** Warns about a weak Wi-Fi link of the box, only while the phone reaches it on the home network. */
 export function* checkDeviceRssiLevel(): SagaIterator<void> {
   try {
-    const logStore: Services['logStore'] = yield getContext('logStore')
+    const logStore = yield* getContext('logStore')
     ;(logStore as Partial<{updateMemoizedCheckRssiTimestamp(): void}>).updateMemoizedCheckRssiTimestamp?.()
     const ready =
-      (yield select(getIsOnline)) === true &&
-      (yield select(getIsPasscodeVisible)) !== true &&
-      (yield select(getIsPassTakingPhoto)) !== true &&
-      text(yield select(getToken)) !== ''
+      (yield* select(getIsOnline)) === true &&
+      (yield* select(getIsPasscodeVisible)) !== true &&
+      (yield* select(getIsPassTakingPhoto)) !== true &&
+      text(yield* select(getToken)) !== ''
     if (!ready) return
-    const address = text(yield select(getSelectedDeviceURL))
-    const result: RequestOutcome<BoxStateFields> = yield call(
-      deviceGet,
-      address,
-      SETTINGS.GET_DEVICE_STORAGE_CAPACITY,
-      undefined,
-      false,
-    )
+    const address = text(yield* select(getSelectedDeviceURL))
+    const result = yield* call(deviceGet, address, SETTINGS.GET_DEVICE_STORAGE_CAPACITY, undefined, false)
     const wifi = hasSucceeded(result) ? result.payload.wifi : undefined
     const rssi = Number(wifi?.rssi)
     if (!hasSucceeded(result) || !rssi) return
     const average = wifi?.rssiAverage
     const level = average === undefined || average === null ? rssi : Number(average)
-    const thresholds: ReturnType<typeof getWifiData> = yield select(getWifiData)
+    const thresholds = yield* select(getWifiData)
     const remote = Number(thresholds?.minAvgRssi)
     const threshold = remote ? remote : MIN_AVG_RSSI
-    if ((yield select(getUrlType)) !== CONNECTION_TYPE.INTERNAL || !(level < threshold)) return
-    yield call(showPoorConnectionNotificationDialog)
-    const {events}: Services['telemetry'] = yield getContext('telemetry')
-    events.poorNetworkConnectionLogsUpload(yield select(getCurrentDeviceID), wifi, level)
+    if ((yield* select(getUrlType)) !== CONNECTION_TYPE.INTERNAL || !(level < threshold)) return
+    yield* call(showPoorConnectionNotificationDialog)
+    const {events} = yield* getContext('telemetry')
+    events.poorNetworkConnectionLogsUpload(yield* select(getCurrentDeviceID), wifi, level)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,14 +1,13 @@
 // The photo device's Wi-Fi troubleshooting: shut it down on request, then wait over the relay, for
 // at most two minutes, for it to come back.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
-import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {delay, getContext, put, select} from '@/core/effects'
+import {REQUEST, SETTINGS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY} from '@/constants/timeouts'
-import type {Services} from '@/core/services'
 import {pingDeviceOverProxy, shutDownZephFromTroubleshooting} from '@/services/calls/deviceManagement'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getSelectedDeviceURL, getToken} from '@/state/selectors/stateSelectors'
 
@@ -25,56 +24,54 @@ export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
   try {
     for (;;) {
       if (Date.now() - clock.startedAt > TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY) {
-        yield put(settingsActions.onTroubleShootingTimeout())
+        yield* put(settingsActions.onTroubleShootingTimeout())
         return
       }
-      const api: Services['api'] = yield getContext('api')
-      const proxy = text(yield select(getSelectedDeviceProxyUrl))
-      const token = text(yield select(getToken))
+      const api = yield* getContext('api')
+      const proxy = text(yield* select(getSelectedDeviceProxyUrl))
+      const token = text(yield* select(getToken))
       const activity = SETTINGS.TROUBLESHOOTING_PING_ZEPH_START
-      const result: AnyAction = yield call(
-        requestRunner,
-        [pingDeviceOverProxy, api, proxy, token, activity],
-        {activity, path: 'pingDeviceSuccess'},
-      )
+      const result = yield* callRequest([pingDeviceOverProxy, api, proxy, token, activity], {
+        activity,
+        path: 'pingDeviceSuccess',
+      })
       // a failed ping comes back as its failure, which has no id
       const id = (result.payload as {id?: unknown} | null)?.id
       if (result.type === REQUEST.SUCCEEDED && id) {
-        yield put(settingsActions.onTroubleShootingPingZephSuccess(true))
-        yield put(settingsActions.onUpdateDeviceDetailedSettings())
-        yield delay(PING_ZEPH_PAUSE_MS)
-        yield put(settingsActions.onTroubleShootingComplete())
+        yield* put(settingsActions.onTroubleShootingPingZephSuccess(true))
+        yield* put(settingsActions.onUpdateDeviceDetailedSettings())
+        yield* delay(PING_ZEPH_PAUSE_MS)
+        yield* put(settingsActions.onTroubleShootingComplete())
         return
       }
-      yield delay(PING_ZEPH_PAUSE_MS)
+      yield* delay(PING_ZEPH_PAUSE_MS)
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* troubleshootingShutDownDeviceStart(): SagaIterator<void> {
   try {
-    yield put(settingsActions.onDeviceShuttingDown(true))
-    const api: Services['api'] = yield getContext('api')
-    const address = text(yield select(getSelectedDeviceURL))
-    const token = text(yield select(getToken))
+    yield* put(settingsActions.onDeviceShuttingDown(true))
+    const api = yield* getContext('api')
+    const address = text(yield* select(getSelectedDeviceURL))
+    const token = text(yield* select(getToken))
     const activity = SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE
-    const result: AnyAction = yield call(
-      requestRunner,
+    const result = yield* callRequest(
       [shutDownZephFromTroubleshooting, api, address, token, EPOCH, 'shutdown', activity],
       {activity, path: 'shutDownDevice'},
     )
-    if (result.type === REQUEST.SUCCEEDED) yield delay(SHUTDOWN_SETTLE_MS)
+    if (result.type === REQUEST.SUCCEEDED) yield* delay(SHUTDOWN_SETTLE_MS)
     else {
       // the device is usually out of reach here, so it is shown as off anyway; the failure is kept
-      const {events}: Services['telemetry'] = yield getContext('telemetry')
+      const {events} = yield* getContext('telemetry')
       const cause = result.payload instanceof Error ? result.payload.message : String(result.payload)
       events.errorSumoMessage(new Error(`Troubleshooting shut-down failed: ${cause}`))
     }
-    yield put(settingsActions.onTroubleshootingDeviceTurnedOff())
-    yield put(settingsActions.onDeviceShuttingDown(false))
+    yield* put(settingsActions.onTroubleshootingDeviceTurnedOff())
+    yield* put(settingsActions.onDeviceShuttingDown(false))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

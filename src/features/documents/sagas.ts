@@ -1,10 +1,9 @@
 // The PDF password prompt's keyboard: it must not stay up over the lock screen when the app goes
 // inactive, nor linger on Android once the prompt has gone.
-import {call, delay, fork, getContext, put, select, takeEvery} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select, takeEvery} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {SETTINGS, UI, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import type {Platform} from '@/platform'
 import {getPassCodeSet, getPasswordPdfOverlay} from '@/state/selectors/startSelectors'
 
 const DISMISS_AFTER_MS = [50, 100] as const
@@ -12,39 +11,39 @@ const DISMISS_AFTER_MS = [50, 100] as const
 function* dismissWhenInactive(action: AnyAction): SagaIterator<void> {
   if (action.payload !== 'inactive') return
   try {
-    const overlay: unknown = yield select(getPasswordPdfOverlay)
-    const passcodeSet: unknown = yield select(getPassCodeSet)
+    const overlay = yield* select(getPasswordPdfOverlay)
+    const passcodeSet = yield* select(getPassCodeSet)
     if (!overlay || !passcodeSet) return
-    const {keyboard}: Platform = yield getContext('platform')
-    yield call([keyboard, keyboard.dismiss])
+    const {keyboard} = yield* getContext('platform')
+    yield* call([keyboard, keyboard.dismiss])
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* watchPasswordPdfKeyboardOpen(): SagaIterator<void> {
-  yield takeEvery(SETTINGS.APP_STATE_CHANGED, dismissWhenInactive)
+  yield* takeEvery(SETTINGS.APP_STATE_CHANGED, dismissWhenInactive)
 }
 
 function* dismissAfter(ms: number): SagaIterator<void> {
   try {
-    yield delay(ms)
-    const {keyboard}: Platform = yield getContext('platform')
-    yield call([keyboard, keyboard.dismiss])
+    yield* delay(ms)
+    const {keyboard} = yield* getContext('platform')
+    yield* call([keyboard, keyboard.dismiss])
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 function* dismissWhenPromptGone(action: AnyAction): SagaIterator<void> {
   if (action.payload !== false) return
-  const {os}: Platform = yield getContext('platform')
+  const {os} = yield* getContext('platform')
   if (!os.isAndroid) return
-  for (const ms of DISMISS_AFTER_MS) yield fork(dismissAfter, ms)
+  for (const ms of DISMISS_AFTER_MS) yield* fork(dismissAfter, ms)
 }
 
 export function* watchPasswordPdfViewNotVisible(): SagaIterator<void> {
-  yield takeEvery(UI.PASSWORD_PDF_OVERLAY, dismissWhenPromptGone)
+  yield* takeEvery(UI.PASSWORD_PDF_OVERLAY, dismissWhenPromptGone)
 }
 
 export const documentWatchers = [watchPasswordPdfKeyboardOpen, watchPasswordPdfViewNotVisible]

@@ -3,18 +3,15 @@
 // once a month.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import {alertScopeOf, showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {onCatch} from '@/constants/creators/error'
 import {IS_ORU, isIOS} from '@/constants/flags'
 import {openURL} from '@/constants/helpers'
 import {PRODUCT_NAME} from '@/constants/product'
-import type {Navigator} from '@/core/router/navigation'
 import {safeStoreLink} from '@/state/selectors/appUrls'
-import type {Platform} from '@/platform'
 import type {KeyValueStorage} from '@/platform/storage'
 import {settings} from '@/platform/settings'
-import type {RootState} from '@/state/rootState'
 import {getOwnStoreLink} from '@/state/selectors/appUrls'
 import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import {APPTENTIVE_EVENTS} from './ratingEvents'
@@ -53,49 +50,49 @@ async function readTime(storage: KeyValueStorage, key: string): Promise<number |
 }
 
 function* storage(): SagaIterator<KeyValueStorage> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   return platform.storage
 }
 
 export function* getAppFirstLaunch(): SagaIterator<number | null> {
-  return yield call(readTime, yield call(storage), APP_RATING_SERVICE_KEY.FIRST_LAUNCH_DATE)
+  return yield* call(readTime, yield* call(storage), APP_RATING_SERVICE_KEY.FIRST_LAUNCH_DATE)
 }
 export function* getAppRatingPromptShown(): SagaIterator<number | null> {
-  return yield call(readTime, yield call(storage), APP_RATING_SERVICE_KEY.PROMPT_SHOWN)
+  return yield* call(readTime, yield* call(storage), APP_RATING_SERVICE_KEY.PROMPT_SHOWN)
 }
 function* storeNow(key: string): SagaIterator<void> {
-  const kv: KeyValueStorage = yield call(storage)
-  yield call([kv, kv.setItem], key, JSON.stringify(Date.now()))
+  const kv = yield* call(storage)
+  yield* call([kv, kv.setItem], key, JSON.stringify(Date.now()))
 }
 export const setAppFirstLaunch = () => storeNow(APP_RATING_SERVICE_KEY.FIRST_LAUNCH_DATE)
 export const setAppRatingPromptShown = () => storeNow(APP_RATING_SERVICE_KEY.PROMPT_SHOWN)
 
 export function* onInitAppRatingPromptModule(): SagaIterator<void> {
   try {
-    const first: number | null = yield call(getAppFirstLaunch)
-    if (!first) yield call(setAppFirstLaunch)
+    const first = yield* call(getAppFirstLaunch)
+    if (!first) yield* call(setAppFirstLaunch)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 /** Forked by the post-login sequence; the feedback service is registered only with the consent. */
 export function* onInitApptentiveModule(): SagaIterator<void> {
   try {
-    const consent: unknown = yield select(getIsPipEnabled)
+    const consent = yield* select(getIsPipEnabled)
     if (consent === true) {
-      const {feedbackService}: Platform = yield getContext('platform')
+      const {feedbackService} = yield* getContext('platform')
       // in the background; a failed registration changes nothing for the user
       feedbackService.register(APPTENTIVE_KEY).catch(() => undefined)
-    } else yield fork(onInitAppRatingPromptModule)
+    } else yield* fork(onInitAppRatingPromptModule)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 function* alertScope(): SagaIterator<AlertScope> {
-  const state: RootState = yield select()
-  const router: Navigator = yield getContext('router')
+  const state = yield* select()
+  const router = yield* getContext('router')
   return alertScopeOf(state, () => router.getCurrentScene())
 }
 
@@ -143,17 +140,17 @@ export function showLoveQuestion(url: string, scope: AlertScope): void {
 /** A feature event: the feedback service's with the consent, else perhaps the love question. */
 export function* onApptentiveEngageEvent(eventName: string): SagaIterator<void> {
   try {
-    const consent: unknown = yield select(getIsPipEnabled)
+    const consent = yield* select(getIsPipEnabled)
     if (consent === true && eventName) {
-      yield delay(DELAY_TO_SHOW_LOVE_DIALOG)
-      const {feedbackService}: Platform = yield getContext('platform')
+      yield* delay(DELAY_TO_SHOW_LOVE_DIALOG)
+      const {feedbackService} = yield* getContext('platform')
       feedbackService.engage(eventName)
       return
     }
     const now = Date.now()
-    const first: number | null = yield call(getAppFirstLaunch)
-    const last: number | null = yield call(getAppRatingPromptShown)
-    const link: string | undefined = yield select(getOwnStoreLink)
+    const first = yield* call(getAppFirstLaunch)
+    const last = yield* call(getAppRatingPromptShown)
+    const link = yield* select(getOwnStoreLink)
     // only the store's own schemes; anything else in the remote description falls back to the store
     const url = safeStoreLink(link, isIOS)
     if (!isNumeric(first)) return
@@ -161,22 +158,22 @@ export function* onApptentiveEngageEvent(eventName: string): SagaIterator<void> 
       ? isNumeric(last) && now - last >= DELAY_SINCE_LAST_PROMPT * DELAY_MULTIPLIER
       : now - first >= DELAY_SINCE_FIRST_APP_LAUNCH * DELAY_MULTIPLIER
     if (!due) return
-    yield delay(DELAY_TO_SHOW_LOVE_DIALOG)
-    const scope: AlertScope = yield call(alertScope)
+    yield* delay(DELAY_TO_SHOW_LOVE_DIALOG)
+    const scope = yield* call(alertScope)
     showLoveQuestion(url, scope)
-    yield call(setAppRatingPromptShown)
+    yield* call(setAppRatingPromptShown)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* onApptentiveEngageEventOnly(eventName: string): SagaIterator<void> {
   try {
-    if ((yield select(getIsPipEnabled)) !== true || !eventName) return
-    yield delay(DELAY_AFTER_APP_LAUNCHED)
-    const {feedbackService}: Platform = yield getContext('platform')
+    if ((yield* select(getIsPipEnabled)) !== true || !eventName) return
+    yield* delay(DELAY_AFTER_APP_LAUNCHED)
+    const {feedbackService} = yield* getContext('platform')
     feedbackService.engage(eventName)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }

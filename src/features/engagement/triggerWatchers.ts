@@ -1,6 +1,6 @@
 // The engagement cards' watchers; the triggers' code comes on a card's first chance to open.
 import type {SagaIterator} from 'redux-saga'
-import {takeLatest} from 'redux-saga/effects'
+import {takeLatest} from '@/core/effects'
 import {ENGAGEMENTS, NAV, type AnyAction} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
@@ -20,22 +20,22 @@ export const focusOf = (scene: string) => (action: AnyAction) =>
   action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === scene
 
 export function* watchForDrawerOpen(): SagaIterator<void> {
-  yield takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, hamburgerMenuEngagement)
+  yield* takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, hamburgerMenuEngagement)
 }
 export function* watchForNavToMediaView(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.mediaView), velliskServiceEngagement)
+  yield* takeLatest(focusOf(sceneKeys.mediaView), velliskServiceEngagement)
 }
 export function* watchForMediaViewOpen(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.mediaView), mediaViewEngagement)
+  yield* takeLatest(focusOf(sceneKeys.mediaView), mediaViewEngagement)
 }
 export function* watchMediaTabOpen(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.mediaView), holidayEngagement)
+  yield* takeLatest(focusOf(sceneKeys.mediaView), holidayEngagement)
 }
 export function* watchForNavToAlbumsTab(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.albumsTab), albumsTabEngagement)
+  yield* takeLatest(focusOf(sceneKeys.albumsTab), albumsTabEngagement)
 }
 export function* watchForOpenCloseNotification(): SagaIterator<void> {
-  yield takeLatest([ENGAGEMENTS.OPENED, ENGAGEMENTS.CLOSED], tagNotificationLocalyticsEvent)
+  yield* takeLatest([ENGAGEMENTS.OPENED, ENGAGEMENTS.CLOSED], tagNotificationLocalyticsEvent)
 }
 
 /** Not in the zar line: there no card of these triggers ever shows and no card event is sent. */

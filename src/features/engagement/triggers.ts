@@ -3,7 +3,7 @@
 // space's nudge keeps the same rule). A sixth watcher reports every answer with the time the card
 // was on screen.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, put, select} from 'redux-saga/effects'
+import {call, delay, put, select} from '@/core/effects'
 import {ENGAGEMENTS, type AnyAction} from '@/constants/actions'
 import {LOCALYTICS_NOTIFICATION_TAG as TAG} from '@/constants/analytics'
 import {onCatch} from '@/constants/creators/error'
@@ -37,9 +37,9 @@ export const coolDownOver = (state: RootState) =>
 
 export function* guarded(body: () => SagaIterator<void>): SagaIterator<void> {
   try {
-    yield call(body)
+    yield* call(body)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -48,9 +48,9 @@ function* open(scene: string, params?: Record<string, unknown>): SagaIterator<vo
   const withdraw = sceneComing(scene)
   let opened = false
   try {
-    yield delay(TRIGGER_DELAY_MS)
-    const current: string = yield call(getCurrentScene)
-    yield call(navToScene, scene, params)
+    yield* delay(TRIGGER_DELAY_MS)
+    const current = yield* call(getCurrentScene)
+    yield* call(navToScene, scene, params)
     opened = current !== scene
   } finally {
     if (!opened) withdraw()
@@ -58,52 +58,52 @@ function* open(scene: string, params?: Record<string, unknown>): SagaIterator<vo
 }
 
 export function* hamburgerMenuEngagement(): SagaIterator<void> {
-  yield call(guarded, function* () {
-    const state: RootState = yield select()
+  yield* call(guarded, function* () {
+    const state = yield* select()
     if (getSyncCloudStorage(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
-    yield call(open, sceneKeys.syncCloudStorage, {scene: sceneKeys.syncCloudStorage})
+    yield* call(open, sceneKeys.syncCloudStorage, {scene: sceneKeys.syncCloudStorage})
   })
 }
 
 export function* velliskServiceEngagement(): SagaIterator<void> {
-  yield call(guarded, function* () {
+  yield* call(guarded, function* () {
     if (IS_ORU) return
-    const scene: string = yield call(getCurrentScene)
-    const state: RootState = yield select()
+    const scene = yield* call(getCurrentScene)
+    const state = yield* select()
     if (scene !== sceneKeys.mediaView || getFilterPhotosTab(state) !== true) return
     if (getVelliskService(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
-    yield call(open, sceneKeys.velliskService, {scene: sceneKeys.velliskService})
+    yield* call(open, sceneKeys.velliskService, {scene: sceneKeys.velliskService})
   })
 }
 
 export function* mediaViewEngagement(): SagaIterator<void> {
-  yield call(guarded, function* () {
-    const state: RootState = yield select()
+  yield* call(guarded, function* () {
+    const state = yield* select()
     if (getIsLinuxDeviceType(state) !== true || getIsSciQRVPopupShown(state) !== true) return
     if (getFilterPhotosTab(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS) return
-    yield call(open, sceneKeys.photosTabFilterPhotos, {scene: sceneKeys.photosTabFilterPhotos})
+    yield* call(open, sceneKeys.photosTabFilterPhotos, {scene: sceneKeys.photosTabFilterPhotos})
   })
 }
 
 export function* holidayEngagement(): SagaIterator<void> {
-  yield call(guarded, function* () {
+  yield* call(guarded, function* () {
     if (IS_ZAR) return
-    const scene: string = yield call(getCurrentScene)
-    const state: RootState = yield select()
+    const scene = yield* call(getCurrentScene)
+    const state = yield* select()
     if (getAppThemeEnabled(state) !== true || scene !== sceneKeys.mediaView || !coolDownOver(state)) return
     if (getAppHolidayTheme(state) !== false) return
     if (!(getVelliskService(state) === true || (IS_TAV && getFilterPhotosTab(state) === true))) return
-    yield call(open, sceneKeys.holidayTheme)
+    yield* call(open, sceneKeys.holidayTheme)
   })
 }
 
 export function* albumsTabEngagement(): SagaIterator<void> {
-  yield call(guarded, function* () {
+  yield* call(guarded, function* () {
     if (!areAlbumsAvailable()) return
-    const state: RootState = yield select()
+    const state = yield* select()
     if (getEngagementOrganizeAlbum(state) !== false || !coolDownOver(state) || !SHOW_ENGAGEMENT_NOTIFICATIONS)
       return
-    yield call(open, sceneKeys.organizeAlbums, {scene: sceneKeys.organizeAlbums})
+    yield* call(open, sceneKeys.organizeAlbums, {scene: sceneKeys.organizeAlbums})
   })
 }
 
@@ -120,14 +120,14 @@ const CARD_EVENTS: Readonly<Record<string, string>> = {
 
 /** An answered card, with the milliseconds it was on screen; only with the consent. */
 export function* tagNotificationLocalyticsEvent(action: AnyAction): SagaIterator<void> {
-  yield call(guarded, function* () {
-    const consent: unknown = yield select(getIsPipEnabled)
-    const mounted = Number(yield select(getNotificationTimeSpent)) || 0
+  yield* call(guarded, function* () {
+    const consent = yield* select(getIsPipEnabled)
+    const mounted = Number(yield* select(getNotificationTimeSpent)) || 0
     const attributes = {type: action.type, timeSpent: mounted ? String(Date.now() - mounted) : '0'}
     const msgid = payloadOf(action).msgid
     if (consent !== true || typeof msgid !== 'string') return
     const event = CARD_EVENTS[msgid]
-    if (event) yield call(tagDirect, event, attributes)
+    if (event) yield* call(tagDirect, event, attributes)
   })
 }
 

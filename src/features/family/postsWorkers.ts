@@ -1,7 +1,7 @@
 // The family feed's workers: its pages, posting box files or phone items as a memory, opening a
 // post in the viewer, removing memories or their files, and re-reading posts after deletions.
 import type {SagaIterator, Task} from 'redux-saga'
-import {call, cancel, delay, fork, getContext, join, put, select} from 'redux-saga/effects'
+import {call, cancel, delay, fork, getContext, join, put, select} from '@/core/effects'
 import {FAMILY_TAB, REQUEST, type Action, type AnyAction} from '@/constants/actions'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import * as detailView from '@/constants/creators/detailView'
@@ -59,8 +59,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const READ_WHOLE_POST = 1000
 
 function* bound<T>(selector: (state: RootState, api: ApiClient) => T): SagaIterator<T> {
-  const api: ApiClient = yield getContext('api')
-  return yield select(selector, api)
+  const api = yield* getContext('api')
+  return yield* select(selector, api)
 }
 
 /** One feed page; the running request, or nothing when none was made. */
@@ -70,17 +70,17 @@ export function* getFamilyPostsPage(
   isManualRefresh = false,
   uploadsCount?: unknown,
 ): SagaIterator<Task | undefined> {
-  const state: RootState = yield select()
+  const state = yield* select()
   if (isTtlPassed(getTokenTtl(state), getTokenClockOffset(state)) || !text(getCurrentDeviceID(state)))
     return undefined
-  const token = text(yield select(getFamilyTabPageToken))
+  const token = text(yield* select(getFamilyTabPageToken))
   const key = token || 'init'
   const path = isManualRefresh ? 'familyTabPagination.refresh' : 'familyTabPagination'
   if (memory.fetched.has(key) && !isRefresh) return undefined
   memory.fetched.add('init')
   memory.fetched.add(key)
   const send = yield* bound(getGetFamilyPosts)
-  const task: Task = yield fork(
+  const task = yield* fork(
     runFamilyRequest,
     [send, POSTS_LIMIT, POST_FILE_LIMIT, isRefresh ? '' : token, FAMILY_TAB.GET_POSTS],
     {activity: FAMILY_TAB.GET_POSTS, path, isRefresh, postsLimit: POSTS_LIMIT, uploadsCount},
@@ -100,10 +100,10 @@ export function* initFamilyTab(memory: FeedMemory, trigger: FeedRefresh): SagaIt
   try {
     const running = memory.running.splice(0)
     memory.fetched.clear()
-    for (const task of running) if (task.isRunning()) yield cancel(task)
-    if ((yield select(getIsOnline)) === false) return
+    for (const task of running) if (task.isRunning()) yield* cancel(task)
+    if ((yield* select(getIsOnline)) === false) return
     const {isRefresh, isManualRefresh, uploadsCount} = trigger.payload ?? {}
-    const task: Task | undefined = yield call(
+    const task = yield* call(
       getFamilyPostsPage,
       memory,
       isRefresh === true,
@@ -111,21 +111,21 @@ export function* initFamilyTab(memory: FeedMemory, trigger: FeedRefresh): SagaIt
       uploadsCount,
     )
     if (!task) return
-    const ended: ActivityOutcome<FamilyRequests, typeof FAMILY_TAB.GET_POSTS> | undefined = yield join(task)
+    const ended: ActivityOutcome<FamilyRequests, typeof FAMILY_TAB.GET_POSTS> | undefined = yield* join(task)
     if (ended?.type !== REQUEST.SUCCEEDED) return
-    const passed: boolean = yield call(readFTFPassed)
-    yield put(familyTab.onGetFTFPassed(passed))
-    yield fork(getUsersByDeviceFamilyTab, true)
-    if ((yield select(getDeviceOwnerAccess)) === true) yield fork(getInvitationsList, true)
+    const passed = yield* call(readFTFPassed)
+    yield* put(familyTab.onGetFTFPassed(passed))
+    yield* fork(getUsersByDeviceFamilyTab, true)
+    if ((yield* select(getDeviceOwnerAccess)) === true) yield* fork(getInvitationsList, true)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Account records of a page's authors not known yet. */
 export function* onGotFamilyPosts(succeeded: AnyAction): SagaIterator<void> {
   try {
-    const known = new Set(((yield select(getFDHeaderUsers)) as readonly FeedPerson[]).map(u => u.user_id))
+    const known = new Set(((yield* select(getFDHeaderUsers)) as readonly FeedPerson[]).map(u => u.user_id))
     const page = succeededWith(succeeded, FAMILY_TAB.GET_POSTS) ? succeeded.payload : undefined
     const posts: readonly FamilyPost[] = page?.fileGroups ?? []
     const ids: string[] = []
@@ -134,9 +134,9 @@ export function* onGotFamilyPosts(succeeded: AnyAction): SagaIterator<void> {
       const hasFiles = Array.isArray(post.files) && post.files.length > 0
       if (hasFiles && author && !known.has(author) && !ids.includes(author)) ids.push(author)
     }
-    yield fork(getDeviceUsersData, ids)
+    yield* fork(getDeviceUsersData, ids)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -198,9 +198,9 @@ export function* postToFamily(trigger: ReturnType<typeof familyTab.onPostToFamil
     const items = itemsOf(trigger.payload)
     if (items.length === 0) return
     const source = trigger.meta?.source
-    const postId: string = yield call(createPost)
+    const postId = yield* call(createPost)
     if (!postId) {
-      yield put(familyTab.onPostToFamilyFailed())
+      yield* put(familyTab.onPostToFamilyFailed())
       return
     }
     const add = yield* bound(getAddFilesToFamilyPost)
@@ -216,22 +216,22 @@ export function* postToFamily(trigger: ReturnType<typeof familyTab.onPostToFamil
     if (!anyAdded) {
       // the empty post would stay on the box for good; the feed never shows it anyway
       const remove = yield* bound(getDeleteFamilyPost)
-      yield fork(function* dropEmptyPost(): SagaIterator<void> {
+      yield* fork(function* dropEmptyPost(): SagaIterator<void> {
         try {
-          yield call(remove, postId, FAMILY_TAB.REMOVE_MEMORY)
+          yield* call(remove, postId, FAMILY_TAB.REMOVE_MEMORY)
         } catch {
           // best effort only
         }
       })
-      yield put(familyTab.onPostToFamilyFailed())
+      yield* put(familyTab.onPostToFamilyFailed())
       return
     }
-    const files: FilesState = yield select(getFiles)
+    const files = yield* select(getFiles)
     const localyticsInfo = kindAttributes(items, files, source)
-    yield fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.post_kinfold)
-    yield put(familyTab.onPostToFamilySucceeded(postId, localyticsInfo))
+    yield* fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.post_kinfold)
+    yield* put(familyTab.onPostToFamilySucceeded(postId, localyticsInfo))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -242,12 +242,12 @@ export function* getNewFileGroupIdAndSetImport(
   try {
     const items = trigger.payload?.items
     if (!Array.isArray(items) || items.length === 0) return
-    const postId: string = yield call(createPost)
+    const postId = yield* call(createPost)
     if (!postId) return
-    const history: ReturnType<typeof getFilesHistory> = yield select(getFilesHistory)
+    const history = yield* select(getFilesHistory)
     const root = text(history.first())
-    const deviceId = text(yield select(getCurrentDeviceID))
-    yield put(
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    yield* put(
       onLibraryItemsSelected({
         selectedFolder: root,
         items,
@@ -258,8 +258,8 @@ export function* getNewFileGroupIdAndSetImport(
         isPost: true,
       }),
     )
-    const userId = text(yield select(getUserId))
-    yield put(
+    const userId = text(yield* select(getUserId))
+    yield* put(
       onPostOptimisticCreate({
         id: postId,
         cTime: new Date().toISOString(),
@@ -272,9 +272,9 @@ export function* getNewFileGroupIdAndSetImport(
         uploading: true,
       }),
     )
-    yield fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.post_kinfold)
+    yield* fork(onApptentiveEngageEvent, APPTENTIVE_EVENTS.post_kinfold)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -291,13 +291,13 @@ export function* getNewFamilyPost(
     const content = batchPartsOf(ended.payload)?.[0]?.content as Partial<FamilyPost> | null | undefined
     if (!content) return
     const info = succeeded.meta?.localyticsInfo ?? {}
-    yield fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_family_sharing, {
+    yield* fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_family_sharing, {
       ...info,
       'Oldest file': text(content.minTime),
       'Newest file': text(content.maxTime),
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -306,10 +306,10 @@ export function* openPostDetailedView(
   trigger: ReturnType<typeof familyTab.onOpenFamilyPost>,
 ): SagaIterator<void> {
   try {
-    const online = (yield select(getIsOnline)) !== false
+    const online = (yield* select(getIsOnline)) !== false
     const {postId: post, itemId} = trigger.payload ?? {}
     const postId = text(post)
-    yield put(detailView.onItemSelectedById({id: text(itemId)}))
+    yield* put(detailView.onItemSelectedById({id: text(itemId)}))
     if (!online) return
     const read = yield* bound(getGetFamilyPostFiles)
     const activity = FAMILY_TAB.GET_FAMILY_POST_FILES
@@ -320,7 +320,7 @@ export function* openPostDetailedView(
       limit: READ_WHOLE_POST,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -356,8 +356,8 @@ export function* onDeleteFamilyPost(
 ): SagaIterator<void> {
   try {
     const postId = text(trigger.payload)
-    const consent = (yield select(getIsPipEnabled)) === true
-    const posts = ((yield select(getFamilyPostsSelector)) ?? []) as readonly FamilyPost[]
+    const consent = (yield* select(getIsPipEnabled)) === true
+    const posts = ((yield* select(getFamilyPostsSelector)) ?? []) as readonly FamilyPost[]
     const post = consent ? posts.find(entry => entry.id === postId) : undefined
     const remove = yield* bound(getDeleteFamilyPost)
     const activity = FAMILY_TAB.REMOVE_MEMORY
@@ -367,9 +367,13 @@ export function* onDeleteFamilyPost(
       postId,
     })
     if (post && ended.type === REQUEST.SUCCEEDED)
-      yield fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_post_removed, removedAttributes(post))
+      yield* fork(
+        localyticsTagEvent,
+        LOCALYTICS_EVENT_TYPE.notification_post_removed,
+        removedAttributes(post),
+      )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -383,7 +387,7 @@ export function* onRemoveFileFromFamilyPost(
     const activity = FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST
     yield* runFamilyRequest([remove, postId, itemId, activity], {activity, path: activity, postId, itemId})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -392,7 +396,7 @@ export const REFETCH_DELAY_MS = 1500
 /** Posts that show fewer files than the box holds are read again, once the deletions settle. */
 export function* onFileDeleteAffectsFamilyPosts(): SagaIterator<void> {
   try {
-    const posts = ((yield select(getFamilyPostsSelector)) ?? []) as readonly FamilyPost[]
+    const posts = ((yield* select(getFamilyPostsSelector)) ?? []) as readonly FamilyPost[]
     const ids = posts
       .filter(post => {
         const loaded = (post.files ?? []).length
@@ -400,12 +404,12 @@ export function* onFileDeleteAffectsFamilyPosts(): SagaIterator<void> {
       })
       .map(post => post.id)
     if (ids.length === 0) return
-    yield delay(REFETCH_DELAY_MS)
+    yield* delay(REFETCH_DELAY_MS)
     const read = yield* bound(getGetFamilyPostsByIds)
     const activity = FAMILY_TAB.POSTS_DATA_REFETCH
     yield* runFamilyRequest([read, ids, POST_FILE_LIMIT, activity], {activity, path: activity})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -413,11 +417,11 @@ export function* onFileDeleteAffectsFamilyPosts(): SagaIterator<void> {
 export function* navToFamilyOnDevice(trigger: AnyAction): SagaIterator<void> {
   try {
     const deviceId = text(payloadOf(trigger).deviceId)
-    if (!deviceId || deviceId !== text(yield select(getCurrentDeviceID))) return
-    yield call(navToScene, sceneKeys.activity)
-    yield put(familyTab.onRefreshFamilyTab({isManualRefresh: false}))
-    yield put(onRemoveBreadcrumbs(sceneKeys.activity, deviceId))
+    if (!deviceId || deviceId !== text(yield* select(getCurrentDeviceID))) return
+    yield* call(navToScene, sceneKeys.activity)
+    yield* put(familyTab.onRefreshFamilyTab({isManualRefresh: false}))
+    yield* put(onRemoveBreadcrumbs(sceneKeys.activity, deviceId))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,7 +1,7 @@
 // The family space's watchers. Removals of memories and of their files are taken one by one, each
 // running on its own, so a second removal never drops the first one's outcome.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -40,7 +40,7 @@ const setFTFPassed = fromWorkers('setFTFPassed')
 const kinfoldEngagement = lazyWorkers(() => import('./kinfoldNudge'))('kinfoldEngagement')
 
 function* watchForNavToKinfold(): SagaIterator<void> {
-  yield takeLatest(focusOf(sceneKeys.activity), kinfoldEngagement)
+  yield* takeLatest(focusOf(sceneKeys.activity), kinfoldEngagement)
 }
 
 const FEED_PATHS: readonly unknown[] = ['familyTabPagination', 'familyTabPagination.refresh']
@@ -58,40 +58,40 @@ const filesLeftPosts = (action: AnyAction) =>
 
 export function* watchFamilyFeed(): SagaIterator<void> {
   const memory: FeedMemory = feedMemory
-  yield takeEvery(FAMILY_TAB.REFRESH, initFamilyTab, memory)
-  yield takeEvery(FAMILY_TAB.THRESHOLD_REACHED, function* nextPage(): SagaIterator<void> {
+  yield* takeEvery(FAMILY_TAB.REFRESH, initFamilyTab, memory)
+  yield* takeEvery(FAMILY_TAB.THRESHOLD_REACHED, function* nextPage(): SagaIterator<void> {
     // pages asked for by scrolling show the pull spinner, not the full loader
     yield* getFamilyPostsPage(memory, false, true)
   })
-  yield takeEvery(feedPageArrived, onGotFamilyPosts)
-  yield takeLatest(ONESIGNAL.ON_FAMILY_SHARE_MODIFIED, navToFamilyOnDevice)
+  yield* takeEvery(feedPageArrived, onGotFamilyPosts)
+  yield* takeLatest(ONESIGNAL.ON_FAMILY_SHARE_MODIFIED, navToFamilyOnDevice)
 }
 
 export function* watchPostToFamily(): SagaIterator<void> {
-  yield takeEvery(FAMILY_TAB.POST_TO_FAMILY, postToFamily)
-  yield takeLatest(FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED, getNewFamilyPost)
+  yield* takeEvery(FAMILY_TAB.POST_TO_FAMILY, postToFamily)
+  yield* takeLatest(FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED, getNewFamilyPost)
   yield takeFirst(IMPORT.IMPORT_AND_CREATE_POST, getNewFileGroupIdAndSetImport)
 }
 
 export function* watchFamilyPosts(): SagaIterator<void> {
-  yield takeEvery(FAMILY_TAB.OPEN_FAMILY_POST, openPostDetailedView)
-  yield takeLatest(filesLeftPosts, onFileDeleteAffectsFamilyPosts)
-  yield takeEvery(FAMILY_TAB.REMOVE_MEMORY, onDeleteFamilyPost)
-  yield takeEvery(FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST, onRemoveFileFromFamilyPost)
+  yield* takeEvery(FAMILY_TAB.OPEN_FAMILY_POST, openPostDetailedView)
+  yield* takeLatest(filesLeftPosts, onFileDeleteAffectsFamilyPosts)
+  yield* takeEvery(FAMILY_TAB.REMOVE_MEMORY, onDeleteFamilyPost)
+  yield* takeEvery(FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST, onRemoveFileFromFamilyPost)
 }
 
 export function* watchFamilyMembers(): SagaIterator<void> {
-  yield takeLatest(FAMILY_TAB.INITIALIZE_DETAILS, getFamilyDetailsData)
-  yield takeLatest(FAMILY_TAB.INITIALIZE_INVITE_MEMBERS, getInviteFamilyMembersData)
-  yield takeLatest(
+  yield* takeLatest(FAMILY_TAB.INITIALIZE_DETAILS, getFamilyDetailsData)
+  yield* takeLatest(FAMILY_TAB.INITIALIZE_INVITE_MEMBERS, getInviteFamilyMembersData)
+  yield* takeLatest(
     (action: AnyAction) => action.type === FAMILY_TAB.CONTACTS_PERMISSIONS && action.payload === 'authorized',
     getPhoneContactsOnAuthorized,
   )
-  yield takeLatest(FAMILY_TAB.GET_PHONE_CONTACTS, getPhoneContactsOnPress)
-  yield takeLatest(FAMILY_TAB.SET_INVITE_EMAILS, inviteMembersSubroutine)
-  yield takeEvery(FAMILY_TAB.REMOVE_INVITE, onRemoveInvite)
-  yield takeEvery(FAMILY_TAB.SET_FTF_PASSED, setFTFPassed)
-  yield takeLatest(
+  yield* takeLatest(FAMILY_TAB.GET_PHONE_CONTACTS, getPhoneContactsOnPress)
+  yield* takeLatest(FAMILY_TAB.SET_INVITE_EMAILS, inviteMembersSubroutine)
+  yield* takeEvery(FAMILY_TAB.REMOVE_INVITE, onRemoveInvite)
+  yield* takeEvery(FAMILY_TAB.SET_FTF_PASSED, setFTFPassed)
+  yield* takeLatest(
     (action: AnyAction) => isRequest(action, REQUEST.SUCCEEDED, INVITE.EMAIL_STATUS, 'invite'),
     onApptentiveEngageEvent,
     APPTENTIVE_EVENTS.invite_to_collaborate,

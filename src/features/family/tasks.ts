@@ -1,6 +1,6 @@
 // Only the entry points the core and the session's watchers call.
 import type {SagaIterator} from 'redux-saga'
-import {call} from 'redux-saga/effects'
+import {call} from '@/core/effects'
 import {action, FAMILY_TAB} from '@/constants/actions'
 import {IS_ORU} from '@/constants/flags'
 import {feedMemory, initFamilyTab} from './postsWorkers'
@@ -12,6 +12,6 @@ import {getUsersByDeviceFamilyTab} from './workers'
  * timeline's creator filter waits for.
  */
 export function* loadFamilySpace(): SagaIterator<void> {
-  if (IS_ORU) yield call(initFamilyTab, feedMemory, action(FAMILY_TAB.REFRESH, {isRefresh: true}))
-  else yield call(getUsersByDeviceFamilyTab)
+  if (IS_ORU) yield* call(initFamilyTab, feedMemory, action(FAMILY_TAB.REFRESH, {isRefresh: true}))
+  else yield* call(getUsersByDeviceFamilyTab)
 }

@@ -3,7 +3,7 @@
 // first-time family flag kept per box and user.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from '@/core/effects'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {action, FAMILY_TAB, INVITE, REQUEST, type Action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
@@ -12,14 +12,11 @@ import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
-import type {Platform} from '@/platform'
 import type {Contact} from '@/platform/contacts'
 import {getDeviceUsers} from '@/services/calls/devices'
 import {getAuth0UserDataViaUserId, getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
-import type {ApiClient} from '@/services/http/client'
 import type {ActivityOutcome} from '@/services/activityRunner'
-import {request} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootState'
+import {callMarkedRequest} from '@/services/requestRunner'
 import type {DeviceUserFields} from '@/wire/devices'
 import {
   getAuthServiceOld,
@@ -56,9 +53,9 @@ export function* getDeviceUsersData(
   userIds: readonly string[],
 ): SagaIterator<Outcome<typeof FAMILY_TAB.GET_DEVICE_USER_DATA> | undefined> {
   if (userIds.length === 0) return undefined
-  const api: ApiClient = yield getContext('api')
-  const authCloud = text(yield select(getAuthServiceOld))
-  const token = text(yield select(getToken))
+  const api = yield* getContext('api')
+  const authCloud = text(yield* select(getAuthServiceOld))
+  const token = text(yield* select(getToken))
   const activity = FAMILY_TAB.GET_DEVICE_USER_DATA
   return yield* runFamilyRequest(
     [getAuth0UserDataViaUserId, api, authCloud, token, userIds.join(','), activity],
@@ -73,13 +70,13 @@ export function* getDeviceUsersData(
  */
 export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator<unknown> {
   try {
-    const deviceService = text(yield select(getDeviceService))
-    const token = text(yield select(getToken))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    if ((yield select(getIsOnline)) === false) return undefined
+    const deviceService = text(yield* select(getDeviceService))
+    const token = text(yield* select(getToken))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    if ((yield* select(getIsOnline)) === false) return undefined
     if (!deviceService) return false
     if (!deviceId) return null
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const activity = FAMILY_TAB.GET_DEVICE_USERS
     const ended = yield* runFamilyRequest([getDeviceUsers, api, deviceService, deviceId, token, activity], {
       activity,
@@ -87,12 +84,12 @@ export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator
       isUsersCounter,
     })
     const list = succeededWith(ended, activity) ? recordsOf(ended.payload) : []
-    if (list.length > 0) yield fork(getDeviceUsersData, memberIds(list))
+    if (list.length > 0) yield* fork(getDeviceUsersData, memberIds(list))
     if (isUsersCounter) return null
-    yield put(action(FAMILY_TAB.GET_ALL_USER_DETAILS, list, {isUsersCounter: false}))
+    yield* put(action(FAMILY_TAB.GET_ALL_USER_DETAILS, list, {isUsersCounter: false}))
     return list
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
@@ -102,11 +99,11 @@ export function* getInvitationsList(
   isInvitesCounter = false,
 ): SagaIterator<Outcome<typeof INVITE.GET_INVITES> | undefined> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const token = text(yield select(getToken))
-    const userId = text(yield select(getUserId))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    const deviceService = text(yield select(getDeviceService))
+    const api = yield* getContext('api')
+    const token = text(yield* select(getToken))
+    const userId = text(yield* select(getUserId))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    const deviceService = text(yield* select(getDeviceService))
     const activity = INVITE.GET_INVITES
     return yield* runFamilyRequest([getInvites, api, deviceService, deviceId, userId, token, activity], {
       activity,
@@ -114,7 +111,7 @@ export function* getInvitationsList(
       isInvitesCounter,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
@@ -122,52 +119,49 @@ export function* getInvitationsList(
 /** Builds the member list: users, their account records and, for the owner, the invitations. */
 export function* getFamilyDetailsData(): SagaIterator<void> {
   try {
-    const owner = (yield select(getDeviceOwnerAccess)) === true
-    if ((yield select(getIsOnline)) === false) {
+    const owner = (yield* select(getDeviceOwnerAccess)) === true
+    if ((yield* select(getIsOnline)) === false) {
       // nothing can be fetched: end the load rather than spin for good
-      yield put(familyTab.onFamilyTabDetailsInitErrored())
+      yield* put(familyTab.onFamilyTabDetailsInitErrored())
       return
     }
-    const users: unknown = yield call(getUsersByDeviceFamilyTab)
+    const users: unknown = yield* call(getUsersByDeviceFamilyTab)
     const ids = Array.isArray(users) ? memberIds(users) : []
     if (ids.length > 0) {
-      const ended: Outcome<typeof FAMILY_TAB.GET_DEVICE_USER_DATA> | undefined = yield call(
-        getDeviceUsersData,
-        ids,
-      )
+      const ended = yield* call(getDeviceUsersData, ids)
       if (ended?.type === REQUEST.ERRORED) {
-        yield put(familyTab.onFamilyTabDetailsInitErrored())
+        yield* put(familyTab.onFamilyTabDetailsInitErrored())
         return
       }
     }
     if (!Array.isArray(users)) {
-      yield put(familyTab.onFamilyTabDetailsInitErrored())
+      yield* put(familyTab.onFamilyTabDetailsInitErrored())
       return
     }
     if (!owner) {
-      yield put(familyTab.onFamilyTabDetailsInitSucceeded())
+      yield* put(familyTab.onFamilyTabDetailsInitSucceeded())
       return
     }
-    const invites: Outcome<typeof INVITE.GET_INVITES> | undefined = yield call(getInvitationsList, true)
-    yield put(
+    const invites = yield* call(getInvitationsList, true)
+    yield* put(
       invites?.type === REQUEST.SUCCEEDED
         ? familyTab.onFamilyTabDetailsInitSucceeded()
         : familyTab.onFamilyTabDetailsInitErrored(),
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** The invitation screen opened: the contacts permission, and the invitations counted before. */
 export function* getInviteFamilyMembersData(): SagaIterator<void> {
   try {
-    const {permissions}: Platform = yield getContext('platform')
-    const status: string = yield call([permissions, permissions.check], 'contacts')
-    yield put(familyTab.onContactsPermissions(status))
-    yield fork(getInvitationsList, false)
+    const {permissions} = yield* getContext('platform')
+    const status = yield* call([permissions, permissions.check], 'contacts')
+    yield* put(familyTab.onContactsPermissions(status))
+    yield* fork(getInvitationsList, false)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -189,23 +183,23 @@ export function contactEntries(contacts: readonly Contact[]) {
 }
 
 function* loadContacts(): SagaIterator<void> {
-  const {contacts}: Platform = yield getContext('platform')
-  const book: Contact[] = yield call([contacts, contacts.getAll])
-  yield put(familyTab.onReceivePhoneContacts(contactEntries(book)))
+  const {contacts} = yield* getContext('platform')
+  const book = yield* call([contacts, contacts.getAll])
+  yield* put(familyTab.onReceivePhoneContacts(contactEntries(book)))
 }
 
 export function* getPhoneContactsOnAuthorized(): SagaIterator<void> {
   try {
-    yield call(loadContacts)
+    yield* call(loadContacts)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 function* contactsNotGranted(): SagaIterator<void> {
-  const {permissions}: Platform = yield getContext('platform')
-  const state: RootState = yield select()
-  const scene: string = yield call(getCurrentScene)
+  const {permissions} = yield* getContext('platform')
+  const state = yield* select()
+  const scene = yield* call(getCurrentScene)
   showAppAlert(
     {
       title: i18next.t('invite-contacts-not-granted'),
@@ -221,40 +215,40 @@ function* contactsNotGranted(): SagaIterator<void> {
 /** The user asked for the contacts: ask for the permission where the phone still lets us. */
 export function* getPhoneContactsOnPress(): SagaIterator<void> {
   try {
-    const {permissions}: Platform = yield getContext('platform')
-    const status: string = yield call([permissions, permissions.check], 'contacts')
-    if (status === 'restricted') return yield call(contactsNotGranted)
+    const {permissions} = yield* getContext('platform')
+    const status = yield* call([permissions, permissions.check], 'contacts')
+    if (status === 'restricted') return yield* call(contactsNotGranted)
     if (status === 'denied' || status === 'undetermined') {
-      const answer: string = yield call([permissions, permissions.request], 'contacts')
-      if (answer !== 'authorized') return yield call(contactsNotGranted)
+      const answer = yield* call([permissions, permissions.request], 'contacts')
+      if (answer !== 'authorized') return yield* call(contactsNotGranted)
     }
-    yield call(loadContacts)
+    yield* call(loadContacts)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Invites the typed addresses that are not members yet, each once. */
 export function* inviteMembersSubroutine(): SagaIterator<void> {
   try {
-    const typed = ((yield select(getEmailsToInvite)) ?? []) as readonly string[]
+    const typed = ((yield* select(getEmailsToInvite)) ?? []) as readonly string[]
     if (typed.length === 0) return
-    const api: ApiClient = yield getContext('api')
-    const token = text(yield select(getToken))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    const deviceService = text(yield select(getDeviceService))
-    const owner = (yield select(getDeviceOwnerAccess)) === true
-    const rows: readonly MemberRow[] = (yield select(getFDetailsUsers)) ?? []
+    const api = yield* getContext('api')
+    const token = text(yield* select(getToken))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    const deviceService = text(yield* select(getDeviceService))
+    const owner = (yield* select(getDeviceOwnerAccess)) === true
+    const rows: readonly MemberRow[] = (yield* select(getFDetailsUsers)) ?? []
     const members = new Set(rows.filter(row => !isInvitee(row)).map(row => row.email))
     if (!owner) {
-      yield put(action(INVITE.USER_NOT_DEVICE_OWNER))
+      yield* put(action(INVITE.USER_NOT_DEVICE_OWNER))
       return
     }
     const toInvite = [...new Set(typed.filter(email => !members.has(email)))]
-    const scene: string = yield call(getCurrentScene)
-    if (toInvite.length < typed.length) yield put(action(INVITE.DEVICE_USER_EMAIL_ENTERED, {scene}))
+    const scene = yield* call(getCurrentScene)
+    if (toInvite.length < typed.length) yield* put(action(INVITE.DEVICE_USER_EMAIL_ENTERED, {scene}))
     if (toInvite.length === 0) {
-      if (scene === sceneKeys.familyTabInvite) yield call(popScene)
+      if (scene === sceneKeys.familyTabInvite) yield* call(popScene)
       return
     }
     const msgid = `${INVITE.EMAIL_STATUS}_invite`
@@ -262,10 +256,10 @@ export function* inviteMembersSubroutine(): SagaIterator<void> {
       activity: INVITE.EMAIL_STATUS,
       path: 'invite',
     })
-    yield fork(getInvitationsList, true)
+    yield* fork(getInvitationsList, true)
   } catch (err) {
-    yield put(familyTab.onInviteFailed())
-    yield put(error.onCatch(err))
+    yield* put(familyTab.onInviteFailed())
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -274,35 +268,35 @@ export function* onRemoveInvite(
   trigger: Action<typeof FAMILY_TAB.REMOVE_INVITE, MemberRow>,
 ): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const deviceService = text(yield select(getDeviceService))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    const token = text(yield select(getToken))
+    const api = yield* getContext('api')
+    const deviceService = text(yield* select(getDeviceService))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    const token = text(yield* select(getToken))
     const row = trigger.payload
     const invitationId = text(row?.invitationId)
     const base = FAMILY_TAB.REMOVE_INVITE
-    yield call(request, base, [removeInvite, api, deviceService, deviceId, invitationId, token, base], {
+    yield* callMarkedRequest(base, [removeInvite, api, deviceService, deviceId, invitationId, token, base], {
       activity: base,
       path: 'removeInvite',
       inviteInfo: row,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 // --- the first-time family flag ---
 
 function* ftfKey(): SagaIterator<string> {
-  const deviceId = text(yield select(getCurrentDeviceID))
-  const userId = text(yield select(getUserId))
+  const deviceId = text(yield* select(getCurrentDeviceID))
+  const userId = text(yield* select(getUserId))
   return `FTFPassedForPair::${deviceId}::${userId}`
 }
 
 export function* storeValue(key: string, value: unknown): SagaIterator<void> {
   try {
-    const {storage}: Platform = yield getContext('platform')
-    yield call([storage, storage.setItem], key, JSON.stringify(value))
+    const {storage} = yield* getContext('platform')
+    yield* call([storage, storage.setItem], key, JSON.stringify(value))
   } catch {
     // the flag then reads as not set
   }
@@ -310,8 +304,8 @@ export function* storeValue(key: string, value: unknown): SagaIterator<void> {
 
 export function* readStoredValue(key: string): SagaIterator<unknown> {
   try {
-    const {storage}: Platform = yield getContext('platform')
-    const stored: string | null = yield call([storage, storage.getItem], key)
+    const {storage} = yield* getContext('platform')
+    const stored = yield* call([storage, storage.getItem], key)
     return stored === null ? false : (JSON.parse(stored) as unknown)
   } catch {
     return false
@@ -320,17 +314,17 @@ export function* readStoredValue(key: string): SagaIterator<unknown> {
 
 /** This user's flag on this box. */
 export function* readFTFPassed(): SagaIterator<boolean> {
-  const key: string = yield call(ftfKey)
-  return (yield call(readStoredValue, key)) === true
+  const key = yield* call(ftfKey)
+  return (yield* call(readStoredValue, key)) === true
 }
 
 export function* setFTFPassed(): SagaIterator<void> {
   try {
-    const key: string = yield call(ftfKey)
-    yield call(storeValue, key, true)
-    const value: unknown = yield call(readStoredValue, key)
-    yield put(familyTab.onGetFTFPassed(value === true))
+    const key = yield* call(ftfKey)
+    yield* call(storeValue, key, true)
+    const value: unknown = yield* call(readStoredValue, key)
+    yield* put(familyTab.onGetFTFPassed(value === true))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

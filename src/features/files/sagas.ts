@@ -1,6 +1,6 @@
 // The file operations' watchers; the core starts `filesWatchers` once at start-up.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import {DETAIL_VIEW, FILE_SYSTEMS, FILES, type AnyAction} from '@/constants/actions'
 import {FS_ROOT} from '@/constants/files'
 import {payloadOf} from '@/state/sliceHelpers'
@@ -15,7 +15,7 @@ const showFsAlert = fromFileSystems('showFsAlert')
 const saveToCameraRoll = lazyWorkers(() => import('./saveToCameraRoll'))('saveToCameraRoll')
 
 export function* watchSaveToCameraRoll(): SagaIterator<void> {
-  yield takeEvery(DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, saveToCameraRoll)
+  yield* takeEvery(DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, saveToCameraRoll)
 }
 
 const isFsRootRefresh = (action: AnyAction) =>
@@ -23,9 +23,9 @@ const isFsRootRefresh = (action: AnyAction) =>
   (action.type === FILES.FOLDER_REFRESH_REQUESTED && payloadOf(action).folderId === FS_ROOT)
 
 export function* watchFileSystems(): SagaIterator<void> {
-  yield takeLatest(FILE_SYSTEMS.GET_FILE_SYSTEMS, getAllFileSystems)
-  yield takeLatest(isFsRootRefresh, getAllFileSystems)
-  yield takeLatest((action: AnyAction) => accessChange(action) !== null, showFsAlert)
+  yield* takeLatest(FILE_SYSTEMS.GET_FILE_SYSTEMS, getAllFileSystems)
+  yield* takeLatest(isFsRootRefresh, getAllFileSystems)
+  yield* takeLatest((action: AnyAction) => accessChange(action) !== null, showFsAlert)
 }
 
 const fromCreate = lazyWorkers(() => import('./operations/create'))
@@ -42,20 +42,20 @@ const deleteRun = fromWorkers('deleteRun')
 
 export function* watchDeleteFiles(): SagaIterator<void> {
   // several deletes may run side by side and end in any order
-  yield takeEvery([FILES.DELETE_SELECTED, FILES.DELETE_MULTIPLE_SELECTED], deleteRun)
+  yield* takeEvery([FILES.DELETE_SELECTED, FILES.DELETE_MULTIPLE_SELECTED], deleteRun)
 }
 
 export function* watchCreateFolder(): SagaIterator<void> {
-  yield takeEvery(FILES.FOLDER_CREATED, createFolderAndRefresh)
+  yield* takeEvery(FILES.FOLDER_CREATED, createFolderAndRefresh)
 }
 
 export function* watchMoveFiles(): SagaIterator<void> {
-  yield takeEvery(FILES.MOVE_FILES, moveFileSaga)
+  yield* takeEvery(FILES.MOVE_FILES, moveFileSaga)
 }
 
 export function* watchRenameFile(): SagaIterator<void> {
   // a newer rename makes the older request moot
-  yield takeLatest(FILES.RENAME, renameFileSaga)
+  yield* takeLatest(FILES.RENAME, renameFileSaga)
 }
 
 export {watchFolderListings}

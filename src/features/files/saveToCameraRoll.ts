@@ -1,11 +1,10 @@
 // Saving a box photo or video into the phone's gallery: room first, then a local copy, the
 // gallery, and the copy deleted again; the course shows as toasts.
-import {buffers, channel, type SagaIterator, type Task} from 'redux-saga'
-import {call, cancel, fork, getContext, put, select, take} from 'redux-saga/effects'
+import {buffers, channel, type SagaIterator} from 'redux-saga'
+import {put} from 'redux-saga/effects'
+import {call, cancel, fork, getContext, select, take} from '@/core/effects'
 import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
-import type {Platform} from '@/platform'
-import type {NativeAsset} from '@/platform/cameraRoll'
 import {joinPath} from '@/platform/fileSystem'
 import {getGetMediaSource, getGetSharedContentURI} from '@/state/selectors/callSelectors'
 import {trustedRelayIn} from '@/state/selectors/relays'
@@ -38,12 +37,12 @@ type Item = {
 /** Where the file is read from: the selected box, or for a shared file the relay of its own box. */
 function* sourceOfItem(item: Item, id: string): SagaIterator<{uri: string} | null> {
   if (item.network === undefined) {
-    const sourceOf: (fileId: string) => {uri: string} = yield select(getGetMediaSource)
+    const sourceOf = yield* select(getGetMediaSource)
     return sourceOf(id)
   }
-  const relay: string | undefined = yield select(trustedRelayIn, item.network?.proxyURL)
+  const relay = yield* select(trustedRelayIn, item.network?.proxyURL)
   if (!relay) return null
-  const sharedOf: (base: string, fileId: string) => string = yield select(getGetSharedContentURI)
+  const sharedOf = yield* select(getGetSharedContentURI)
   return {uri: sharedOf(relay, id)}
 }
 
@@ -55,22 +54,22 @@ export function localCopyName(id: string, extension: unknown, prefix = randomStr
 
 export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
   const item = (saved.payload ?? {}) as Item
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   const {fileSystem, os} = platform
   const id = String(item.id ?? '')
   const size = typeof item.size === 'number' ? item.size : 0
   let localPath = ''
   try {
-    const room: boolean = yield call(checkFreeSpaceOnDeviceAndCompare, fileSystem, os, size)
+    const room = yield* call(checkFreeSpaceOnDeviceAndCompare, fileSystem, os, size)
     if (!room) {
       yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR))
       return
     }
     yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED))
-    const source: {uri: string} | null = yield call(sourceOfItem, item, id)
+    const source = yield* call(sourceOfItem, item, id)
     // a shared file whose box address the app does not know gets no request and no token
     if (!source) throw new Error('unknown relay address')
-    yield fork(localyticsTagEvent, 'Save to Camera Roll', {
+    yield* fork(localyticsTagEvent, 'Save to Camera Roll', {
       type: String(item.extension ?? ''),
       size: String(size),
     })
@@ -81,16 +80,18 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
     const kind = item.video ? 'video' : 'photo'
     // the download reports from its own callbacks; the reports reach the store through a channel
     const reports = channel<AnyAction>(buffers.sliding(1))
-    const relay: Task = yield fork(function* () {
-      for (;;) yield put((yield take(reports)) as AnyAction)
+    const relay = yield* fork(function* () {
+      for (;;) yield put((yield* take(reports)) as AnyAction)
     })
     try {
-      yield call(downloadFileToLocalCache, fileSystem, source, localPath, size, report => reports.put(report))
+      yield* call(downloadFileToLocalCache, fileSystem, source, localPath, size, report =>
+        reports.put(report),
+      )
     } finally {
-      yield cancel(relay)
+      yield* cancel(relay)
       reports.close()
     }
-    const asset: NativeAsset = yield call(
+    const asset = yield* call(
       saveFileLocalFileToCameraRoll,
       platform,
       os.isAndroid ? `file://${localPath}` : localPath,
@@ -100,8 +101,8 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
     yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED))
     // the box already holds the file: the camera-roll backup must not send the copy back
     if (item.network === undefined && asset?.id) {
-      const deviceId: string = yield select(getSelectedDeviceId)
-      if (deviceId) yield call([platform.transfer, platform.transfer.noteSavedCopy], deviceId, id, asset.id)
+      const deviceId = yield* select(getSelectedDeviceId)
+      if (deviceId) yield* call([platform.transfer, platform.transfer.noteSavedCopy], deviceId, id, asset.id)
     }
   } catch (failure) {
     yield put(

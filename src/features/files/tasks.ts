@@ -1,5 +1,5 @@
 // The entry points the core and the session's watchers call.
-import {put} from 'redux-saga/effects'
+import {put} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import * as files from '@/constants/creators/files'
 import {ROOT_FOLDER} from '@/constants/files'
@@ -9,5 +9,5 @@ export {getAllFileSystems} from './operations/fileSystems'
 
 /** Lists a folder again from its first page, through the listing watcher that owns the page tokens. */
 export function* refreshFiles(folderId: string = ROOT_FOLDER): SagaIterator<void> {
-  yield put(files.onFolderAutoRefreshed(folderId))
+  yield* put(files.onFolderAutoRefreshed(folderId))
 }

@@ -1,6 +1,6 @@
 // Deleting files and folders on the selected device: one batch request, then one outcome action
 // for the whole list, which the lists, the search results and the toasts react to.
-import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {REQUEST, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
@@ -12,8 +12,7 @@ import {isFolderMimeType, MEDIA_FILE_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, prevScene} from '@/core/router/navigation'
 import {getDeleteFiles} from '@/state/selectors/callSelectors'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {getFiles} from '@/state/selectors/stateSelectors'
 import {batchPartsOf} from './batchParts'
 import {withDescendants, type FilesState} from './store/filesSlice'
@@ -58,16 +57,16 @@ export function batchOutcome(payload: unknown): {forbidden: boolean; allSucceede
 export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
   const payload = (action.payload ?? {}) as DeletePayload
   const ids = [...(payload.ids ?? [])]
-  const api: ApiClient = yield getContext('api')
-  const deleteCall: (ids: readonly string[], msgid: string) => unknown = yield select(getDeleteFiles, api)
-  const filesSlice: FilesState = yield select(getFiles)
+  const api = yield* getContext('api')
+  const deleteCall = yield* select(getDeleteFiles, api)
+  const filesSlice = yield* select(getFiles)
   const mimeTypes = mimeTypesOf(filesSlice, ids)
   // a delete from the slider is always of a file, whatever the slice knows of it
-  const scene: string = yield call(getCurrentScene)
+  const scene = yield* call(getCurrentScene)
   const fromSlider = scene === sceneKeys.fileSlider
   const isFolderDelete = !fromSlider && mimeTypes.every(type => isFolderMimeType(type))
-  const source: string = fromSlider ? yield call(prevScene) : scene
-  yield fork(sendDeleteAnalytics, ids, mimeTypes, source)
+  const source: string = fromSlider ? yield* call(prevScene) : scene
+  yield* fork(sendDeleteAnalytics, ids, mimeTypes, source)
   const fileType = isFolderDelete ? MEDIA_FILE_TYPE.FOLDER : MEDIA_FILE_TYPE.FILE
   const msgid = `DELETE_FILE_TYPE_${fileType}`
   const meta = {
@@ -79,27 +78,27 @@ export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
     path: `${msgid}_${ids.join(',')}`,
     fromSharedByMeTab: payload.fromSharedByMeTab,
   }
-  const files: FilesState = yield select(getFiles)
+  const files = yield* select(getFiles)
   // the change feed reports these gone already: nothing is sent back to the box
   if (payload.isDeltaApi) {
-    yield put(files_.onDeleteSucceeded({meta: {...meta, ids: withDescendants(files, ids)}}))
+    yield* put(files_.onDeleteSucceeded({meta: {...meta, ids: withDescendants(files, ids)}}))
     return
   }
-  const result: AnyAction = yield call(requestRunner, [deleteCall, ids, msgid], meta)
+  const result = yield* callRequest([deleteCall, ids, msgid], meta)
   const {gone, kept, forbidden} = splitDeleteOutcome(result, ids)
   if (gone.length > 0) {
-    const held: FilesState = yield select(getFiles)
-    yield put(
+    const held = yield* select(getFiles)
+    yield* put(
       files_.onDeleteSucceeded({payload: result.payload, meta: {...meta, ids: withDescendants(held, gone)}}),
     )
   }
   if (kept.length === 0) return
   const failed = {payload: result.payload, meta: {...meta, ids: kept}}
   if (payload.fromSharedByMeTab) {
-    yield put(sharedByMe.onDeleteErrored(failed))
+    yield* put(sharedByMe.onDeleteErrored(failed))
   } else {
-    if (IS_ZAR && forbidden) yield put(fileSystems.onFileSystemError403())
-    yield put(files_.onDeleteErrored(failed))
+    if (IS_ZAR && forbidden) yield* put(fileSystems.onFileSystemError403())
+    yield* put(files_.onDeleteErrored(failed))
   }
 }
 
@@ -126,12 +125,12 @@ export function splitDeleteOutcome(result: AnyAction, ids: readonly string[]) {
 /** A run that throws is reported and ends alone; the watcher stays for the next delete. */
 export function* deleteRun(action: AnyAction): SagaIterator<void> {
   try {
-    yield call(onDeleteFiles, action)
+    yield* call(onDeleteFiles, action)
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
     // whatever the delete covered on the lists comes back
     const ids = (action.payload as DeletePayload | undefined)?.ids
-    yield put(
+    yield* put(
       files_.onDeleteErrored({
         meta: {ids: Array.isArray(ids) ? [...ids] : [], activity: DELETE_FILES_ACTIVITY},
       }),

@@ -1,8 +1,8 @@
 // The import sheets and the hand-offs of picked phone items to the upload queue.
-import {channel, type Channel, type SagaIterator} from 'redux-saga'
-import {call, takeEvery, takeLeading} from 'redux-saga/effects'
+import {channel, type SagaIterator} from 'redux-saga'
+import {call, takeEvery, takeLeading} from '@/core/effects'
 import {IMPORT} from '@/constants/actions'
-import type {PendingItems, SheetChoice} from './workers'
+import type {PendingItems} from './workers'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
 const fromWorkers = lazyWorkers(() => import('./workers'))
@@ -13,17 +13,17 @@ const showChooseImportSourceOverflowSheet = fromWorkers('showChooseImportSourceO
 const showChooseImportToOverflowSheet = fromWorkers('showChooseImportToOverflowSheet')
 
 export function* watchOnShowChooseImportSource(): SagaIterator<void> {
-  const choices: Channel<SheetChoice> = yield call(channel)
-  yield takeEvery(choices, runSheetChoice)
-  yield takeEvery(IMPORT.CHOOSE_SOURCE_OVERFLOW_SHEET_SHOW, showChooseImportSourceOverflowSheet, choices)
+  const choices = yield* call(channel)
+  yield* takeEvery(choices, runSheetChoice)
+  yield* takeEvery(IMPORT.CHOOSE_SOURCE_OVERFLOW_SHEET_SHOW, showChooseImportSourceOverflowSheet, choices)
 }
 
 export function* watchOnShowSourceImportTo(): SagaIterator<void> {
-  const choices: Channel<SheetChoice> = yield call(channel)
+  const choices = yield* call(channel)
   // one value for all sheets: a newer sheet replaces the items of the one before
   const pending: PendingItems = {items: []}
-  yield takeEvery(choices, runSheetChoice)
-  yield takeEvery(
+  yield* takeEvery(choices, runSheetChoice)
+  yield* takeEvery(
     IMPORT.CHOOSE_IMPORT_TO_OVERFLOW_SHEET_SHOW,
     showChooseImportToOverflowSheet,
     choices,
@@ -33,11 +33,11 @@ export function* watchOnShowSourceImportTo(): SagaIterator<void> {
 
 // one import at a time: a second request while the first is handled is dropped
 export function* watchOnImportAndAddToAlbum(): SagaIterator<void> {
-  yield takeLeading(IMPORT.ALBUM_OPTIMISTIC_UPDATE, addToAlbumAndSetImport)
+  yield* takeLeading(IMPORT.ALBUM_OPTIMISTIC_UPDATE, addToAlbumAndSetImport)
 }
 
 export function* watchOnImportAndAddToSharedAlbum(): SagaIterator<void> {
-  yield takeLeading(IMPORT.SHARED_ALBUM_OPTIMISTIC_UPDATE, addToSharedAlbumAndSetImport)
+  yield* takeLeading(IMPORT.SHARED_ALBUM_OPTIMISTIC_UPDATE, addToSharedAlbumAndSetImport)
 }
 
 export const importWatchers = [

@@ -2,7 +2,8 @@
 // through a channel, so a choice runs as a task of its own with the store as it is at the press.
 import i18next from 'i18next'
 import type {Channel, SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {put} from 'redux-saga/effects'
+import {call, getContext, select} from '@/core/effects'
 import {alertScopeOf, showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {askMediaLocation, photoLibraryAccess} from '@/components/sheets/photoSource'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
@@ -18,7 +19,6 @@ import {ROOT_FOLDER} from '@/constants/files'
 import {IS_IMPORT_DISABLED, PROJECT_TYPE} from '@/constants/flags'
 import {PRODUCT_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {Services} from '@/core/services'
 import {areAlbumsAvailable} from '@/features/albums/tasks'
 import {openMediaPicker, getCurrentSceneWithDrawerOpened} from '@/features/timeline/picker/openMediaPicker'
 import {getUploadFolder} from '@/features/uploads/selectors'
@@ -55,13 +55,13 @@ type ImportToPayload = {items?: unknown[]; isFromCameraRoll?: boolean}
 type AlbumImportPayload = {items?: unknown[]; fileGroupId?: string; fileGroupName?: string}
 
 function* alertScope(): SagaIterator<AlertScope> {
-  const router: Services['router'] = yield getContext('router')
-  const state: RootState = yield select()
+  const router = yield* getContext('router')
+  const state = yield* select()
   return alertScopeOf(state, () => router.getCurrentScene())
 }
 
 function* showOfflineAlert(): SagaIterator<void> {
-  const scope: AlertScope = yield call(alertScope)
+  const scope = yield* call(alertScope)
   showAppAlert(
     {
       title: i18next.t('offline-toast-header'),
@@ -87,9 +87,9 @@ function* showEntries<E extends string>(
   choices: Channel<SheetChoice>,
   press: (entry: E) => SagaIterator<void>,
 ): SagaIterator<void> {
-  const router: Services['router'] = yield getContext('router')
-  const platform: Services['platform'] = yield getContext('platform')
-  const state: RootState = yield select()
+  const router = yield* getContext('router')
+  const platform = yield* getContext('platform')
+  const state = yield* select()
   const texts = entries.map(text)
   showOverflowSheet(
     sheetId,
@@ -100,8 +100,8 @@ function* showEntries<E extends string>(
       if (entry === undefined || entry === 'cancel') return
       choices.put({
         run: function* gated(): SagaIterator<void> {
-          if (!(yield select(isOnline))) return yield call(showOfflineAlert)
-          yield call(press, entry)
+          if (!(yield* select(isOnline))) return yield* call(showOfflineAlert)
+          yield* call(press, entry)
         },
       })
     },
@@ -117,7 +117,7 @@ function* showEntries<E extends string>(
 /** Runs one pressed entry; a failure is reported and the next press still runs. */
 export function* runSheetChoice(choice: SheetChoice): SagaIterator<void> {
   try {
-    yield call(choice.run)
+    yield* call(choice.run)
   } catch (error) {
     yield put(onCatch(error))
   }
@@ -130,9 +130,9 @@ export function* showChooseImportSourceOverflowSheet(
   {payload}: AnyAction,
 ): SagaIterator<void> {
   try {
-    if (!(yield select(isOnline))) return yield call(showOfflineAlert)
-    const router: Services['router'] = yield getContext('router')
-    const state: RootState = yield select()
+    if (!(yield* select(isOnline))) return yield* call(showOfflineAlert)
+    const router = yield* getContext('router')
+    const state = yield* select()
     const flags = (payload ?? {}) as ImportSourceFlags
     const entries = importFromEntries({
       flags,
@@ -142,7 +142,7 @@ export function* showChooseImportSourceOverflowSheet(
       scene: router.getCurrentScene(),
       fileSystems: getFileSystems(state)?.toArray() ?? [],
     })
-    yield call(showEntries<ImportFromEntry>, 'importFrom', entries, entryText, choices, entry =>
+    yield* call(showEntries<ImportFromEntry>, 'importFrom', entries, entryText, choices, entry =>
       entry === 'fromDevice' ? selectFromDevice(flags) : pickFromPhone(),
     )
   } catch (error) {
@@ -152,7 +152,7 @@ export function* showChooseImportSourceOverflowSheet(
 
 /** The box's own photos, picked in the select view. */
 function* selectFromDevice(flags: ImportSourceFlags): SagaIterator<void> {
-  const router: Services['router'] = yield getContext('router')
+  const router = yield* getContext('router')
   const picked: AnyAction[] = []
   // adding to the open album: the picker's button and its way back lead to that album
   if (flags.isImportAndAddPhotoToAlbum) picked.push(media.onAlbumAddPhotoMode())
@@ -164,13 +164,13 @@ function* selectFromDevice(flags: ImportSourceFlags): SagaIterator<void> {
 
 /** The phone's photos, picked in the app's picker once the photo library may be read. */
 function* pickFromPhone(): SagaIterator<void> {
-  const {permissions}: Services['platform'] = yield getContext('platform')
-  const router: Services['router'] = yield getContext('router')
+  const {permissions} = yield* getContext('platform')
+  const router = yield* getContext('router')
   // the picker's button acts by the scene it was opened from, so take it before anything moves
   const scene = getCurrentSceneWithDrawerOpened(router, false, true)
-  const scope: AlertScope = yield call(alertScope)
-  if (!(yield call(photoLibraryAccess, permissions, scope))) return
-  yield call(askMediaLocation, permissions, scope)
+  const scope = yield* call(alertScope)
+  if (!(yield* call(photoLibraryAccess, permissions, scope))) return
+  yield* call(askMediaLocation, permissions, scope)
   yield put(imagePicker.onStartedPickingImages(scene))
   router.closeDrawer()
 }
@@ -183,7 +183,7 @@ export function* showChooseImportToOverflowSheet(
   {payload: raw}: AnyAction,
 ): SagaIterator<void> {
   try {
-    if (!(yield select(isOnline))) return yield call(showOfflineAlert)
+    if (!(yield* select(isOnline))) return yield* call(showOfflineAlert)
     const payload = raw as ImportToPayload | undefined
     const items = [...(payload?.items ?? [])]
     const fromCameraRoll = Boolean(payload?.isFromCameraRoll)
@@ -194,7 +194,7 @@ export function* showChooseImportToOverflowSheet(
       albumsAvailable: areAlbumsAvailable(),
       fromCameraRoll,
     })
-    yield call(showEntries<ImportToEntry>, 'importTo', entries, entryText, choices, entry =>
+    yield* call(showEntries<ImportToEntry>, 'importTo', entries, entryText, choices, entry =>
       importTo(entry, items, fromCameraRoll, pending),
     )
   } catch (error) {
@@ -208,7 +208,7 @@ function* importTo(
   fromCameraRoll: boolean,
   pending: PendingItems,
 ): SagaIterator<void> {
-  const router: Services['router'] = yield getContext('router')
+  const router = yield* getContext('router')
   switch (entry) {
     case 'post':
       if (fromCameraRoll) {
@@ -226,7 +226,7 @@ function* importTo(
     case 'album':
       router.popScene()
       if (fromCameraRoll) yield put(imagePicker.onAddButtonDisabled(true))
-      yield call(() => new Promise<void>(resolve => router.afterInteractions(resolve)))
+      yield* call(() => new Promise<void>(resolve => router.afterInteractions(resolve)))
       router.navToScene(sceneKeys.albumsTab)
       yield put(media.onMediaRefreshAlbums())
       yield put(albums.onSaveSelectedFiles(items as string[]))
@@ -238,7 +238,7 @@ function* importTo(
       }
       return
     case 'only': {
-      const state: RootState = yield select()
+      const state = yield* select()
       yield put(imagePicker.onAddButtonDisabled(true))
       yield put(
         imagePicker.onLibraryItemsSelected({
@@ -264,7 +264,7 @@ export function* addToAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator
     const payload = raw as AlbumImportPayload | undefined
     const items = payload?.items ?? []
     if (items.length === 0) return
-    const state: RootState = yield select()
+    const state = yield* select()
     // zar uploads into the folder chosen on the upload-folder page, the others into the root
     const folder =
       PROJECT_TYPE === 'zar'
@@ -292,7 +292,7 @@ export function* addToSharedAlbumAndSetImport({payload: raw}: AnyAction): SagaIt
     const payload = raw as AlbumImportPayload | undefined
     const items = payload?.items ?? []
     if (items.length === 0) return
-    const album: ReturnType<typeof getShareTabAlbum> = yield select(getShareTabAlbum)
+    const album = yield* select(getShareTabAlbum)
     // the album may live on another user's box: its uploads go there
     yield put(
       imagePicker.onLibraryItemsSelected({

@@ -1,7 +1,7 @@
 // The analytics events of descriptions, loves and comments: one event per accepted change, with
 // attributes that describe the item and the screen it came from. Values are texts; flags "YES"/"NO".
 import type {SagaIterator} from 'redux-saga'
-import {call, select} from 'redux-saga/effects'
+import {call, select} from '@/core/effects'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {mediaFactsOf, mimeTypeOf} from '@/state/readers/itemReaders'
@@ -176,12 +176,12 @@ function camelGroupSet(group: Item, c: GroupCounts): Attributes {
 const filesOf = (item: Item): readonly unknown[] => (Array.isArray(item.files) ? item.files : [])
 
 function* sharedAlbumFiles(): SagaIterator<readonly unknown[]> {
-  const items: ReturnType<typeof getShareTabAlbumItems> = yield select(getShareTabAlbumItems)
+  const items = yield* select(getShareTabAlbumItems)
   return items.toArray()
 }
 
 function* tag(name: string, attributes?: Attributes): SagaIterator<void> {
-  yield call(localyticsTagEvent, name, attributes)
+  yield* call(localyticsTagEvent, name, attributes)
 }
 
 type Payload = Readonly<Record<string, unknown>>
@@ -218,7 +218,7 @@ export function* sendFileGroupDescriptionLocalitycs(payload: Payload): SagaItera
 
 export function* sendSharedFileGroupDescriptionLocalitycs(payload: Payload): SagaIterator<void> {
   const group = asItem(payload.fileGroup)
-  const files: readonly unknown[] = yield* sharedAlbumFiles()
+  const files = yield* sharedAlbumFiles()
   yield* tag(
     E.notification_description_added,
     titleGroupSet(group, {
@@ -315,7 +315,7 @@ export function* sendSharedFileSetCommentLocalitycs(payload: Payload): SagaItera
 
 export function* sendFileSetCommentLocalitycs(payload: Payload): SagaIterator<void> {
   const item = asItem(payload.itemInfo)
-  const target: unknown = yield select(getFileSliderTargetScene)
+  const target = yield* select(getFileSliderTargetScene)
   const source = getInteractionsSourceByScene(target || payload.source)
   yield* fileCommentByMime(E.notification_comment_added_on_item, item, String(commentsOf(item) + 1), source)
 }
@@ -326,7 +326,7 @@ function* sharedGroupComment(
   comments: (held: number) => string,
 ): SagaIterator<void> {
   const item = asItem(payload.itemInfo)
-  const files: readonly unknown[] = yield* sharedAlbumFiles()
+  const files = yield* sharedAlbumFiles()
   yield* tag(
     name,
     camelGroupSet(item, {
@@ -378,7 +378,7 @@ export function* sendEditSharedFileCommentLocalitycs(payload: Payload): SagaIter
 
 export function* sendEditFileCommentLocalitycs(payload: Payload): SagaIterator<void> {
   const item = asItem(payload.itemInfo)
-  const target: unknown = yield select(getFileSliderTargetScene)
+  const target = yield* select(getFileSliderTargetScene)
   yield* tag(
     E.notification_comment_edited_on_item,
     fileCommentSet(item, isVideoItem(item), String(commentsOf(item)), getInteractionsSourceByScene(target)),

@@ -1,14 +1,14 @@
 // Comment pages of the active item, the poll that keeps the first page fresh while a view shows the
 // comments, and writing, changing and deleting comments. The loads and the poll flag live in one
 // runtime per start of the watchers, so nothing outlives a store.
-import type {SagaIterator, Task} from 'redux-saga'
-import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {call, cancel, delay, fork, getContext, put, select} from '@/core/effects'
 import {INTERACTIONS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onInteractionsViewVisibility} from '@/constants/creators/interactions'
 import {APP_STATE} from '@/constants/connection'
 import {interactionsApi} from '@/services/calls/interactions'
-import {getGetAuth0UserDataViaUserId, type AccountUsersCall} from '@/state/selectors/callSelectors'
+import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
 import {
   getDeleteCommentCall,
   getGetCommentsForFileGroupCall,
@@ -17,8 +17,7 @@ import {
   getPostCommentsForFileGroupCall,
   getPostCommentsForFileInFileGroupCall,
 } from '@/state/selectors/callSelectors'
-import type {ApiClient} from '@/services/http/client'
-import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
+import {request, type RequestCall, callMarkedRequest, callRequest} from '@/services/requestRunner'
 import {failureStatusOf} from '@/state/readers/platformReports'
 import {
   getActiveFileGroupID,
@@ -42,8 +41,6 @@ type Meta = Readonly<Record<string, unknown>>
 type CommentsLoad = {type: string; payload?: unknown; meta?: Meta}
 /** A user's ask: what to write, change or delete. */
 type Asked = {type: string; payload?: Meta | null}
-/** How a request ended, as the runner hands it back. */
-type Ended = {type: string}
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
 
 /** The item's ids as the requests carry them: the file id only for a file. */
@@ -57,7 +54,7 @@ function idsOf(meta: Meta) {
 export function* cancelOnGoingRequestAndClearPageTokenByKey(rt: CommentsRuntime): SagaIterator<void> {
   rt.commentsViewActive = false
   for (const tasks of rt.runningCommentTasks.values())
-    for (const task of tasks) if (task.isRunning()) yield cancel(task)
+    for (const task of tasks) if (task.isRunning()) yield* cancel(task)
   rt.runningCommentTasks.clear()
   rt.requestedPageTokens.clear()
 }
@@ -67,15 +64,15 @@ export function* getComments(rt: CommentsRuntime, action: CommentsLoad): SagaIte
   try {
     const meta = action.meta ?? {}
     if (action.payload === true) rt.commentsViewActive = true
-    if ((yield select(getIsOnline)) === false) {
-      yield fork(setTimeoutToGetCommentsChanges, rt, {meta})
+    if ((yield* select(getIsOnline)) === false) {
+      yield* fork(setTimeoutToGetCommentsChanges, rt, {meta})
       return
     }
     const key = getObjectKey(meta.fileGroupID, meta.fileID)
     if (!key) return
     let pageToken: string | null | undefined = ''
     if (!meta.isChanges && action.payload !== true) {
-      const tokens: ReturnType<typeof getCommentsPageTokens> = yield select(getCommentsPageTokens)
+      const tokens = yield* select(getCommentsPageTokens)
       const stored = keyedEntry(tokens, key)
       pageToken = typeof stored === 'string' ? stored : undefined
       if (pageToken === '') return
@@ -83,7 +80,7 @@ export function* getComments(rt: CommentsRuntime, action: CommentsLoad): SagaIte
       rt.requestedPageTokens.set(key, pageToken)
     }
     const ids = idsOf(meta)
-    const target: RecordTarget = yield* activeRecordTarget()
+    const target = yield* activeRecordTarget()
     if (target.kind === 'self' || target.kind === 'none') return
     const send =
       target.kind === 'relay'
@@ -105,11 +102,11 @@ export function* getComments(rt: CommentsRuntime, action: CommentsLoad): SagaIte
       ...(target.kind === 'relay' ? {sharedAlbumData: target.record} : {}),
     }
     const args = {...ids, ...(pageToken ? {pageToken} : {})}
-    const task: Task = yield fork(request, name, [send, args, name], requestMeta)
+    const task = yield* fork(request, name, [send, args, name], requestMeta)
     rt.runningCommentTasks.set(key, [...(rt.runningCommentTasks.get(key) ?? []), task])
   } catch (err) {
-    yield call(cancelOnGoingRequestAndClearPageTokenByKey, rt)
-    yield put(error.onCatch(err))
+    yield* call(cancelOnGoingRequestAndClearPageTokenByKey, rt)
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -119,31 +116,31 @@ export function* setTimeoutToGetCommentsChanges(
   action: {meta?: Meta},
 ): SagaIterator<void> {
   const meta = action.meta ?? {}
-  const appState: unknown = yield select(getCurrentAppState)
+  const appState = yield* select(getCurrentAppState)
   const wait = appState === APP_STATE.ACTIVE ? COMMENTS_FETCH_TIMEOUT : COMMENTS_FETCH_TIMEOUT * 3
   if (failureStatusOf(meta) === 404) {
     // the item is gone or out of reach: the view closes and its close ends the poll
-    const sceneName: string = yield* currentScene()
-    yield put(onInteractionsViewVisibility(false, {...idsOf(meta), sceneName}))
+    const sceneName = yield* currentScene()
+    yield* put(onInteractionsViewVisibility(false, {...idsOf(meta), sceneName}))
     return
   }
   while (true) {
     if (!rt.commentsViewActive || meta.leadType === INTERACTIONS.COMMENT_SCROLL_THRESHOLD_REACHED) return
-    if ((yield select(getIsOnline)) !== false) break
-    yield delay(wait)
+    if ((yield* select(getIsOnline)) !== false) break
+    yield* delay(wait)
   }
   const next = {...idsOf(meta), isChanges: true}
-  yield delay(wait)
-  if (rt.commentsViewActive) yield call(getComments, rt, {type: '', meta: next})
+  yield* delay(wait)
+  if (rt.commentsViewActive) yield* call(getComments, rt, {type: '', meta: next})
 }
 
 export function* refreshComments(rt: CommentsRuntime, action: CommentsLoad): SagaIterator<void> {
-  yield call(cancelOnGoingRequestAndClearPageTokenByKey, rt)
-  if ((yield select(getIsOnline)) !== false) yield call(getComments, rt, action)
+  yield* call(cancelOnGoingRequestAndClearPageTokenByKey, rt)
+  if ((yield* select(getIsOnline)) !== false) yield* call(getComments, rt, action)
 }
 
 function* consented(): SagaIterator<boolean> {
-  return (yield select(getIsPipEnabled)) === true
+  return (yield* select(getIsPipEnabled)) === true
 }
 
 export function* setComment(action: Asked): SagaIterator<void> {
@@ -151,10 +148,10 @@ export function* setComment(action: Asked): SagaIterator<void> {
     const payload = action.payload ?? {}
     const newComment = text(payload.newComment)
     if (!newComment) return
-    const userID: unknown = yield select(getUserId)
+    const userID = yield* select(getUserId)
     const ids = idsOf({fileGroupID: payload.fileGroupID, fileID: payload.fileID})
     if (!ids.fileGroupID) return
-    const target: RecordTarget = yield* activeRecordTarget()
+    const target = yield* activeRecordTarget()
     if (target.kind === 'none') return
     const relay = target.kind === 'relay'
     const send = relay
@@ -174,7 +171,7 @@ export function* setComment(action: Asked): SagaIterator<void> {
       userID,
       ...(relay ? {sharedAlbumData: target.record} : {}),
     }
-    const ended: Ended = yield call(request, name, [send, {...ids, newComment}, name], meta)
+    const ended = yield* callMarkedRequest(name, [send, {...ids, newComment}, name], meta)
     if (ended.type !== INTERACTIONS.CREATE_COMMENT_SUCCEEDED || !payload.itemInfo || !(yield* consented()))
       return
     const sender = ids.fileID
@@ -184,9 +181,9 @@ export function* setComment(action: Asked): SagaIterator<void> {
       : relay
         ? events.sendSharedCommentAddedLocalitycs
         : events.sendCommentAddedLocalitycs
-    yield fork(sender, payload)
+    yield* fork(sender, payload)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -195,7 +192,7 @@ export function* getLastComments(action: {type: string; meta?: Meta}): SagaItera
   try {
     const ids = idsOf(action.meta ?? {})
     if (!ids.fileGroupID) return
-    const target: RecordTarget = yield* activeRecordTarget()
+    const target = yield* activeRecordTarget()
     if (target.kind === 'none') return
     const relay = target.kind === 'relay'
     const send = relay
@@ -208,17 +205,17 @@ export function* getLastComments(action: {type: string; meta?: Meta}): SagaItera
       : yield* ownCall(ids.fileID ? getGetCommentsForFileInFileGroupCall : getGetCommentsForFileGroupCall)
     const name = INTERACTIONS.GET_LAST_COMMENTS
     const meta = {activity: name, path: name, ...ids, ...(relay ? {sharedAlbumData: target.record} : {})}
-    yield fork(request, name, [send, {...ids, limit: LAST_COMMENTS_LIMIT}, name], meta)
+    yield* fork(request, name, [send, {...ids, limit: LAST_COMMENTS_LIMIT}, name], meta)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Change and delete work on the active item, whatever ids the action carries. */
 function* activeTarget(): SagaIterator<{ids: ReturnType<typeof idsOf>; target: RecordTarget}> {
-  const fileGroupID: unknown = yield select(getActiveFileGroupID)
-  const fileID: unknown = yield select(getActiveFileIDInFileGroup)
-  const target: RecordTarget = yield* activeRecordTarget()
+  const fileGroupID = yield* select(getActiveFileGroupID)
+  const fileID = yield* select(getActiveFileIDInFileGroup)
+  const target = yield* activeRecordTarget()
   return {ids: idsOf({fileGroupID, fileID}), target}
 }
 
@@ -241,7 +238,7 @@ export function* changeComment(action: Asked): SagaIterator<void> {
       ...ids,
       ...(relay ? {sharedAlbumData: target.record} : {}),
     }
-    const ended: Ended = yield call(request, name, [send, {commentID, newText, msgid: name}], meta)
+    const ended = yield* callMarkedRequest(name, [send, {commentID, newText, msgid: name}], meta)
     if (ended.type !== INTERACTIONS.CHANGE_COMMENT_SUCCEEDED || !payload.itemInfo || !(yield* consented()))
       return
     const source = payload.source
@@ -251,9 +248,9 @@ export function* changeComment(action: Asked): SagaIterator<void> {
     else if (source === 'activity' || source === 'albumPage')
       sender = events.sendEditFileGroupCommentLocalitycs
     else if (!relay && source === 'fileSlider') sender = events.sendEditFileCommentLocalitycs
-    if (sender) yield fork(sender, payload)
+    if (sender) yield* fork(sender, payload)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -275,11 +272,11 @@ export function* deleteComment(action: Asked): SagaIterator<void> {
       ...(relay ? {sharedAlbumData: target.record} : {}),
     }
     const sent: RequestCall = [send, payload.commentID, name]
-    const ended: Ended = yield call(request, name, sent, meta)
+    const ended = yield* callMarkedRequest(name, sent, meta)
     if (ended.type === INTERACTIONS.DELETE_COMMENT_SUCCEEDED && payload.info && (yield* consented()))
-      yield fork(events.sendDeleteCommentLocalitycs, payload)
+      yield* fork(events.sendDeleteCommentLocalitycs, payload)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -291,15 +288,15 @@ export function* getUsersFromAnotherDevice(action: {
   try {
     const ids = Array.isArray(action.payload) ? action.payload.filter(text) : []
     if (ids.length === 0) return
-    const api: ApiClient = yield getContext('api')
-    const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)
+    const api = yield* getContext('api')
+    const lookUp = yield* select(getGetAuth0UserDataViaUserId, api)
     const activity = INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID
-    yield call(requestRunner, [lookUp, ids.join(','), activity], {
+    yield* callRequest([lookUp, ids.join(','), activity], {
       activity,
       path: 'getUsersFromAnotherDevice',
       creatorAuth0Ids: ids,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,7 +1,7 @@
 // The item of a tapped comment or love notification: fetched when the detail view shows, then again
 // at an interval while it stays on that item, on the selected box or through a trusted relay.
-import type {SagaIterator, Task} from 'redux-saga'
-import {call, cancel, delay, fork, put, select} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {call, cancel, delay, fork, put, select} from '@/core/effects'
 import {INTERACTIONS, type AnyAction} from '@/constants/actions'
 import {APP_STATE} from '@/constants/connection'
 import * as error from '@/constants/creators/error'
@@ -40,15 +40,15 @@ export function* cancelOnGoingRequest(rt: DetailRuntime, key?: string): SagaIter
   const keys = key === undefined ? [...rt.notificationDetailFetchTasks.keys()] : [key]
   for (const each of keys) {
     for (const task of rt.notificationDetailFetchTasks.get(each) ?? [])
-      if (task.isRunning()) yield cancel(task)
+      if (task.isRunning()) yield* cancel(task)
     rt.notificationDetailFetchTasks.delete(each)
   }
 }
 
 /** The view's ids, and whether a request still names the item it shows. */
 function* showsItem(fileGroupId: unknown, fileId: unknown): SagaIterator<boolean> {
-  const shownGroup: unknown = yield select(getNotificationDetailedViewFileGroupID)
-  const shownFile: unknown = yield select(getNotificationDetailedViewFileID)
+  const shownGroup = yield* select(getNotificationDetailedViewFileGroupID)
+  const shownFile = yield* select(getNotificationDetailedViewFileID)
   return idOrNull(shownGroup) === idOrNull(fileGroupId) && idOrNull(shownFile) === idOrNull(fileId)
 }
 
@@ -59,10 +59,10 @@ export function* onGetNotificationDetailedViewInfo(rt: DetailRuntime, shown: Fie
   const key = getObjectKey(fileGroupID, fileID)
   try {
     rt.isNotificationDetailPolling = true
-    const current: unknown = yield select(getCurrentDeviceID)
-    const viewDevice: unknown = yield select(getNotificationDetailedViewDeviceID)
+    const current = yield* select(getCurrentDeviceID)
+    const viewDevice = yield* select(getNotificationDetailedViewDeviceID)
     if (!current || !viewDevice) {
-      yield put(onNotificationDetailedViewHide())
+      yield* put(onNotificationDetailedViewHide())
       return
     }
     const elsewhere = current !== viewDevice
@@ -71,7 +71,7 @@ export function* onGetNotificationDetailedViewInfo(rt: DetailRuntime, shown: Fie
       ? yield* gatedBase(carriedRelayOf(shown, 'proxyUrl'))
       : undefined
     if (elsewhere && !base) {
-      yield put(onNotificationDetailedViewAnotherDevice())
+      yield* put(onNotificationDetailedViewAnotherDevice())
       return
     }
     if (!(yield* showsItem(fileGroupID, fileID)) || !key || !fileGroupID) return
@@ -90,17 +90,17 @@ export function* onGetNotificationDetailedViewInfo(rt: DetailRuntime, shown: Fie
       ? yield* relayCall(fileID ? interactionsApi.getFileInFileGroup : interactionsApi.getFileGroupById, base)
       : yield* ownCall(fileID ? getGetFileInFileGroup : getGetFileGroupById)
     const args = {fileGroupID, ...(fileID ? {fileID} : {}), msgid: name}
-    const task: Task = yield fork(request, name, [send, args], meta)
+    const task = yield* fork(request, name, [send, args], meta)
     rt.notificationDetailFetchTasks.set(key, [...(rt.notificationDetailFetchTasks.get(key) ?? []), task])
     if (shown.isChanges !== true)
-      yield fork(getComments, rt.comments, {
+      yield* fork(getComments, rt.comments, {
         type: INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW,
         payload: true,
         meta: {fileGroupID, fileID},
       })
   } catch (err) {
-    yield call(cancelOnGoingRequest, rt, key)
-    yield put(error.onCatch(err))
+    yield* call(cancelOnGoingRequest, rt, key)
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -110,23 +110,23 @@ export function* setTimeoutToGetNotificationDetailedView(
   action: AnyAction,
 ): SagaIterator<void> {
   const meta = metaOf(action)
-  const appState: unknown = yield select(getCurrentAppState)
+  const appState = yield* select(getCurrentAppState)
   const wait =
     appState === APP_STATE.ACTIVE
       ? NOTIFICATION_DETAILS_FETCH_TIMEOUT
       : NOTIFICATION_DETAILS_FETCH_TIMEOUT * 6
   if (failureStatusOf(meta) === 404) {
-    yield put(onNotificationDetailedViewHide())
+    yield* put(onNotificationDetailedViewHide())
     return
   }
-  while ((yield select(getIsOnline)) === false) {
-    yield delay(wait)
+  while ((yield* select(getIsOnline)) === false) {
+    yield* delay(wait)
     if (!rt.isNotificationDetailPolling) return
   }
-  const current: unknown = yield select(getCurrentDeviceID)
-  const viewDevice: unknown = yield select(getNotificationDetailedViewDeviceID)
+  const current = yield* select(getCurrentDeviceID)
+  const viewDevice = yield* select(getNotificationDetailedViewDeviceID)
   if (!current || !viewDevice || (current !== viewDevice && !meta.network)) {
-    yield put(onNotificationDetailedViewHide())
+    yield* put(onNotificationDetailedViewHide())
     return
   }
   if (!(yield* showsItem(meta.fileGroupID, meta.fileID))) return
@@ -138,15 +138,15 @@ export function* setTimeoutToGetNotificationDetailedView(
     isChanges: true,
     ...(meta.network ? {network: meta.network} : {}),
   }
-  yield delay(wait)
-  if (rt.isNotificationDetailPolling) yield call(onGetNotificationDetailedViewInfo, rt, next)
+  yield* delay(wait)
+  if (rt.isNotificationDetailPolling) yield* call(onGetNotificationDetailedViewInfo, rt, next)
 }
 
 export function* onNotificationDetailedViewShown(rt: DetailRuntime, action: AnyAction): SagaIterator<void> {
-  yield call(onGetNotificationDetailedViewInfo, rt, payloadOf(action))
+  yield* call(onGetNotificationDetailedViewInfo, rt, payloadOf(action))
 }
 
 export function* onNotificationDetailedViewHidden(rt: DetailRuntime): SagaIterator<void> {
-  yield call(cancelOnGoingRequest, rt)
-  yield call(cancelOnGoingRequestAndClearPageTokenByKey, rt.comments)
+  yield* call(cancelOnGoingRequest, rt)
+  yield* call(cancelOnGoingRequestAndClearPageTokenByKey, rt.comments)
 }

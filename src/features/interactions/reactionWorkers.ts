@@ -2,9 +2,8 @@
 // interactions open. Each worker picks the box per request: the selected one, or another person's
 // box through a relay address that passed the gate.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, put, select} from 'redux-saga/effects'
+import {call, fork, put, select} from '@/core/effects'
 import {INTERACTIONS, REQUEST, type RequestMeta} from '@/constants/actions'
-import type {SharedAlbumData} from '@/constants/creators/interactions'
 import * as error from '@/constants/creators/error'
 import {interactionsApi} from '@/services/calls/interactions'
 import {
@@ -17,12 +16,12 @@ import {
   getSetFileDescriptions,
   getSetFileGroupDescriptions,
 } from '@/state/selectors/callSelectors'
-import {request, requestRunner, type RequestCall} from '@/services/requestRunner'
+import {request, type RequestCall, callMarkedRequest, callRequest} from '@/services/requestRunner'
 import {carriedRelayOf} from '@/state/readers/itemReaders'
 import {getActiveSharedAlbumData, getIsOnline, getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import * as events from './analytics'
 import type {ItemIds} from './types'
-import {activeRecordTarget, gatedBase, ownCall, relayCall, type RecordTarget} from './targets'
+import {activeRecordTarget, gatedBase, ownCall, relayCall} from './targets'
 
 type Payload = Readonly<Record<string, unknown>>
 type Sender = (payload: Payload) => SagaIterator<void>
@@ -35,9 +34,9 @@ type Ended = {type: string; meta?: RequestMeta}
 function guarded(worker: (payload: Payload) => SagaIterator<unknown>) {
   return function* guardedWorker(action: Asked): SagaIterator<void> {
     try {
-      yield call(worker, action.payload ?? {})
+      yield* call(worker, action.payload ?? {})
     } catch (err) {
-      yield put(error.onCatch(err))
+      yield* put(error.onCatch(err))
     }
   }
 }
@@ -51,8 +50,8 @@ function* report(
   needs: string,
 ): SagaIterator<void> {
   if (!succeeded(ended) || !payload[needs]) return
-  if ((yield select(getIsPipEnabled)) !== true) return
-  yield fork(sender, payload)
+  if ((yield* select(getIsPipEnabled)) !== true) return
+  yield* fork(sender, payload)
 }
 
 const isType = (type: string) => (ended: Ended) => ended.type === type
@@ -67,7 +66,7 @@ export const setFileDescription = guarded(function* (payload) {
   const base = INTERACTIONS.SET_FILE_DESCRIPTION
   const send = yield* ownCall(getSetFileDescriptions)
   const meta = {activity: base, path: base, fileID: payload.fileID, description: payload.description}
-  const ended: Ended = yield call(request, base, [send, payload.fileID, payload.description, base], meta)
+  const ended = yield* callMarkedRequest(base, [send, payload.fileID, payload.description, base], meta)
   yield* report(
     ended,
     isType(INTERACTIONS.SET_FILE_DESCRIPTION_SUCCEEDED),
@@ -86,7 +85,7 @@ export const setFileGroupDescription = guarded(function* (payload) {
     fileGroupID: payload.fileGroupID,
     description: payload.description,
   }
-  const ended: Ended = yield call(request, base, [send, payload.fileGroupID, payload.description, base], meta)
+  const ended = yield* callMarkedRequest(base, [send, payload.fileGroupID, payload.description, base], meta)
   yield* report(
     ended,
     isType(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION_SUCCEEDED),
@@ -98,13 +97,13 @@ export const setFileGroupDescription = guarded(function* (payload) {
 
 /** The shared-album record's relay, else the item's own; the gate decides whether it is used. */
 function* sharedBase(item: unknown): SagaIterator<string | undefined> {
-  const record: SharedAlbumData | null = yield select(getActiveSharedAlbumData)
+  const record = yield* select(getActiveSharedAlbumData)
   const candidate = record?.network?.proxyURL || carriedRelayOf(item, 'proxyURL')
   return yield* gatedBase(candidate)
 }
 
 export const setSharedFileDescription = guarded(function* (payload) {
-  const base: string | undefined = yield* sharedBase(payload.file)
+  const base = yield* sharedBase(payload.file)
   if (!base || !payload.fileID) return
   const activity = INTERACTIONS.SET_SHARED_FILE_DESCRIPTION
   const send = yield* relayCall(interactionsApi.setFileDescriptionPatchCall, base)
@@ -115,12 +114,12 @@ export const setSharedFileDescription = guarded(function* (payload) {
     description: payload.description,
     targetScene: typeof payload.source === 'string' ? payload.source : '',
   }
-  const ended: Ended = yield call(requestRunner, [send, payload.fileID, payload.description, activity], meta)
+  const ended = yield* callRequest([send, payload.fileID, payload.description, activity], meta)
   yield* report(ended, succeededAs(activity), events.sendSharedFileDescriptionLocalitycs, payload, 'file')
 })
 
 export const setSharedFileGroupDescription = guarded(function* (payload) {
-  const base: string | undefined = yield* sharedBase(payload.fileGroup)
+  const base = yield* sharedBase(payload.fileGroup)
   if (!base || !payload.fileGroupID) return
   const activity = INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION
   const send = yield* relayCall(interactionsApi.setFileGroupDescriptionPatchCall, base)
@@ -131,11 +130,7 @@ export const setSharedFileGroupDescription = guarded(function* (payload) {
     description: payload.description,
     proxyURL: base,
   }
-  const ended: Ended = yield call(
-    requestRunner,
-    [send, payload.fileGroupID, payload.description, activity],
-    meta,
-  )
+  const ended = yield* callRequest([send, payload.fileGroupID, payload.description, activity], meta)
   yield* report(
     ended,
     succeededAs(activity),
@@ -158,7 +153,7 @@ type ReactionKind = {
 
 function reactionWorker(kind: ReactionKind) {
   return guarded(function* (payload) {
-    const target: RecordTarget = yield* activeRecordTarget()
+    const target = yield* activeRecordTarget()
     if (target.kind === 'self' || target.kind === 'none') return
     const givenURL =
       target.kind === 'own' && typeof payload.fileGroupURL === 'string' ? payload.fileGroupURL : ''
@@ -186,10 +181,10 @@ function reactionWorker(kind: ReactionKind) {
     }
     const sent: RequestCall = [send, ...ids, payload.reactionName, name]
     if (!kind.waits) {
-      yield fork(request, name, sent, meta)
+      yield* fork(request, name, sent, meta)
       return
     }
-    const ended: Ended = yield call(request, name, sent, meta)
+    const ended = yield* callMarkedRequest(name, sent, meta)
     if (kind.sender)
       yield* report(
         ended,
@@ -244,14 +239,14 @@ export function* getReactions(
 ): SagaIterator<void> {
   try {
     const meta = action.meta ?? {}
-    if ((yield select(getIsOnline)) === false) {
-      yield fork(offline, meta)
+    if ((yield* select(getIsOnline)) === false) {
+      yield* fork(offline, meta)
       return
     }
     const fileGroupID = meta.fileGroupID
     if (typeof fileGroupID !== 'string' || fileGroupID === '') return
     const fileID = typeof meta.fileID === 'string' && meta.fileID !== '' ? meta.fileID : undefined
-    const target: RecordTarget = yield* activeRecordTarget()
+    const target = yield* activeRecordTarget()
     if (target.kind === 'self' || target.kind === 'none') return
     const name = INTERACTIONS.GET_REACTIONS
     const relay = target.kind === 'relay'
@@ -268,8 +263,8 @@ export function* getReactions(
       ...(fileID ? {fileID} : {}),
       ...(relay ? {sharedAlbumData: target.record} : {}),
     }
-    yield fork(request, name, [send, {fileGroupID, ...(fileID ? {fileID} : {}), msgid: name}], requestMeta)
+    yield* fork(request, name, [send, {fileGroupID, ...(fileID ? {fileID} : {}), msgid: name}], requestMeta)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,7 +1,7 @@
 // The watchers of descriptions, loves, comments and the notification detail. One runtime per start
 // holds the running comment loads and the poll flags, so each store begins with none.
 import type {SagaIterator} from 'redux-saga'
-import {fork, select, takeEvery} from 'redux-saga/effects'
+import {fork, select, takeEvery} from '@/core/effects'
 import {INTERACTIONS, type AnyAction} from '@/constants/actions'
 import type {
   onCommentThresholdReached,
@@ -51,7 +51,7 @@ const closed = (action: AnyAction) =>
 /** Loads run only where the box has interactions at all. */
 function whenAvailable<A extends AnyAction>(worker: (action: A) => SagaIterator<void>) {
   return function* gated(action: A): SagaIterator<void> {
-    if ((yield select(getIsInteractionsAvailable)) === true) yield fork(worker, action)
+    if ((yield* select(getIsInteractionsAvailable)) === true) yield* fork(worker, action)
   }
 }
 
@@ -60,53 +60,53 @@ export function* watchInteractions(): SagaIterator<void> {
   const detail = createDetailRuntime(rt)
   const pollFrom = (meta: Readonly<Record<string, unknown>>) => setTimeoutToGetCommentsChanges(rt, {meta})
   // descriptions and loves: every trigger runs its own worker
-  yield takeEvery(INTERACTIONS.SET_FILE_DESCRIPTION, setFileDescription)
-  yield takeEvery(INTERACTIONS.SET_SHARED_FILE_DESCRIPTION, setSharedFileDescription)
-  yield takeEvery(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, setFileGroupDescription)
-  yield takeEvery(INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION, setSharedFileGroupDescription)
-  yield takeEvery(INTERACTIONS.CREATE_FILE_REACTION, createFileReaction)
-  yield takeEvery(INTERACTIONS.DELETE_FILE_REACTION, deleteFileReaction)
-  yield takeEvery(INTERACTIONS.CREATE_FILE_GROUP_REACTION, createFileGroupReaction)
-  yield takeEvery(INTERACTIONS.DELETE_FILE_GROUP_REACTION, deleteFileGroupReaction)
-  yield takeEvery(
+  yield* takeEvery(INTERACTIONS.SET_FILE_DESCRIPTION, setFileDescription)
+  yield* takeEvery(INTERACTIONS.SET_SHARED_FILE_DESCRIPTION, setSharedFileDescription)
+  yield* takeEvery(INTERACTIONS.SET_FILE_GROUP_DESCRIPTION, setFileGroupDescription)
+  yield* takeEvery(INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION, setSharedFileGroupDescription)
+  yield* takeEvery(INTERACTIONS.CREATE_FILE_REACTION, createFileReaction)
+  yield* takeEvery(INTERACTIONS.DELETE_FILE_REACTION, deleteFileReaction)
+  yield* takeEvery(INTERACTIONS.CREATE_FILE_GROUP_REACTION, createFileGroupReaction)
+  yield* takeEvery(INTERACTIONS.DELETE_FILE_GROUP_REACTION, deleteFileGroupReaction)
+  yield* takeEvery(
     opened,
     whenAvailable(action => getReactions(action, pollFrom)),
   )
   // comments
-  yield takeEvery(
+  yield* takeEvery(
     opened,
     whenAvailable((action: ViewOpened) => getComments(rt, action)),
   )
-  yield takeEvery(
+  yield* takeEvery(
     closed,
     whenAvailable(() => cancelOnGoingRequestAndClearPageTokenByKey(rt)),
   )
-  yield takeEvery(
+  yield* takeEvery(
     INTERACTIONS.COMMENT_SCROLL_THRESHOLD_REACHED,
     (action: ReturnType<typeof onCommentThresholdReached>) => getComments(rt, action),
   )
-  yield takeEvery(
+  yield* takeEvery(
     [INTERACTIONS.GET_COMMENTS_SUCCEEDED, INTERACTIONS.GET_COMMENTS_ERRORED],
     (action: {type: string; meta?: Readonly<Record<string, unknown>>}) =>
       setTimeoutToGetCommentsChanges(rt, action),
   )
-  yield takeEvery(INTERACTIONS.COMMENTS_REFRESH, (action: ReturnType<typeof onRefreshComments>) =>
+  yield* takeEvery(INTERACTIONS.COMMENTS_REFRESH, (action: ReturnType<typeof onRefreshComments>) =>
     refreshComments(rt, action),
   )
-  yield takeEvery(INTERACTIONS.CREATE_COMMENT, setComment)
-  yield takeEvery(INTERACTIONS.CREATE_COMMENT_SUCCEEDED, getLastComments)
-  yield takeEvery(INTERACTIONS.CHANGE_COMMENT, changeComment)
-  yield takeEvery(INTERACTIONS.DELETE_COMMENT, deleteComment)
+  yield* takeEvery(INTERACTIONS.CREATE_COMMENT, setComment)
+  yield* takeEvery(INTERACTIONS.CREATE_COMMENT_SUCCEEDED, getLastComments)
+  yield* takeEvery(INTERACTIONS.CHANGE_COMMENT, changeComment)
+  yield* takeEvery(INTERACTIONS.DELETE_COMMENT, deleteComment)
   // one author look-up at a time; those asked for meanwhile are dropped
   yield takeFirst(INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID, getUsersFromAnotherDevice)
   // the notification detail
-  yield takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, action =>
+  yield* takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, action =>
     onNotificationDetailedViewShown(detail, action),
   )
-  yield takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE, () =>
+  yield* takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE, () =>
     onNotificationDetailedViewHidden(detail),
   )
-  yield takeEvery(
+  yield* takeEvery(
     [
       INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED,
       INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_ERRORED,

@@ -2,9 +2,8 @@
 // through its relay address with the user's own token. A relay address from outside data passes the
 // relay gate first; one that does not is treated as no address, and nothing is sent.
 import type {SagaIterator} from 'redux-saga'
-import {getContext, select} from 'redux-saga/effects'
+import {getContext, select} from '@/core/effects'
 import type {SharedAlbumData} from '@/constants/creators/interactions'
-import type {Services} from '@/core/services'
 import {bindCall} from '@/services/bindCall'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
@@ -19,17 +18,17 @@ export type RecordTarget =
   | {kind: 'none'}
 
 export function* activeRecordTarget(): SagaIterator<RecordTarget> {
-  const record: SharedAlbumData | null = yield select(getActiveSharedAlbumData)
+  const record = yield* select(getActiveSharedAlbumData)
   if (!record || typeof record !== 'object') return {kind: 'own'}
-  const current: unknown = yield select(getCurrentDeviceID)
+  const current = yield* select(getCurrentDeviceID)
   if (record.deviceId === current) return {kind: 'self', record}
-  const base: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
+  const base = yield* select(trustedRelayIn, record.network?.proxyURL)
   return base ? {kind: 'relay', base, record} : {kind: 'none'}
 }
 
 /** A base from outside data, when the gate lets it have the token. */
 export function* gatedBase(candidate: unknown): SagaIterator<string | undefined> {
-  return yield select(trustedRelayIn, candidate)
+  return yield* select(trustedRelayIn, candidate)
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
@@ -39,19 +38,19 @@ type OwnSelector = (state: RootState, api: ApiClient) => (...rest: any[]) => unk
 
 /** The builder bound to a relay address and the user's token. */
 export function* relayCall(builder: Builder, base: string): SagaIterator<(...rest: unknown[]) => unknown> {
-  const api: ApiClient = yield getContext('api')
-  const token: string = yield select(getToken)
+  const api = yield* getContext('api')
+  const token = yield* select(getToken)
   return bindCall(builder, api, base, String(token ?? ''))
 }
 
 /** The call selector's builder, bound to the selected box. */
 export function* ownCall(selector: OwnSelector): SagaIterator<(...rest: unknown[]) => unknown> {
-  const api: ApiClient = yield getContext('api')
-  return yield select(selector, api)
+  const api = yield* getContext('api')
+  return yield* select(selector, api)
 }
 
 /** The scene on screen, from the router. */
 export function* currentScene(): SagaIterator<string> {
-  const router: Services['router'] = yield getContext('router')
+  const router = yield* getContext('router')
   return router.getCurrentScene()
 }

@@ -1,7 +1,7 @@
 // How often the lock screen may come back by itself. The time lives in memory only, one for the
 // app run (the services hold it): every start of the app may push it at once.
 import type {SagaIterator} from 'redux-saga'
-import {getContext} from 'redux-saga/effects'
+import {getContext} from '@/core/effects'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navigator, type Navigator} from '@/core/router/navigation'
 import type {LockThrottle} from '@/core/services'
@@ -31,6 +31,6 @@ export function createLockThrottle(): LockThrottle {
 
 export function* pushToPasscodeVerifyPageThrottle(force?: boolean): SagaIterator<void> {
   const nav: Navigator = yield navigator()
-  const throttle: LockThrottle = yield getContext('lockThrottle')
+  const throttle = yield* getContext('lockThrottle')
   throttle.push(nav, force === true)
 }

@@ -1,11 +1,10 @@
 // The desktop app's download link, sent by the cloud to the signed-in user's address.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {getContext, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sendDesktopAppLink} from '@/services/calls/pushClient'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {createStructuredSelector} from 'reselect'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getClientService, getDeviceType, getToken, getUserEmail} from '@/state/selectors/stateSelectors'
@@ -24,13 +23,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function* getDesktopApp(send: AnyAction): SagaIterator<void> {
   try {
-    const inputs: ReturnType<typeof desktopAppSelector> = yield select(desktopAppSelector)
+    const inputs = yield* select(desktopAppSelector)
     // without an address there is nobody to mail: no request with a list of one null
     if (!text(inputs.userEmail)) return
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const msgid = `${send.type}_SEND_DESKTOP_APP_LINK`
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [
         sendDesktopAppLink,
         api,
@@ -43,6 +41,6 @@ export function* getDesktopApp(send: AnyAction): SagaIterator<void> {
       {activity: send.type, path: 'sendDesktopAppLink'},
     )
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

@@ -1,12 +1,11 @@
 // The push layer's two handlers: a push that arrives in the foreground is handed on for storing;
 // a tap is opened later or at once, by platform and app state.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, spawn} from 'redux-saga/effects'
+import {call, delay, getContext, put, select, spawn} from '@/core/effects'
 import {APP_STATE} from '@/constants/connection'
 import * as error from '@/constants/creators/error'
 import {appLaunched, onMessageRead, onPushNotificationsReceived} from '@/constants/creators/notifications'
 import type {AnyAction} from '@/constants/actions'
-import type {Platform} from '@/platform'
 import {getCurrentAppState} from '@/state/selectors/stateSelectors'
 import {notificationStore, type NotificationPayload} from './notificationStore'
 
@@ -19,13 +18,13 @@ export function* onNotificationReceived(receipt: unknown): SagaIterator<void> {
   const payload = (receipt as {payload?: NotificationPayload} | undefined)?.payload
   const type = eventTypeOf(payload)
   if (typeof type !== 'string' || type === 'BADGE_COUNT_SET') return
-  yield put(onPushNotificationsReceived(payload))
+  yield* put(onPushNotificationsReceived(payload))
 }
 
 /** The timers of a tap run on their own: nothing cancels them. */
 function* later(ms: number, actions: readonly AnyAction[]): SagaIterator<void> {
-  yield delay(ms)
-  for (const one of actions) yield put(one)
+  yield* delay(ms)
+  for (const one of actions) yield* put(one)
 }
 
 export function* onNotificationOpened(event: unknown): SagaIterator<void> {
@@ -33,22 +32,22 @@ export function* onNotificationOpened(event: unknown): SagaIterator<void> {
     const opened = (event as {notification?: {payload?: NotificationPayload; isAppInFocus?: boolean}})
       ?.notification
     if (!opened?.payload) return
-    const platform: Platform = yield getContext('platform')
-    const appState: unknown = yield select(getCurrentAppState)
+    const platform = yield* getContext('platform')
+    const appState = yield* select(getCurrentAppState)
     const inFocus = opened.isAppInFocus === true
     const read = onMessageRead(opened)
     const launched = [read, appLaunched(opened)]
     if (platform.os.isAndroid) {
       if ((inFocus && appState === APP_STATE.ACTIVE) || appState === APP_STATE.BACKGROUND)
-        yield spawn(later, ANDROID_OPEN_DELAY_MS, [read])
+        yield* spawn(later, ANDROID_OPEN_DELAY_MS, [read])
       else if (inFocus)
-        yield call(notificationStore(platform.storage).addNewNotification, {payload: opened.payload})
-      else yield spawn(later, LAUNCH_OPEN_DELAY_MS, launched)
+        yield* call(notificationStore(platform.storage).addNewNotification, {payload: opened.payload})
+      else yield* spawn(later, LAUNCH_OPEN_DELAY_MS, launched)
       return
     }
-    if (appState !== APP_STATE.ACTIVE) yield put(read)
-    else if (!inFocus) yield spawn(later, LAUNCH_OPEN_DELAY_MS, launched)
+    if (appState !== APP_STATE.ACTIVE) yield* put(read)
+    else if (!inFocus) yield* spawn(later, LAUNCH_OPEN_DELAY_MS, launched)
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

@@ -3,7 +3,7 @@
 // start, which reports the ids and installs the two handlers.
 import type {SagaIterator} from 'redux-saga'
 import {eventChannel, type EventChannel} from 'redux-saga'
-import {call, delay, fork, getContext, put, select, take} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select, take} from '@/core/effects'
 import {ONESIGNAL, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onIdsAvailable} from '@/constants/creators/notifications'
@@ -11,8 +11,7 @@ import {onLogoutClearState} from '@/constants/creators/session'
 import type {Platform} from '@/platform'
 import {settings} from '@/platform/settings'
 import {deRegisterUser, getClientGUID, registerUserIdToClientGUID} from '@/services/calls/pushClient'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getClientGuid,
   getClientId,
@@ -21,7 +20,6 @@ import {
   getOneSignalUserId,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import type {RootState} from '@/state/rootState'
 import {onNotificationOpened, onNotificationReceived} from './receipt'
 
 export const PUSH_SETUP_DELAY_MS = 5_000
@@ -29,38 +27,37 @@ export const PUSH_SETUP_DELAY_MS = 5_000
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 function* push(): SagaIterator<Platform['push']> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   return platform.push
 }
 
 /** Delivery on or off in the push layer. */
 export function* toggleOneSignal(enabled: boolean): SagaIterator<void> {
-  const layer: Platform['push'] = yield call(push)
+  const layer = yield* call(push)
   layer.disablePush(!enabled)
 }
 
 export function* enableOnesignal(): SagaIterator<void> {
-  yield call(toggleOneSignal, true)
+  yield* call(toggleOneSignal, true)
 }
 
 /** Registers this installation with the cloud; false when its push ids are not known yet. */
 export function* clientRegistration(): SagaIterator<AnyAction | false> {
   try {
-    yield call(enableOnesignal)
-    const userId: string | null = yield select(getOneSignalUserId)
-    const pushToken: string | null = yield select(getOneSignalPushToken)
+    yield* call(enableOnesignal)
+    const userId = yield* select(getOneSignalUserId)
+    const pushToken = yield* select(getOneSignalPushToken)
     if (!userId || !pushToken) return false
-    const api: ApiClient = yield getContext('api')
-    const client = text(yield select(getClientService))
-    const token = text(yield select(getToken))
-    return yield call(
-      requestRunner,
+    const api = yield* getContext('api')
+    const client = text(yield* select(getClientService))
+    const token = text(yield* select(getToken))
+    return yield* callRequest(
       [getClientGUID, api, client, token, pushToken, 'ONESIGNAL_ON_IDS_AVAILABLE_V2'],
       {activity: ONESIGNAL.ON_IDS_AVAILABLE},
     )
   } catch (failure) {
     const caught = error.onCatch(failure)
-    yield put(caught)
+    yield* put(caught)
     return caught
   }
 }
@@ -68,20 +65,19 @@ export function* clientRegistration(): SagaIterator<AnyAction | false> {
 /** Binds the installation to the registered client; true when no client is registered. */
 export function* registerPlayerId(): SagaIterator<AnyAction | true> {
   try {
-    const clientGuid: string | undefined = yield select(getClientGuid)
+    const clientGuid = yield* select(getClientGuid)
     if (!clientGuid) return true
-    const api: ApiClient = yield getContext('api')
-    const client = text(yield select(getClientService))
-    const userId: string = (yield select(getOneSignalUserId)) ?? ''
-    const token = text(yield select(getToken))
-    return yield call(
-      requestRunner,
+    const api = yield* getContext('api')
+    const client = text(yield* select(getClientService))
+    const userId: string = (yield* select(getOneSignalUserId)) ?? ''
+    const token = text(yield* select(getToken))
+    return yield* callRequest(
       [registerUserIdToClientGUID, api, client, token, userId, clientGuid, 'ONESIGNAL_ON_REGISTER_USER_ID'],
       {activity: ONESIGNAL.ON_REGISTER_USER_ID},
     )
   } catch (failure) {
     const caught = error.onCatch(failure)
-    yield put(caught)
+    yield* put(caught)
     return caught
   }
 }
@@ -89,29 +85,28 @@ export function* registerPlayerId(): SagaIterator<AnyAction | true> {
 /** Unbinds the installation when it was bound, then the sign-out reset, whatever the answer. */
 export function* clientUnRegister(): SagaIterator<void> {
   try {
-    const clientId: string | undefined = yield select(getClientId)
+    const clientId = yield* select(getClientId)
     if (clientId) {
-      const api: ApiClient = yield getContext('api')
-      const client = text(yield select(getClientService))
-      const token = text(yield select(getToken))
-      yield call(
-        requestRunner,
+      const api = yield* getContext('api')
+      const client = text(yield* select(getClientService))
+      const token = text(yield* select(getToken))
+      yield* callRequest(
         [deRegisterUser, api, client, token, clientId, 'ONESIGNAL_ON_DEREGISTERED_USER_ID'],
         {activity: ONESIGNAL.ON_DEREGISTERED_USER_ID},
       )
     }
-    yield put(onLogoutClearState())
+    yield* put(onLogoutClearState())
   } catch (failure) {
-    yield put(onLogoutClearState())
-    yield put(error.onCatch(failure))
+    yield* put(onLogoutClearState())
+    yield* put(error.onCatch(failure))
   }
 }
 
 /** The ids arrived late (a sign-in soon after a fresh install): register now, once, while signed in. */
 export function* registerWhenIdsArrive(): SagaIterator<void> {
-  const state: RootState = yield select()
+  const state = yield* select()
   if (!text(getToken(state)) || getClientGuid(state)) return
-  yield call(clientRegistration)
+  yield* call(clientRegistration)
 }
 
 type PushEvent = {kind: 'received'; record: unknown} | {kind: 'opened'; record: unknown}
@@ -126,19 +121,19 @@ function handlerChannel(layer: Platform['push']): EventChannel<PushEvent> {
 
 /** The push layer's start: its app id at once, then after a pause the ids and the handlers. */
 export function* pushSetup(): SagaIterator<void> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   const layer = platform.push
   layer.setAppId(settings.ONE_SIGNAL_APP_ID)
-  yield delay(PUSH_SETUP_DELAY_MS)
-  if (platform.os.isIOS) yield call([layer, layer.promptForPushNotificationsWithUserResponse])
-  const ids: Awaited<ReturnType<typeof layer.getDeviceState>> = yield call([layer, layer.getDeviceState])
-  yield put(onIdsAvailable({userId: ids.userId, pushToken: ids.pushToken}))
-  const channel: EventChannel<PushEvent> = yield call(handlerChannel, layer)
+  yield* delay(PUSH_SETUP_DELAY_MS)
+  if (platform.os.isIOS) yield* call([layer, layer.promptForPushNotificationsWithUserResponse])
+  const ids = yield* call([layer, layer.getDeviceState])
+  yield* put(onIdsAvailable({userId: ids.userId, pushToken: ids.pushToken}))
+  const channel = yield* call(handlerChannel, layer)
   try {
     for (;;) {
-      const event: PushEvent = yield take(channel)
-      if (event.kind === 'received') yield fork(onNotificationReceived, event.record)
-      else yield fork(onNotificationOpened, event.record)
+      const event = yield* take(channel)
+      if (event.kind === 'received') yield* fork(onNotificationReceived, event.record)
+      else yield* fork(onNotificationOpened, event.record)
     }
   } finally {
     channel.close()

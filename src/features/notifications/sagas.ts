@@ -1,6 +1,6 @@
 // The push watchers: the layer's start, registration, receipt and opening, and the list upkeep.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, fork, takeEvery, takeLatest} from '@/core/effects'
 import {
   ALBUMS,
   GET_DESKTOP_APP,
@@ -45,55 +45,55 @@ const isUsbLookupOfPush = (found: AnyAction): boolean =>
   found.type === REQUEST.SUCCEEDED && activityOf(found) === USB.OPENED && pathOf(found) === 'usb'
 
 export function* watchEnablePushNotifications(): SagaIterator<void> {
-  yield call(toggleOneSignal, true)
-  yield fork(pushSetup)
+  yield* call(toggleOneSignal, true)
+  yield* fork(pushSetup)
 }
 
 export function* watchClientRegistered(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     (seen: AnyAction) => seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ONESIGNAL.ON_IDS_AVAILABLE,
     registerPlayerId,
   )
-  yield takeLatest(ONESIGNAL.ON_IDS_AVAILABLE, registerWhenIdsArrive)
+  yield* takeLatest(ONESIGNAL.ON_IDS_AVAILABLE, registerWhenIdsArrive)
 }
 
 export function* watchForNewNotifications(): SagaIterator<void> {
-  yield takeEvery(NOTIFICATIONS.RECEIVED, newNotificationReceived)
+  yield* takeEvery(NOTIFICATIONS.RECEIVED, newNotificationReceived)
 }
 
 export function* watchForRefreshNotifications(): SagaIterator<void> {
-  yield takeLatest(NOTIFICATIONS.REFRESH, getNotificationsFromStore)
+  yield* takeLatest(NOTIFICATIONS.REFRESH, getNotificationsFromStore)
 }
 
 export function* watchForNotifyReaded(): SagaIterator<void> {
-  yield takeEvery(NOTIFICATIONS.READ, dispatchOneSignal)
+  yield* takeEvery(NOTIFICATIONS.READ, dispatchOneSignal)
 }
 
 export function* watchPasscodeClosed(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
     openSavedNotification,
   )
 }
 
 export function* watchClearNotificationsIOS(): SagaIterator<void> {
-  yield takeEvery(ONESIGNAL.ON_CLEAR_NOTIFICATIONS, onClearNotifications)
+  yield* takeEvery(ONESIGNAL.ON_CLEAR_NOTIFICATIONS, onClearNotifications)
 }
 
 export function* watchUserRemoveBreadcrumbs(): SagaIterator<void> {
-  yield takeEvery([SETTINGS.REMOVE_BREADCRUMBS, ALBUMS.OPEN_ALBUM], onRemovePersistNotifications)
+  yield* takeEvery([SETTINGS.REMOVE_BREADCRUMBS, ALBUMS.OPEN_ALBUM], onRemovePersistNotifications)
 }
 
 export function* watchDeleteUSBNotificaiton(): SagaIterator<void> {
-  yield takeLatest(NOTIFICATIONS.CLEAR_USB_NOTIFICATION, deleteUSBNotification)
+  yield* takeLatest(NOTIFICATIONS.CLEAR_USB_NOTIFICATION, deleteUSBNotification)
 }
 
 export function* watchUsbPushOpened(): SagaIterator<void> {
-  yield takeLatest(isUsbLookupOfPush, openUsbFromPush)
+  yield* takeLatest(isUsbLookupOfPush, openUsbFromPush)
 }
 
 export function* watchGetDesktopApp(): SagaIterator<void> {
-  yield takeLatest(GET_DESKTOP_APP.ON_SEND, getDesktopApp)
+  yield* takeLatest(GET_DESKTOP_APP.ON_SEND, getDesktopApp)
 }
 
 export const notificationWatchers = [

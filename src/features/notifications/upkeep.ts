@@ -2,7 +2,7 @@
 // foreground are stored, the signed-in user's entries are loaded, and entries go once opened or
 // once the place they point to was visited. On iOS the badge is reset through a silent push.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import {ALBUMS, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onDataAsyncReceived, refreshNotificationList} from '@/constants/creators/notifications'
@@ -11,8 +11,7 @@ import {getCurrentScene} from '@/core/router/navigation'
 import type {DeliveredNotification} from '@/platform/push'
 import type {Platform} from '@/platform'
 import {setAppBadgeCounter} from '@/services/calls/pushClient'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getBreadcrumbs,
   getCurrentDeviceID,
@@ -22,34 +21,33 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {notificationStore, type NotificationRecord, type NotificationStore} from './notificationStore'
-import type {Breadcrumbs} from './slice'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 function* store(): SagaIterator<NotificationStore> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   return notificationStore(platform.storage)
 }
 
 /** Android's tray empties, then the list is loaded again. */
 function* trayAndReload(): SagaIterator<void> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   if (platform.os.isAndroid) platform.push.clearOneSignalNotifications()
-  yield put(refreshNotificationList())
+  yield* put(refreshNotificationList())
 }
 
 export function* newNotificationReceived(received: AnyAction): SagaIterator<void> {
   try {
-    const userId = text(yield select(getUserId))
-    const notifications: NotificationStore = yield call(store)
-    yield call(
+    const userId = text(yield* select(getUserId))
+    const notifications = yield* call(store)
+    yield* call(
       notifications.addNewNotification,
       {type: received.type, payload: received.payload as never},
       userId,
     )
-    yield put(refreshNotificationList())
+    yield* put(refreshNotificationList())
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
@@ -97,19 +95,19 @@ const delivered = (platform: Platform) =>
 
 export function* getNotificationsFromStore(refresh?: AnyAction): SagaIterator<void> {
   try {
-    const notifications: NotificationStore = yield call(store)
+    const notifications = yield* call(store)
     // an answer that comes back after a newer load started is dropped
     const isNewest = notifications.beginLoad()
-    const userId = text(yield select(getUserId))
-    const isOwner = (yield select(getDeviceOwnerAccess)) === true
+    const userId = text(yield* select(getUserId))
+    const isOwner = (yield* select(getDeviceOwnerAccess)) === true
     if (!userId) return
     void notifications.setCurrentUserId(userId)
-    const stored: NotificationRecord[] | null = yield call(notifications.getNotificationsArray, userId)
+    const stored = yield* call(notifications.getNotificationsArray, userId)
     if (stored === null) throw new Error('the notification list cannot be read')
     let list = stored
-    const platform: Platform = yield getContext('platform')
+    const platform = yield* getContext('platform')
     if (platform.os.isIOS && refresh === undefined) {
-      const shown: DeliveredNotification[] = yield call(delivered, platform)
+      const shown = yield* call(delivered, platform)
       const parsed = shown
         .map(one => parseDeliveredNotification(one, userId))
         .filter(
@@ -120,44 +118,44 @@ export function* getNotificationsFromStore(refresh?: AnyAction): SagaIterator<vo
     }
     if (!isNewest()) return
     const own = list.filter(entry => entry.userId === userId)
-    const scene: string = yield call(getCurrentScene)
-    yield put(onDataAsyncReceived(own, isOwner, scene))
+    const scene = yield* call(getCurrentScene)
+    yield* put(onDataAsyncReceived(own, isOwner, scene))
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 export function* clearSingleNotification(opened: unknown): SagaIterator<void> {
   try {
-    const userId = text(yield select(getUserId))
-    const notifications: NotificationStore = yield call(store)
-    yield call(notifications.removeSingleNotification, opened as never, userId)
-    yield call(trayAndReload)
+    const userId = text(yield* select(getUserId))
+    const notifications = yield* call(store)
+    yield* call(notifications.removeSingleNotification, opened as never, userId)
+    yield* call(trayAndReload)
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 export function* onAboutNotitfications(): SagaIterator<void> {
   try {
-    const userId = text(yield select(getUserId))
-    const notifications: NotificationStore = yield call(store)
-    yield call(notifications.findSingleNotifycationByType, 'WHATS_NEW', userId)
-    yield call(trayAndReload)
+    const userId = text(yield* select(getUserId))
+    const notifications = yield* call(store)
+    yield* call(notifications.findSingleNotifycationByType, 'WHATS_NEW', userId)
+    yield* call(trayAndReload)
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 export function* deleteUSBNotification(): SagaIterator<void> {
   try {
-    const userId = text(yield select(getUserId))
-    const deviceId: unknown = yield select(getCurrentDeviceID)
-    const notifications: NotificationStore = yield call(store)
-    yield call(notifications.findMultipleNotificationByTypeAndDelete, 'USB_DETECTED', userId, deviceId)
-    yield call(trayAndReload)
+    const userId = text(yield* select(getUserId))
+    const deviceId = yield* select(getCurrentDeviceID)
+    const notifications = yield* call(store)
+    yield* call(notifications.findMultipleNotificationByTypeAndDelete, 'USB_DETECTED', userId, deviceId)
+    yield* call(trayAndReload)
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
@@ -172,49 +170,49 @@ const DELETED_BY_MARKER: Readonly<Record<string, readonly string[]>> = {
 
 export function* onRemovePersistNotifications(visited: AnyAction): SagaIterator<void> {
   try {
-    const userId = text(yield select(getUserId))
+    const userId = text(yield* select(getUserId))
     const payload = payloadOf(visited)
     const meta = metaOf(visited)
     const deviceId = payload.deviceId ?? meta.deviceId
-    const notifications: NotificationStore = yield call(store)
+    const notifications = yield* call(store)
     const remove = function* (eventType: string): SagaIterator<void> {
-      yield call(notifications.findMultipleNotificationByTypeAndDelete, eventType, userId, deviceId)
-      yield call(trayAndReload)
+      yield* call(notifications.findMultipleNotificationByTypeAndDelete, eventType, userId, deviceId)
+      yield* call(trayAndReload)
     }
     if (visited.type === SETTINGS.REMOVE_BREADCRUMBS) {
       const marker = text(payload.breadcrumbs)
       if (marker === 'firmware') {
-        const isOwner = (yield select(getDeviceOwnerAccess)) === true
-        const breadcrumbs: Breadcrumbs = yield select(getBreadcrumbs)
+        const isOwner = (yield* select(getDeviceOwnerAccess)) === true
+        const breadcrumbs = yield* select(getBreadcrumbs)
         const hasUsers = breadcrumbs.get(text(deviceId))?.get(sceneKeys.users) !== undefined
-        if (!isOwner && hasUsers) yield call(remove, 'USER_REQUEST')
-        yield call(remove, 'WHATS_NEW')
+        if (!isOwner && hasUsers) yield* call(remove, 'USER_REQUEST')
+        yield* call(remove, 'WHATS_NEW')
       } else {
-        for (const eventType of DELETED_BY_MARKER[marker] ?? []) yield call(remove, eventType)
+        for (const eventType of DELETED_BY_MARKER[marker] ?? []) yield* call(remove, eventType)
       }
     }
     if (visited.type === ALBUMS.OPEN_ALBUM && meta.breadcrumbs === sceneKeys.albumsTab)
-      yield call(remove, 'PRIVATE_SHARE_AUTHORIZATION_REQUEST')
-    yield put(refreshNotificationList())
+      yield* call(remove, 'PRIVATE_SHARE_AUTHORIZATION_REQUEST')
+    yield* put(refreshNotificationList())
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 /** iOS: the badge to 0 on the phone, then the silent push that sets it at the service. */
 export function* onClearNotifications(): SagaIterator<void> {
   try {
-    const pushUserId: string | null = yield select(getOneSignalUserId)
-    const platform: Platform = yield getContext('platform')
+    const pushUserId = yield* select(getOneSignalUserId)
+    const platform = yield* getContext('platform')
     platform.iosNotifications.setApplicationIconBadgeNumber(0)
     // a request for no installation would carry a list of one null: nothing to send
     if (!pushUserId) return
-    const api: ApiClient = yield getContext('api')
-    yield call(requestRunner, [setAppBadgeCounter, api, pushUserId, 0, 'SetTo'], {
+    const api = yield* getContext('api')
+    yield* callRequest([setAppBadgeCounter, api, pushUserId, 0, 'SetTo'], {
       activity: 'BADGE_COUNT_SET',
       path: 'onClearNotifications',
     })
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

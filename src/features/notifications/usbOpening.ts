@@ -1,7 +1,7 @@
 // A USB push of this device, once the drive lookup it started finds a drive, opens the USB scene
 // (an open copy scene closes first).
 import type {SagaIterator} from 'redux-saga'
-import {call, put, select} from 'redux-saga/effects'
+import {call, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onClearSelectedDetail} from '@/constants/creators/ui'
@@ -26,18 +26,18 @@ export function* openUsbFromPush(found: AnyAction): SagaIterator<void> {
     const notice = (metaOf(found).callLocation as {payload?: {deviceId?: unknown; eventType?: unknown}})
       ?.payload
     if (!notice || !USB_PUSH_EVENTS.includes(String(notice.eventType)) || !hasUsbRoot(found.payload)) return
-    if (notice.deviceId !== (yield select(getCurrentDeviceID))) return
-    const scene: string = yield call(getCurrentScene)
+    if (notice.deviceId !== (yield* select(getCurrentDeviceID))) return
+    const scene = yield* call(getCurrentScene)
     if (scene === sceneKeys.USB || scene === sceneKeys.passcodeVerify) return
     if (scene === sceneKeys.copyFromUSB) {
-      yield put(onAllFilesDeselected())
-      yield call(popScene)
+      yield* put(onAllFilesDeselected())
+      yield* call(popScene)
     } else if (scene === sceneKeys.copyToUSB) {
-      yield put(onClearSelectedDetail())
-      yield call(popScene)
+      yield* put(onClearSelectedDetail())
+      yield* call(popScene)
     }
-    yield call(navToScene, sceneKeys.USB)
+    yield* call(navToScene, sceneKeys.USB)
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

@@ -1,5 +1,5 @@
 // The search watchers: the start-up task forks each once.
-import {cancel, fork, select, take, takeLatest, takeLeading} from 'redux-saga/effects'
+import {cancel, fork, select, take, takeLatest, takeLeading} from '@/core/effects'
 import type {SagaIterator, Task} from 'redux-saga'
 import {FILES, SEARCH, type AnyAction} from '@/constants/actions'
 import {isTagLocationGroupsAvailable} from '@/constants/firmware'
@@ -34,37 +34,37 @@ const fieldsOf = (worker: (args?: {isRefresh?: unknown}) => SagaIterator<void>) 
   worker(payloadOf(action))
 
 export function* watchSearchChanged() {
-  yield takeLatest(FILES.SEARCH_STRING_CHANGED, onSearchChanged)
+  yield* takeLatest(FILES.SEARCH_STRING_CHANGED, onSearchChanged)
 }
 export function* watchSearchRefresh() {
-  yield takeLatest(forSearchFolder(FILES.FOLDER_REFRESH_REQUESTED), onSearchRefreshed)
+  yield* takeLatest(forSearchFolder(FILES.FOLDER_REFRESH_REQUESTED), onSearchRefreshed)
 }
 export function* watchSearchEndReached() {
-  yield takeLeading(forSearchFolder(FILES.SCROLL_THRESHOLD_REACHED), onSearchEndReached)
+  yield* takeLeading(forSearchFolder(FILES.SCROLL_THRESHOLD_REACHED), onSearchEndReached)
 }
 export function* watchSearchToggled() {
-  yield takeLatest(FILES.SEARCH_TOGGLED, searchToggledOff)
+  yield* takeLatest(FILES.SEARCH_TOGGLED, searchToggledOff)
 }
 export function* watchSearchShowed() {
-  yield takeLatest(FILES.SEARCH_SHOWED, onSearchShowed)
+  yield* takeLatest(FILES.SEARCH_SHOWED, onSearchShowed)
 }
 export function* watchSearchRefreshSuggestions() {
-  yield takeLatest(SEARCH.REFRESH_SUGGESTIONS, refreshSearchSuggestions)
+  yield* takeLatest(SEARCH.REFRESH_SUGGESTIONS, refreshSearchSuggestions)
 }
 export function* watchRefreshTagGroups() {
-  yield takeLatest(SEARCH.REFRESH_TAG_GROUPS, refreshTagGroups)
+  yield* takeLatest(SEARCH.REFRESH_TAG_GROUPS, refreshTagGroups)
 }
 export function* watchRefreshLocationGroups() {
-  yield takeLatest(SEARCH.REFRESH_LOCATION_GROUPS, refreshLocationGroups)
+  yield* takeLatest(SEARCH.REFRESH_LOCATION_GROUPS, refreshLocationGroups)
 }
 export function* watchThresholdReachedTagGroups() {
-  yield takeLeading(SEARCH.THRESHOLD_REACHED_TAG_GROUPS, fieldsOf(pullTagGroups))
+  yield* takeLeading(SEARCH.THRESHOLD_REACHED_TAG_GROUPS, fieldsOf(pullTagGroups))
 }
 export function* watchThresholdReachedLocationGroups() {
-  yield takeLeading(SEARCH.THRESHOLD_REACHED_LOCATION_GROUPS, fieldsOf(pullLocationGroups))
+  yield* takeLeading(SEARCH.THRESHOLD_REACHED_LOCATION_GROUPS, fieldsOf(pullLocationGroups))
 }
 export function* watchGetOrRefreshAlbumsFromGroup() {
-  yield takeLatest(
+  yield* takeLatest(
     [
       SEARCH.GET_ALBUMS_FROM_GROUP,
       SEARCH.REFRESH_ALBUMS_FROM_GROUP,
@@ -74,7 +74,7 @@ export function* watchGetOrRefreshAlbumsFromGroup() {
   )
 }
 export function* watchGetOrRefreshFilesFromGroup() {
-  yield takeLatest(
+  yield* takeLatest(
     [
       SEARCH.GET_FILES_FROM_GROUP,
       SEARCH.REFRESH_FILES_FROM_GROUP,
@@ -84,24 +84,24 @@ export function* watchGetOrRefreshFilesFromGroup() {
   )
 }
 export function* watchClearAlbumsFromGroup() {
-  yield takeLatest(SEARCH.CLEAR_ALBUMS_FROM_GROUP, clearAlbumsFromGroup)
+  yield* takeLatest(SEARCH.CLEAR_ALBUMS_FROM_GROUP, clearAlbumsFromGroup)
 }
 export function* watchClearFilesFromGroup() {
-  yield takeLatest(SEARCH.CLEAR_FILES_FROM_GROUP, clearFilesFromGroup)
+  yield* takeLatest(SEARCH.CLEAR_FILES_FROM_GROUP, clearFilesFromGroup)
 }
 export function* watchAutoSearchStringChanged() {
-  yield takeLatest(SEARCH.AUTO_SEARCH_STRING_CHANGED, searchGroups)
+  yield* takeLatest(SEARCH.AUTO_SEARCH_STRING_CHANGED, searchGroups)
 }
 
 /** Latest style, over the deletes that come while the device has groups at all. */
 export function* watchRefreshGroupsOnDeleteFiles(): SagaIterator<void> {
   let last: Task | undefined
   while (true) {
-    const action: AnyAction = yield take(FILES.DELETE_SUCCEEDED)
-    const versions: unknown = yield select(getCurrentDeviceVersions)
+    const action = yield* take(FILES.DELETE_SUCCEEDED)
+    const versions = yield* select(getCurrentDeviceVersions)
     if (!isTagLocationGroupsAvailable(versions as never)) continue
-    if (last?.isRunning()) yield cancel(last)
-    last = yield fork(refreshGroupsOnDeleteFiles, action)
+    if (last?.isRunning()) yield* cancel(last)
+    last = yield* fork(refreshGroupsOnDeleteFiles, action)
   }
 }
 

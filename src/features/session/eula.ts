@@ -1,6 +1,6 @@
 // The accepted licence version: its slice and its restoring at start-up.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put} from 'redux-saga/effects'
+import {call, getContext, put} from '@/core/effects'
 import {EULA_AGREEMENT, type Action} from '@/constants/actions'
 import {EULA_VERSION} from '@/constants/links'
 import * as error from '@/constants/creators/error'
@@ -44,10 +44,10 @@ export const eulaFromStored = (stored: unknown): EulaState =>
  */
 export function* restoreEulaAgreement(): SagaIterator<void> {
   try {
-    const platform = (yield getContext('platform')) as Platform
-    const stored: string | null = yield call(getEULAAgreement, platform.storage)
-    if (stored !== null) yield put(eula.onLicenseAgree(stored))
+    const platform = (yield* getContext('platform')) as Platform
+    const stored = yield* call(getEULAAgreement, platform.storage)
+    if (stored !== null) yield* put(eula.onLicenseAgree(stored))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -3,7 +3,7 @@
 // once at start-up. The workers they run live in ./workers/, one module per concern: as one
 // workers.ts they would run to a few thousand lines.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, race, take, takeEvery, takeLatest, takeLeading, throttle} from 'redux-saga/effects'
+import {call, delay, fork, race, take, takeEvery, takeLatest, takeLeading, throttle} from '@/core/effects'
 import {
   ATTACHMENT_STATUS,
   CHANGES,
@@ -111,11 +111,11 @@ const waitAndForRefreshTokenAndLogout = fromToken('waitAndForRefreshTokenAndLogo
 
 // one hosted page at a time: a press while it is open starts nothing
 export function* watchLoginRequested(): SagaIterator<void> {
-  yield takeLeading(SESSION.LOGIN_REQUESTED, signInWithHostedPage)
+  yield* takeLeading(SESSION.LOGIN_REQUESTED, signInWithHostedPage)
 }
 
 export function* watchSignUpRequested(): SagaIterator<void> {
-  yield takeLeading(CREATE_ACCOUNT.SIGN_UP_REQUESTED, signUpWithHostedPage)
+  yield* takeLeading(CREATE_ACCOUNT.SIGN_UP_REQUESTED, signUpWithHostedPage)
 }
 
 export const REFRESH_THROTTLE_MS = 5_000
@@ -140,23 +140,23 @@ export const isPingTrigger = (action: AnyAction): boolean =>
     PING_ACTIVITIES.includes(activityOf(action)))
 
 function* signedInRefresh(): SagaIterator<void> {
-  yield call(loggedIn, SETTINGS.REFRESHING)
+  yield* call(loggedIn, SETTINGS.REFRESHING)
 }
 
 function* afterTokenRefreshed(): SagaIterator<void> {
-  if (!IS_ZAR) yield fork(getUSBInfo, 'init', 'loginSuccess')
+  if (!IS_ZAR) yield* fork(getUSBInfo, 'init', 'loginSuccess')
 }
 
 export function* watchSignIn(): SagaIterator<void> {
-  yield takeLatest(signInSucceeded, function* signedIn() {
-    yield call(loggedIn, SESSION.LOGIN)
+  yield* takeLatest(signInSucceeded, function* signedIn() {
+    yield* call(loggedIn, SESSION.LOGIN)
   })
-  yield takeLatest(signInSucceeded, clientRegistration)
+  yield* takeLatest(signInSucceeded, clientRegistration)
 }
 
 /** A held refresh request runs when the window closes, so a late one is not lost. */
 export function* watchRequestRefreshSettings(): SagaIterator<void> {
-  yield throttle(REFRESH_THROTTLE_MS, SETTINGS.REFRESH_REQUESTED, signedInRefresh)
+  yield* throttle(REFRESH_THROTTLE_MS, SETTINGS.REFRESH_REQUESTED, signedInRefresh)
 }
 
 /**
@@ -165,26 +165,26 @@ export function* watchRequestRefreshSettings(): SagaIterator<void> {
  */
 export function* watchStartRetry(): SagaIterator<void> {
   while (true) {
-    yield take(SESSION.START_FAILED)
-    const {retry} = yield race({retry: take(MEDIA.REFRESH_MEDIA), out: take(SESSION.LOGOUT)})
-    if (retry) yield fork(loggedIn)
+    yield* take(SESSION.START_FAILED)
+    const {retry} = yield* race({retry: take(MEDIA.REFRESH_MEDIA), out: take(SESSION.LOGOUT)})
+    if (retry) yield* fork(loggedIn)
   }
 }
 
 export function* watchTokenRenewal(): SagaIterator<void> {
-  yield takeLatest(SESSION.REFRESH_TOKEN, getNewTokenOnUnauthorized)
-  yield takeLatest(tokenRefreshed, refreshNetworkInfo)
-  yield takeEvery(tokenRefreshed, afterTokenRefreshed)
-  yield takeLatest(tokenRefreshFailed, waitAndForRefreshTokenAndLogout)
+  yield* takeLatest(SESSION.REFRESH_TOKEN, getNewTokenOnUnauthorized)
+  yield* takeLatest(tokenRefreshed, refreshNetworkInfo)
+  yield* takeEvery(tokenRefreshed, afterTokenRefreshed)
+  yield* takeLatest(tokenRefreshFailed, waitAndForRefreshTokenAndLogout)
 }
 
 export function* watchDevicesPing(): SagaIterator<void> {
-  yield throttle(PING_THROTTLE_MS, isPingTrigger, pingDevice)
+  yield* throttle(PING_THROTTLE_MS, isPingTrigger, pingDevice)
 }
 
 /** A failed upload (but for a full disk) has the box's reach checked again. */
 export function* watchIsUploadRequestErrored(): SagaIterator<void> {
-  yield throttle(
+  yield* throttle(
     3000,
     (action: AnyAction) =>
       action.type === REQUEST.ERRORED &&
@@ -195,10 +195,10 @@ export function* watchIsUploadRequestErrored(): SagaIterator<void> {
 }
 
 export function* watchAccountTasks(): SagaIterator<void> {
-  yield takeLatest(ONESIGNAL.ON_USER_ACCESS_REQUEST, auth0UserData)
-  yield takeLatest(SESSION.UPDATE_USER_ACCOUNT, performUpdateAccount)
-  yield takeLatest(SESSION.DELETE_USER_AVATAR, deleteImageFromS3)
-  yield takeLatest(SESSION.UPDATE_USER_AVATAR, uploadImageToS3)
+  yield* takeLatest(ONESIGNAL.ON_USER_ACCESS_REQUEST, auth0UserData)
+  yield* takeLatest(SESSION.UPDATE_USER_ACCOUNT, performUpdateAccount)
+  yield* takeLatest(SESSION.DELETE_USER_AVATAR, deleteImageFromS3)
+  yield* takeLatest(SESSION.UPDATE_USER_AVATAR, uploadImageToS3)
 }
 
 export const LOGIN_SUCCESS_THROTTLE_MS = 250
@@ -222,11 +222,11 @@ export function isLoginSuccessTrigger(action: AnyAction): boolean {
 }
 
 export function* watchLoginSuccess(): SagaIterator<void> {
-  yield throttle(LOGIN_SUCCESS_THROTTLE_MS, isLoginSuccessTrigger, onLoginSuccess)
+  yield* throttle(LOGIN_SUCCESS_THROTTLE_MS, isLoginSuccessTrigger, onLoginSuccess)
 }
 
 export function* watchLogout(): SagaIterator<void> {
-  yield takeLatest(SESSION.LOGOUT, signOut)
+  yield* takeLatest(SESSION.LOGOUT, signOut)
 }
 
 // ---- the device list, its address and the connectivity
@@ -240,51 +240,51 @@ const isNewSignIn = (action: AnyAction) =>
   action.type === CREATE_ACCOUNT.ACTIVATE_USER_SESSION
 
 export function* watchForEveryDevicesRequest(): SagaIterator<void> {
-  yield takeLatest(isDeviceList, handleUserDevicesList)
+  yield* takeLatest(isDeviceList, handleUserDevicesList)
 }
 
 export function* watchDevicesReceived(): SagaIterator<void> {
-  yield takeLatest(isDeviceList, logoutOnEraseCurrentDeviceRemotely)
+  yield* takeLatest(isDeviceList, logoutOnEraseCurrentDeviceRemotely)
 }
 
 export function* watchRequestRefreshUserDevices(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.CHECK_DEVICE_FIRMWARE, checkDeviceFw)
+  yield* takeLatest(SETTINGS.CHECK_DEVICE_FIRMWARE, checkDeviceFw)
 }
 
 export function* watchUserUpdatePrivacyStatementVersion(): SagaIterator<void> {
-  yield takeLatest(PRIVACY_STATEMENT.SAVE_PRIVACY_STATEMENT, updateUserPrivacyStatementVersion)
+  yield* takeLatest(PRIVACY_STATEMENT.SAVE_PRIVACY_STATEMENT, updateUserPrivacyStatementVersion)
 }
 
 export function* watchForResetPasswordAuth0WithEmail(): SagaIterator<void> {
-  yield takeLatest(RESET_PASSWORD.SEND_EMAIL, resetUserPasswordAuth0WithEmail)
+  yield* takeLatest(RESET_PASSWORD.SEND_EMAIL, resetUserPasswordAuth0WithEmail)
 }
 
 /** A new sign-in starts the pauses after outages short again. */
 export function* watchNewSignIn(): SagaIterator<void> {
-  yield takeEvery(isNewSignIn, resetRefreshBackoff)
+  yield* takeEvery(isNewSignIn, resetRefreshBackoff)
 }
 
 export function* watchConnectionRequested(): SagaIterator<void> {
-  yield takeLatest(NETWORK.CONNECTIVITY_REQUEST, (request: AnyAction) => onGetNetInfo(payloadOf(request)))
+  yield* takeLatest(NETWORK.CONNECTIVITY_REQUEST, (request: AnyAction) => onGetNetInfo(payloadOf(request)))
 }
 
 export function* watchConnectionChangedContext(): SagaIterator<void> {
-  yield takeLatest(isConnectivityReport, checkContext)
+  yield* takeLatest(isConnectivityReport, checkContext)
 }
 
 export function* watchConnectionChangedCheckZephSoftAp(): SagaIterator<void> {
-  yield takeLatest(isConnectivityReport, checkSoftApWiFiName)
+  yield* takeLatest(isConnectivityReport, checkSoftApWiFiName)
 }
 
 export function* watchConnectionChanged(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     (action: AnyAction) => isConnectivityReport(action) || action.type === NETWORK.START_DEVICE_PING,
     startPing,
   )
 }
 
 export function* watchAppLaunched(): SagaIterator<void> {
-  yield takeLatest(isConnectivityReport, logInComplete)
+  yield* takeLatest(isConnectivityReport, logInComplete)
 }
 
 /**
@@ -295,26 +295,26 @@ export function* watchAppLaunched(): SagaIterator<void> {
 export function* watchForRequestTimedOut(): SagaIterator<void> {
   let looks = 0
   while (true) {
-    const {quiet} = yield race({report: take(NETWORK.REQUEST_GOT_TIMEDOUT), quiet: delay(BACKOFF_MAX_MS)})
+    const {quiet} = yield* race({report: take(NETWORK.REQUEST_GOT_TIMEDOUT), quiet: delay(BACKOFF_MAX_MS)})
     if (quiet) {
       looks = 0
       continue
     }
-    yield call(requestTimedOut)
+    yield* call(requestTimedOut)
     looks += 1
-    yield delay(backoffDelay(looks))
+    yield* delay(backoffDelay(looks))
   }
 }
 
 export function* watchDeviceUpdate(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     (action: AnyAction) => succeeded(action) && activityOf(action) === SESSION.UPDATE_DEVICE,
     deviceUpdate,
   )
 }
 
 export function* watchConnectionChangedToNone(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     (action: AnyAction) =>
       isConnectivityReport(action) && payloadOf(action).type === CONNECTION.NONE_CONNECTION,
     shouldWeShowTabBar,
@@ -322,11 +322,11 @@ export function* watchConnectionChangedToNone(): SagaIterator<void> {
 }
 
 export function* watchIsDeviceConnected(): SagaIterator<void> {
-  yield takeLatest([SESSION.DEVICE_DETECTED_OFFLINE, SESSION.DEVICE_DETECTED_ONLINE], deviceOnlineState)
+  yield* takeLatest([SESSION.DEVICE_DETECTED_OFFLINE, SESSION.DEVICE_DETECTED_ONLINE], deviceOnlineState)
 }
 
 export function* watchIsDevicePingedConnected(): SagaIterator<void> {
-  yield takeLatest([SESSION.DEVICE_PINGED_ONLINE, SESSION.DEVICE_PINGED_OFFLINE], devicePingedState)
+  yield* takeLatest([SESSION.DEVICE_PINGED_ONLINE, SESSION.DEVICE_PINGED_OFFLINE], devicePingedState)
 }
 
 // ---- the change-feed poll
@@ -369,11 +369,11 @@ export function isDeltaChangesStop(action: AnyAction): boolean {
 }
 
 export function* watchForDeltaChangesWillBeReceived(): SagaIterator<void> {
-  yield takeEvery(isDeltaChangesStart, waitForDeltaChangesWrapper)
+  yield* takeEvery(isDeltaChangesStart, waitForDeltaChangesWrapper)
 }
 
 export function* watchForDeltaChangesNeedStop(): SagaIterator<void> {
-  yield takeEvery(isDeltaChangesStop, stopDeltaChangesWrapper)
+  yield* takeEvery(isDeltaChangesStop, stopDeltaChangesWrapper)
 }
 
 export const deltaChangesWatchers = [
@@ -389,29 +389,29 @@ const isConsentStored = (action: AnyAction) =>
 
 export function* watchForPIPAccept(): SagaIterator<void> {
   // the newest answer wins, with the requests of the one before
-  yield takeLatest(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, userAgreedToPIP)
+  yield* takeLatest(PRODUCT_IMPROVEMENT.AGREEMENT_STATUS, userAgreedToPIP)
 }
 
 export function* watchForPIPAuth0AccountSuccess(): SagaIterator<void> {
-  yield takeLatest(isConsentStored, pushFTUE)
+  yield* takeLatest(isConsentStored, pushFTUE)
 }
 
 export function* watchUserReceivedAndUpdatePip(): SagaIterator<void> {
-  yield takeEvery(isProfileFetch, onPipUpdated)
+  yield* takeEvery(isProfileFetch, onPipUpdated)
 }
 
 export function* watchPipToggled(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.PIP_TOGGLE, onPipToggledCallback)
+  yield* takeLatest(SETTINGS.PIP_TOGGLE, onPipToggledCallback)
 }
 
 export function* watchDevicesOnlineStatus(): SagaIterator<void> {
-  yield takeLatest(SESSION.UPDATE_DEVICES_STATUS, updateDevicesStatus)
+  yield* takeLatest(SESSION.UPDATE_DEVICES_STATUS, updateDevicesStatus)
 }
 
 /** The lock closed: the consent question comes before the push the lock held back. */
 export function* watchPasscodeClosedForConsent(): SagaIterator<void> {
   if (IS_ZAR) return
-  yield takeEvery(
+  yield* takeEvery(
     (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
     analyticsOptInUpdateScenario,
   )
@@ -429,11 +429,11 @@ export const consentWatchers = [
 // ---- account creation
 
 export function* watchAccountCreated(): SagaIterator<void> {
-  yield takeLatest(CREATE_ACCOUNT.CREATED, onAccountCreated)
+  yield* takeLatest(CREATE_ACCOUNT.CREATED, onAccountCreated)
 }
 
 export function* watchUpdateUserAcc(): SagaIterator<void> {
-  yield takeLatest(CREATE_ACCOUNT.UPDATE_USER_ACC, onUpdateUserAcc)
+  yield* takeLatest(CREATE_ACCOUNT.UPDATE_USER_ACC, onUpdateUserAcc)
 }
 
 export const accountCreationWatchers = [

@@ -1,7 +1,7 @@
 // The settings feature's watchers: the biometric switch written on every change, cache clearing
 // and the app language.
 import type {SagaIterator} from 'redux-saga'
-import {call, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, put, select, takeEvery, takeLatest} from '@/core/effects'
 import {SETTINGS, type AnyAction} from '@/constants/actions'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {getIsOnline, getIsTouchIdEnabled} from '@/state/selectors/startSelectors'
@@ -13,24 +13,24 @@ import {saveTouchIDState} from '@/features/lock/tasks'
 const clearCache = lazyWorkers(() => import('./cacheClean'))('clearCache')
 
 export function* watchCacheClean(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.CLEAR_CACHE, function* clearOnce() {
-    yield call(clearCache)
+  yield* takeLatest(SETTINGS.CLEAR_CACHE, function* clearOnce() {
+    yield* call(clearCache)
   })
 }
 
 export function* watchTouchIdToggled(): SagaIterator<void> {
-  yield takeEvery(SETTINGS.TOUCH_ID_TOGGLED, function* writeSwitch() {
-    const enabled: unknown = yield select(getIsTouchIdEnabled)
-    yield call(saveTouchIDState, enabled === true)
+  yield* takeEvery(SETTINGS.TOUCH_ID_TOGGLED, function* writeSwitch() {
+    const enabled = yield* select(getIsTouchIdEnabled)
+    yield* call(saveTouchIDState, enabled === true)
   })
 }
 
 /** A pull to refresh while offline is skipped; its indicator goes off instead of spinning on. */
 export function* watchRefreshSkipped(): SagaIterator<void> {
-  yield takeEvery(
+  yield* takeEvery(
     (action: AnyAction) => action.type === SETTINGS.REFRESH_REQUESTED && action.payload === true,
     function* offlineRefresh(): SagaIterator<void> {
-      if ((yield select(getIsOnline)) === false) yield put(onRefreshRequested(false))
+      if ((yield* select(getIsOnline)) === false) yield* put(onRefreshRequested(false))
     },
   )
 }

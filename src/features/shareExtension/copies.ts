@@ -1,11 +1,10 @@
 // The app's copies of shared files, dropped once their upload has ended for good. Only a folder
 // inside the app's own shared-copies folder is ever deleted, whatever path an upload carries.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put} from 'redux-saga/effects'
+import {call, getContext, put} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {resolvedPath} from '@/features/uploads/ownCopies'
-import type {Platform} from '@/platform'
 import type {Directories} from '@/platform/fileSystem'
 import {SHARED_COPIES_FOLDER} from '@/platform/shareExtension'
 import {uploaded} from './uploadEnd'
@@ -22,7 +21,7 @@ export function sharedCopyFolderOf(uri: unknown, dirs: Pick<Directories, 'cache'
 export function* deleteSharedCopies(action: AnyAction): SagaIterator<void> {
   const entries = (uploaded(action) ? action.payload : [action.meta]) as unknown
   if (!Array.isArray(entries)) return
-  const {fileSystem}: Platform = yield getContext('platform')
+  const {fileSystem} = yield* getContext('platform')
   const folders = new Set(
     entries
       .map(entry => {
@@ -34,10 +33,10 @@ export function* deleteSharedCopies(action: AnyAction): SagaIterator<void> {
   )
   for (const folder of folders) {
     try {
-      yield call([fileSystem, fileSystem.unlink], folder)
+      yield* call([fileSystem, fileSystem.unlink], folder)
     } catch (err) {
       // one copy that will not go keeps none of the others
-      yield put(onCatch(err))
+      yield* put(onCatch(err))
     }
   }
 }

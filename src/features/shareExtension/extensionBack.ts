@@ -1,10 +1,8 @@
 // The back key while the extension is open.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import {onBack} from '@/constants/creators/larkwynExtension'
 import {onCancelUploads} from '@/constants/creators/uploads'
-import type {Platform} from '@/platform'
-import type {RootState} from '@/state/rootState'
 import {DEVICES_SCREEN} from './constants'
 import {getNumberOfInProgressFiles, getScreen} from './selectors'
 
@@ -14,12 +12,12 @@ import {getNumberOfInProgressFiles, getScreen} from './selectors'
  * extension's to empty.
  */
 export function* extensionBackPressed(): SagaIterator<void> {
-  const state: RootState = yield select()
+  const state = yield* select()
   if (getScreen(state) !== DEVICES_SCREEN && getNumberOfInProgressFiles(state) === 0) {
-    yield put(onBack())
+    yield* put(onBack())
     return
   }
-  yield put(onCancelUploads(true))
-  const {shareExtension}: Platform = yield getContext('platform')
-  yield call([shareExtension, shareExtension.close])
+  yield* put(onCancelUploads(true))
+  const {shareExtension} = yield* getContext('platform')
+  yield* call([shareExtension, shareExtension.close])
 }

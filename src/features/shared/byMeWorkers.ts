@@ -1,7 +1,7 @@
 // What the user shares from the selected box (zar): the root list, 20 a page, and its refresh; and
 // the share tab's refresh when it is pressed again or the app comes back to the front.
 import type {SagaIterator, Task} from 'redux-saga'
-import {cancel, fork, getContext, put, select} from 'redux-saga/effects'
+import {cancel, fork, getContext, put, select} from '@/core/effects'
 import {action, SBM, UI, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {onRefreshRequested} from '@/constants/creators/files'
@@ -64,14 +64,14 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
   let mark = ''
   let runs: ByMeRuns | undefined
   try {
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     runs = runsOf(api)
-    const token: string | null | undefined = yield select(getSBMRootToken)
+    const token = yield* select(getSBMRootToken)
     mark = token || NO_TOKEN
     if (token === '' || runs.asked.has(mark)) return
     runs.asked.add(mark)
-    const getSharedByMe: (...args: unknown[]) => unknown = yield select(getGetSharedByMe, api)
-    const userId: string = yield select(getUserId)
+    const getSharedByMe = yield* select(getGetSharedByMe, api)
+    const userId = yield* select(getUserId)
     const suffix = isManualRefresh
       ? '.refresh'
       : token
@@ -79,7 +79,7 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
         : isRefreshUnderTheHood
           ? '.refreshUnderTheHood'
           : ''
-    const task: Task = yield fork(
+    const task = yield* fork(
       request,
       SBM.GET_FILES,
       [
@@ -97,7 +97,7 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
     runs.running.push(task)
   } catch (err) {
     runs?.asked.delete(mark)
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -105,24 +105,24 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
 export function* onRefreshSBM(refresh?: AnyAction): SagaIterator<void> {
   try {
     const flags = ((refresh?.payload ?? {}) as Options) ?? {}
-    const runs = runsOf(yield getContext('api'))
+    const runs = runsOf(yield* getContext('api'))
     const tasks = runs.running
     runs.asked.clear()
     runs.running = []
-    for (const task of tasks) yield cancel(task)
-    yield fork(getSharedByMeRootItems, {
+    for (const task of tasks) yield* cancel(task)
+    yield* fork(getSharedByMeRootItems, {
       isRefresh: true,
       isManualRefresh: Boolean(flags.isManualRefresh),
       isRefreshUnderTheHood: Boolean(flags.isRefreshUnderTheHood),
     })
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 /** The login sequence's first load of the shared-with-me root. */
 export function* refreshSharedWithMeRoot(): SagaIterator<void> {
-  yield put(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
+  yield* put(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
 }
 
 export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterator<void> {
@@ -130,21 +130,21 @@ export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterat
     const hidden = Boolean(
       (trigger.payload as {isRefreshUnderTheHood?: unknown} | undefined)?.isRefreshUnderTheHood,
     )
-    const tab: unknown = yield select(getActiveSharedTab)
+    const tab = yield* select(getActiveSharedTab)
     if (tab === SHARED_WITH_ME_TAB) {
-      const history: ReturnType<typeof getSWMHistory> = yield select(getSWMHistory)
+      const history = yield* select(getSWMHistory)
       const folder = history.last() ?? PRIVATE_SHARE_ROOT
-      yield put(
+      yield* put(
         sharedWithMe.onRefreshShareTabFolder(folder, {isManualRefresh: false, isRefreshUnderTheHood: hidden}),
       )
     } else if (tab === SHARED_BY_ME_TAB) {
-      const folder = (yield select(getSBMHistoryList)).at(-1) ?? SBM_ROOT
+      const folder = (yield* select(getSBMHistoryList)).at(-1) ?? SBM_ROOT
       if (folder === SBM_ROOT)
-        yield put(action(SBM.ON_REFRESH, {isManualRefresh: false, isRefreshUnderTheHood: hidden}))
-      else yield put(onRefreshRequested(folder, false, hidden))
+        yield* put(action(SBM.ON_REFRESH, {isManualRefresh: false, isRefreshUnderTheHood: hidden}))
+      else yield* put(onRefreshRequested(folder, false, hidden))
     }
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 

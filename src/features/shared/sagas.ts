@@ -1,6 +1,6 @@
 // The watchers of what others share with the user and of what the user shares.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import {
   ONESIGNAL,
   RENAME_SHARED_ITEM,
@@ -50,24 +50,24 @@ const onRefreshSBM = fromByMe('onRefreshSBM')
 const refreshShareTabOnAppStateActive = fromByMe('refreshShareTabOnAppStateActive')
 
 function* watchSharedByMe(): SagaIterator<void> {
-  yield takeEvery(SBM.ON_REFRESH, onRefreshSBM)
-  yield takeEvery(SBM.SCROLL_THRESHOLD_REACHED, getSharedByMeRootItems)
+  yield* takeEvery(SBM.ON_REFRESH, onRefreshSBM)
+  yield* takeEvery(SBM.SCROLL_THRESHOLD_REACHED, getSharedByMeRootItems)
 }
 
 export function* watchShareAuthorizationAnswers(): SagaIterator<void> {
-  yield takeEvery(
+  yield* takeEvery(
     [ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_ACCEPT, ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_REJECT],
     answerShareAuthorizationRequest,
   )
 }
 
 export function* watchSharedAlbum(): SagaIterator<void> {
-  yield takeLatest(SHARED_ALBUM.DELETE, deleteSharedAlbum)
-  yield takeLatest(SHARED_ALBUM.REFRESH, refreshSharedAlbumData)
-  yield takeLatest(SHARED_ALBUM.REMOVE_ITEMS, removeSharedAlbumItems)
-  yield takeLatest(SHARED_ALBUM.SET_NAME, setSharedAlbumName)
-  yield takeLatest(SHARED_ALBUM.SET_COVER, setSharedAlbumCover)
-  yield takeLatest(isSharedAlbumPossiblyUnavailable, checkSharedAlbumAfterFailure)
+  yield* takeLatest(SHARED_ALBUM.DELETE, deleteSharedAlbum)
+  yield* takeLatest(SHARED_ALBUM.REFRESH, refreshSharedAlbumData)
+  yield* takeLatest(SHARED_ALBUM.REMOVE_ITEMS, removeSharedAlbumItems)
+  yield* takeLatest(SHARED_ALBUM.SET_NAME, setSharedAlbumName)
+  yield* takeLatest(SHARED_ALBUM.SET_COVER, setSharedAlbumCover)
+  yield* takeLatest(isSharedAlbumPossiblyUnavailable, checkSharedAlbumAfterFailure)
 }
 
 const rootPage = (type: string) => (action: AnyAction) =>
@@ -89,22 +89,22 @@ const appActive = (action: AnyAction) =>
   action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active'
 
 export function* watchSharedWithMe(): SagaIterator<void> {
-  yield takeLatest(rootPage(REQUEST.SUCCEEDED), loadSharedWithMeItemsInfo)
-  yield takeLatest(rootPage(REQUEST.ERRORED), cancelRootFolderTasks)
-  yield takeEvery(
+  yield* takeLatest(rootPage(REQUEST.SUCCEEDED), loadSharedWithMeItemsInfo)
+  yield* takeLatest(rootPage(REQUEST.ERRORED), cancelRootFolderTasks)
+  yield* takeEvery(
     [SWM.BACK_TO_PARENT_FOLDER, SWM.OPEN_FOLDER, SWM.REFRESH, SWM.NO_FOLDER_NO_PERMISSION],
     refreshShareTabOrSpecificFolder,
   )
-  yield takeEvery(scrolled(true), pullSharedWithMeParents)
-  yield takeEvery(scrolled(false), pullFilesFromFolder)
-  yield takeLatest(SWM.FETCH_FILES_ERRORED, cancelSpecificFolderTasks)
-  yield takeEvery(RENAME_SHARED_ITEM.RENAME, renameSharedItem)
-  yield takeEvery(SWM.DELETE, deleteSharedItem)
-  yield takeEvery(SWM.CREATE_FOLDER, createSharedFolderAndRefresh)
-  yield takeEvery(SWM.REMOVE_FROM_ACCOUNT, removeFromAccount)
-  yield takeLatest(SWM.OPEN_ALBUM, openSharedAlbum)
-  yield takeLatest(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, loadSharedAlbumItems)
-  yield takeLatest(
+  yield* takeEvery(scrolled(true), pullSharedWithMeParents)
+  yield* takeEvery(scrolled(false), pullFilesFromFolder)
+  yield* takeLatest(SWM.FETCH_FILES_ERRORED, cancelSpecificFolderTasks)
+  yield* takeEvery(RENAME_SHARED_ITEM.RENAME, renameSharedItem)
+  yield* takeEvery(SWM.DELETE, deleteSharedItem)
+  yield* takeEvery(SWM.CREATE_FOLDER, createSharedFolderAndRefresh)
+  yield* takeEvery(SWM.REMOVE_FROM_ACCOUNT, removeFromAccount)
+  yield* takeLatest(SWM.OPEN_ALBUM, openSharedAlbum)
+  yield* takeLatest(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, loadSharedAlbumItems)
+  yield* takeLatest(
     (action: AnyAction) => appActive(action) || activeTabPressed(action),
     refreshShareTabOnAppStateActive,
   )

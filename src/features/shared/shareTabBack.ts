@@ -1,6 +1,6 @@
 // The hardware back button on the share tab: an open create-folder dialog closes first, then the
 // open folder gives way to its parent; at a pane's root the scene closes as any other.
-import {put} from 'redux-saga/effects'
+import {put} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {action, SBM} from '@/constants/actions'
 import {onBackToParentFolder} from '@/constants/creators/sharedWithMe'
@@ -19,19 +19,19 @@ import {getSBMHistoryList} from './selectors'
 export function* shareTabBack(state: RootState): SagaIterator<boolean> {
   if (getActiveSharedTab(state) === SHARED_BY_ME_TAB) {
     if (getCreateFolderSelected(state) === true) {
-      yield put(onCreateFolderCancelled())
+      yield* put(onCreateFolderCancelled())
       return true
     }
     if (getSBMHistoryList(state).length < 2) return false
-    yield put(action(SBM.ON_GO_BACK))
+    yield* put(action(SBM.ON_GO_BACK))
     return true
   }
   if (getCreateSharedFolderSelected(state) === true) {
-    yield put(onCreateSharedFolderCancelled())
+    yield* put(onCreateSharedFolderCancelled())
     return true
   }
   const parent = listItems(getSWMHistory(state)).at(-2)
   if (typeof parent !== 'string' || parent === '') return false
-  yield put(onBackToParentFolder(parent))
+  yield* put(onBackToParentFolder(parent))
   return true
 }

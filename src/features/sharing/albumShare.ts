@@ -1,7 +1,7 @@
 // Inviting people to an album: who has access and who asks for it, the invitation itself (look the
 // addresses up, one permission batch, the share record), removing a person, answering a request.
 // An invitation always ends its spinner, whatever the outcome.
-import {all, call, fork, getContext, put, select} from 'redux-saga/effects'
+import {all, call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUM_SHARE, ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
@@ -32,7 +32,7 @@ import {
 } from '@/services/calls/invitations'
 import {patchAccessToAlbum} from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
-import {request, requestRunner} from '@/services/requestRunner'
+import {requestRunner, callRequest, callMarkedRequest} from '@/services/requestRunner'
 import {
   getAccessRequests,
   getAlbumShareEmails,
@@ -55,26 +55,25 @@ const CREATED: ReadonlySet<number> = new Set([201])
 
 type Services = {api: ApiClient; context: ApiContext; token: string}
 function* services(): SagaIterator<Services> {
-  const context: ApiContext = yield select(apiContextSelector)
-  const api: ApiClient = yield getContext('api')
+  const context = yield* select(apiContextSelector)
+  const api = yield* getContext('api')
   return {api, context, token: text(context.token)}
 }
 
 export function* initializeAlbumShare(): SagaIterator<void> {
   try {
-    yield all([call(loadUsersWithAccess), call(getContactsSuggestions)])
+    yield* all([call(loadUsersWithAccess), call(getContactsSuggestions)])
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   } finally {
-    yield put(albumShare.onAlbumShareInitializeFinished())
+    yield* put(albumShare.onAlbumShareInitializeFinished())
   }
 }
 
 function* loadAlbumPermissions(): SagaIterator<FileGroupPerm[]> {
-  const albumId = text(yield select(getSelectedFileGroupID))
-  const {api, context, token} = yield call(services)
-  const read: AnyAction = yield call(
-    requestRunner,
+  const albumId = text(yield* select(getSelectedFileGroupID))
+  const {api, context, token} = yield* call(services)
+  const read = yield* callRequest(
     [getAlbumShareIdAnswer, api, context.deviceUrl, token, albumId, ALBUM_SHARE.GET_FILE_GROUP_PERMS],
     {activity: ALBUM_SHARE.GET_FILE_GROUP_PERMS, path: initPath(ALBUM_SHARE.GET_FILE_GROUP_PERMS)},
   )
@@ -89,9 +88,9 @@ async function getAlbumShareIdAnswer(...args: Parameters<typeof getAlbumShareId>
 
 type AccessRequest = {requestAccessUrl?: string; requestorId?: string}
 function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
-  const albumId = text(yield select(getSelectedFileGroupID))
-  const {api, context, token} = yield call(services)
-  const base = text(yield select(getAccessRequests))
+  const albumId = text(yield* select(getSelectedFileGroupID))
+  const {api, context, token} = yield* call(services)
+  const base = text(yield* select(getAccessRequests))
   if (!albumId) return []
   const options = {
     cloudServiceUrl: base,
@@ -101,7 +100,7 @@ function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
     token,
     msgid: ALBUM_SHARE.GET_FILE_GROUP_ACCESS_REQUESTS,
   }
-  const read: AnyAction = yield call(requestRunner, [getAlbumAccessRequests, api, options], {
+  const read = yield* callRequest([getAlbumAccessRequests, api, options], {
     activity: ALBUM_SHARE.GET_FILE_GROUP_ACCESS_REQUESTS,
     path: 'getAlbumAccessRequests',
     deviceId: options.deviceId,
@@ -114,12 +113,9 @@ function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
 }
 
 function* loadUsersWithAccess(): SagaIterator<void> {
-  const [perms, asking]: [FileGroupPerm[], AccessRequest[]] = yield all([
-    call(loadAlbumPermissions),
-    call(loadAlbumAccessRequests),
-  ])
-  const {api, token} = yield call(services)
-  const authCloud = text(yield select(getAuthServiceOld))
+  const [perms, asking] = yield* all([call(loadAlbumPermissions), call(loadAlbumAccessRequests)])
+  const {api, token} = yield* call(services)
+  const authCloud = text(yield* select(getAuthServiceOld))
   const ids = [...perms.map(perm => perm.entity?.id), ...asking.map(entry => entry.requestorId)].filter(
     (id): id is string => Boolean(id),
   )
@@ -128,7 +124,7 @@ function* loadUsersWithAccess(): SagaIterator<void> {
     requestAccessUrl: text(entry.requestAccessUrl),
     requestorId: text(entry.requestorId),
   }))
-  yield fork(
+  yield* fork(
     requestRunner,
     [getAuth0UserDataViaUserId, api, authCloud, token, ids.join(','), ALBUM_SHARE.GET_USERS_WITH_ACCESS],
     {
@@ -140,28 +136,27 @@ function* loadUsersWithAccess(): SagaIterator<void> {
 }
 
 function* notSent(reason: keyof typeof PRIVATE_SHARE_NOT_SENT): SagaIterator<void> {
-  yield put(albumShare.onAlbumShareAddUsersStarted(false))
-  yield put(privateShare.onPrivateShareNotSent(reason))
+  yield* put(albumShare.onAlbumShareAddUsersStarted(false))
+  yield* put(privateShare.onPrivateShareNotSent(reason))
 }
 
 export function* onCreatePermissions(): SagaIterator<void> {
   let started = false
   try {
-    const albumId = text(yield select(getSelectedFileGroupID))
+    const albumId = text(yield* select(getSelectedFileGroupID))
     const emails = [
-      ...new Set(list<string>(yield select(getAlbumShareEmails)).map(email => email.toLowerCase())),
+      ...new Set(list<string>(yield* select(getAlbumShareEmails)).map(email => email.toLowerCase())),
     ]
-    const {api, context, token} = yield call(services)
+    const {api, context, token} = yield* call(services)
     const userId = text(context.userId)
     const deviceId = text(context.deviceId)
-    const people: number = yield select(getExistingUsersCount)
-    const ownEmail = text(yield select(getUserEmail))
+    const people = yield* select(getExistingUsersCount)
+    const ownEmail = text(yield* select(getUserEmail))
     if (!albumId || !userId || !deviceId || emails.length === 0) return
     started = true
-    yield put(albumShare.onAlbumShareAddUsersStarted(true))
-    const authCloud = text(yield select(getAuthServiceOld))
-    const lookup: AnyAction = yield call(
-      requestRunner,
+    yield* put(albumShare.onAlbumShareAddUsersStarted(true))
+    const authCloud = text(yield* select(getAuthServiceOld))
+    const lookup = yield* callRequest(
       [
         getAuth0UserDataViaEmailId,
         api,
@@ -175,9 +170,9 @@ export function* onCreatePermissions(): SagaIterator<void> {
     const accounts = list<UserLookup>((lookup.payload as {data?: unknown} | undefined)?.data)
     if (lookup.type !== REQUEST.SUCCEEDED || accounts.length === 0) {
       started = false
-      return yield call(notSent, 'ERROR_ON_FETCH_USERS')
+      return yield* call(notSent, 'ERROR_ON_FETCH_USERS')
     }
-    const held = list<FileGroupPerm>(yield select(getAlbumSharePermissions))
+    const held = list<FileGroupPerm>(yield* select(getAlbumSharePermissions))
     // oneself is never invited: the signed-in user's record counts as held
     const entities: EntityRef[] = accounts
       .map(account => ({id: account.user_id, type: account.isPreUser ? 'preUser' : 'user'}))
@@ -189,13 +184,12 @@ export function* onCreatePermissions(): SagaIterator<void> {
       )
     if (entities.length === 0) {
       started = false
-      return yield call(
+      return yield* call(
         notSent,
         emails.includes(ownEmail.toLowerCase()) ? 'MATCHES_CURRENT_USER' : 'EMAILS_EXIST',
       )
     }
-    const batch: AnyAction = yield call(
-      requestRunner,
+    const batch = yield* callRequest(
       [
         createAlbumSharePermissionBatch,
         api,
@@ -210,11 +204,10 @@ export function* onCreatePermissions(): SagaIterator<void> {
     )
     if (batch.type !== REQUEST.SUCCEEDED || !allConfirmed(batch.payload as never, entities.length, CREATED)) {
       started = false
-      return yield call(notSent, 'ERROR_ON_CREATE_SHARE')
+      return yield* call(notSent, 'ERROR_ON_CREATE_SHARE')
     }
-    const shareBase = text(yield select(getShareService))
-    const record: AnyAction = yield call(
-      requestRunner,
+    const shareBase = text(yield* select(getShareService))
+    const record = yield* callRequest(
       [
         createAlbumShareOnDevice,
         api,
@@ -230,29 +223,29 @@ export function* onCreatePermissions(): SagaIterator<void> {
     )
     if (record.type !== REQUEST.SUCCEEDED) {
       started = false
-      return yield call(notSent, 'ERROR_ON_CREATE_SHARE')
+      return yield* call(notSent, 'ERROR_ON_CREATE_SHARE')
     }
-    yield fork(sendAlbumShareActionAnalytics, 'Invite to album', albumId, people, emails)
-    yield put(albums.onGetAlbumShared())
-    yield fork(onApptentiveEngageEvent, 'private_share_album')
+    yield* fork(sendAlbumShareActionAnalytics, 'Invite to album', albumId, people, emails)
+    yield* put(albums.onGetAlbumShared())
+    yield* fork(onApptentiveEngageEvent, 'private_share_album')
     started = false
-    yield put(albumShare.onAlbumShareAddUsersStarted(false))
-    yield put(privateShare.onPrivateShareSent())
+    yield* put(albumShare.onAlbumShareAddUsersStarted(false))
+    yield* put(privateShare.onPrivateShareSent())
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   } finally {
     // an exception or a newer invitation ends this one: its spinner still goes
-    if (started) yield put(albumShare.onAlbumShareAddUsersStarted(false))
+    if (started) yield* put(albumShare.onAlbumShareAddUsersStarted(false))
   }
 }
 
 export function* onRemovePermission(action: AnyAction): SagaIterator<void> {
   try {
     const permission = action.payload as FileGroupPerm
-    const users = (yield select(getAlbumShareUsersWithAccess)) as Record<string, AlbumShareUser> | undefined
+    const users = (yield* select(getAlbumShareUsersWithAccess)) as Record<string, AlbumShareUser> | undefined
     const userWithAccess = users?.[permission.entity?.id]
-    const {api, context, token} = yield call(services)
-    const base = text(yield select(getAccessRequests))
+    const {api, context, token} = yield* call(services)
+    const base = text(yield* select(getAccessRequests))
     const options = {
       cloudServiceUrl: base,
       deviceId: text(context.deviceId),
@@ -261,42 +254,41 @@ export function* onRemovePermission(action: AnyAction): SagaIterator<void> {
       inviteeId: permission.entity?.id,
       msgid: ALBUM_SHARE.REMOVE_PERMISSION,
     }
-    const done: AnyAction = yield call(requestRunner, [deleteFileGroupPermission, api, token, options], {
+    const done = yield* callRequest([deleteFileGroupPermission, api, token, options], {
       activity: ALBUM_SHARE.REMOVE_PERMISSION,
       path: '',
       permission,
       userWithAccess,
     })
     if (done.type !== REQUEST.SUCCEEDED) return
-    yield fork(loadUsersWithAccess)
-    let count: number = yield select(getExistingUsersCount)
+    yield* fork(loadUsersWithAccess)
+    let count: number = yield* select(getExistingUsersCount)
     if (count > 1) count -= 1
-    yield call(
+    yield* call(
       sendAlbumShareActionAnalytics,
       'Remove user from album',
       permission.fileGroupID,
       Math.max(count - 1, 0),
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* onApproveRequest(action: AnyAction): SagaIterator<void> {
   try {
     const {requestData, type} = action.payload as {requestData: AccessRequestor; type: 'approved' | 'denied'}
-    const {api, context, token} = yield call(services)
-    const answer: AnyAction = yield call(
-      request,
+    const {api, context, token} = yield* call(services)
+    const answer = yield* callMarkedRequest(
       ALBUM_SHARE.ACCESS_REQUEST,
       [patchAccessToAlbum, api, {requestAccessUrl: requestData.requestAccessUrl, type, token}],
       {activity: ALBUM_SHARE.ACCESS_REQUEST, path: '', requestorId: requestData.requestorId, type},
     )
     if (answer.type !== ALBUM_SHARE.ACCESS_REQUEST_SUCCEEDED) return
     if ((answer.meta as {type?: unknown} | undefined)?.type === ACCESS_REQUESTS_TYPES.APPROVED)
-      yield fork(loadUsersWithAccess)
-    const albumId = text(yield select(getSelectedAlbumId))
-    const base = text(yield select(getAccessRequests))
+      yield* fork(loadUsersWithAccess)
+    const albumId = text(yield* select(getSelectedAlbumId))
+    const base = text(yield* select(getAccessRequests))
     const options = {
       cloudServiceUrl: base,
       deviceId: text(context.deviceId),
@@ -305,7 +297,7 @@ export function* onApproveRequest(action: AnyAction): SagaIterator<void> {
       token,
       msgid: ALBUMS_ACCESS_REQUESTS,
     }
-    yield fork(requestRunner, [getAlbumAccessRequests, api, options], {
+    yield* fork(requestRunner, [getAlbumAccessRequests, api, options], {
       activity: ALBUMS_ACCESS_REQUESTS,
       path: 'getAlbumAccessRequests',
       deviceId: options.deviceId,
@@ -314,7 +306,7 @@ export function* onApproveRequest(action: AnyAction): SagaIterator<void> {
       msgid: ALBUMS_ACCESS_REQUESTS,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 

@@ -1,18 +1,16 @@
 // The people offered while typing addresses: the box's approved users and the phone's contacts,
 // one entry per address; the contacts are read only with the contacts permission.
 import type {SagaIterator} from 'redux-saga'
-import {all, call, getContext, put, select} from 'redux-saga/effects'
-import {CONTACTS_SUGGESTIONS, REQUEST, type AnyAction} from '@/constants/actions'
+import {all, call, getContext, put, select} from '@/core/effects'
+import {CONTACTS_SUGGESTIONS, REQUEST} from '@/constants/actions'
 import * as suggestions from '@/constants/creators/contactsSuggestions'
 import * as error from '@/constants/creators/error'
 import * as privateShare from '@/constants/creators/privateShare'
-import type {Platform} from '@/platform'
 import type {Contact} from '@/platform/contacts'
 import {os} from '@/platform/os'
 import {getDeviceUsers} from '@/services/calls/devices'
 import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,
@@ -41,47 +39,46 @@ export function phoneContactEntries(book: readonly Contact[]): PhoneContactEntry
 /** May the phone's contacts be read; asks where the phone still lets the app ask. */
 export function* getPermissionStatusContacts(): SagaIterator<boolean> {
   try {
-    const {permissions}: Platform = yield getContext('platform')
-    const status: string = yield call([permissions, permissions.check], 'contacts')
+    const {permissions} = yield* getContext('platform')
+    const status = yield* call([permissions, permissions.check], 'contacts')
     // iOS asks only once; Android may ask again after a refusal
     const ask = os.isIOS ? status === 'undetermined' : status === 'undetermined' || status === 'denied'
-    if (ask) return (yield call([permissions, permissions.request], 'contacts')) === 'authorized'
+    if (ask) return (yield* call([permissions, permissions.request], 'contacts')) === 'authorized'
     return status === 'authorized'
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return false
   }
 }
 
 function* readPhoneContacts(): SagaIterator<PhoneContactEntry[] | null> {
-  if (!(yield call(getPermissionStatusContacts))) return null
+  if (!(yield* call(getPermissionStatusContacts))) return null
   try {
-    const {contacts}: Platform = yield getContext('platform')
-    const book: Contact[] = yield call([contacts, contacts.getAll])
+    const {contacts} = yield* getContext('platform')
+    const book = yield* call([contacts, contacts.getAll])
     return phoneContactEntries(book)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return null
   }
 }
 
 /** The private share screen's contacts, in the phone's order. */
 export function* getDeviceContactsForSuggestions(): SagaIterator<void> {
-  const entries: PhoneContactEntry[] | null = yield call(readPhoneContacts)
-  if (entries) yield put(privateShare.onReceivePhoneContacts(entries))
+  const entries = yield* call(readPhoneContacts)
+  if (entries) yield* put(privateShare.onReceivePhoneContacts(entries))
 }
 
 function* loadSuggestedDeviceUsers(): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const token = text(yield select(getToken))
-    const read: AnyAction = yield call(
-      requestRunner,
+    const api = yield* getContext('api')
+    const token = text(yield* select(getToken))
+    const read = yield* callRequest(
       [
         getDeviceUsers,
         api,
-        text(yield select(getDeviceService)),
-        text(yield select(getCurrentDeviceID)),
+        text(yield* select(getDeviceService)),
+        text(yield* select(getCurrentDeviceID)),
         token,
         CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_IDS,
       ],
@@ -92,12 +89,11 @@ function* loadSuggestedDeviceUsers(): SagaIterator<void> {
       .filter(user => user.status === 'APPROVED' && typeof user.userId === 'string' && user.userId !== '')
       .map(user => user.userId as string)
     if (ids.length === 0) return
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [
         getAuth0UserDataViaUserId,
         api,
-        text(yield select(getAuthServiceOld)),
+        text(yield* select(getAuthServiceOld)),
         token,
         ids.join(','),
         CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_INFO,
@@ -108,17 +104,17 @@ function* loadSuggestedDeviceUsers(): SagaIterator<void> {
       },
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 function* loadSuggestedPhoneContacts(): SagaIterator<void> {
-  const entries: PhoneContactEntry[] | null = yield call(readPhoneContacts)
-  if (entries) yield put(suggestions.onPhoneContactsLoaded(sortContacts(entries)))
+  const entries = yield* call(readPhoneContacts)
+  if (entries) yield* put(suggestions.onPhoneContactsLoaded(sortContacts(entries)))
 }
 
 /** Loads the box's users and the phone's contacts side by side, then marks the loading ended. */
 export function* getContactsSuggestions(): SagaIterator<void> {
-  yield all([call(loadSuggestedDeviceUsers), call(loadSuggestedPhoneContacts)])
-  yield put(suggestions.onLoadingFinished())
+  yield* all([call(loadSuggestedDeviceUsers), call(loadSuggestedPhoneContacts)])
+  yield* put(suggestions.onLoadingFinished())
 }

@@ -1,7 +1,7 @@
 // Invitations of people to the box: the typed addresses that are not members yet go to the cloud
 // device service, and the family's list of invitations is read again whatever the answer.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from '@/core/effects'
 import {action, INVITE} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {inputValidators} from '@/constants/helpers'
@@ -9,8 +9,7 @@ import {getCurrentScene} from '@/core/router/navigation'
 import {isInvitee} from '@/features/family/detailsSlice'
 import {getInvitationsList} from '@/features/family/workers'
 import {sendInvite} from '@/services/calls/invitations'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
   getDeviceOwnerAccess,
@@ -34,36 +33,36 @@ export const isInviteTextValid = (typed: string | null | undefined): boolean =>
 /** Sends the typed addresses that are not members of the box yet, each once. */
 export function* sendEmailInvite(): SagaIterator<void> {
   try {
-    const typed = text(yield select(getInviteUserEmails))
+    const typed = text(yield* select(getInviteUserEmails))
     if (!typed) return
     const emails = parseMultipleEmails(typed)
-    const token = text(yield select(getToken))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    const deviceService = text(yield select(getDeviceService))
-    const owner = (yield select(getDeviceOwnerAccess)) === true
+    const token = text(yield* select(getToken))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    const deviceService = text(yield* select(getDeviceService))
+    const owner = (yield* select(getDeviceOwnerAccess)) === true
     const members = new Set(
-      ((yield select(getFDetailsUsers)) as ReturnType<typeof getFDetailsUsers> | undefined)
+      ((yield* select(getFDetailsUsers)) as ReturnType<typeof getFDetailsUsers> | undefined)
         ?.filter(row => !isInvitee(row))
         .map(row => row.email),
     )
     if (!owner) {
-      yield put(action(INVITE.USER_NOT_DEVICE_OWNER))
+      yield* put(action(INVITE.USER_NOT_DEVICE_OWNER))
       return
     }
     const fresh = [...new Set(emails.filter(email => !members.has(email)))]
     if (emails.some(email => members.has(email))) {
-      const scene: string = yield call(getCurrentScene)
-      yield put(action(INVITE.DEVICE_USER_EMAIL_ENTERED, {scene}))
+      const scene = yield* call(getCurrentScene)
+      yield* put(action(INVITE.DEVICE_USER_EMAIL_ENTERED, {scene}))
     }
     if (fresh.length === 0) return
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const msgid = `${INVITE.EMAIL_STATUS}_invite`
-    yield call(requestRunner, [sendInvite, api, deviceService, deviceId, fresh, token, msgid], {
+    yield* callRequest([sendInvite, api, deviceService, deviceId, fresh, token, msgid], {
       activity: INVITE.EMAIL_STATUS,
       path: INVITE_PATH,
     })
-    yield fork(getInvitationsList, true)
+    yield* fork(getInvitationsList, true)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

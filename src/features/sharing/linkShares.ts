@@ -1,7 +1,7 @@
 // Links to files and folders: a share record on the share service plus, on the box, read access for
 // that record on every item. The link is offered only once the box has stored that access, and
 // only the items the box confirmed count as shared.
-import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import i18next from 'i18next'
 import {REQUEST, UI, type AnyAction} from '@/constants/actions'
@@ -17,8 +17,7 @@ import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 import {refreshFiles} from '@/features/files/tasks'
 import {getSearchResult} from '@/features/search/workers'
 import {refreshMedia} from '@/features/timeline/workers'
-import type {Platform} from '@/platform'
-import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
+import {apiContextSelector} from '@/state/selectors/apiContext'
 import type {BatchResult} from '@/services/calls/batch'
 import {createShareOnDevice, type CloudShareAnswer} from '@/services/calls/shares'
 import {
@@ -30,7 +29,7 @@ import {
   type FilePermissionsPage,
 } from '@/services/calls/permissions'
 import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getAppTheme,
   getCurrentAppState,
@@ -39,7 +38,6 @@ import {
   getIsPipEnabled,
   getSelectedFileIds,
 } from '@/state/selectors/stateSelectors'
-import type {FilesState} from '@/features/files/store/filesSlice'
 import {THEME_NAME} from '@/features/albums/workers/shareLinks'
 import {confirmedParts, hasNotFound, permsByItem} from './batchAnswers'
 import {isLinkPermission} from './permissionModel'
@@ -70,27 +68,26 @@ type Payload = {
 export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
   try {
     const payload = (action.payload ?? {}) as Payload
-    const context: ApiContext = yield select(apiContextSelector)
-    const selected = listOf(yield select(getSelectedFileIds))
-    const consent: unknown = yield select(getIsPipEnabled)
-    const theme = text(yield select(getAppTheme))
+    const context = yield* select(apiContextSelector)
+    const selected = listOf(yield* select(getSelectedFileIds))
+    const consent = yield* select(getIsPipEnabled)
+    const theme = text(yield* select(getAppTheme))
     const items = selected.length > 0 ? selected : listOf(payload.selectedItems)
     if (items.length === 0) {
-      yield put(ui.onGetLinkClosed())
+      yield* put(ui.onGetLinkClosed())
       return
     }
     if (consent === true) {
-      yield fork(
+      yield* fork(
         localyticsTagEvent,
         'notification_rating_criteria',
         notificationRatingCriteriaPayloadGenerator(true, false, false, false),
       )
-      yield fork(sendShareAnalytics, items, SHARE_TYPE.public_share)
+      yield* fork(sendShareAnalytics, items, SHARE_TYPE.public_share)
     }
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const token = text(context.token)
-    const shared: AnyAction = yield call(
-      requestRunner,
+    const shared = yield* callRequest(
       [
         createShareOnDevice,
         api,
@@ -109,16 +106,16 @@ export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
     )
     const data = (shared.payload as CloudShareAnswer | undefined)?.data
     if (shared.type !== REQUEST.SUCCEEDED || !data?.authId || !data.url) {
-      yield put(ui.onGetLinkClosed())
+      yield* put(ui.onGetLinkClosed())
       return
     }
     let link = data.url
     if (payload.appTheme === true && theme === THEME_NAME) {
       link = `${link}?theme=${theme}`
-      if (consent === true) yield fork(loveEvent, theme, items)
+      if (consent === true) yield* fork(loveEvent, theme, items)
     }
-    const platform: Platform = yield getContext('platform')
-    const appState = text(yield select(getCurrentAppState))
+    const platform = yield* getContext('platform')
+    const appState = text(yield* select(getCurrentAppState))
     // on Android a sheet cannot open over an app in the background; the link is written all the same
     const sheetShown = platform.os.isIOS || appState === '' || appState === 'active'
     const meta = {
@@ -127,8 +124,7 @@ export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
       folderId: text(payload.folderId),
       fileGroupId: payload.fileGroupId,
     }
-    const written: AnyAction = yield call(
-      requestRunner,
+    const written = yield* callRequest(
       [
         writeLinkPermissions,
         api,
@@ -142,21 +138,21 @@ export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
     )
     if (written.type !== REQUEST.SUCCEEDED) {
       const refused = (written.payload as {batch?: BatchResult} | undefined)?.batch
-      if (IS_ZAR && hasNotFound(refused)) yield put(onFileSystemError403())
-      yield put(ui.onGetLinkClosed())
+      if (IS_ZAR && hasNotFound(refused)) yield* put(onFileSystemError403())
+      yield* put(ui.onGetLinkClosed())
       return
     }
     const result = written.payload as BatchResult
-    if (IS_ZAR && hasNotFound(result)) yield put(onFileSystemError403())
+    if (IS_ZAR && hasNotFound(result)) yield* put(onFileSystemError403())
     const ids = confirmedParts(result, new Set([201])).map(i => items[i])
-    yield put(request.onSuccess(result, {...meta, path: 'share.url', ids}))
+    yield* put(request.onSuccess(result, {...meta, path: 'share.url', ids}))
     // the sheet only once the box holds the link, so what the person sends already opens
-    if (sheetShown) yield fork(openSheet, link)
-    else yield put(ui.onGetLinkClosed())
+    if (sheetShown) yield* fork(openSheet, link)
+    else yield* put(ui.onGetLinkClosed())
     return link
   } catch (err) {
-    yield put(ui.onGetLinkClosed())
-    yield put(error.onCatch(err))
+    yield* put(ui.onGetLinkClosed())
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -176,20 +172,20 @@ async function writeLinkPermissions(
 }
 
 function* openSheet(link: string): SagaIterator<void> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   try {
-    yield call([platform.shareSheet, platform.shareSheet.open], {message: link, title: i18next.t('share')})
+    yield* call([platform.shareSheet, platform.shareSheet.open], {message: link, title: i18next.t('share')})
   } catch {
     // whatever the sheet did, it is closed now
   } finally {
-    yield put(ui.onGetLinkClosed())
+    yield* put(ui.onGetLinkClosed())
   }
 }
 
 function* loveEvent(theme: string, items: string[]): SagaIterator<void> {
-  const files: FilesState = yield select(getFiles)
+  const files = yield* select(getFiles)
   const count = (kind: string) => items.filter(id => text(files.get(id)?.mimeType).startsWith(kind)).length
-  yield call(localyticsTagEvent, 'Share with love', {
+  yield* call(localyticsTagEvent, 'Share with love', {
     Type: theme,
     Album: 'NO',
     Count: String(items.length),
@@ -261,22 +257,22 @@ function* removeItemLinks(
   msgidSearch: string,
   msgidRemove: string,
 ): SagaIterator<boolean> {
-  const context: ApiContext = yield select(apiContextSelector)
-  const api: ApiClient = yield getContext('api')
+  const context = yield* select(apiContextSelector)
+  const api = yield* getContext('api')
   const token = text(context.token)
-  const searched: AnyAction = yield call(
-    requestRunner,
-    [findOwnLinks, api, context.deviceUrl, token, ids, msgidSearch],
-    {activity: meta.activity, path: '', ids},
-  )
+  const searched = yield* callRequest([findOwnLinks, api, context.deviceUrl, token, ids, msgidSearch], {
+    activity: meta.activity,
+    path: '',
+    ids,
+  })
   if (searched.type !== REQUEST.SUCCEEDED) return false
   const shareIDs = searched.payload as string[]
   if (shareIDs.length === 0) return false
-  const removed: AnyAction = yield call(
-    requestRunner,
-    [removeLinks, api, context.deviceUrl, token, shareIDs, msgidRemove],
-    {...meta, path: 'delete.share.url', shareIDs},
-  )
+  const removed = yield* callRequest([removeLinks, api, context.deviceUrl, token, shareIDs, msgidRemove], {
+    ...meta,
+    path: 'delete.share.url',
+    shareIDs,
+  })
   return removed.type === REQUEST.SUCCEEDED
 }
 
@@ -288,13 +284,13 @@ export function* deleteShareLink(action: AnyAction): SagaIterator<boolean | void
       name?: unknown
       fileGroupId?: unknown
     }
-    const selected = listOf(yield select(getSelectedFileIds))
-    const files: FilesState = yield select(getFiles)
+    const selected = listOf(yield* select(getSelectedFileIds))
+    const files = yield* select(getFiles)
     const shared = selected.filter(id => Boolean(files.get(id)?.publiclyShared))
     const ids = shared.length > 0 ? shared : listOf(payload.id)
     if (ids.length === 0) return
     const name = text(payload.name)
-    const done: boolean = yield call(
+    const done = yield* call(
       removeItemLinks,
       ids,
       {
@@ -307,10 +303,10 @@ export function* deleteShareLink(action: AnyAction): SagaIterator<boolean | void
       action.type,
       `${action.type}_FILE_EXPLORER`,
     )
-    if (done) yield put(ui.onDeleteShareLinkFinished(name, ids))
+    if (done) yield* put(ui.onDeleteShareLinkFinished(name, ids))
     return true
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -319,27 +315,27 @@ export function* deleteShareLinkMedia(action: AnyAction): SagaIterator<boolean |
     const ids = listOf(action.meta)
     if (ids.length === 0) return
     const name = text(action.payload)
-    const done: boolean = yield call(
+    const done = yield* call(
       removeItemLinks,
       ids,
       {activity: UI.DELETE_SHARE_LINK_MEDIA, ids},
       action.type,
       action.type,
     )
-    if (done) yield put(ui.onDeleteShareLinkFinished(name, ids))
+    if (done) yield* put(ui.onDeleteShareLinkFinished(name, ids))
     return true
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* refreshMediaOnDeleteShareLink(): SagaIterator<void> {
-  yield fork(refreshMedia)
+  yield* fork(refreshMedia)
 }
 
 /** The open folders (and a search) list again after a share changed. */
 export function* refreshFileLists(): SagaIterator<void> {
-  const history = listOf(yield select(getFilesHistory))
-  if (history.at(-1) === SEARCH_FOLDER_ID) yield fork(getSearchResult, true)
-  for (const folder of history) if (folder !== SEARCH_FOLDER_ID) yield fork(refreshFiles, folder)
+  const history = listOf(yield* select(getFilesHistory))
+  if (history.at(-1) === SEARCH_FOLDER_ID) yield* fork(getSearchResult, true)
+  for (const folder of history) if (folder !== SEARCH_FOLDER_ID) yield* fork(refreshFiles, folder)
 }

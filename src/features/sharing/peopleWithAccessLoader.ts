@@ -1,21 +1,19 @@
 // Loads who can reach one item. Items of another person's box are read through that box's relay,
 // which gets the token only when the app knows it.
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {PEOPLE_WITH_ACCESS, REQUEST, type AnyAction} from '@/constants/actions'
+import {PEOPLE_WITH_ACCESS, REQUEST} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {isAlbum} from '@/core/fileKinds'
-import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
+import {apiContextSelector} from '@/state/selectors/apiContext'
 import {getAlbumSharePermsPage} from '@/services/calls/albums'
 import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
 import {getFilePermissionInfo, type FilePermission} from '@/services/calls/permissions'
-import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
-import {requestRunner} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootState'
+import {callRequest} from '@/services/requestRunner'
 import type {AccessItem} from './peopleWithAccess'
 import {getActiveSharedTab, getAuthServiceOld, getPWAItem} from '@/state/selectors/stateSelectors'
 
@@ -26,10 +24,10 @@ type Load = {base: string; token: string; item: AccessItem}
 
 /** Where the item's permissions are read: the selected box on shared-by-me, else the item's own box. */
 function* loadTarget(): SagaIterator<Load | null> {
-  const tab: unknown = yield select(getActiveSharedTab)
-  const scene: string = yield call(getCurrentScene)
-  const item: AccessItem = yield select(getPWAItem)
-  const context: ApiContext = yield select(apiContextSelector)
+  const tab = yield* select(getActiveSharedTab)
+  const scene = yield* call(getCurrentScene)
+  const item = yield* select(getPWAItem)
+  const context = yield* select(apiContextSelector)
   const token = text(context.token)
   if (!text(item?.id)) return null
   const onSelected =
@@ -37,7 +35,7 @@ function* loadTarget(): SagaIterator<Load | null> {
   if (onSelected) return {base: context.deviceUrl, token, item}
   const relay = item.network?.proxyURL
   if (!text(item.deviceId) || !text(relay)) return null
-  const state: RootState = yield select(s => s)
+  const state = yield* select(s => s)
   const trusted = trustedRelayIn(state, relay)
   if (!trusted) throw new Error("Refused: the item's box address is not one the app knows")
   return {base: trusted, token, item}
@@ -45,14 +43,13 @@ function* loadTarget(): SagaIterator<Load | null> {
 
 export function* getUsersWithAccessToItem(): SagaIterator<void> {
   try {
-    const target: Load | null = yield call(loadTarget)
+    const target = yield* call(loadTarget)
     if (!target) return
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const album = isAlbum(target.item.mimeType)
     const id = text(target.item.id)
     const msgid = PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID
-    const read: AnyAction = yield call(
-      requestRunner,
+    const read = yield* callRequest(
       album
         ? [getAlbumSharePermsPage, api, target.base, target.token, id, undefined, msgid]
         : [getFilePermissionInfo, api, target.base, target.token, id, msgid],
@@ -64,9 +61,8 @@ export function* getUsersWithAccessToItem(): SagaIterator<void> {
     if (!nonEmpty(perms)) return
     const ids = [...new Set((perms as FilePermission[]).map(perm => perm.entity?.id).filter(Boolean))]
     if (ids.length === 0) return
-    const authCloud = text(yield select(getAuthServiceOld))
-    yield call(
-      requestRunner,
+    const authCloud = text(yield* select(getAuthServiceOld))
+    yield* callRequest(
       [
         getAuth0UserDataViaUserId,
         api,
@@ -81,6 +77,6 @@ export function* getUsersWithAccessToItem(): SagaIterator<void> {
       },
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -2,7 +2,8 @@
 // addresses up, read and reconcile the permissions, one batch, the share records) and the change or
 // removal of one person's access. A share the box only partly applied is rolled back or reported as
 // partial, never as sent.
-import {all, call, fork, getContext, put, select} from 'redux-saga/effects'
+import {call} from 'redux-saga/effects'
+import {all, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
 import {SHARE_TYPE} from '@/constants/analytics'
@@ -68,27 +69,27 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 
 type Services = {api: ApiClient; context: ApiContext; token: string}
 function* services(): SagaIterator<Services> {
-  const context: ApiContext = yield select(apiContextSelector)
-  const api: ApiClient = yield getContext('api')
+  const context = yield* select(apiContextSelector)
+  const api = yield* getContext('api')
   return {api, context, token: text(context.token)}
 }
 
 export function* initializePrivateShare(): SagaIterator<void> {
   try {
-    yield all([call(loadPeopleWithAccess), call(loadDeviceUsers), call(getDeviceContactsForSuggestions)])
+    yield* all([call(loadPeopleWithAccess), call(loadDeviceUsers), call(getDeviceContactsForSuggestions)])
   } finally {
-    yield put(privateShare.onPrivateShareInitializeFinished())
+    yield* put(privateShare.onPrivateShareInitializeFinished())
   }
 }
 
 /** Who already has access to the one selected item, and the folders their access comes from. */
 function* loadPeopleWithAccess(): SagaIterator<void> {
   try {
-    const items = list<string>(yield select(getSelectedItemsIDs))
+    const items = list<string>(yield* select(getSelectedItemsIDs))
     if (items.length !== 1) return
     const [item] = items
     const {api, context, token} = yield call(services)
-    const authCloud = text(yield select(getAuthServiceOld))
+    const authCloud = text(yield* select(getAuthServiceOld))
     const read: AnyAction = yield call(
       requestRunner,
       [getFilePermissionInfo, api, context.deviceUrl, token, item, PRIVATE_SHARE.GET_SHARED_USERS_BY_ID],
@@ -104,8 +105,8 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
     const folders = [
       ...new Set(perms.map(perm => perm.fileId).filter((id): id is string => Boolean(id) && id !== item)),
     ]
-    const firmware = text(yield select(getDeviceFirmwareVersion))
-    yield all([
+    const firmware = text(yield* select(getDeviceFirmwareVersion))
+    yield* all([
       entityIds.length > 0
         ? call(
             requestRunner,
@@ -144,7 +145,7 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
         : call(() => undefined),
     ])
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -152,8 +153,8 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
 export function* loadDeviceUsers(): SagaIterator<void> {
   try {
     const {api, context, token} = yield call(services)
-    const deviceService = text(yield select(getDeviceService))
-    const authCloud = text(yield select(getAuthServiceOld))
+    const deviceService = text(yield* select(getDeviceService))
+    const authCloud = text(yield* select(getAuthServiceOld))
     const read: AnyAction = yield call(
       requestRunner,
       [getDeviceUsers, api, deviceService, text(context.deviceId), token, PRIVATE_SHARE.GET_DEVICE_USERS],
@@ -177,7 +178,7 @@ export function* loadDeviceUsers(): SagaIterator<void> {
       {activity: PRIVATE_SHARE.GET_USERS_INFO_AUTH0, path: PRIVATE_SHARE.GET_USERS_INFO_AUTH0},
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -225,15 +226,15 @@ function* rollBack(ops: PermissionOp[], result: BatchResult | undefined): SagaIt
 export function* createPrivateShare(): SagaIterator<void> {
   try {
     const {api, context, token} = yield call(services)
-    const authCloud = text(yield select(getAuthServiceOld))
-    const wanted = text(yield select(getPermissionToBeSharedWith))
-    const items = list<string>(yield select(getSelectedItemsIDs))
-    const typed = list<string>(yield select(getEmailsToBeSharedWith))
-    const deviceUsers = list<UserLookup>(yield select(getDeviceUsersInfo))
-    const consent: unknown = yield select(getIsPipEnabled)
+    const authCloud = text(yield* select(getAuthServiceOld))
+    const wanted = text(yield* select(getPermissionToBeSharedWith))
+    const items = list<string>(yield* select(getSelectedItemsIDs))
+    const typed = list<string>(yield* select(getEmailsToBeSharedWith))
+    const deviceUsers = list<UserLookup>(yield* select(getDeviceUsersInfo))
+    const consent = yield* select(getIsPipEnabled)
     const emails = [...new Set(typed.map(email => email.toLowerCase()))]
     if (emails.length === 0 || items.length === 0 || !wanted) return
-    if (consent === true) yield fork(sendShareAnalytics, items, SHARE_TYPE.private_share, emails.length)
+    if (consent === true) yield* fork(sendShareAnalytics, items, SHARE_TYPE.private_share, emails.length)
 
     const looked: AnyAction = yield call(
       requestRunner,
@@ -251,7 +252,7 @@ export function* createPrivateShare(): SagaIterator<void> {
       account => account && account.user_id,
     )
     if (looked.type !== REQUEST.SUCCEEDED || accounts.length === 0) {
-      yield put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_FETCH_USERS))
+      yield* put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_FETCH_USERS))
       return
     }
     const me = text(context.userId)
@@ -281,7 +282,7 @@ export function* createPrivateShare(): SagaIterator<void> {
     )
     const readResult = read.payload as BatchResult | undefined
     if (read.type !== REQUEST.SUCCEEDED || !allConfirmed(readResult, items.length, new Set([200]))) {
-      yield put(
+      yield* put(
         privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_FETCH_EXISTING_PERMISSIONS),
       )
       return
@@ -294,7 +295,7 @@ export function* createPrivateShare(): SagaIterator<void> {
       const code = emails.some(email => sameEmail(email, mine))
         ? PRIVATE_SHARE_NOT_SENT.MATCHES_CURRENT_USER
         : PRIVATE_SHARE_NOT_SENT.EMAILS_EXIST
-      yield put(privateShare.onPrivateShareNotSent(code))
+      yield* put(privateShare.onPrivateShareNotSent(code))
       return
     }
 
@@ -309,15 +310,15 @@ export function* createPrivateShare(): SagaIterator<void> {
     )
     if (sent.type !== REQUEST.SUCCEEDED) {
       const result = (sent.payload as {batch?: BatchResult} | undefined)?.batch
-      if (IS_ZAR && hasNotFound(result)) yield put(onFileSystemError403())
+      if (IS_ZAR && hasNotFound(result)) yield* put(onFileSystemError403())
       const undone: boolean = yield call(rollBack, ops, result)
-      yield put(
+      yield* put(
         privateShare.onPrivateShareNotSent(
           undone ? PRIVATE_SHARE_NOT_SENT.ERROR_ON_PERMISSIONS : PRIVATE_SHARE_NOT_SENT.SENT_PARTIALLY,
         ),
       )
       // the list shows what the box holds now
-      if (!undone) yield put(privateShare.onPrivateShareInitialize())
+      if (!undone) yield* put(privateShare.onPrivateShareInitialize())
       return
     }
 
@@ -347,17 +348,17 @@ export function* createPrivateShare(): SagaIterator<void> {
       ...(deviceUserIds.length > 0 ? [record(deviceUserIds, '.deviceUsers', {})] : []),
       ...(otherIds.length > 0 ? [record(otherIds, '.nonDeviceUsers', {nonDeviceUsersIds: otherIds})] : []),
     ]
-    const ended: AnyAction[] = yield all(calls)
+    const ended = yield* all(calls)
     const succeeded = ended.filter(end => end.type === REQUEST.SUCCEEDED).length
     if (succeeded === ended.length) {
-      yield put(privateShare.onPrivateShareSent())
-      yield fork(onApptentiveEngageEvent, 'private_share_folder')
+      yield* put(privateShare.onPrivateShareSent())
+      yield* fork(onApptentiveEngageEvent, 'private_share_folder')
     } else if (succeeded > 0) {
-      yield put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.SENT_PARTIALLY))
-      yield fork(onApptentiveEngageEvent, 'private_share_folder')
-    } else yield put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_CREATE_SHARE))
+      yield* put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.SENT_PARTIALLY))
+      yield* fork(onApptentiveEngageEvent, 'private_share_folder')
+    } else yield* put(privateShare.onPrivateShareNotSent(PRIVATE_SHARE_NOT_SENT.ERROR_ON_CREATE_SHARE))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -371,13 +372,13 @@ type PersonChange = {userInfo?: SharedUserInfo; itemID?: string; value?: string}
  */
 function* mayChange(userInfo: SharedUserInfo | undefined): SagaIterator<boolean> {
   if (!userInfo?.id || !userInfo.entity?.id) return false
-  const context: ApiContext = yield select(apiContextSelector)
+  const context = yield* select(apiContextSelector)
   if (isFileOwnerPermission(userInfo) || userInfo.entity.id === text(context.userId)) return false
-  const rows = list<SharedUserInfo>(yield select(getFilePermissionsUsersInfo))
+  const rows = list<SharedUserInfo>(yield* select(getFilePermissionsUsersInfo))
   if (rows.some(row => row.id === userInfo.id)) return true
   // the people-with-access screen offers removal only in zar, on the shared-by-me tab
-  const listed = list<SharedUserInfo>(yield select(getPWAList))
-  const tab: unknown = yield select(getActiveSharedTab)
+  const listed = list<SharedUserInfo>(yield* select(getPWAList))
+  const tab = yield* select(getActiveSharedTab)
   return IS_ZAR && tab === SHARED_BY_ME_TAB && listed.some(row => row.id === userInfo.id)
 }
 
@@ -388,7 +389,7 @@ export function* changePersonalPermissionType(action: AnyAction): SagaIterator<v
     const activity = PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL
     const prevValue = userInfo.value
     if (!(yield call(mayChange, userInfo)) || !itemID || !value) {
-      yield put(request.onError(new Error(REFUSED), {activity, path: userInfo.entity.id, prevValue}))
+      yield* put(request.onError(new Error(REFUSED), {activity, path: userInfo.entity.id, prevValue}))
       return
     }
     const {api, context, token} = yield call(services)
@@ -413,7 +414,7 @@ export function* changePersonalPermissionType(action: AnyAction): SagaIterator<v
       },
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -422,7 +423,7 @@ export function* removePersonalPermissionType(action: AnyAction): SagaIterator<v
     const {userInfo} = (action.payload ?? {}) as PersonChange
     if (!userInfo?.entity?.id) return
     if (!(yield call(mayChange, userInfo))) {
-      yield put(
+      yield* put(
         request.onError(new Error(REFUSED), {
           activity: PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL,
           path: userInfo.entity.id,
@@ -432,7 +433,7 @@ export function* removePersonalPermissionType(action: AnyAction): SagaIterator<v
       return
     }
     const {api, context, token} = yield call(services)
-    const requests = text(yield select(getAccessRequests))
+    const requests = text(yield* select(getAccessRequests))
     yield call(
       requestRunner,
       [
@@ -456,24 +457,24 @@ export function* removePersonalPermissionType(action: AnyAction): SagaIterator<v
       },
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 // ---- what came of a change or removal of one person's access, for the people-with-access page
 
 export function* accessUpdatedNotice(): SagaIterator<void> {
-  yield put(privateShare.onPrivateShareUserAccessUpdated())
+  yield* put(privateShare.onPrivateShareUserAccessUpdated())
 }
 
 export function* accessNotUpdatedNotice(): SagaIterator<void> {
-  yield put(privateShare.onPrivateShareUserAccessNotUpdated())
+  yield* put(privateShare.onPrivateShareUserAccessNotUpdated())
 }
 
 export function* accessRemovedNotice(): SagaIterator<void> {
-  yield put(privateShare.onPrivateShareUserAccessRemoved())
+  yield* put(privateShare.onPrivateShareUserAccessRemoved())
 }
 
 export function* accessNotRemovedNotice(): SagaIterator<void> {
-  yield put(privateShare.onPrivateShareUserAccessNotRemoved())
+  yield* put(privateShare.onPrivateShareUserAccessNotRemoved())
 }

@@ -1,6 +1,6 @@
 // The sharing watchers: links, private shares, one person's access, people with access, and the
 // album and box invitations.
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {
   ALBUM_SHARE,
@@ -41,19 +41,19 @@ const fromPeopleWithAccessLoader = lazyWorkers(() => import('./peopleWithAccessL
 const getUsersWithAccessToItem = fromPeopleWithAccessLoader('getUsersWithAccessToItem')
 
 function* watchAlbumShareInitialized(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.INITIALIZE, initializeAlbumShare)
+  yield* takeLatest(ALBUM_SHARE.INITIALIZE, initializeAlbumShare)
 }
 function* watchAlbumShareAddEmails(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.ADD_EMAILS, onCreatePermissions)
+  yield* takeLatest(ALBUM_SHARE.ADD_EMAILS, onCreatePermissions)
 }
 function* watchRemovePermission(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.REMOVE_PERMISSION, onRemovePermission)
+  yield* takeLatest(ALBUM_SHARE.REMOVE_PERMISSION, onRemovePermission)
 }
 function* watchAlbumShareRequestApproved(): SagaIterator<void> {
-  yield takeLatest(ALBUM_SHARE.ACCESS_REQUEST, onApproveRequest)
+  yield* takeLatest(ALBUM_SHARE.ACCESS_REQUEST, onApproveRequest)
 }
 function* watchSendEmailInvite(): SagaIterator<void> {
-  yield takeLatest(INVITE.SEND_EMAIL, sendEmailInvite)
+  yield* takeLatest(INVITE.SEND_EMAIL, sendEmailInvite)
 }
 export const albumShareWatchers = [
   watchAlbumShareInitialized,
@@ -63,16 +63,16 @@ export const albumShareWatchers = [
 ]
 
 function* watchGetShareLink(): SagaIterator<void> {
-  yield takeLatest(UI.GET_LINK_PRESSED, getShareLink)
+  yield* takeLatest(UI.GET_LINK_PRESSED, getShareLink)
 }
 function* watchDeleteShareLink(): SagaIterator<void> {
-  yield takeEvery(UI.DELETE_SHARE_LINK, deleteShareLink)
+  yield* takeEvery(UI.DELETE_SHARE_LINK, deleteShareLink)
 }
 function* watchDeleteShareLinkMedia(): SagaIterator<void> {
-  yield takeLatest(UI.DELETE_SHARE_LINK_MEDIA, deleteShareLinkMedia)
+  yield* takeLatest(UI.DELETE_SHARE_LINK_MEDIA, deleteShareLinkMedia)
 }
 function* watchMediaDeleteShareLinkSucceeded(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     requestPattern(REQUEST.SUCCEEDED, UI.DELETE_SHARE_LINK_MEDIA, 'delete.share.url'),
     refreshMediaOnDeleteShareLink,
   )
@@ -83,34 +83,34 @@ const shareChanged = (action: AnyAction) =>
   (action.type === REQUEST.SUCCEEDED &&
     ['share.url', 'delete.share.url'].includes(String((action.meta as {path?: unknown} | undefined)?.path)))
 function* watchFileShare(): SagaIterator<void> {
-  yield takeLatest(shareChanged, refreshFileLists)
+  yield* takeLatest(shareChanged, refreshFileLists)
 }
 
 function* watchPrivateShareSceneInitialization(): SagaIterator<void> {
-  yield takeLatest(PRIVATE_SHARE.INITIALIZE, initializePrivateShare)
+  yield* takeLatest(PRIVATE_SHARE.INITIALIZE, initializePrivateShare)
 }
 function* watchCreatePrivateShare(): SagaIterator<void> {
-  yield takeLatest(PRIVATE_SHARE.ADD_EMAILS, createPrivateShare)
+  yield* takeLatest(PRIVATE_SHARE.ADD_EMAILS, createPrivateShare)
 }
 function* watchChangePersonalPermissionType(): SagaIterator<void> {
-  yield takeEvery(PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE, changePersonalPermissionType)
+  yield* takeEvery(PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE, changePersonalPermissionType)
 }
 function* watchRemovePersonalPermissionType(): SagaIterator<void> {
-  yield takeEvery(PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE, removePersonalPermissionType)
+  yield* takeEvery(PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE, removePersonalPermissionType)
 }
 const notice = (type: string, activity: string, notify: () => SagaIterator<void>) =>
   function* (): SagaIterator<void> {
-    yield takeEvery(requestPattern(type, activity), notify)
+    yield* takeEvery(requestPattern(type, activity), notify)
   }
 const CHANGE = PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL
 const REMOVE = PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL
 
 function* watchPeopleWithAccessInitializeOrRefresh(): SagaIterator<void> {
-  yield takeLatest([PEOPLE_WITH_ACCESS.SET_ITEM, PEOPLE_WITH_ACCESS.REFRESH_LIST], getUsersWithAccessToItem)
+  yield* takeLatest([PEOPLE_WITH_ACCESS.SET_ITEM, PEOPLE_WITH_ACCESS.REFRESH_LIST], getUsersWithAccessToItem)
 }
 
 function* watchShowSelectEmailOverflowSheet(): SagaIterator<void> {
-  yield takeLatest(UI.SHOW_SELECT_EMAIL_OVERFLOW_SHEET, selectEmailOverflowSheet)
+  yield* takeLatest(UI.SHOW_SELECT_EMAIL_OVERFLOW_SHEET, selectEmailOverflowSheet)
 }
 
 export const sharingWatchers = [

@@ -1,12 +1,12 @@
 // The seasonal theme: a remote window (or the built-in one) during which it is switched on.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put} from 'redux-saga/effects'
+import {getContext, put} from '@/core/effects'
 import * as error from '@/constants/creators/error'
 import {onEnableAppTheme, onSetConfig} from '@/constants/creators/forceUpdate'
 import {IS_ZAR} from '@/constants/flags'
 import {getNewAppThemeConfig, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
 import type {ApiClient} from '@/services/http/client'
-import {request, type MarkedAction} from '@/services/requestRunner'
+import {type MarkedAction, callMarkedRequest} from '@/services/requestRunner'
 
 export const THEME_NAME = 'fathers-day'
 
@@ -40,10 +40,9 @@ export function isAppThemeAvailable(
 
 export function* getAppThemeConfig(): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const base: string | undefined = yield getContext(UPDATE_STORE_CONTEXT)
-    const ended: MarkedAction = yield call(
-      request,
+    const api: ApiClient = yield* getContext('api')
+    const base: string | undefined = yield* getContext(UPDATE_STORE_CONTEXT)
+    const ended: MarkedAction = yield* callMarkedRequest(
       'GET_APP_THEME_CONFIG',
       [getNewAppThemeConfig, api, {msgid: 'GET_APP_THEME_CONFIG'}, base],
       {activity: 'getNewAppThemeConfig', path: 'GET_APP_THEME_CONFIG'},
@@ -53,10 +52,10 @@ export function* getAppThemeConfig(): SagaIterator<void> {
     const first = remote[0] as ThemeEntry | undefined
     const entry = first && typeof first === 'object' && first.config ? first : FALLBACK_THEME_CONFIG[0]
     if (entry.theme === THEME_NAME && isAppThemeAvailable(entry.config)) {
-      yield put(onSetConfig(entry))
-      yield put(onEnableAppTheme())
+      yield* put(onSetConfig(entry))
+      yield* put(onEnableAppTheme())
     }
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

@@ -1,6 +1,6 @@
 // The timeline's watchers: paging one page at a time, refreshes, filters, the month jump and
 // the retries when the timeline opens again.
-import {fork, take, takeEvery, takeLatest} from 'redux-saga/effects'
+import {fork, take, takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {CHANGES, MEDIA, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
@@ -29,18 +29,18 @@ export function* watchSrollThreshholdReachedMTG(): SagaIterator<void> {
 }
 
 export function* watchRefreshMedia(): SagaIterator<void> {
-  yield takeLatest([MEDIA.TYPE_SELECTED, MEDIA.REFRESH_MEDIA], refreshMedia)
+  yield* takeLatest([MEDIA.TYPE_SELECTED, MEDIA.REFRESH_MEDIA], refreshMedia)
 }
 
 export function* watchMediaRequestErred(): SagaIterator<void> {
-  yield takeEvery(
+  yield* takeEvery(
     [MEDIA.GET_MEDIA_ERRORED, MEDIA.GET_MEDIA_SCROLL_UP_ERRORED, MEDIA.GET_MEDIA_SCROLL_DOWN_ERRORED],
     makeErredRequestNotFetchedMedia,
   )
 }
 
 export function* watchMTGRequestErred(): SagaIterator<void> {
-  yield takeLatest(MEDIA.GET_MEDIA_TIME_GROUPS_ERRORED, makeErredRequestNotFetchedMTG)
+  yield* takeLatest(MEDIA.GET_MEDIA_TIME_GROUPS_ERRORED, makeErredRequestNotFetchedMTG)
 }
 
 export function* watchNewMTPaginationMonthSet(): SagaIterator<void> {
@@ -56,11 +56,11 @@ export function* watchLogOutToClearMediaSubroutineStates(): SagaIterator<void> {
 }
 
 export function* watchMediaSelectedByCreator(): SagaIterator<void> {
-  yield takeEvery(MEDIA.SELECT_CREATOR, switchMediaByCreator)
+  yield* takeEvery(MEDIA.SELECT_CREATOR, switchMediaByCreator)
 }
 
 export function* watchMediaShouldFetchScrollTopRequest(): SagaIterator<void> {
-  yield takeEvery(MEDIA.GET_MEDIA_SUCCEEDED, checkIsShouldFetchPrevMedia)
+  yield* takeEvery(MEDIA.GET_MEDIA_SUCCEEDED, checkIsShouldFetchPrevMedia)
 }
 
 const toTimeline = (action: AnyAction) =>
@@ -68,7 +68,7 @@ const toTimeline = (action: AnyAction) =>
   (action as {routeName?: unknown}).routeName === sceneKeys.mediaView
 
 export function* watchMediaTabAndRequestErredOrEmptyState(): SagaIterator<void> {
-  yield takeLatest(toTimeline, resendMediaAndMtgRequests)
+  yield* takeLatest(toTimeline, resendMediaAndMtgRequests)
 }
 
 const feedFailed = requestPattern(REQUEST.ERRORED, CHANGES.GET_DELTA)
@@ -84,11 +84,11 @@ const tokenRenewed = requestPattern(REQUEST.SUCCEEDED, SESSION.REFRESH_TOKEN, 't
 export function* watchBoxAnswersAgain(): SagaIterator<void> {
   let feedDown = false
   for (;;) {
-    const seen: AnyAction = yield take([feedFailed, feedAnswered, tokenRenewed])
+    const seen = yield* take([feedFailed, feedAnswered, tokenRenewed])
     if (feedFailed(seen)) feedDown = true
     else if (tokenRenewed(seen) || feedDown) {
       feedDown = false
-      yield fork(resendMediaAndMtgRequests)
+      yield* fork(resendMediaAndMtgRequests)
     }
   }
 }

@@ -1,5 +1,5 @@
 // The timeline's loaders: first pages, pages down and up, month groups, refreshes and filters.
-import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, cancel, delay, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator, Task} from 'redux-saga'
 import {MEDIA, type MarkedErrored} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
@@ -10,8 +10,7 @@ import {GET_MEDIA_LIMIT, GET_MEDIA_SCROLL_TO_TOP_LIMIT} from '@/constants/limits
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
 import {GET_MEDIA_TIME_GROUPS_LIMIT, SCROLL_DOWN, SCROLL_UP, topDate} from '@/constants/timeline'
 import {getGetMedia, getGetMTG} from '@/state/selectors/callSelectors'
-import type {MediaOptions, MediaPage, MediaTimeGroupsAnswer} from '@/services/calls/media'
-import type {ApiClient} from '@/services/http/client'
+import type {MediaOptions} from '@/services/calls/media'
 import {request} from '@/services/requestRunner'
 import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import {
@@ -101,7 +100,7 @@ export function* pullMediaFiles(
   let marked: string | undefined
   try {
     if (isRefresh) registry.mediaFetchedWithPageToken.clear()
-    const slice: MediaState = yield select(getMedia)
+    const slice = yield* select(getMedia)
     const plan = planFor(direction, cacheOnly, {
       pageToken: isRefresh ? null : slice.pageToken,
       prevToken: isRefresh ? null : slice.prevToken,
@@ -110,8 +109,8 @@ export function* pullMediaFiles(
     })
     if (!plan) return
     if (!cacheOnly && registry.mediaFetchedWithPageToken.has(plan.key)) return
-    const api: ApiClient = yield getContext('api')
-    const getMediaCall: (options: MediaOptions) => Promise<MediaPage> = yield select(getGetMedia, api)
+    const api = yield* getContext('api')
+    const getMediaCall = yield* select(getGetMedia, api)
     const createdBy = creator ?? slice.selectedCreator
     const options: MediaOptions = {
       createdBy,
@@ -121,10 +120,10 @@ export function* pullMediaFiles(
       mimeGroups: mimeGroupsFor(mediaType),
       limit: plan.limit,
       msgid: MEDIA.GET_MEDIA,
-      tagsAvailable: yield select(getIsTaggingAvailable),
-      isPrivateShare: yield select(getIsPrivateShareAvailable),
-      isCaptionsAvailable: yield select(getIsDescriptionsAvailable),
-      isPrevTokenAvailable: yield select(getIsPrevTokenAvailableOnDevice),
+      tagsAvailable: yield* select(getIsTaggingAvailable),
+      isPrivateShare: yield* select(getIsPrivateShareAvailable),
+      isCaptionsAvailable: yield* select(getIsDescriptionsAvailable),
+      isPrevTokenAvailable: yield* select(getIsPrevTokenAvailableOnDevice),
     }
     const path = isManualRefresh ? 'mediaFiles.refresh' : 'mediaFiles'
     const meta: MediaPageMeta = {
@@ -143,8 +142,8 @@ export function* pullMediaFiles(
       registry.mediaFetchedWithPageToken.set(plan.key, true)
       marked = plan.key
     }
-    const task: Task = yield fork(
-      request<MediaPageBase, MediaPage, MediaPageMeta>,
+    const task = yield* fork(
+      request<MediaPageBase, typeof getMediaCall, MediaPageMeta>,
       plan.base,
       [getMediaCall, options],
       meta,
@@ -153,7 +152,7 @@ export function* pullMediaFiles(
     registry.mediaRequestTasksArray.push({mtTask: task})
   } catch (caught) {
     if (marked !== undefined) registry.mediaFetchedWithPageToken.delete(marked)
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
@@ -161,14 +160,14 @@ export function* pullMediaFiles(
 export function* pullMTG(isRefresh = false, mediaType?: string): SagaIterator<void> {
   let endTime: string | null = null
   try {
-    const slice: MediaState = yield select(getMedia)
+    const slice = yield* select(getMedia)
     if (isRefresh) registry.mtgFetchedWithEndTime.clear()
     endTime = isRefresh ? topDate(slice.timeZoneGMT) : slice.mtgTopPaginationDate
     // an empty last page left no end time: the groups are all there
     if (!endTime || registry.mtgFetchedWithEndTime.has(endTime)) return
-    const api: ApiClient = yield getContext('api')
-    const getMtgCall: ReturnType<typeof getGetMTG> = yield select(getGetMTG, api)
-    const sendCreatedBy: boolean = yield select(getIsDescriptionsAvailable)
+    const api = yield* getContext('api')
+    const getMtgCall = yield* select(getGetMTG, api)
+    const sendCreatedBy = yield* select(getIsDescriptionsAvailable)
     const options = {
       unit: 'month',
       endTime,
@@ -185,8 +184,8 @@ export function* pullMTG(isRefresh = false, mediaType?: string): SagaIterator<vo
       createdBy: slice.selectedCreator,
     }
     registry.mtgFetchedWithEndTime.set(endTime, true)
-    const task: Task = yield fork(
-      request<typeof MEDIA.GET_MEDIA_TIME_GROUPS, MediaTimeGroupsAnswer, MediaTimeGroupsMeta>,
+    const task = yield* fork(
+      request<typeof MEDIA.GET_MEDIA_TIME_GROUPS, typeof getMtgCall, MediaTimeGroupsMeta>,
       MEDIA.GET_MEDIA_TIME_GROUPS,
       [getMtgCall, options, sendCreatedBy, MEDIA.GET_MEDIA_TIME_GROUPS],
       meta,
@@ -194,28 +193,29 @@ export function* pullMTG(isRefresh = false, mediaType?: string): SagaIterator<vo
     registry.mtgRequestTasksArray.push({mtTask: task})
   } catch (caught) {
     if (endTime) registry.mtgFetchedWithEndTime.delete(endTime)
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
 /** The first pages after sign-in or a device switch, one after another. */
 export function* pullAllMediaTabs(isRefresh = false): SagaIterator<void> {
   try {
-    if (!IS_ZAR) yield call(pullMediaFiles, isRefresh, MEDIA_TYPES.ALL, undefined, false, MEDIA_CREATED_BY.ME)
-    yield call(pullMediaFiles, isRefresh, MEDIA_TYPES.ALL, undefined, !IS_ZAR, MEDIA_CREATED_BY.ALL)
-    const withCreators: boolean = yield select(getIsDescriptionsAvailable)
+    if (!IS_ZAR)
+      yield* call(pullMediaFiles, isRefresh, MEDIA_TYPES.ALL, undefined, false, MEDIA_CREATED_BY.ME)
+    yield* call(pullMediaFiles, isRefresh, MEDIA_TYPES.ALL, undefined, !IS_ZAR, MEDIA_CREATED_BY.ALL)
+    const withCreators = yield* select(getIsDescriptionsAvailable)
     if (!withCreators) {
-      yield call(pullMediaFiles, isRefresh, MEDIA_TYPES.PHOTOS, undefined, true)
-      yield call(pullMediaFiles, isRefresh, MEDIA_TYPES.VIDEOS, undefined, true)
+      yield* call(pullMediaFiles, isRefresh, MEDIA_TYPES.PHOTOS, undefined, true)
+      yield* call(pullMediaFiles, isRefresh, MEDIA_TYPES.VIDEOS, undefined, true)
     }
   } catch (caught) {
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
 function* cancelTasks(tasks: {mtTask: Task}[]): SagaIterator<void> {
   const running = tasks.splice(0).filter(({mtTask}) => mtTask.isRunning())
-  for (const {mtTask} of running) yield cancel(mtTask)
+  for (const {mtTask} of running) yield* cancel(mtTask)
 }
 
 const cancelMediaRequestTasks = () => cancelTasks(registry.mediaRequestTasksArray)
@@ -226,102 +226,103 @@ const selectedType = (state: RootState) => getMedia(state).selectedMediaType
 export function* thresholdPaginationMedia(
   action: ReturnType<typeof media.onScrollThresholdReachedMedia>,
 ): SagaIterator<void> {
-  const type: string = yield select(selectedType)
-  yield call(pullMediaFiles, false, type, String(action.payload ?? ''))
+  const type = yield* select(selectedType)
+  yield* call(pullMediaFiles, false, type, String(action.payload ?? ''))
 }
 
 export function* thresholdPaginationMTG(): SagaIterator<void> {
-  const type: string = yield select(selectedType)
-  yield call(pullMTG, false, type)
+  const type = yield* select(selectedType)
+  yield* call(pullMTG, false, type)
 }
 
 export function* refreshMTG(): SagaIterator<void> {
   try {
-    yield call(cancelMtgRequestTasks)
-    const type: string = yield select(selectedType)
-    yield call(pullMTG, true, type)
+    yield* call(cancelMtgRequestTasks)
+    const type = yield* select(selectedType)
+    yield* call(pullMTG, true, type)
   } catch (caught) {
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
 function* thenGroups(): SagaIterator<void> {
   if (!IS_MTG_ON) return
-  yield call(cancelMtgRequestTasks)
-  yield fork(refreshMTG)
+  yield* call(cancelMtgRequestTasks)
+  yield* fork(refreshMTG)
 }
 
 export function* refreshMedia(
   action?: ReturnType<typeof media.onRefreshMedia> | ReturnType<typeof media.onSelectType>,
 ): SagaIterator<void> {
   try {
-    yield call(cancelMediaRequestTasks)
-    const type: string = yield select(selectedType)
+    yield* call(cancelMediaRequestTasks)
+    const type = yield* select(selectedType)
     const manual = action?.type === MEDIA.REFRESH_MEDIA && action.payload?.isManualRefresh === true
-    yield call(pullMediaFiles, true, type, undefined, false, undefined, manual)
-    yield call(thenGroups)
+    yield* call(pullMediaFiles, true, type, undefined, false, undefined, manual)
+    yield* call(thenGroups)
   } catch (caught) {
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
 export function* switchMediaByCreator(): SagaIterator<void> {
   try {
     // the filter row settles first: a quick second tap decides what is asked
-    yield delay(100)
-    const slice: MediaState = yield select(getMedia)
-    yield call(cancelMediaRequestTasks)
-    yield call(pullMediaFiles, true, slice.selectedMediaType, undefined, false, slice.selectedCreator)
-    yield call(thenGroups)
+    yield* delay(100)
+    const slice = yield* select(getMedia)
+    yield* call(cancelMediaRequestTasks)
+    yield* call(pullMediaFiles, true, slice.selectedMediaType, undefined, false, slice.selectedCreator)
+    yield* call(thenGroups)
   } catch (caught) {
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
 /** The slice already holds the month jumped to, so the first page ends at that month's end. */
 export function* getMediaToJumpMonth(): SagaIterator<void> {
   try {
-    yield call(cancelMediaRequestTasks)
-    const type: string = yield select(selectedType)
-    yield call(pullMediaFiles, true, type)
+    yield* call(cancelMediaRequestTasks)
+    const type = yield* select(selectedType)
+    yield* call(pullMediaFiles, true, type)
   } catch (caught) {
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
 function* refetchMediaIfErroredOrEmpty(): SagaIterator<void> {
-  const slice: MediaState = yield select(getMedia)
-  if (slice.mediaErrored || slice.files?.size === 0) yield call(pullMediaFiles, true, slice.selectedMediaType)
+  const slice = yield* select(getMedia)
+  if (slice.mediaErrored || slice.files?.size === 0)
+    yield* call(pullMediaFiles, true, slice.selectedMediaType)
 }
 
 function* refetchMtgIfErroredOrEmpty(): SagaIterator<void> {
-  const slice: MediaState = yield select(getMedia)
-  if (slice.mtgErrored || slice.MTG?.size === 0) yield call(pullMTG, true, slice.selectedMediaType)
+  const slice = yield* select(getMedia)
+  if (slice.mtgErrored || slice.MTG?.size === 0) yield* call(pullMTG, true, slice.selectedMediaType)
 }
 
 export function* resendMediaAndMtgRequests(): SagaIterator<void> {
   try {
-    const loading: unknown = yield select(getMediaLoading)
+    const loading: unknown = yield* select(getMediaLoading)
     if (typeof loading === 'string' && loading.includes(MEDIA.GET_MEDIA)) return
-    const connected: unknown = yield select(getSelectedDeviceConnectionStatus)
+    const connected = yield* select(getSelectedDeviceConnectionStatus)
     if (!connected) return
-    yield fork(refetchMediaIfErroredOrEmpty)
-    yield fork(refetchMtgIfErroredOrEmpty)
+    yield* fork(refetchMediaIfErroredOrEmpty)
+    yield* fork(refetchMtgIfErroredOrEmpty)
   } catch (caught) {
-    yield put(error.onCatch(caught))
+    yield* put(error.onCatch(caught))
   }
 }
 
 export function* stopOnGoingRequestAndClearStartedRequests(): SagaIterator<void> {
   registry.mediaFetchedWithPageToken.clear()
   registry.mtgFetchedWithEndTime.clear()
-  yield call(cancelMediaRequestTasks)
-  yield call(cancelMtgRequestTasks)
+  yield* call(cancelMediaRequestTasks)
+  yield* call(cancelMtgRequestTasks)
 }
 
 export function* checkIsShouldFetchPrevMedia(): SagaIterator<void> {
-  const {prevToken}: MediaState = yield select(getMedia)
-  if (prevToken !== '' && prevToken !== null) yield put(media.onScrollThresholdReachedMedia(SCROLL_UP))
+  const {prevToken} = yield* select(getMedia)
+  if (prevToken !== '' && prevToken !== null) yield* put(media.onScrollThresholdReachedMedia(SCROLL_UP))
 }
 
 export function makeErredRequestNotFetchedMedia(action?: MarkedErrored<MediaPageBase, MediaPageMeta>): void {

@@ -1,7 +1,7 @@
 // Keeps the transfer module's backup in step with the user's stored choices: load them after
 // sign-in, store and pass on every change, restart after folder changes, react to a full box.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import {AUTO_BACKUP_NOTIFICATION, BACKUP, type AnyAction} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import {onCatch} from '@/constants/creators/error'
@@ -35,130 +35,130 @@ import {ONE_HOUR} from '@/constants/timeouts'
 const LOGIN_READ_DELAY_MS = 5000
 
 function* services(): SagaIterator<Services['platform']> {
-  return (yield getContext('platform')) as Services['platform']
+  return (yield* getContext('platform')) as Services['platform']
 }
 
 function* userId(): SagaIterator<string> {
-  const id: unknown = yield select(getUserId)
+  const id = yield* select(getUserId)
   return typeof id === 'string' ? id : ''
 }
 
 export function* getCameraAutoBackupInitState(withDelay = false): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
+    const platform = yield* call(services)
     if (withDelay) {
-      const ftueDone: boolean = yield select(isFtueFinishedByUser)
-      if (!(platform.os.isAndroid && !ftueDone)) yield delay(LOGIN_READ_DELAY_MS)
+      const ftueDone = yield* select(isFtueFinishedByUser)
+      if (!(platform.os.isAndroid && !ftueDone)) yield* delay(LOGIN_READ_DELAY_MS)
     }
-    const user: string = yield call(userId)
-    const stored: boolean = yield call(backupStorage(platform.storage).getBackUpStatus, user)
-    const allowed: boolean = yield call(getUsePhotoServicesPermissionStatus, platform.permissions)
+    const user = yield* call(userId)
+    const stored = yield* call(backupStorage(platform.storage).getBackUpStatus, user)
+    const allowed = yield* call(getUsePhotoServicesPermissionStatus, platform.permissions)
     const on = stored && allowed
-    yield call([platform.transfer, platform.transfer.toggleCameraRollBackup], on)
-    yield put(backupActions.onAutoBackupStatusReceived(on))
-    if (on) yield fork(getUseCellDataForBackupInitState)
-    else yield fork(setCellDataForBackup, backupActions.onUseCellDataForBackupSet(false))
+    yield* call([platform.transfer, platform.transfer.toggleCameraRollBackup], on)
+    yield* put(backupActions.onAutoBackupStatusReceived(on))
+    if (on) yield* fork(getUseCellDataForBackupInitState)
+    else yield* fork(setCellDataForBackup, backupActions.onUseCellDataForBackupSet(false))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* getUseCellDataForBackupInitState(): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
-    const user: string = yield call(userId)
-    const on: boolean = yield call(backupStorage(platform.storage).getUseCellDataForBackupStatus, user)
+    const platform = yield* call(services)
+    const user = yield* call(userId)
+    const on = yield* call(backupStorage(platform.storage).getUseCellDataForBackupStatus, user)
     if (on && platform.os.isIOS)
-      yield call([platform.transfer, platform.transfer.toggleUseCellularDataForBackup], true)
-    yield put(backupActions.onUseCellDataForBackupStatusReceived(on))
+      yield* call([platform.transfer, platform.transfer.toggleUseCellularDataForBackup], true)
+    yield* put(backupActions.onUseCellDataForBackupStatusReceived(on))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* setCellDataForBackup(action: AnyAction): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
+    const platform = yield* call(services)
     const on = action.payload === true
-    const user: string = yield call(userId)
-    yield call([platform.transfer, platform.transfer.toggleUseCellularDataForBackup], on)
+    const user = yield* call(userId)
+    yield* call([platform.transfer, platform.transfer.toggleUseCellularDataForBackup], on)
     // not waited for; the key's chain keeps quick toggles in order
     void backupStorage(platform.storage)
       .setUseCellDataForBackup(user, on)
       .catch(() => undefined)
-    yield put(backupActions.onUseCellDataForBackupStatusReceived(on))
+    yield* put(backupActions.onUseCellDataForBackupStatusReceived(on))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* setCameraAutoBackup(action: AnyAction): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
+    const platform = yield* call(services)
     const on = action.payload === true
-    const user: string = yield call(userId)
-    yield call([platform.transfer, platform.transfer.toggleCameraRollBackup], on)
+    const user = yield* call(userId)
+    yield* call([platform.transfer, platform.transfer.toggleCameraRollBackup], on)
     void backupStorage(platform.storage)
       .setAutoCameraBackup(user, on)
       .catch(() => undefined)
-    yield put(backupActions.onAutoBackupUpdated(on))
+    yield* put(backupActions.onAutoBackupUpdated(on))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 /** Stored like cellular data: the module has no call for it, the state and storage keep it. */
 export function* setLocationServicesForBackup(action: AnyAction): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
+    const platform = yield* call(services)
     const on = action.payload === true
-    const user: string = yield call(userId)
+    const user = yield* call(userId)
     void backupStorage(platform.storage)
       .setUseLocationForBackup(user, on)
       .catch(() => undefined)
-    yield put(backupActions.onUseLocationServicesForBackupStatusReceived(on))
+    yield* put(backupActions.onUseLocationServicesForBackupStatusReceived(on))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* getCameraAutoBackupToInitState(): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
-    const user: string = yield call(userId)
-    const stored: unknown = yield call(backupStorage(platform.storage).getCameraBackUpToIds, user)
+    const platform = yield* call(services)
+    const user = yield* call(userId)
+    const stored = yield* call(backupStorage(platform.storage).getCameraBackUpToIds, user)
     const deviceId =
       typeof stored === 'string' ? stored : (stored as {deviceId?: unknown} | undefined)?.deviceId
     if (typeof deviceId !== 'string' || deviceId === '') return
     const rootId = ((stored as {rootId?: unknown})?.rootId as string | undefined) || ROOT_FOLDER
-    yield call([platform.transfer, platform.transfer.setAutoBackupDeviceId], deviceId, rootId)
-    yield put(backupActions.onSetBackupToDevice({deviceId, rootId}))
+    yield* call([platform.transfer, platform.transfer.setAutoBackupDeviceId], deviceId, rootId)
+    yield* put(backupActions.onSetBackupToDevice({deviceId, rootId}))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* getCameraAutoBackupFoldersInitState(): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
-    const user: string = yield call(userId)
-    const folders: FolderMap = yield call(backupStorage(platform.storage).getCameraBackUpFolders, user)
+    const platform = yield* call(services)
+    const user = yield* call(userId)
+    const folders = yield* call(backupStorage(platform.storage).getCameraBackUpFolders, user)
     if (platform.os.isAndroid)
-      yield call([platform.transfer, platform.transfer.setAutoBackupFolders], flattenFolders(folders))
-    yield put(backupActions.onSetAutoBackupFolders(folders))
+      yield* call([platform.transfer, platform.transfer.setAutoBackupFolders], flattenFolders(folders))
+    yield* put(backupActions.onSetAutoBackupFolders(folders))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* getCameraBackupStatusAfterLogin(): SagaIterator<void> {
-  const backup: unknown = yield select(getAutoBackupSettings)
-  const online: boolean = yield select(getIsOnline)
-  const connected: unknown = yield select(getSelectedDeviceConnectionStatus)
+  const backup = yield* select(getAutoBackupSettings)
+  const online = yield* select(getIsOnline)
+  const connected = yield* select(getSelectedDeviceConnectionStatus)
   if (backup !== null || !online || connected !== true) return
-  const launched: unknown = yield select(getAppLaunched)
+  const launched = yield* select(getAppLaunched)
   if (Date.now() - Number(launched || 0) > DELAY_BEFORE_CHECK_BACKUP_STATUS)
-    yield fork(getCameraAutoBackupInitState)
+    yield* fork(getCameraAutoBackupInitState)
 }
 
 // the control watchers' workers
@@ -166,54 +166,54 @@ export function* getCameraBackupStatusAfterLogin(): SagaIterator<void> {
 export function* setAutoBackupDeviceId(action: AnyAction): SagaIterator<void> {
   try {
     if (!payloadOf(action).deviceId) return
-    const platform: Services['platform'] = yield call(services)
-    const user: string = yield call(userId)
-    const deviceId: unknown = yield select(getCameraDeviceIdAutoBackupTo)
+    const platform = yield* call(services)
+    const user = yield* call(userId)
+    const deviceId = yield* select(getCameraDeviceIdAutoBackupTo)
     if (typeof deviceId !== 'string' || deviceId === '') return
-    const rootId = ((yield select(getCameraRootIdAutoBackupTo)) as string | null) || ROOT_FOLDER
-    yield call([platform.transfer, platform.transfer.setAutoBackupDeviceId], deviceId, rootId)
-    yield call(backupStorage(platform.storage).setCameraBackUpToStorage, user, deviceId, rootId)
+    const rootId = ((yield* select(getCameraRootIdAutoBackupTo)) as string | null) || ROOT_FOLDER
+    yield* call([platform.transfer, platform.transfer.setAutoBackupDeviceId], deviceId, rootId)
+    yield* call(backupStorage(platform.storage).setCameraBackUpToStorage, user, deviceId, rootId)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* setAutoBackupFolders(): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield call(services)
-    const user: string = yield call(userId)
-    const folders: unknown = yield select(getCameraAutoBackupFolders)
+    const platform = yield* call(services)
+    const user = yield* call(userId)
+    const folders = yield* select(getCameraAutoBackupFolders)
     const plain = ((folders as {toJS?: () => unknown})?.toJS?.() ?? folders ?? {}) as FolderMap
-    yield call(backupStorage(platform.storage).setCameraBackFoldersStorage, user, plain)
+    yield* call(backupStorage(platform.storage).setCameraBackFoldersStorage, user, plain)
     if (platform.os.isAndroid)
-      yield call([platform.transfer, platform.transfer.setAutoBackupFolders], flattenFolders(plain))
+      yield* call([platform.transfer, platform.transfer.setAutoBackupFolders], flattenFolders(plain))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* restartAutoBackup(): SagaIterator<void> {
-  const platform: Services['platform'] = yield call(services)
-  if (!platform.os.isAndroid || (yield select(getAutoBackupSettings)) !== true) return
-  yield call([platform.transfer, platform.transfer.restartCameraRollBackup])
+  const platform = yield* call(services)
+  if (!platform.os.isAndroid || (yield* select(getAutoBackupSettings)) !== true) return
+  yield* call([platform.transfer, platform.transfer.restartCameraRollBackup])
 }
 
 export function* autoBackupBreadcrumbsHandler(action: AnyAction): SagaIterator<void> {
-  const lastShown: unknown = yield select(getBreadcrumbsAutoBackupCardLastShown)
-  const on = (yield select(getAutoBackupSettings)) === true
+  const lastShown = yield* select(getBreadcrumbsAutoBackupCardLastShown)
+  const on = (yield* select(getAutoBackupSettings)) === true
   const switchOn = backupActions.onAutoBackupToggleBreadcrumbs('all', true)
   if (on) {
-    if (action.type === BACKUP.AUTO_BACKUP_SET && action.payload === true) return void (yield put(switchOn))
+    if (action.type === BACKUP.AUTO_BACKUP_SET && action.payload === true) return void (yield* put(switchOn))
     if (
       action.type === AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED ||
       action.type === BACKUP.SET_BACKUP_FOLDER_ACCESS_DENIED
     )
-      return void (yield put(switchOn))
+      return void (yield* put(switchOn))
     if (action.type === AUTO_BACKUP_NOTIFICATION.PROGRESS && Date.now() - Number(lastShown ?? 0) > ONE_HOUR)
-      return void (yield put(switchOn))
+      return void (yield* put(switchOn))
   }
   if (action.type === BACKUP.AUTO_BACKUP_SET && action.payload === false)
-    yield put(backupActions.onAutoBackupToggleBreadcrumbs('all', false))
+    yield* put(backupActions.onAutoBackupToggleBreadcrumbs('all', false))
 }
 
 /**
@@ -221,18 +221,18 @@ export function* autoBackupBreadcrumbsHandler(action: AnyAction): SagaIterator<v
  */
 export function* autoBackupDeviceFullHandler(action: AnyAction): SagaIterator<void> {
   if (payloadOf(action).isDeviceFull !== true) return
-  const platform: Services['platform'] = yield call(services)
-  const uploads = (yield select(getUploads)) as {valueSeq?: () => {toArray(): {sharedDeviceId: string}[]}}
+  const platform = yield* call(services)
+  const uploads = (yield* select(getUploads)) as {valueSeq?: () => {toArray(): {sharedDeviceId: string}[]}}
   const items = uploads?.valueSeq?.().toArray() ?? []
-  const destination: unknown = yield select(getCameraDeviceIdAutoBackupTo)
+  const destination = yield* select(getCameraDeviceIdAutoBackupTo)
   const boundForFullBox = items.filter(
     item => item.sharedDeviceId === '' || item.sharedDeviceId === destination,
   )
   if (boundForFullBox.length === 0) return
-  if (platform.os.isAndroid) yield put(toOutOfSpace(false))
-  if (boundForFullBox.length === items.length) yield call(uploadCancelStart)
+  if (platform.os.isAndroid) yield* put(toOutOfSpace(false))
+  if (boundForFullBox.length === items.length) yield* call(uploadCancelStart)
   else
-    yield call(
+    yield* call(
       cancelUploadsOf,
       boundForFullBox.map(item => (item as unknown as {fileId: string}).fileId),
     )

@@ -1,11 +1,10 @@
 // A photo or video taken with the camera goes the way of a picked item: one selection action.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import {onCancelled, onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {Services} from '@/core/services'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {sharedItemDeviceIdOf} from '@/state/selectors/relays'
@@ -27,30 +26,30 @@ export function captureIdOf(path: string): string {
 
 export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield getContext('platform')
+    const platform = yield* getContext('platform')
     const {camera} = platform
     let capture: {path: string; mime: string}
     try {
-      capture = yield call([camera, camera.open], {cropping: false, useFrontCamera: false})
+      capture = yield* call([camera, camera.open], {cropping: false, useFrontCamera: false})
     } catch {
-      yield put(onCancelled())
+      yield* put(onCancelled())
       return
     }
     if (!capture?.path) {
-      yield put(onCancelled())
+      yield* put(onCancelled())
       return
     }
     let folder = String(payloadOf(action).selectedFolder ?? '')
-    let deviceId = String((yield select(getCurrentDeviceID)) ?? '')
+    let deviceId = String((yield* select(getCurrentDeviceID)) ?? '')
     let isShared = false
-    const scene: unknown = yield select(getPrevImagePickerScene)
-    if (scene === sceneKeys.shareTab && (yield select(getActiveSharedTab)) === SHARED_BY_ME_TAB) {
+    const scene = yield* select(getPrevImagePickerScene)
+    if (scene === sceneKeys.shareTab && (yield* select(getActiveSharedTab)) === SHARED_BY_ME_TAB) {
       // a folder of the user's own box, open in the shared-by-me pane
-      folder = String(listItems(yield select(getSBMHistory)).at(-1) ?? '')
+      folder = String(listItems(yield* select(getSBMHistory)).at(-1) ?? '')
     } else if (scene === sceneKeys.shareTab) {
-      const history = listItems(yield select(getSWMHistory))
+      const history = listItems(yield* select(getSWMHistory))
       folder = String(history.at(-1) ?? '')
-      deviceId = sharedItemDeviceIdOf(yield select(getSWMFilesInfo), folder)
+      deviceId = sharedItemDeviceIdOf(yield* select(getSWMFilesInfo), folder)
       isShared = true
     }
     let source = capture.path
@@ -58,7 +57,7 @@ export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
     if (platform.os.isIOS) {
       // the capture moves into the app's upload cache, named for where it goes
       const baseName = capture.path.split('/').pop() ?? capture.path
-      source = yield call([camera, camera.move], capture.path, `${deviceId}±${isShared ? 1 : 0}±${baseName}`)
+      source = yield* call([camera, camera.move], capture.path, `${deviceId}±${isShared ? 1 : 0}±${baseName}`)
       id = (source.split('/').pop() ?? source).replace('.jpg', '')
     }
     const item = {
@@ -68,10 +67,10 @@ export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
       source,
       isCamera: true,
     }
-    yield put(
+    yield* put(
       onLibraryItemsSelected({selectedFolder: folder, items: [item], isCamera: true, deviceId, isShared}),
     )
   } catch {
-    yield put(onCancelled())
+    yield* put(onCancelled())
   }
 }

@@ -1,10 +1,8 @@
 // The upload queue's dialogs, raised from its tasks with the scope of the moment.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {getContext, select} from 'redux-saga/effects'
+import {getContext, select} from '@/core/effects'
 import {alertScopeOf, showAppAlert, type AlertOptions} from '@/components/alerts/showAppAlert'
-import type {Services} from '@/core/services'
-import type {RootState} from '@/state/rootState'
 import {settings} from '@/platform/settings'
 import {openURL} from '@/constants/helpers'
 import {getLarkwynExtensionWasOpen} from '@/state/selectors/stateSelectors'
@@ -47,9 +45,9 @@ function optionsOf(dialog: Dialog, closeExtension: () => void): AlertOptions {
 }
 
 export function* showUploadDialog(dialog: Dialog): SagaIterator<void> {
-  const router: Services['router'] = yield getContext('router')
-  const platform: Services['platform'] = yield getContext('platform')
-  const state: RootState = yield select()
+  const router = yield* getContext('router')
+  const platform = yield* getContext('platform')
+  const state = yield* select()
   // on Android the extension's own upload has nowhere to go: its page closes
   const inExtension = platform.os.isAndroid && getLarkwynExtensionWasOpen(state) === true
   const closeExtension = () => {

@@ -3,13 +3,12 @@
 // presence flags only.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import {onCatch} from '@/constants/creators/error'
 import {AUTH0_CLIENT_ID, AUTH0_DOMAIN, CLOUD_CONFIG_SERVICE_URL} from '@/constants/links'
 import {phone} from '@/constants/phone'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {IS_DEV_OR_QA} from '@/constants/flags'
-import type {Services} from '@/core/services'
 import type {TransferLoginSettings, TransferNotificationOptions, TransferPhoneInfo} from '@/platform/transfer'
 import type {LogRecord} from '@/services/logStore'
 import {getCurrentDeviceID, getSelectedDeviceId} from '@/state/selectors/deviceSelectors'
@@ -60,11 +59,11 @@ function notificationOptions(): TransferNotificationOptions {
 
 export function* setConfigCVTransferManager(caller: string): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield getContext('platform')
-    const logStore: Services['logStore'] = yield getContext('logStore')
-    const userID: unknown = yield select(getUserId)
-    const token: unknown = yield select(getToken)
-    const refreshToken: unknown = yield select(getRefreshToken)
+    const platform = yield* getContext('platform')
+    const logStore = yield* getContext('logStore')
+    const userID = yield* select(getUserId)
+    const token = yield* select(getToken)
+    const refreshToken = yield* select(getRefreshToken)
     const clientUUID = phone.id
     if (![userID, token, refreshToken, clientUUID].every(present)) {
       if (IS_DEV_OR_QA)
@@ -82,19 +81,19 @@ export function* setConfigCVTransferManager(caller: string): SagaIterator<void> 
     }
     const {transfer, os} = platform
     if (os.isIOS) {
-      yield call([transfer, transfer.login], {...common, auth0IdToken: text(token), clientUUID})
+      yield* call([transfer, transfer.login], {...common, auth0IdToken: text(token), clientUUID})
       return
     }
-    const authUrl: unknown = yield select(getAuthService)
-    const deviceId: unknown = yield select(getSelectedDeviceId)
-    const deviceNetworkUrl: unknown = yield select(getDeviceNetworkUrl)
-    const deviceServiceUrl: unknown = yield select(getDeviceService)
+    const authUrl = yield* select(getAuthService)
+    const deviceId = yield* select(getSelectedDeviceId)
+    const deviceNetworkUrl = yield* select(getDeviceNetworkUrl)
+    const deviceServiceUrl = yield* select(getDeviceService)
     if (![authUrl, deviceId, deviceNetworkUrl, deviceServiceUrl].every(present)) {
       if (IS_DEV_OR_QA)
         logStore.persistLogs(skipRecord(caller, 1, {authUrl, deviceId, deviceNetworkUrl, deviceServiceUrl}))
       return
     }
-    yield call(
+    yield* call(
       [transfer, transfer.login],
       {
         ...common,
@@ -108,28 +107,28 @@ export function* setConfigCVTransferManager(caller: string): SagaIterator<void> 
       },
       transferPhoneInfo,
     )
-    yield call([transfer, transfer.setNotificationOptions], notificationOptions())
+    yield* call([transfer, transfer.setNotificationOptions], notificationOptions())
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* setManualUploadDeviceId(): SagaIterator<void> {
   try {
-    const platform: Services['platform'] = yield getContext('platform')
-    const deviceId: unknown = yield select(getCurrentDeviceID)
-    yield call([platform.transfer, platform.transfer.setManualUploadDeviceId], text(deviceId))
+    const platform = yield* getContext('platform')
+    const deviceId = yield* select(getCurrentDeviceID)
+    yield* call([platform.transfer, platform.transfer.setManualUploadDeviceId], text(deviceId))
   } catch {
     // the next device list sets it again
   }
 }
 
 export function* toggleCameraRollBackup(on: boolean): SagaIterator<void> {
-  const platform: Services['platform'] = yield getContext('platform')
-  yield call([platform.transfer, platform.transfer.toggleCameraRollBackup], on)
+  const platform = yield* getContext('platform')
+  yield* call([platform.transfer, platform.transfer.toggleCameraRollBackup], on)
 }
 
 export function* cleanConfigCVTransferManager(): SagaIterator<void> {
-  const platform: Services['platform'] = yield getContext('platform')
-  yield call([platform.transfer, platform.transfer.logout])
+  const platform = yield* getContext('platform')
+  yield* call([platform.transfer, platform.transfer.logout])
 }

@@ -1,5 +1,5 @@
 // The USB watchers, one set for the whole app.
-import {fork, takeEvery, takeLatest} from 'redux-saga/effects'
+import {fork, takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {NAV, NOTIFICATIONS, REQUEST, USB, type AnyAction} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
@@ -56,32 +56,32 @@ const isReset = (action: AnyAction) =>
 export function usbWatchersOf(workers: UsbWorkerCalls) {
   const w = workers
   function* watchUsbPullFiles(): SagaIterator<void> {
-    yield takeEvery(USB.PULL_USB_FILES, w.pullFilesUSB)
+    yield* takeEvery(USB.PULL_USB_FILES, w.pullFilesUSB)
   }
   function* watchUsbLoadFiles(): SagaIterator<void> {
-    yield takeEvery(USB.LOAD_MORE_FILES_FROM_USB, w.loadUSBFiles)
+    yield* takeEvery(USB.LOAD_MORE_FILES_FROM_USB, w.loadUSBFiles)
   }
   function* watchUsbPullFilesFinished(): SagaIterator<void> {
-    yield takeLatest(
+    yield* takeLatest(
       (action: AnyAction) =>
         succeeded(USB.PULL_USB_FILES)(action) && (asArray(payloadOf(action).files) ?? []).length > 0,
       w.selectFilesIfNeeded,
     )
   }
   function* watchUSBCopySelectedFiles(): SagaIterator<void> {
-    yield takeLatest(USB.COPY_SELECTED_FILES_FROM_USB, w.copySelectedFiles)
+    yield* takeLatest(USB.COPY_SELECTED_FILES_FROM_USB, w.copySelectedFiles)
   }
   function* watchCopyFilesToUsb(): SagaIterator<void> {
-    yield takeLatest(USB.COPY_TO_USB, w.copySelectedFilesToUSB)
+    yield* takeLatest(USB.COPY_TO_USB, w.copySelectedFilesToUSB)
   }
   function* watchCopyAllFilesToUsb(): SagaIterator<void> {
-    yield takeLatest(USB.COPY_ALL_TO_USB, w.copyAllFilesToUSB)
+    yield* takeLatest(USB.COPY_ALL_TO_USB, w.copyAllFilesToUSB)
   }
   function* watchCancelCopyToUsb(): SagaIterator<void> {
-    yield takeLatest(USB.CANCEL_COPY_TO_USB, w.cancelUsbCopy, USB.CANCEL_COPY_TO_USB)
+    yield* takeLatest(USB.CANCEL_COPY_TO_USB, w.cancelUsbCopy, USB.CANCEL_COPY_TO_USB)
   }
   function* watchCheckUsbStatus(): SagaIterator<void> {
-    yield takeLatest(
+    yield* takeLatest(
       (action: AnyAction) =>
         succeeded(USB.OPENED)(action) && metaOf(action).callLocation === 'loginSuccess' && hasUsbRoot(action),
       w.checkUsbStatus,
@@ -89,41 +89,41 @@ export function usbWatchersOf(workers: UsbWorkerCalls) {
     )
   }
   function* watchUSBOpen(): SagaIterator<void> {
-    yield takeLatest(USB.OPENED, (action: AnyAction) => w.getUSBInfo('usb', action))
+    yield* takeLatest(USB.OPENED, (action: AnyAction) => w.getUSBInfo('usb', action))
   }
   function* watchUsbOpened(): SagaIterator<void> {
-    yield takeLatest(
+    yield* takeLatest(
       (action: AnyAction) => succeeded(USB.OPENED)(action) && pathOf(action) === 'usb',
       w.checkUsbStatus,
       false,
     )
   }
   function* watchDrawerOpened(): SagaIterator<void> {
-    yield takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, (action: AnyAction) => w.getUSBInfo('init', action))
+    yield* takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, (action: AnyAction) => w.getUSBInfo('init', action))
   }
   function* watchUSBReset(): SagaIterator<void> {
-    yield takeLatest(isReset, (action: AnyAction) => w.getUSBInfo('init', action))
+    yield* takeLatest(isReset, (action: AnyAction) => w.getUSBInfo('init', action))
   }
   function* watchUSBdetected(): SagaIterator<void> {
-    yield takeLatest(
+    yield* takeLatest(
       (action: AnyAction) =>
         action.type === NOTIFICATIONS.LISTED && firstNotificationEvent(action) === 'USB_DETECTED',
       w.getUSBInfoFromNotification,
     )
   }
   function* watchUSBCopy(): SagaIterator<void> {
-    yield takeLatest(USB.COPY, w.copyAllFiles)
+    yield* takeLatest(USB.COPY, w.copyAllFiles)
   }
   function* watchUSBCancel(): SagaIterator<void> {
-    yield takeLatest(USB.CANCEL, w.cancelUsbCopy, USB.CANCEL)
+    yield* takeLatest(USB.CANCEL, w.cancelUsbCopy, USB.CANCEL)
   }
   function* watchUsbBackgrounded(): SagaIterator<void> {
-    yield takeLatest(USB.BACKGROUND, w.cancelGetUsbStatus)
+    yield* takeLatest(USB.BACKGROUND, w.cancelGetUsbStatus)
   }
   /** A copy the person learnt of from the device's notice counts towards the rating prompt. */
   function* watchUsbFinishedByOther(): SagaIterator<void> {
-    yield takeEvery(USB.FINISHED_BY_OTHER, function* () {
-      yield fork(tagRatingCriteria)
+    yield* takeEvery(USB.FINISHED_BY_OTHER, function* () {
+      yield* fork(tagRatingCriteria)
     })
   }
   return [

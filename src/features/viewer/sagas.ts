@@ -1,6 +1,6 @@
 // The viewer's watchers, forked once by the start-up task.
 import {eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
-import {call, fork, getContext, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, fork, getContext, put, select, take, takeEvery, takeLatest} from '@/core/effects'
 import {
   CHROMECAST,
   DETAIL_VIEW,
@@ -15,7 +15,6 @@ import {BROWSING} from './browsing'
 import {APP_STATE} from '@/constants/connection'
 import {CHROMECAST_FEATURE_FLAG} from '@/constants/launchSwitches'
 import {isAndroid} from '@/constants/flags'
-import type {Platform} from '@/platform'
 import type {CallStateReport} from '@/platform/telephony'
 import {getChromecastConnected} from '@/state/selectors/startSelectors'
 import * as telephony from '@/constants/creators/telephony'
@@ -43,20 +42,20 @@ const isItemEnd = (action: AnyAction) =>
 
 export function* watchItemSelectedById(): SagaIterator<void> {
   // a newer request makes the older one moot
-  yield takeLatest(DETAIL_VIEW.ITEM_SELECTED_BY_ID, onItemSelectedById)
-  yield takeLatest(DETAIL_VIEW.ITEM_SELECTED_BY_ID_CHROMECAST_REMOTE, onItemSelectedByIdChromecastRemote)
+  yield* takeLatest(DETAIL_VIEW.ITEM_SELECTED_BY_ID, onItemSelectedById)
+  yield* takeLatest(DETAIL_VIEW.ITEM_SELECTED_BY_ID_CHROMECAST_REMOTE, onItemSelectedByIdChromecastRemote)
 }
 
 export function* watchOpenDocument(): SagaIterator<void> {
-  yield takeEvery(DETAIL_VIEW.OPEN_DOCUMENT_VIEW, onOpenDocumentView)
+  yield* takeEvery(DETAIL_VIEW.OPEN_DOCUMENT_VIEW, onOpenDocumentView)
 }
 
 /** Call-state reports from the phone become actions; only Android phones send them. */
 function* forwardCallStates(): SagaIterator<void> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   const reports: EventChannel<CallStateReport> = eventChannel(emit => platform.telephony.subscribe(emit))
   try {
-    while (true) yield put(telephony.onTelephonyChanged(yield take(reports)))
+    while (true) yield* put(telephony.onTelephonyChanged(yield* take(reports)))
   } finally {
     reports.close()
   }
@@ -64,29 +63,29 @@ function* forwardCallStates(): SagaIterator<void> {
 
 export function* watchTelephonyStateChanged(): SagaIterator<void> {
   if (!isAndroid) return
-  yield fork(forwardCallStates)
+  yield* fork(forwardCallStates)
   // remembers whether the call paused the video, so that its end only resumes what it paused
   let pausedByCall = false
   while (true) {
-    const action: AnyAction = yield take([TELEPHONY.LISTEN_CALL_STATE, VIDEO.PLAY, DETAIL_VIEW.ITEM_SELECTED])
+    const action = yield* take([TELEPHONY.LISTEN_CALL_STATE, VIDEO.PLAY, DETAIL_VIEW.ITEM_SELECTED])
     if (action.type === TELEPHONY.LISTEN_CALL_STATE)
-      pausedByCall = yield call(onTelephonyStateChanged, action, pausedByCall)
+      pausedByCall = yield* call(onTelephonyStateChanged, action, pausedByCall)
     else if (action.type === DETAIL_VIEW.ITEM_SELECTED || action.payload === true) pausedByCall = false
   }
 }
 
 export function* watchCasting(): SagaIterator<void> {
   if (!CHROMECAST_FEATURE_FLAG) return
-  yield fork(watchCastEvents)
-  yield fork(checkCastStateAfterStart)
-  yield takeLatest(CHROMECAST.MEDIA_LOADED, sendChromecastPlaybackStartDelayMessage)
-  yield takeEvery(CHROMECAST.END_SESSION_REQUESTED, checkChromecastState, true)
+  yield* fork(watchCastEvents)
+  yield* fork(checkCastStateAfterStart)
+  yield* takeLatest(CHROMECAST.MEDIA_LOADED, sendChromecastPlaybackStartDelayMessage)
+  yield* takeEvery(CHROMECAST.END_SESSION_REQUESTED, checkChromecastState, true)
   if (!isAndroid) return
   // back in the foreground, a session that was up may have ended meanwhile
   while (true) {
-    const action: AnyAction = yield take(SETTINGS.APP_STATE_CHANGED)
-    if (action.payload === APP_STATE.ACTIVE && (yield select(getChromecastConnected)) === true)
-      yield fork(checkChromecastState)
+    const action = yield* take(SETTINGS.APP_STATE_CHANGED)
+    if (action.payload === APP_STATE.ACTIVE && (yield* select(getChromecastConnected)) === true)
+      yield* fork(checkChromecastState)
   }
 }
 
@@ -99,5 +98,5 @@ export const viewerWatchers = [
 ] as const
 
 export function* watchBrowsingEnd(): SagaIterator<void> {
-  yield takeLatest(isItemEnd, browsingEnded)
+  yield* takeLatest(isItemEnd, browsingEnded)
 }

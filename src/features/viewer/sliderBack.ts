@@ -1,7 +1,7 @@
 // The hardware back button on the slider: an open interactions view or information sheet closes
 // first, then a coach mark on show, then the full-screen video; otherwise the slider closes back to where it was opened,
 // unless a photo is still downloading for editing.
-import {call, put} from 'redux-saga/effects'
+import {call, put} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ENGAGEMENTS, action} from '@/constants/actions'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
@@ -25,7 +25,7 @@ export function* sliderBack(state: RootState): SagaIterator<boolean> {
   if (getInteractionsViewVisibilityFileSlider(state) === true) {
     const fileGroupID = getActiveFileGroupID(state) as string | null
     const fileID = getActiveFileIDInFileGroup(state) as string | null
-    yield put(
+    yield* put(
       interactions.onInteractionsViewVisibility(false, {
         fileGroupID,
         fileID,
@@ -35,18 +35,18 @@ export function* sliderBack(state: RootState): SagaIterator<boolean> {
     return true
   }
   if (getShowFileInfo(state) === true) {
-    yield put(onCloseFileInfo())
+    yield* put(onCloseFileInfo())
     return true
   }
   const coachMark = getSivDialogMounted(state)
   if (coachMark === ENGAGEMENTS.SIV_SHOW_ADD_DESCRIPTION || coachMark === ENGAGEMENTS.SIV_SHOW_EDIT_PHOTO) {
-    yield put(action(ENGAGEMENTS.CLOSED, {msgid: coachMark}))
+    yield* put(action(ENGAGEMENTS.CLOSED, {msgid: coachMark}))
     return true
   }
   if (getFullScreenOpen(state) === true) {
-    yield put(videoPlayer.onFullVideoOpen(false))
+    yield* put(videoPlayer.onFullVideoOpen(false))
     return true
   }
-  if (getIsDownloadInProgress(state) !== true) yield call(popScene, BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+  if (getIsDownloadInProgress(state) !== true) yield* call(popScene, BACK_PAYLOADS.CLOSE_FILE_SLIDER)
   return true
 }

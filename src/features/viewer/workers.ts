@@ -1,13 +1,12 @@
 // The slider's workers: opening a file by id, opening the cast video from the mini remote, handing
 // a document to its viewer, and pausing a video for a phone call.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {getFiles, getMediaFiles, getPlayVideoState, getToken} from '@/state/selectors/stateSelectors'
-import type {Platform} from '@/platform'
 import {screenPicturesOf} from '@/features/timeline/pictureCache'
 import {getCurrentFiles} from './currentFiles'
 import {holdAhead} from './pictureAhead'
@@ -20,7 +19,7 @@ import {getItemsProps, slidePicture} from './slideItems'
 
 export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
   try {
-    const files: ReturnType<typeof getCurrentFiles> = yield select(getCurrentFiles)
+    const files = yield* select(getCurrentFiles)
     const id = payloadOf(action).id
     const index = Math.max(
       0,
@@ -28,10 +27,10 @@ export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
     )
     // the image layer sends what is asked in a task of its own: the slider is drawn after it, so
     // the picture is on its way while the slider draws
-    if (yield call(holdShownPicture, index)) yield delay(0)
-    yield put(detailView.onItemSelected({selectedIdx: index}))
+    if (yield* call(holdShownPicture, index)) yield* delay(0)
+    yield* put(detailView.onItemSelected({selectedIdx: index}))
   } catch (failure) {
-    yield put(onCatch(failure))
+    yield* put(onCatch(failure))
   }
 }
 
@@ -40,11 +39,11 @@ export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
  * slide then finds it on its way, or here already.
  */
 function* holdShownPicture(index: number): SagaIterator<boolean> {
-  const slides: ReturnType<typeof getItemsProps> = yield select(getItemsProps)
+  const slides = yield* select(getItemsProps)
   const slide = slides.at(index)
   if (slide?.type !== 'image' || !slide.imageProperties.source.uri) return false
-  const {imageView}: Platform = yield getContext('platform')
-  const token: unknown = yield select(getToken)
+  const {imageView} = yield* getContext('platform')
+  const token = yield* select(getToken)
   const {address, key} = slidePicture(slide)
   holdAhead(screenPicturesOf(imageView), key, address, typeof token === 'string' ? token : undefined)
   return true
@@ -53,21 +52,21 @@ function* holdShownPicture(index: number): SagaIterator<boolean> {
 export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIterator<void> {
   try {
     const id = payloadOf(action).id
-    const files: ReturnType<typeof getFiles> = yield select(getFiles)
-    const timeline: unknown = yield select(getMediaFiles)
+    const files = yield* select(getFiles)
+    const timeline = yield* select(getMediaFiles)
     if (typeof id === 'string' && knownFile(files, timeline, id) !== undefined)
-      yield put(detailView.onItemSelectedById({id}))
-    else yield put(detailView.onItemSelectedByIdChromecastRemoteCancel())
+      yield* put(detailView.onItemSelectedById({id}))
+    else yield* put(detailView.onItemSelectedByIdChromecastRemoteCancel())
   } catch (failure) {
-    yield put(onCatch(failure))
+    yield* put(onCatch(failure))
   }
 }
 
 export function* onOpenDocumentView(action: AnyAction): SagaIterator<void> {
   try {
-    if (action.payload) yield call(navToScene, sceneKeys.documentView)
+    if (action.payload) yield* call(navToScene, sceneKeys.documentView)
   } catch (failure) {
-    yield put(onCatch(failure))
+    yield* put(onCatch(failure))
   }
 }
 
@@ -95,16 +94,16 @@ function callStateOf(action: AnyAction): number {
 export function* onTelephonyStateChanged(action: AnyAction, pausedByCall: boolean): SagaIterator<boolean> {
   try {
     const state = callStateOf(action)
-    const playing: unknown = yield select(getPlayVideoState)
+    const playing = yield* select(getPlayVideoState)
     // the file on show in the slider, which is the one the player plays
-    const selected: ReturnType<typeof getSelectedFile> = yield select(getSelectedFile)
+    const selected = yield* select(getSelectedFile)
     const selectedIsVideo = Boolean(selected.video)
     const step = callStateStep(state, {playing: playing === true, selectedIsVideo, pausedByCall})
-    if (step === 'pause') yield put(videoPlayer.onVideoPlay(false))
-    if (step === 'resume') yield put(videoPlayer.onVideoPlay(true))
+    if (step === 'pause') yield* put(videoPlayer.onVideoPlay(false))
+    if (step === 'resume') yield* put(videoPlayer.onVideoPlay(true))
     return step === 'pause' ? true : step === 'resume' ? false : pausedByCall
   } catch (failure) {
-    yield put(onCatch(failure))
+    yield* put(onCatch(failure))
     return pausedByCall
   }
 }

@@ -1,6 +1,6 @@
 // The album events of the analytics: sent only with the person's consent, with the facts of the
 // selected album that every album event carries.
-import {delay, fork, select} from 'redux-saga/effects'
+import {delay, fork, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {GATEWAY_EVENT_TYPE as EVENTS} from '@/constants/analytics'
 import {localyticsAlbum, type AlbumSummary} from '@/features/analytics/featureEvents'
@@ -11,23 +11,23 @@ import {getAlbumAnalyticsAttributes, getIsFirstAlbum, getIsShared, getSelectedAl
 export const ADD_EVENT_DELAY_MS = 5000
 
 export function* albumEvent(name: string, data: Readonly<Record<string, unknown>> = {}): SagaIterator<void> {
-  if ((yield select(getIsPipEnabled)) !== true) return
-  const five: ReturnType<typeof getAlbumAnalyticsAttributes> = yield select(getAlbumAnalyticsAttributes)
-  const album: ReturnType<typeof getSelectedAlbum> = yield select(getSelectedAlbum)
+  if ((yield* select(getIsPipEnabled)) !== true) return
+  const five = yield* select(getAlbumAnalyticsAttributes)
+  const album = yield* select(getSelectedAlbum)
   const summary: AlbumSummary = {
     ...five,
-    Shared: String(yield select(getIsShared)),
-    'First Album': String(yield select(getIsFirstAlbum)),
+    Shared: String(yield* select(getIsShared)),
+    'First Album': String(yield* select(getIsFirstAlbum)),
     minTime: album.minTime ?? '',
     maxTime: album.maxTime ?? '',
   }
-  yield fork(localyticsAlbum, name, data, summary)
+  yield* fork(localyticsAlbum, name, data, summary)
 }
 
 /** An add is reported a while after it succeeded. */
 export function* albumAddedEvent(): SagaIterator<void> {
-  if ((yield select(getIsPipEnabled)) !== true) return
-  yield delay(ADD_EVENT_DELAY_MS)
+  if ((yield* select(getIsPipEnabled)) !== true) return
+  yield* delay(ADD_EVENT_DELAY_MS)
   yield* albumEvent(EVENTS.notification_add_files_to_album)
 }
 

@@ -1,7 +1,7 @@
 // Changing albums on the device: create one from device files (in chunks) or from phone items
 // (handed to the uploads), rename or re-cover, delete, add files and remove them. A batch counts
 // only for the parts the device carried out.
-import {call, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select, spawn, take} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {action, ALBUMS, FILES, REQUEST, UPLOADS, type Action, type AnyAction} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
@@ -25,7 +25,7 @@ import type {RootState} from '@/state/rootState'
 import type {ResponseRecord} from '@/services/http/client'
 import type {ApiClient} from '@/services/http/client'
 import type {ActivityOutcome} from '@/services/activityRunner'
-import {request, type MarkedOutcome, type RequestMeta} from '@/services/requestRunner'
+import {request, type MarkedOutcome, type RequestMeta, callMarkedRequest} from '@/services/requestRunner'
 import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
 import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
 import {getAlbumUploadFolder} from '@/features/uploads/selectors'
@@ -77,27 +77,24 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
     const previewFileID = textOf(req.previewFileID)
     const items = Array.isArray(req.fileIDs) ? req.fileIDs : []
     const description = textOf(req.description)
-    const api: ApiClient = yield getContext('api')
-    const createCall: (...args: unknown[]) => Promise<ResponseRecord> = yield select(
-      getGetCreateMediaAlbum,
-      api,
-    )
-    const ended: MarkedOutcome<typeof ALBUMS.CREATE_ALBUM, ResponseRecord, RequestMeta> = yield call(
-      request,
-      ALBUMS.CREATE_ALBUM,
-      [createCall, previewFileID ? {name, previewFileID} : {name}, ALBUMS.CREATE_ALBUM],
-      {path: 'createAlbum', activity: ALBUMS.CREATE_ALBUM, name, previewFileID},
-    )
+    const api: ApiClient = yield* getContext('api')
+    const createCall = yield* select(getGetCreateMediaAlbum, api)
+    const ended: MarkedOutcome<typeof ALBUMS.CREATE_ALBUM, ResponseRecord, RequestMeta> =
+      yield* callMarkedRequest(
+        ALBUMS.CREATE_ALBUM,
+        [createCall, previewFileID ? {name, previewFileID} : {name}, ALBUMS.CREATE_ALBUM],
+        {path: 'createAlbum', activity: ALBUMS.CREATE_ALBUM, name, previewFileID},
+      )
     const id = ended.type === ALBUMS.CREATE_ALBUM_SUCCEEDED ? idFromLocation(ended.payload) : ''
     if (!id) {
-      yield call(popTo, sceneKeys.albumsTab)
-      yield put(albums.onAlbumCreationStarted(false))
-      yield put(albums.onAlbumCreated(false))
-      yield put(albums.onClearSelectedAlbumData())
-      yield put(albums.onAlbumCreationError())
+      yield* call(popTo, sceneKeys.albumsTab)
+      yield* put(albums.onAlbumCreationStarted(false))
+      yield* put(albums.onAlbumCreated(false))
+      yield* put(albums.onClearSelectedAlbumData())
+      yield* put(albums.onAlbumCreationError())
       return
     }
-    const files: FilesState = yield select(getFiles)
+    const files: FilesState = yield* select(getFiles)
     if (previewFileID) {
       const fileIds = items.map(String)
       const record: FileGroup = {
@@ -109,13 +106,13 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
         maxTime: '',
         minTime: '',
       }
-      yield put(albums.onAlbumRecordShown(record))
-      yield put(albums.onCreatingAlbumMode(false))
+      yield* put(albums.onAlbumRecordShown(record))
+      yield* put(albums.onCreatingAlbumMode(false))
       const added: string[] = []
       for (let at = 0; at < fileIds.length; at += CREATE_CHUNK) {
         const chunk = fileIds.slice(at, at + CREATE_CHUNK)
         for (let attempt = 0; attempt < 2; attempt++) {
-          const result: AddOutcome | undefined = yield call(
+          const result: AddOutcome | undefined = yield* call(
             addFilesToAlbum,
             action(ALBUMS.ADD_FILES_TO_ALBUM, {filesIDs: chunk, albumID: id, onCreateAlbum: true}),
           )
@@ -127,25 +124,25 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
         }
       }
       if (added.length === 0) {
-        yield call(popScene)
-        yield call(deleteAlbumRequest, record, id)
-        yield put(albums.onClearSelectedAlbumData())
-        yield put(albums.onAlbumCreated(false))
-        yield put(albums.onAlbumCreationStarted(false))
+        yield* call(popScene)
+        yield* call(deleteAlbumRequest, record, id)
+        yield* put(albums.onClearSelectedAlbumData())
+        yield* put(albums.onAlbumCreated(false))
+        yield* put(albums.onAlbumCreationStarted(false))
         return
       }
-      yield fork(finishAlbumCreation, added, req.source, id)
-      if (description) yield put(onSetFileGroupDescription(id, description, record, 'Albums'))
+      yield* fork(finishAlbumCreation, added, req.source, id)
+      if (description) yield* put(onSetFileGroupDescription(id, description, record, 'Albums'))
       return
     }
     // phone items: the uploads fill the album, which shows at once from its optimistic record
-    yield put(albums.onCreatingAlbumMode(false))
+    yield* put(albums.onCreatingAlbumMode(false))
     const cover = items.find(item => (item as {isPreview?: unknown}).isPreview === true) ?? items[0]
-    yield put(
+    yield* put(
       onLibraryItemsSelected({
-        selectedFolder: yield select(getAlbumUploadFolder),
+        selectedFolder: yield* select(getAlbumUploadFolder),
         items,
-        deviceId: String((yield select(getCurrentDeviceID)) ?? ''),
+        deviceId: String((yield* select(getCurrentDeviceID)) ?? ''),
         fileGroupId: id,
         fileGroupName: textOf(req.originalName),
       }),
@@ -159,22 +156,22 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
         count: items.length,
         files: items,
       }
-      yield put(onSetFileGroupDescription(id, description, info, 'Albums'))
+      yield* put(onSetFileGroupDescription(id, description, info, 'Albums'))
     }
     // the chosen cover goes to the box once its upload is done (the box would take the first file);
     // detached, so the next creation need not wait for it
     if (cover && typeof (cover as {id?: unknown}).id === 'string')
-      yield spawn(coverOnceUploaded, id, (cover as {id: string}).id)
+      yield* spawn(coverOnceUploaded, id, (cover as {id: string}).id)
     // with its items and cover, so the tab shows it while they go up
     // the picked items stand for the album's cover and files until the box holds them
     const optimistic = {id, name, previewFile: cover, count: items.length, files: items} as FileGroup
-    yield put(albums.onAlbumOptimisticCreate(optimistic))
-    yield delay(1000)
-    yield call(popTo, sceneKeys.albumsTab)
-    yield put(albums.onClearSelectedAlbumData())
-    yield put(albums.onAlbumCreationStarted(false))
+    yield* put(albums.onAlbumOptimisticCreate(optimistic))
+    yield* delay(1000)
+    yield* call(popTo, sceneKeys.albumsTab)
+    yield* put(albums.onClearSelectedAlbumData())
+    yield* put(albums.onAlbumCreationStarted(false))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -185,7 +182,7 @@ const isUploadBatch = (action: AnyAction) =>
 /** Waits for the cover item's upload into the album, then makes its box file the album's cover. */
 export function* coverOnceUploaded(albumId: string, itemId: string): SagaIterator<void> {
   for (;;) {
-    const batch: AnyAction = yield take(
+    const batch: AnyAction = yield* take(
       (action: AnyAction) => isUploadBatch(action) || action.type === UPLOADS.ALL_CANCELLED,
     )
     if (batch.type === UPLOADS.ALL_CANCELLED) return
@@ -201,7 +198,7 @@ export function* coverOnceUploaded(albumId: string, itemId: string): SagaIterato
         entry.fileId.slice(0, entry.fileId.lastIndexOf(FILE_ID_SEPARATOR)) === itemId,
     )
     if (uploaded && typeof uploaded.id === 'string' && uploaded.id) {
-      yield put(albums.onMediaEditAlbum({id: albumId, heroShot: uploaded.id, refresh: false}))
+      yield* put(albums.onMediaEditAlbum({id: albumId, heroShot: uploaded.id, refresh: false}))
       return
     }
   }
@@ -213,30 +210,30 @@ export function* finishAlbumCreation(
   source: unknown,
   id: string,
 ): SagaIterator<void> {
-  const files: FilesState = yield select(getFiles)
+  const files: FilesState = yield* select(getFiles)
   const shown = added.flatMap(fileId => fileRecord(files, fileId) ?? [])
-  yield put(albums.onAlbumFilesShown({files: shown, pageToken: ''}, {path: 'getAlbumFiles', id}))
-  yield put(albums.onAlbumCreationStarted(false))
-  yield call(pullMediaAlbums, {isRefreshing: true, albumCreation: true})
-  yield put(albums.onAlbumCreated(true))
-  yield fork(albumEvent, ALBUM_EVENTS.notification_create_album, {source})
+  yield* put(albums.onAlbumFilesShown({files: shown, pageToken: ''}, {path: 'getAlbumFiles', id}))
+  yield* put(albums.onAlbumCreationStarted(false))
+  yield* call(pullMediaAlbums, {isRefreshing: true, albumCreation: true})
+  yield* put(albums.onAlbumCreated(true))
+  yield* fork(albumEvent, ALBUM_EVENTS.notification_create_album, {source})
   // some chunks may have been refused: the album page shows what the device holds
-  yield put(albums.onMediaGetAlbumFiles({id}))
+  yield* put(albums.onMediaGetAlbumFiles({id}))
 }
 
 /** Renames an album or gives it another cover; the record reloads on the answer. */
 export function* editAlbum(trigger: ReturnType<typeof albums.onMediaEditAlbum>): SagaIterator<void> {
   try {
     const req = trigger.payload ?? {}
-    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
     const id = req.id || slice.selectedAlbumId
     if (!id) return
     const name = req.name || undefined
     const previewFileID = req.heroShot || undefined
     const refresh = req.refresh !== false
-    const api: ApiClient = yield getContext('api')
-    const editCall: (...args: unknown[]) => unknown = yield select(getGetEditAlbum, api)
-    yield fork(request, ALBUMS.EDIT_ALBUM, [editCall, {id, name, previewFileID}, ALBUMS.EDIT_ALBUM], {
+    const api: ApiClient = yield* getContext('api')
+    const editCall = yield* select(getGetEditAlbum, api)
+    yield* fork(request, ALBUMS.EDIT_ALBUM, [editCall, {id, name, previewFileID}, ALBUMS.EDIT_ALBUM], {
       path: 'editAlbum',
       activity: ALBUMS.EDIT_ALBUM,
       id,
@@ -244,29 +241,29 @@ export function* editAlbum(trigger: ReturnType<typeof albums.onMediaEditAlbum>):
       previewFileID,
       refresh,
     })
-    yield fork(albumEvent, ALBUM_EVENTS.notification_edit_album, {
+    yield* fork(albumEvent, ALBUM_EVENTS.notification_edit_album, {
       editedName: name,
       editedHeroShot: previewFileID,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Deletes the open album. */
 export function* deleteMediaAlbum(): SagaIterator<void> {
   try {
-    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
     const id = slice.selectedAlbumId
     if (!id) return
-    yield call(
+    yield* call(
       deleteAlbumRequest,
       slice.albums?.find(album => album.id === id),
       id,
     )
-    yield fork(albumEvent, ALBUM_EVENTS.notification_delete_album)
+    yield* fork(albumEvent, ALBUM_EVENTS.notification_delete_album)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -281,11 +278,11 @@ type AddOutcome = ActivityOutcome<AlbumRequests, typeof ALBUMS.ADD_FILES_TO_ALBU
 export function* addFilesToAlbum(trigger: AddFilesTrigger): SagaIterator<AddOutcome | undefined> {
   try {
     const req = trigger.payload ?? {}
-    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
     const albumId = req.albumID || slice.selectedAlbumId
     const fileIds = [...(req.filesIDs ?? [])]
-    const api: ApiClient = yield getContext('api')
-    const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield select(
+    const api: ApiClient = yield* getContext('api')
+    const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield* select(
       getGetAddFilesToAlbum,
       api,
     )
@@ -301,10 +298,10 @@ export function* addFilesToAlbum(trigger: AddFilesTrigger): SagaIterator<AddOutc
       },
     )
     if (req.onCreateAlbum !== true && !req.albumID && ended?.type === REQUEST.SUCCEEDED)
-      yield fork(albumAddedEvent)
+      yield* fork(albumAddedEvent)
     return ended
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
@@ -318,8 +315,8 @@ export function* addFilesToExistingAlbum(
     const album = req.albumData
     if (!album?.id) return
     const fileIds = [...(req.filesIDs ?? [])]
-    const api: ApiClient = yield getContext('api')
-    const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield select(
+    const api: ApiClient = yield* getContext('api')
+    const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield* select(
       getGetAddFilesToAlbum,
       api,
     )
@@ -333,14 +330,14 @@ export function* addFilesToExistingAlbum(
         msgid: ALBUMS.ADD_FILES_TO_EXISTING_ALBUM,
       },
     )
-    yield put(onOpenAlbumsFromSelectMode(''))
+    yield* put(onOpenAlbumsFromSelectMode(''))
     if (ended.type !== REQUEST.SUCCEEDED) return
-    yield call(navToScene, sceneKeys.albumPage)
-    yield put(albums.onGetAlbumData(album))
-    yield put(albums.onMediaGetAlbumFiles(album))
-    yield fork(albumAddedEvent)
+    yield* call(navToScene, sceneKeys.albumPage)
+    yield* put(albums.onGetAlbumData(album))
+    yield* put(albums.onMediaGetAlbumFiles(album))
+    yield* fork(albumAddedEvent)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -350,9 +347,9 @@ export function* deleteFilesFromAlbum(
 ): SagaIterator<void> {
   try {
     const fileIds = Array.isArray(trigger.payload) ? trigger.payload.map(String) : []
-    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
-    const api: ApiClient = yield getContext('api')
-    const remove: ReturnType<typeof getGetDeleteFilesFromAlbum> = yield select(
+    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
+    const api: ApiClient = yield* getContext('api')
+    const remove: ReturnType<typeof getGetDeleteFilesFromAlbum> = yield* select(
       getGetDeleteFilesFromAlbum,
       api,
     )
@@ -363,8 +360,8 @@ export function* deleteFilesFromAlbum(
       fileIds,
       msgid: ALBUMS.DELETE_FILES_FROM_ALBUM,
     })
-    yield fork(albumEvent, ALBUM_EVENTS.notification_delete_files_from_album)
+    yield* fork(albumEvent, ALBUM_EVENTS.notification_delete_files_from_album)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,6 +1,6 @@
 // Loading albums: the list page by page (with the clean-up of empty albums and each page's
 // permissions), the open album's files page by page, one album's record, and their refreshes.
-import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUMS, MEDIA, type Action} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
@@ -24,9 +24,8 @@ import {
   getGetMediaAlbums,
   getGetMediaAlbumsSharesBatch,
 } from '@/state/selectors/callSelectors'
-import type {FileGroup, FileGroupList} from '@/services/calls/albums'
-import type {ApiClient} from '@/services/http/client'
-import {request, type MarkedOutcome} from '@/services/requestRunner'
+import type {FileGroup} from '@/services/calls/albums'
+import {request, type MarkedOutcome, callMarkedRequest} from '@/services/requestRunner'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import type {RootState} from '@/state/rootState'
 import {getIsLinuxDeviceType, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
@@ -46,7 +45,7 @@ import {
 import {isEmptyAlbum} from '../albumRecords'
 import {runAlbumRequest, type AlbumRequests} from '../requests'
 import {getAlbumsSlice} from '../selectors'
-import type {AlbumDataMeta, AlbumFilesMeta, AlbumFilesPage, AlbumListMeta} from '../slice'
+import type {AlbumDataMeta, AlbumFilesMeta, AlbumListMeta} from '../slice'
 
 export type PullOptions = {
   isRefreshing?: boolean
@@ -63,9 +62,9 @@ const isManualRefresh = (meta: unknown): boolean =>
   meta !== null && typeof meta === 'object' && 'isManualRefresh' in meta && Boolean(meta.isManualRefresh)
 
 function* sortChoice(order: (s: RootState) => unknown, orderBy: (s: RootState) => unknown): SagaIterator {
-  if (!(yield select(getIsFileGroupsSortAvailable))) return {}
-  const direction: unknown = yield select(order)
-  const key: unknown = yield select(orderBy)
+  if (!(yield* select(getIsFileGroupsSortAvailable))) return {}
+  const direction: unknown = yield* select(order)
+  const key: unknown = yield* select(orderBy)
   return {
     order: direction === 'asc' || direction === 'desc' ? (direction as Order) : undefined,
     orderBy: typeof key === 'string' ? key : undefined,
@@ -77,8 +76,8 @@ export function* deleteAlbumRequest(
   album: FileGroup | undefined,
   id: string,
 ): SagaIterator<ActivityOutcome<AlbumRequests, typeof ALBUMS.DELETE_ALBUM>> {
-  const api: ApiClient = yield getContext('api')
-  const deleteCall: ReturnType<typeof getGetDeleteMediaAlbum> = yield select(getGetDeleteMediaAlbum, api)
+  const api = yield* getContext('api')
+  const deleteCall = yield* select(getGetDeleteMediaAlbum, api)
   return yield* runAlbumRequest([deleteCall, {id}, ALBUMS.DELETE_ALBUM], {
     activity: ALBUMS.DELETE_ALBUM,
     path: 'deleteAlbum',
@@ -91,19 +90,19 @@ export function* deleteAlbumRequest(
 export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> {
   const {isRefreshing = false, loadMore = false, albumCreation = false, showSpinner = false} = options
   try {
-    if (!(yield select(getIsOnline)) || !(yield select(getSelectedDeviceConnectionStatus))) return
-    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    if (!(yield* select(getIsOnline)) || !(yield* select(getSelectedDeviceConnectionStatus))) return
+    const slice = yield* select(getAlbumsSlice)
     const pageToken = isRefreshing ? null : slice.pageToken
     // the list is complete
     if (pageToken === '') return
-    const sort: {order?: Order; orderBy?: string} = yield call(
+    const sort: {order?: Order; orderBy?: string} = yield* call(
       sortChoice,
       getOrderOnAlbumsTab,
       getOrderByOnAlbumsTab,
     )
-    const isCaptionsAvailable: boolean = yield select(getIsDescriptionsAvailable)
-    const api: ApiClient = yield getContext('api')
-    const listCall: (...args: unknown[]) => Promise<FileGroupList> = yield select(getGetMediaAlbums, api)
+    const isCaptionsAvailable = yield* select(getIsDescriptionsAvailable)
+    const api = yield* getContext('api')
+    const listCall = yield* select(getGetMediaAlbums, api)
     const meta = {
       albumCreation,
       isRefresh: isRefreshing,
@@ -114,8 +113,7 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
       isCaptionsAvailable,
       showSpinner,
     } satisfies AlbumListMeta
-    const ended: MarkedOutcome<typeof MEDIA.GET_MEDIA_ALBUMS, FileGroupList, AlbumListMeta> = yield call(
-      request,
+    const ended = yield* callMarkedRequest(
       MEDIA.GET_MEDIA_ALBUMS,
       [
         listCall,
@@ -123,7 +121,7 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
           pageToken: pageToken ?? undefined,
           isCaptionsAvailable,
           ...sort,
-          includeCloudFilesystems: yield select(getIsLinuxDeviceType),
+          includeCloudFilesystems: yield* select(getIsLinuxDeviceType),
         },
         MEDIA.GET_MEDIA_ALBUMS,
       ],
@@ -132,17 +130,14 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
     if (ended.type !== MEDIA.GET_MEDIA_ALBUMS_SUCCEEDED) return
     const listed = (ended.payload?.fileGroups ?? []).filter(album => typeof album?.id === 'string')
     if (listed.length === 0) return
-    for (const album of listed) if (isEmptyAlbum(album)) yield fork(deleteAlbumRequest, album, album.id)
-    const sharesCall: ReturnType<typeof getGetMediaAlbumsSharesBatch> = yield select(
-      getGetMediaAlbumsSharesBatch,
-      api,
-    )
+    for (const album of listed) if (isEmptyAlbum(album)) yield* fork(deleteAlbumRequest, album, album.id)
+    const sharesCall = yield* select(getGetMediaAlbumsSharesBatch, api)
     yield* runAlbumRequest([sharesCall, listed.map(album => album.id), MEDIA.GET_MEDIA_ALBUMS_SHARES], {
       activity: MEDIA.GET_MEDIA_ALBUMS_SHARES,
       path: 'mediaAlbums',
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -155,9 +150,9 @@ export type FilesOptions = {
 
 function* albumFileFields(): SagaIterator<string[]> {
   const fields: string[] = [...FILES_FIELDS]
-  if (yield select(getIsTaggingAvailable)) fields.push(...TAG_FIELDS_FW_5_1, ...SHA256_FIELDS)
-  if (yield select(getIsDescriptionsAvailable)) fields.push(...DESCRIPTION_FIELD)
-  if (yield select(getIsInteractionsAvailable)) fields.push(...COMMENTS_FIELDS, ...REACTIONS_FIELDS)
+  if (yield* select(getIsTaggingAvailable)) fields.push(...TAG_FIELDS_FW_5_1, ...SHA256_FIELDS)
+  if (yield* select(getIsDescriptionsAvailable)) fields.push(...DESCRIPTION_FIELD)
+  if (yield* select(getIsInteractionsAvailable)) fields.push(...COMMENTS_FIELDS, ...REACTIONS_FIELDS)
   if (IS_ZAR) fields.push(...STORAGE_TYPE_FIELDS)
   return fields
 }
@@ -167,28 +162,25 @@ export function* getAlbumFiles(options: FilesOptions = {}): SagaIterator<void> {
   const {isRefreshing = false, isPaginate = false, showSpinner = false} = options
   try {
     const base = isPaginate ? ALBUMS.GET_MORE_ALBUM_FILES : ALBUMS.GET_ALBUM_FILES
-    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const slice = yield* select(getAlbumsSlice)
     const id = slice.selectedAlbumId
-    if (!(yield select(getIsOnline))) {
+    if (!(yield* select(getIsOnline))) {
       // offline: the files held for the album stand for the whole list; nothing is deleted from it
       const held = slice.allAlbums?.get(id)?.files ?? []
-      yield put(
+      yield* put(
         albums.onAlbumFilesShown({files: held, pageToken: ''}, {path: 'getAlbumFiles', id, offline: true}),
       )
       return
     }
     if (!id) return
-    const fields: string[] = yield call(albumFileFields)
-    const sort: {order?: Order; orderBy?: string} = yield call(
+    const fields = yield* call(albumFileFields)
+    const sort: {order?: Order; orderBy?: string} = yield* call(
       sortChoice,
       getOrderOnAlbumsPage,
       getOrderByOnAlbumsPage,
     )
-    const api: ApiClient = yield getContext('api')
-    const filesCall: (...args: unknown[]) => Promise<AlbumFilesPage> = yield select(
-      getGetMediaAlbumFiles,
-      api,
-    )
+    const api = yield* getContext('api')
+    const filesCall = yield* select(getGetMediaAlbumFiles, api)
     const pageToken = isPaginate ? (slice.selectedAlbumPageToken ?? '') : ''
     const meta = {
       isRefreshing,
@@ -199,14 +191,14 @@ export function* getAlbumFiles(options: FilesOptions = {}): SagaIterator<void> {
       previewFileID: slice.selectedAlbumPreviewID,
       showSpinner,
     } satisfies AlbumFilesMeta
-    yield fork(
+    yield* fork(
       request,
       base,
       [filesCall, {id, pageToken: pageToken || undefined, ...sort}, base, fields],
       meta,
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -227,35 +219,30 @@ export function* getAlbumDataRequest(
   action?: AlbumDataTrigger,
 ): SagaIterator<AlbumDataOutcome | undefined> {
   try {
-    if (!(yield select(getIsOnline))) return undefined
+    if (!(yield* select(getIsOnline))) return undefined
     const meta = action?.type === ALBUMS.EDIT_ALBUM_SUCCEEDED ? action.meta : undefined
     const doNotRefresh = meta?.activity === ALBUMS.EDIT_ALBUM && !meta.refresh
     const payloadId = action?.payload?.id
-    const slice: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
+    const slice = yield* select(getAlbumsSlice)
     const id = typeof payloadId === 'string' && payloadId ? payloadId : slice.selectedAlbumId
     if (!id) return undefined
-    const api: ApiClient = yield getContext('api')
-    const dataCall: (...args: unknown[]) => Promise<FileGroup> = yield select(getGetAlbumData, api)
-    const ended: AlbumDataOutcome = yield call(
-      request,
-      ALBUMS.GET_ALBUM_DATA,
-      [dataCall, {id}, ALBUMS.GET_ALBUM_DATA],
-      {
-        path: 'getAlbumData',
-        activity: ALBUMS.GET_ALBUM_DATA,
-        id,
-        isRefresh,
-        doNotRefresh,
-      },
-    )
+    const api = yield* getContext('api')
+    const dataCall = yield* select(getGetAlbumData, api)
+    const ended = yield* callMarkedRequest(ALBUMS.GET_ALBUM_DATA, [dataCall, {id}, ALBUMS.GET_ALBUM_DATA], {
+      path: 'getAlbumData',
+      activity: ALBUMS.GET_ALBUM_DATA,
+      id,
+      isRefresh,
+      doNotRefresh,
+    })
     if (ended.type === ALBUMS.GET_ALBUM_DATA_ERRORED && isGone(ended)) {
-      const scene: string = yield call(getCurrentScene)
-      if (scene === sceneKeys.albumPage) yield call(popScene)
-      yield put(albums.onAlbumUnavailable(id))
+      const scene = yield* call(getCurrentScene)
+      if (scene === sceneKeys.albumPage) yield* call(popScene)
+      yield* put(albums.onAlbumUnavailable(id))
     }
     return ended
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
@@ -269,13 +256,13 @@ function isGone(ended: AlbumDataOutcome): boolean {
 
 /** Record and files of the open album again. */
 export function* refreshAlbum(): SagaIterator<void> {
-  const {selectedAlbumId}: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
-  yield fork(getAlbumDataRequest, true, albums.onGetAlbumData({id: selectedAlbumId}))
-  yield fork(getAlbumFiles, {isRefreshing: true})
+  const {selectedAlbumId} = yield* select(getAlbumsSlice)
+  yield* fork(getAlbumDataRequest, true, albums.onGetAlbumData({id: selectedAlbumId}))
+  yield* fork(getAlbumFiles, {isRefreshing: true})
 }
 
 /** The open album's record only, after an album action. */
 export function* refreshAlbumDataOnly(): SagaIterator<void> {
-  const {selectedAlbumId}: ReturnType<typeof getAlbumsSlice> = yield select(getAlbumsSlice)
-  yield call(getAlbumDataRequest, false, albums.onGetAlbumData({id: selectedAlbumId}))
+  const {selectedAlbumId} = yield* select(getAlbumsSlice)
+  yield* call(getAlbumDataRequest, false, albums.onGetAlbumData({id: selectedAlbumId}))
 }

@@ -1,6 +1,6 @@
 // An album's share links: make one and offer it, remove every one of them, and load who the open
 // album is shared with. A link is offered only once the device has stored its permission.
-import {call, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUMS, REQUEST} from '@/constants/actions'
 import type * as albums from '@/constants/creators/albums'
@@ -8,14 +8,9 @@ import * as error from '@/constants/creators/error'
 import * as ui from '@/constants/creators/ui'
 import {IS_ZAR} from '@/constants/flags'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
-import type {Platform} from '@/platform'
-import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
-import {
-  getGetAlbumSharePermsPage,
-  getGetAuth0UserDataViaUserId,
-  type AccountUsersCall,
-} from '@/state/selectors/callSelectors'
-import {albumApi, type FileGroupPerm, type FileGroupPermsPage} from '@/services/calls/albums'
+import {apiContextSelector} from '@/state/selectors/apiContext'
+import {getGetAlbumSharePermsPage, getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
+import {albumApi, type FileGroupPerm} from '@/services/calls/albums'
 import {getAlbumAccessRequests} from '@/services/calls/invitations'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
 import {
@@ -40,12 +35,12 @@ export function* getAlbumShareLink(
   trigger: ReturnType<typeof albums.onGetAlbumShareLink>,
 ): SagaIterator<void> {
   try {
-    const context: ApiContext = yield select(apiContextSelector)
-    const albumId: string = yield select(getSelectedAlbumId)
-    const people: number = yield select(getExistingUsersCount)
+    const context = yield* select(apiContextSelector)
+    const albumId = yield* select(getSelectedAlbumId)
+    const people = yield* select(getExistingUsersCount)
     const req = trigger.payload
-    const theme = text(yield select(getAppTheme))
-    const api: ApiClient = yield getContext('api')
+    const theme = text(yield* select(getAppTheme))
+    const api = yield* getContext('api')
     const token = text(context.token)
     const shareEnded = yield* runAlbumRequest(
       [
@@ -74,18 +69,18 @@ export function* getAlbumShareLink(
       },
     )
     if (permEnded.type !== REQUEST.SUCCEEDED) return
-    yield fork(offerLink, link)
-    if (withTheme && (yield select(getIsPipEnabled)))
-      yield fork(localyticsTagEvent, 'Share with love', {
+    yield* fork(offerLink, link)
+    if (withTheme && (yield* select(getIsPipEnabled)))
+      yield* fork(localyticsTagEvent, 'Share with love', {
         Type: theme,
         Album: 'YES',
         Count: String(req?.count ?? 0),
         Photos: String(req?.photos ?? 0),
         Videos: String(req?.videos ?? 0),
       })
-    yield call(sendAlbumShareActionAnalytics, 'Get link for album', albumId, people)
+    yield* call(sendAlbumShareActionAnalytics, 'Get link for album', albumId, people)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -104,26 +99,23 @@ async function storeLinkPermission(
 }
 
 function* offerLink(link: string): SagaIterator<void> {
-  const platform: Platform = yield getContext('platform')
+  const platform = yield* getContext('platform')
   try {
-    yield call([platform.shareSheet, platform.shareSheet.open], {message: link, title: i18next.t('share')})
+    yield* call([platform.shareSheet, platform.shareSheet.open], {message: link, title: i18next.t('share')})
   } finally {
-    yield put(ui.onGetLinkClosed())
+    yield* put(ui.onGetLinkClosed())
   }
 }
 
 /** Every permission of an album, page after page, so no link is left behind a later page. */
 export function* allAlbumPerms(albumId: string, msgid: string): SagaIterator<FileGroupPerm[]> {
-  const api: ApiClient = yield getContext('api')
-  const pageCall: (id: string, token?: string, msgid?: string) => Promise<FileGroupPermsPage> = yield select(
-    getGetAlbumSharePermsPage,
-    api,
-  )
+  const api = yield* getContext('api')
+  const pageCall = yield* select(getGetAlbumSharePermsPage, api)
   const perms: FileGroupPerm[] = []
   const asked = new Set<string>()
   let pageToken: string | undefined
   do {
-    const answer: FileGroupPermsPage = yield call(pageCall, albumId, pageToken, msgid)
+    const answer = yield* call(pageCall, albumId, pageToken, msgid)
     perms.push(...(answer.fileGroupPerms ?? []))
     pageToken = answer.pageToken || undefined
     // a device that hands out the same token twice would keep this going for ever
@@ -135,14 +127,14 @@ export function* allAlbumPerms(albumId: string, msgid: string): SagaIterator<Fil
 
 const permsAnswer = (albumId: string, msgid: string) =>
   function* (): SagaIterator<{fileGroupPerms: FileGroupPerm[]}> {
-    return {fileGroupPerms: yield call(allAlbumPerms, albumId, msgid)}
+    return {fileGroupPerms: yield* call(allAlbumPerms, albumId, msgid)}
   }
 
 /** Removes every link of the open album; people keep their access. */
 export function* removeAlbumShareLinks(): SagaIterator<void> {
   try {
-    const albumId: string = yield select(getSelectedAlbumId)
-    const people: number = yield select(getExistingUsersCount)
+    const albumId = yield* select(getSelectedAlbumId)
+    const people = yield* select(getExistingUsersCount)
     if (!albumId) return
     const searched = yield* runAlbumRequest([permsAnswer(albumId, ALBUMS.GET_ALBUM_SHARE_IDS)], {
       activity: ALBUMS.GET_ALBUM_SHARE_IDS,
@@ -155,8 +147,8 @@ export function* removeAlbumShareLinks(): SagaIterator<void> {
       .filter(perm => perm.id && perm.entity?.type === 'cloudShare')
       .map(perm => perm.id)
     if (ids.length === 0) return
-    const context: ApiContext = yield select(apiContextSelector)
-    const api: ApiClient = yield getContext('api')
+    const context = yield* select(apiContextSelector)
+    const api = yield* getContext('api')
     const removed = yield* runAlbumRequest(
       [
         albumApi.deleteAlbumShareLinks,
@@ -174,23 +166,23 @@ export function* removeAlbumShareLinks(): SagaIterator<void> {
       },
     )
     if (removed.type === REQUEST.SUCCEEDED)
-      yield call(sendAlbumShareActionAnalytics, 'Delete link for album', albumId, people)
+      yield* call(sendAlbumShareActionAnalytics, 'Delete link for album', albumId, people)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Loads who the open album is shared with, its links and its pending access requests. */
 export function* getAlbumShared(): SagaIterator<void> {
   try {
-    if (IS_ZAR || !(yield select(getIsOnline))) return
-    const context: ApiContext = yield select(apiContextSelector)
-    const albumId: string = yield select(getSelectedAlbumId)
+    if (IS_ZAR || !(yield* select(getIsOnline))) return
+    const context = yield* select(apiContextSelector)
+    const albumId = yield* select(getSelectedAlbumId)
     if (!albumId) return
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const token = text(context.token)
-    const requestsUrl = text(yield select(getAccessRequests))
-    yield fork(
+    const requestsUrl = text(yield* select(getAccessRequests))
+    yield* fork(
       runAlbumRequest,
       [
         getAlbumAccessRequests,
@@ -224,13 +216,13 @@ export function* getAlbumShared(): SagaIterator<void> {
       .map(perm => perm.entity?.id)
       .filter((id): id is string => typeof id === 'string' && id !== '')
     if (entityIds.length === 0) return
-    const lookUp: AccountUsersCall = yield select(getGetAuth0UserDataViaUserId, api)
-    yield fork(runAlbumRequest, [lookUp, entityIds.join(','), ALBUMS.GET_ALBUM_SHARE_USERS], {
+    const lookUp = yield* select(getGetAuth0UserDataViaUserId, api)
+    yield* fork(runAlbumRequest, [lookUp, entityIds.join(','), ALBUMS.GET_ALBUM_SHARE_USERS], {
       activity: ALBUMS.GET_ALBUM_SHARE_USERS,
       path: '',
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -241,12 +233,12 @@ export function* sendAlbumShareActionAnalytics(
   people: number,
   emails?: readonly string[],
 ): SagaIterator<void> {
-  if (!(yield select(getIsPipEnabled))) return
-  const map = (yield select(getAllAlbumsData)) as AlbumsState['allAlbums'] | undefined
+  if (!(yield* select(getIsPipEnabled))) return
+  const map = (yield* select(getAllAlbumsData)) as AlbumsState['allAlbums'] | undefined
   const album = map?.get(albumId)
   if (!album || !Array.isArray(album.files)) return
-  const links: number = yield select(getIsPubliclyShared)
-  const selected: ReturnType<typeof getSelectedAlbum> = yield select(getSelectedAlbum)
+  const links = yield* select(getIsPubliclyShared)
+  const selected = yield* select(getSelectedAlbum)
   const files = album.files
   const total = Math.max(album.count ?? 0, files.length)
   const all = (kind: string) =>
@@ -256,7 +248,7 @@ export function* sendAlbumShareActionAnalytics(
   const linkEvent = eventName === 'Get link for album' || eventName === 'Delete link for album'
   const timed = eventName === 'Get link for album' || eventName === 'Invite to album'
   const yes = (value: boolean) => (value ? 'YES' : 'NO')
-  yield call(localyticsTagEvent, eventName, {
+  yield* call(localyticsTagEvent, eventName, {
     'Number of existing users': String(people),
     'Number of email addresses': String(emails?.length ?? 0),
     'Total number of files': String(total),

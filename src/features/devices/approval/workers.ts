@@ -1,7 +1,7 @@
 // The owner's decision on an access request: one call, then the lightbox that tells how it went.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select, take} from 'redux-saga/effects'
+import {call, delay, getContext, put, select, take} from '@/core/effects'
 import {REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
@@ -10,12 +10,9 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {isRouterBack} from '@/constants/routerActions'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
-import type {Services} from '@/core/services'
 import {approveUser, rejectUser} from '@/services/calls/approval'
-import type {ApiClient} from '@/services/http/client'
 import {InvalidIdError} from '@/platform/addresses'
-import {markedError, requestRunner} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootState'
+import {markedError, callRequest} from '@/services/requestRunner'
 import {getCurrentDeviceID, getDeviceService, getThemeColor, getToken} from '@/state/selectors/stateSelectors'
 import {sceneOf} from '@/state/sliceHelpers'
 
@@ -36,8 +33,8 @@ export function isRequestGone(ended: AnyAction): boolean {
 }
 
 function* tellTryAgain(): SagaIterator<void> {
-  const router: Services['router'] = yield getContext('router')
-  const state: RootState = yield select()
+  const router = yield* getContext('router')
+  const state = yield* select()
   showAppAlert(
     {
       title: i18next.t('something-went-wrong'),
@@ -51,50 +48,49 @@ function* tellTryAgain(): SagaIterator<void> {
 }
 
 function* decide(send: typeof approveUser, outcomeScene: string, decision: AnyAction): SagaIterator<void> {
-  const deviceId = text(yield select(getCurrentDeviceID))
-  const themeColor: unknown = yield select(getThemeColor)
+  const deviceId = text(yield* select(getCurrentDeviceID))
+  const themeColor = yield* select(getThemeColor)
   let ended: AnyAction
   try {
-    const api: ApiClient = yield getContext('api')
-    const deviceService = text(yield select(getDeviceService))
-    const token = text(yield select(getToken))
-    ended = yield call(
-      requestRunner,
+    const api = yield* getContext('api')
+    const deviceService = text(yield* select(getDeviceService))
+    const token = text(yield* select(getToken))
+    ended = yield* callRequest(
       [send, api, deviceService, token, text(decision.payload), `${decision.type}_${APPROVAL_PATH}`],
       {activity: decision.type, path: APPROVAL_PATH, approvalId: decision.payload},
     )
   } catch (err) {
     ended = error.onCatch(err)
-    yield put(ended)
+    yield* put(ended)
   }
-  yield put(settingsActions.onRemoveBreadcrumbs(sceneKeys.users, deviceId))
+  yield* put(settingsActions.onRemoveBreadcrumbs(sceneKeys.users, deviceId))
   if (ended.type === REQUEST.SUCCEEDED) {
-    yield call(popScene)
-    yield call(navToScene, outcomeScene, (decision.meta ?? {}) as Record<string, unknown>)
-    yield put(settingsActions.onRefreshUsersRequested())
+    yield* call(popScene)
+    yield* call(navToScene, outcomeScene, (decision.meta ?? {}) as Record<string, unknown>)
+    yield* put(settingsActions.onRefreshUsersRequested())
   } else if (ended.type === REQUEST.ERRORED && !isRequestGone(ended)) {
     // the lightbox stays, so the same request can be answered again
-    yield call(tellTryAgain)
+    yield* call(tellTryAgain)
     return
   } else {
-    yield call(popScene)
-    yield call(navToScene, sceneKeys.userApprovalInvalid, {themeColor})
-    yield put(settingsActions.onRefreshUsersRequested())
+    yield* call(popScene)
+    yield* call(navToScene, sceneKeys.userApprovalInvalid, {themeColor})
+    yield* put(settingsActions.onRefreshUsersRequested())
   }
   try {
-    yield delay(CLEAR_REQUEST_INFO_MS)
-    yield put(onClearUserAccessRequestInfo())
+    yield* delay(CLEAR_REQUEST_INFO_MS)
+    yield* put(onClearUserAccessRequestInfo())
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* approveUserRequest(decision: AnyAction): SagaIterator<void> {
-  yield call(decide, approveUser, sceneKeys.requestapproved, decision)
+  yield* call(decide, approveUser, sceneKeys.requestapproved, decision)
 }
 
 export function* rejectUserRequest(decision: AnyAction): SagaIterator<void> {
-  yield call(decide, rejectUser, sceneKeys.requestdenyed, decision)
+  yield* call(decide, rejectUser, sceneKeys.requestdenyed, decision)
 }
 
 const lockClosed = (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify
@@ -106,9 +102,9 @@ const lockClosed = (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === 
  */
 export function* openApprovalFromPush(): SagaIterator<void> {
   try {
-    if ((yield call(getCurrentScene)) === sceneKeys.passcodeVerify) yield take(lockClosed)
-    yield call(navToScene, sceneKeys.userApproval, {user: null})
+    if ((yield* call(getCurrentScene)) === sceneKeys.passcodeVerify) yield* take(lockClosed)
+    yield* call(navToScene, sceneKeys.userApproval, {user: null})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,17 +1,14 @@
 // Whether an installed app's configuration page answers, before its configure button opens it: a
 // 502 (the app's web server still starting) is asked again every 5 s, and after 60 s the check
 // gives up and the page says the service is unavailable.
-import type {CloudDevice} from '@/state/cloudRecords'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import {action, APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {isLoopbackUrl} from '@/platform/urlSafety'
-import type {Services} from '@/core/services'
 import {apiCheckAppUrl, checkAppConfigPage} from '@/services/calls/deviceApps'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {getCurrentDeviceObject, getDeviceType} from '@/state/selectors/deviceSelectors'
 import {getAppConfigureSpinner, getToken} from '@/state/selectors/stateSelectors'
 import {apiGetAppConfigUrlV2} from './configUrl'
@@ -35,26 +32,26 @@ type CheckPayload = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function* spinnerOff(): SagaIterator<void> {
-  const v2 = isAppCatalogV2(yield select(getDeviceType))
-  yield put(
+  const v2 = isAppCatalogV2(yield* select(getDeviceType))
+  yield* put(
     action(v2 ? APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS : APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, {status: false}),
   )
 }
 
 function* currentScene(): SagaIterator<string> {
-  const router: Services['router'] = yield getContext('router')
+  const router = yield* getContext('router')
   return router.getCurrentScene()
 }
 
 /** An older box's app page, through its relay. */
 function* configPageV1(payload: CheckPayload): SagaIterator<ReturnType<typeof apiGetAppConfigUrlV2>> {
-  const url: string = yield call(appPageUrl, text(payload.appId))
+  const url = yield* call(appPageUrl, text(payload.appId))
   return url ? {url, overPlainHttp: url.startsWith('http://')} : null
 }
 
 /** The page's address for an app of a newer box. */
 function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiGetAppConfigUrlV2>> {
-  const device: CloudDevice = yield select(getCurrentDeviceObject)
+  const device = yield* select(getCurrentDeviceObject)
   const page = apiGetAppConfigUrlV2(
     {
       id: text(payload.id),
@@ -66,7 +63,7 @@ function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiG
       proxyURL: device.network?.proxyURL,
       localIpAddress: device.network?.localIpAddress,
     },
-    text(yield select(getToken)),
+    text(yield* select(getToken)),
   )
   return page
 }
@@ -74,53 +71,57 @@ function* configPage(payload: CheckPayload): SagaIterator<ReturnType<typeof apiG
 function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIterator<void> {
   try {
     for (;;) {
-      const scene: string = yield call(currentScene)
+      const scene = yield* call(currentScene)
       if (memory.stop || !DETAIL_SCENES.includes(scene)) {
         memory.stop = false
         return
       }
-      const api: ApiClient = yield getContext('api')
+      const api = yield* getContext('api')
       const v1 = scene === sceneKeys.appDetail
       const page: ReturnType<typeof apiGetAppConfigUrlV2> = v1
-        ? yield call(configPageV1, payload)
-        : yield call(configPage, payload)
+        ? yield* call(configPageV1, payload)
+        : yield* call(configPage, payload)
       // the token crosses the network over plain HTTP only after the user was told, when the page opens
       if (page?.overPlainHttp && !isLoopbackUrl(page.url)) {
         memory.stop = false
-        yield call(spinnerOff)
+        yield* call(spinnerOff)
         return
       }
       const url = page?.url ?? ''
       const ended: AnyAction = !url
         ? action(REQUEST.ERRORED, new Error('Invalid Url'))
         : v1
-          ? yield call(requestRunner, [apiCheckAppUrl, api, url], {
+          ? yield* callRequest([apiCheckAppUrl, api, url], {
               activity: 'OPEN_APP_CONFIGURE',
               path: text(payload.appId),
             })
-          : yield call(requestRunner, [checkAppConfigPage, api, url, text(yield select(getToken))], {
+          : yield* callRequest([checkAppConfigPage, api, url, text(yield* select(getToken))], {
               activity: 'OPEN_APP_CONFIGURE_V2',
               path: text(payload.id),
             })
       if (ended.type === REQUEST.CANCELLED) {
         memory.stop = false
-        yield put(action(APPS.APP_CONFIGURE_ERRORED, true))
-        yield call(spinnerOff)
+        yield* put(action(APPS.APP_CONFIGURE_ERRORED, true))
+        yield* call(spinnerOff)
         return
       }
       const status = String((ended.payload as {status?: unknown} | null)?.status)
       if (status.includes('502')) {
-        yield delay(memory.retryMs)
+        yield* delay(memory.retryMs)
         continue
       }
       memory.stop = false
-      if (!status.includes('20') && !status.includes('30') && (yield select(getAppConfigureSpinner)) === true)
-        yield put(action(APPS.APP_CONFIGURE_ERRORED, true))
-      yield call(spinnerOff)
+      if (
+        !status.includes('20') &&
+        !status.includes('30') &&
+        (yield* select(getAppConfigureSpinner)) === true
+      )
+        yield* put(action(APPS.APP_CONFIGURE_ERRORED, true))
+      yield* call(spinnerOff)
       return
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -128,14 +129,14 @@ export function* appCheckConfigureURL(memory: ConfigureCheckMemory, started: Any
   try {
     const payload = (started.payload ?? {}) as CheckPayload
     if (payload.status !== true) return
-    yield fork(checkPass, memory, payload)
-    yield delay(memory.watchdogMs)
-    if ((yield select(getAppConfigureSpinner)) !== true) return
+    yield* fork(checkPass, memory, payload)
+    yield* delay(memory.watchdogMs)
+    if ((yield* select(getAppConfigureSpinner)) !== true) return
     memory.stop = true
-    if (DETAIL_SCENES.includes((yield call(currentScene)) as string))
-      yield put(action(APPS.APP_CONFIGURE_ERRORED, true))
-    yield call(spinnerOff)
+    if (DETAIL_SCENES.includes((yield* call(currentScene)) as string))
+      yield* put(action(APPS.APP_CONFIGURE_ERRORED, true))
+    yield* call(spinnerOff)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,7 +1,7 @@
 // Watchers of the box's app catalogue (both generations) and of an app's configure page; their
 // workers come on first use.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, throttle} from 'redux-saga/effects'
+import {takeEvery, throttle} from '@/core/effects'
 import {APPS, APPS_V2, NAV, REQUEST, type AnyAction} from '@/constants/actions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {activityOf, metaOf} from '@/state/sliceHelpers'
@@ -28,10 +28,10 @@ const acceptedStep = (seen: AnyAction) =>
     activityOf(seen) === APPS_V2.APP_UNINSTALL_IN_PROGRESS)
 
 export function* watchDeviceApps(): SagaIterator<void> {
-  yield throttle(CATALOG_THROTTLE_MS, APPS.GET_APP_CATALOG, getAppCatalog)
-  yield takeEvery(NAV.TO_DEEP_LINK_TO_APPS, getAppCatalog)
-  yield takeEvery(APPS_V2.ACTION_STARTED, appActionsV2)
-  yield takeEvery(acceptedStep, fetchAppState)
+  yield* throttle(CATALOG_THROTTLE_MS, APPS.GET_APP_CATALOG, getAppCatalog)
+  yield* takeEvery(NAV.TO_DEEP_LINK_TO_APPS, getAppCatalog)
+  yield* takeEvery(APPS_V2.ACTION_STARTED, appActionsV2)
+  yield* takeEvery(acceptedStep, fetchAppState)
 }
 
 const acceptedInstallV1 = (seen: AnyAction) =>
@@ -40,8 +40,8 @@ const acceptedInstallV1 = (seen: AnyAction) =>
   metaOf(seen).flag === INSTALLING
 
 export function* watchDeviceAppsV1(): SagaIterator<void> {
-  yield takeEvery(APPS.ACTION_STARTED, appActions)
-  yield takeEvery(acceptedInstallV1, followInstallV1)
+  yield* takeEvery(APPS.ACTION_STARTED, appActions)
+  yield* takeEvery(acceptedInstallV1, followInstallV1)
 }
 
 export function* watchAppConfigureCheck(
@@ -49,7 +49,7 @@ export function* watchAppConfigureCheck(
   retryMs = CONFIGURE_RETRY_MS,
 ): SagaIterator<void> {
   const memory: ConfigureCheckMemory = {stop: false, watchdogMs, retryMs}
-  yield takeEvery(
+  yield* takeEvery(
     [APPS.APP_CONFIGURE_CHECK_IN_PROGRESS, APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS],
     appCheckConfigureURL,
     memory,

@@ -1,21 +1,20 @@
 // The box apps' terms of service: each user on the phone agrees once, and until then the catalogue
 // shows the terms instead.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import * as error from '@/constants/creators/error'
 import {onTermsOfServiceShow} from '@/constants/creators/settingsActions'
 import {termsOfServiceStorage} from '@/features/session/termsOfServiceStorage'
-import type {Platform} from '@/platform'
 import {getUserId} from '@/state/selectors/stateSelectors'
 
 /** After each sign-in and each start with a stored one: show the terms when this user has not agreed. */
 export function* shouldTermsOfServicesAppear(): SagaIterator<void> {
   try {
-    const {storage}: Platform = yield getContext('platform')
-    const userId = String((yield select(getUserId)) ?? '')
-    const agreed: boolean = yield call(termsOfServiceStorage(storage).getTermsOfServiceStatusByUserId, userId)
-    yield put(onTermsOfServiceShow(!agreed))
+    const {storage} = yield* getContext('platform')
+    const userId = String((yield* select(getUserId)) ?? '')
+    const agreed = yield* call(termsOfServiceStorage(storage).getTermsOfServiceStatusByUserId, userId)
+    yield* put(onTermsOfServiceShow(!agreed))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,22 +1,18 @@
 // The box's app catalogue: loading it, installing and removing apps and following them until the
 // box is done, and opening an installed app's own page. Every wait on the box has an end.
-import type {CloudDevice} from '@/state/cloudRecords'
 import i18next from 'i18next'
-import type {List} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import {APPS_V2, hasSucceeded, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSuccess, onError} from '@/constants/creators/request'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {openURL} from '@/constants/helpers'
-import type {Services} from '@/core/services'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {getAppsLists, getAppsListV2, handleApp, type DeviceApp} from '@/services/calls/deviceApps'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
-import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
-import type {RootState} from '@/state/rootState'
+import {callRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceObject,
   getDeviceType,
@@ -42,7 +38,6 @@ import {
   isAppCatalogV2,
   STATE_POLL_MS,
 } from './constants'
-import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -65,34 +60,33 @@ export const CATALOG_SETTLE_MS = 600
 export const accepted = (status: unknown) => status === 200 || status === 204
 
 export function* deviceBase(): SagaIterator<string> {
-  return text(yield select(getSelectedDeviceURL)) || text(yield select(getSelectedDeviceProxyUrl))
+  return text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
 }
 
 export function* getAppCatalog(): SagaIterator<void> {
   try {
-    yield delay(CATALOG_SETTLE_MS)
-    const token = text(yield select(getToken))
-    const deviceType: unknown = yield select(getDeviceType)
-    const deviceId = text(yield select(getSelectedDeviceId))
-    if ((yield select(getIsOnline)) === false || !deviceId) return
-    const api: ApiClient = yield getContext('api')
+    yield* delay(CATALOG_SETTLE_MS)
+    const token = text(yield* select(getToken))
+    const deviceType = yield* select(getDeviceType)
+    const deviceId = text(yield* select(getSelectedDeviceId))
+    if ((yield* select(getIsOnline)) === false || !deviceId) return
+    const api = yield* getContext('api')
     if (!isAppCatalogV2(deviceType)) {
       // older boxes: the cloud's catalogue for this user and box
-      const catalogue = text(yield select(getAppCatalogUrl))
-      const userId = text(yield select(getUserId))
-      yield call(requestRunner, [getAppsLists, api, catalogue, userId, token, deviceId, APPS_LISTED], {
+      const catalogue = text(yield* select(getAppCatalogUrl))
+      const userId = text(yield* select(getUserId))
+      yield* callRequest([getAppsLists, api, catalogue, userId, token, deviceId, APPS_LISTED], {
         activity: APPS_LISTED,
         path: APPS_CATALOG,
       })
       return
     }
-    yield call(
-      requestRunner,
-      [getAppsListV2, api, yield call(deviceBase), token, APP_PARAM_FIELDS_V2, APPS_LISTED],
+    yield* callRequest(
+      [getAppsListV2, api, yield* call(deviceBase), token, APP_PARAM_FIELDS_V2, APPS_LISTED],
       {activity: APPS_LISTED, path: APPS_CATALOG},
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -105,48 +99,46 @@ export function* sendInstall(
   msgid: string,
   firstActivity: string,
 ): SagaIterator<unknown> {
-  yield call(localyticsTagEvent, 'notification_connect_service', {appId: id})
+  yield* call(localyticsTagEvent, 'notification_connect_service', {appId: id})
   let first = true
   for (;;) {
-    const ended: RequestOutcome<ResponseRecord> = yield call(
-      requestRunner,
-      [changeApp, api, base, token, id, 'PUT', msgid],
-      {activity: first ? firstActivity : APPS_FLAGS.INSTALL, path: id},
-    )
+    const ended = yield* callRequest([changeApp, api, base, token, id, 'PUT', msgid], {
+      activity: first ? firstActivity : APPS_FLAGS.INSTALL,
+      path: id,
+    })
     first = false
     const status = hasSucceeded(ended) ? ended.payload.status : undefined
     if (status !== 409) return status
-    yield delay(INSTALL_RETRY_MS)
+    yield* delay(INSTALL_RETRY_MS)
   }
 }
 
 export function* appActionsV2(started: AnyAction): SagaIterator<void> {
   try {
-    const base: string = yield call(deviceBase)
+    const base = yield* call(deviceBase)
     if (!base) return
-    const api: ApiClient = yield getContext('api')
-    const token = text(yield select(getToken))
+    const api = yield* getContext('api')
+    const token = text(yield* select(getToken))
     const id = text(started.payload)
     switch (started.meta) {
       case APPS_FLAGS.DELETE: {
-        const ended: RequestOutcome<ResponseRecord> = yield call(
-          requestRunner,
-          [changeApp, api, base, token, id, 'DELETE', APPS_FLAGS.DELETE],
-          {activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS, path: id},
-        )
+        const ended = yield* callRequest([changeApp, api, base, token, id, 'DELETE', APPS_FLAGS.DELETE], {
+          activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS,
+          path: id,
+        })
         const status = hasSucceeded(ended) ? ended.payload.status : undefined
         if (accepted(status))
-          yield put(
+          yield* put(
             onSuccess(null, {activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS, path: id, devicePath: base}),
           )
         else
-          yield put(
+          yield* put(
             onError(null, {activity: APPS_V2.APP_STATE_COMPLETED, path: id, flag: APPS_FLAGS_V2.INSTALLED}),
           )
         return
       }
       case APPS_FLAGS.INSTALL: {
-        const status: unknown = yield call(
+        const status: unknown = yield* call(
           sendInstall,
           api,
           base,
@@ -156,47 +148,47 @@ export function* appActionsV2(started: AnyAction): SagaIterator<void> {
           APPS_V2.APP_INSTALL_IN_PROGRESS,
         )
         if (accepted(status))
-          yield put(onSuccess(null, {activity: APPS_V2.APP_INSTALL_IN_PROGRESS, path: id, devicePath: base}))
+          yield* put(onSuccess(null, {activity: APPS_V2.APP_INSTALL_IN_PROGRESS, path: id, devicePath: base}))
         else
-          yield put(
+          yield* put(
             onError(null, {activity: APPS_V2.APP_STATE_COMPLETED, path: id, flag: APPS_FLAGS_V2.UNINSTALLED}),
           )
         return
       }
       case APPS_FLAGS.OPEN_CONFIG_URL:
-        yield call(openConfigPage, id, token)
+        yield* call(openConfigPage, id, token)
         return
       case APPS_FLAGS_V2.OPEN_EXTERNAL_URL: {
-        const apps: List<ListedApp> = yield select(getApps)
+        const apps = yield* select(getApps)
         const external = text(apps.find(entry => entry.id === id)?.info?.externalURL)
         if (!external) {
-          yield call(linkMissing, 'app launch link missing')
+          yield* call(linkMissing, 'app launch link missing')
           return
         }
-        yield call(localyticsTagEvent, 'notification_connect_service', {appId: id})
-        yield call(openURL, external)
+        yield* call(localyticsTagEvent, 'notification_connect_service', {appId: id})
+        yield* call(openURL, external)
         return
       }
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** A link the catalogue should have held: reported, and the box's data asked for again. */
 export function* linkMissing(message: string): SagaIterator<void> {
-  yield put(error.onCatch(new Error(message)))
-  yield put(onRefreshRequested(false))
+  yield* put(error.onCatch(new Error(message)))
+  yield* put(onRefreshRequested(false))
 }
 
 /** The person hears first when a page would get the sign-in token over plain HTTP. */
 export function* openWithToken(url: string): SagaIterator<void> {
   if (!url.startsWith('http://')) {
-    yield call(openURL, url)
+    yield* call(openURL, url)
     return
   }
-  const router: Services['router'] = yield getContext('router')
-  const state: RootState = yield select()
+  const router = yield* getContext('router')
+  const state = yield* select()
   showAppAlert(
     {
       title: i18next.t('app-config-plain-http-title'),
@@ -210,10 +202,10 @@ export function* openWithToken(url: string): SagaIterator<void> {
 }
 
 function* openConfigPage(id: string, token: string): SagaIterator<void> {
-  const apps: List<ListedApp> = yield select(getApps)
+  const apps = yield* select(getApps)
   const app = apps.find(entry => entry.id === id)
   if (!app) return
-  const device: CloudDevice = yield select(getCurrentDeviceObject)
+  const device = yield* select(getCurrentDeviceObject)
   const page = apiGetAppConfigUrlV2(
     {
       id,
@@ -228,10 +220,10 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
     token,
   )
   if (!page) {
-    yield call(linkMissing, 'app configure link missing')
+    yield* call(linkMissing, 'app configure link missing')
     return
   }
-  yield call(openWithToken, page.url)
+  yield* call(openWithToken, page.url)
 }
 
 const STEPPING: readonly (string | undefined)[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]
@@ -241,20 +233,19 @@ export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
   try {
     const {devicePath, path} = metaOf(accepted)
     if (typeof devicePath !== 'string' || typeof path !== 'string') return
-    const api: ApiClient = yield getContext('api')
-    const token = text(yield select(getToken))
+    const api = yield* getContext('api')
+    const token = text(yield* select(getToken))
     const msgid = `WAITING_${String(activityOf(accepted))}_${path}`
     for (;;) {
-      const ended: RequestOutcome<DeviceApp> = yield call(
-        requestRunner,
-        [readApp, api, devicePath, token, path, msgid],
-        {activity: APPS_V2.WAITING_PROGRESS_STATE, path},
-      )
+      const ended = yield* callRequest([readApp, api, devicePath, token, path, msgid], {
+        activity: APPS_V2.WAITING_PROGRESS_STATE,
+        path,
+      })
       if (!hasSucceeded(ended) || !STEPPING.includes(ended.payload.state)) break
-      yield delay(STATE_POLL_MS)
+      yield* delay(STATE_POLL_MS)
     }
-    yield put(onSuccess(null, {activity: APPS_V2.APP_STATE_COMPLETED, path}))
+    yield* put(onSuccess(null, {activity: APPS_V2.APP_STATE_COMPLETED, path}))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -2,16 +2,14 @@
 // does. An accepted install is followed until the box reports the app's port, with a pause between
 // the asks and an end to them.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
-import type {List} from 'immutable'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import {APPS, hasSucceeded, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {apiGetAppUrl, handleApp, type DeviceApp} from '@/services/calls/deviceApps'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
+import {apiGetAppUrl, handleApp} from '@/services/calls/deviceApps'
+import {callRequest} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {metaOf} from '@/state/sliceHelpers'
@@ -26,35 +24,31 @@ const INSTALLING = 'installing'
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function* listedApp(appId: string): SagaIterator<ListedApp | undefined> {
-  const apps: List<ListedApp> = yield select(getApps)
+  const apps = yield* select(getApps)
   return apps.find(entry => entry.appId === appId)
 }
 
 /** The page of an installed app on an older box, through its relay; empty without one. */
 export function* appPageUrl(appId: string): SagaIterator<string> {
-  return apiGetAppUrl(text(yield select(getSelectedDeviceProxyUrl)), appId, text(yield select(getToken)))
+  return apiGetAppUrl(text(yield* select(getSelectedDeviceProxyUrl)), appId, text(yield* select(getToken)))
 }
 
 export function* appActions(started: AnyAction): SagaIterator<void> {
   try {
-    const base: string = yield call(deviceBase)
+    const base = yield* call(deviceBase)
     if (!base) return
-    const api: ApiClient = yield getContext('api')
-    const token = text(yield select(getToken))
+    const api = yield* getContext('api')
+    const token = text(yield* select(getToken))
     const id = text(started.payload)
     switch (started.meta) {
       case APPS_FLAGS.DELETE:
-        yield call(
-          requestRunner,
-          [handleApp, api, base, token, id, 'DELETE', 'DELETE_APPS_ACTION_COMPLETED'],
-          {
-            activity: APPS.ACTION_COMPLETED,
-            path: id,
-          },
-        )
+        yield* callRequest([handleApp, api, base, token, id, 'DELETE', 'DELETE_APPS_ACTION_COMPLETED'], {
+          activity: APPS.ACTION_COMPLETED,
+          path: id,
+        })
         return
       case APPS_FLAGS.INSTALL: {
-        const status: unknown = yield call(
+        const status: unknown = yield* call(
           sendInstall,
           api,
           base,
@@ -64,29 +58,29 @@ export function* appActions(started: AnyAction): SagaIterator<void> {
           APPS_FLAGS.INSTALL,
         )
         const meta = {activity: APPS.ACTION_COMPLETED, path: id, flag: INSTALLING}
-        yield put(accepted(status) ? onSuccess(null, meta) : onError(null, meta))
+        yield* put(accepted(status) ? onSuccess(null, meta) : onError(null, meta))
         return
       }
       case APPS_FLAGS.OPEN_LAUNCH_URL: {
-        const app: ListedApp | undefined = yield call(listedApp, id)
+        const app = yield* call(listedApp, id)
         const launchUrl = text(app?.launchUrl)
         if (!launchUrl) {
-          yield call(linkMissing, 'app launch link missing')
+          yield* call(linkMissing, 'app launch link missing')
           return
         }
-        yield call(localyticsTagEvent, 'notification_connect_service', {appId: id})
-        yield call(openURL, launchUrl)
+        yield* call(localyticsTagEvent, 'notification_connect_service', {appId: id})
+        yield* call(openURL, launchUrl)
         return
       }
       case APPS_FLAGS.OPEN_CONFIG_URL: {
-        const url: string = yield call(appPageUrl, id)
-        if (!url) yield call(linkMissing, 'app configure link missing')
-        else yield call(openWithToken, url)
+        const url = yield* call(appPageUrl, id)
+        if (!url) yield* call(linkMissing, 'app configure link missing')
+        else yield* call(openWithToken, url)
         return
       }
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -94,24 +88,23 @@ export function* appActions(started: AnyAction): SagaIterator<void> {
 export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void> {
   try {
     const id = text(metaOf(acceptedInstall).path)
-    const base: string = yield call(deviceBase)
+    const base = yield* call(deviceBase)
     if (!id || !base) return
-    const api: ApiClient = yield getContext('api')
-    const token = text(yield select(getToken))
+    const api = yield* getContext('api')
+    const token = text(yield* select(getToken))
     for (;;) {
-      const ended: RequestOutcome<DeviceApp> = yield call(
-        requestRunner,
+      const ended = yield* callRequest(
         [readApp, api, base, token, id, `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
         {activity: APPS.WAITING_TO_BE_INSTALLED, path: id},
       )
       if (!hasSucceeded(ended) || !ended.payload.id) return
       if (Number(ended.payload.port) > 0) {
-        yield put(onSuccess(null, {activity: APPS.ACTION_COMPLETED, path: id}))
+        yield* put(onSuccess(null, {activity: APPS.ACTION_COMPLETED, path: id}))
         return
       }
-      yield delay(FOLLOW_UP_MS)
+      yield* delay(FOLLOW_UP_MS)
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,13 +1,11 @@
 // A box being set up hands over its own log archive on the home network; it goes to the set-up
 // log store under the session code support staff ask for. The local copy never stays behind.
 import type {SagaIterator} from 'redux-saga'
-import {call, cancelled, getContext, put, select, spawn} from 'redux-saga/effects'
+import {call, cancelled, getContext, put, select, spawn} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {isIOS} from '@/constants/flags'
-import type {Platform} from '@/platform'
 import {joinPath, type FileSystem} from '@/platform/fileSystem'
-import type {Telemetry} from '@/services/telemetry'
 import {getSessionId} from '@/state/selectors/stateSelectors'
 
 export const DEVICE_LOGS_PORT = 33284
@@ -36,20 +34,21 @@ export function archiveName(sessionId: string, nowMs: number): string {
 
 function* removeQuietly(fileSystem: FileSystem, path: string): SagaIterator<void> {
   try {
-    if (yield call([fileSystem, fileSystem.exists], path)) yield call([fileSystem, fileSystem.unlink], path)
+    if (yield* call([fileSystem, fileSystem.exists], path)) yield* call([fileSystem, fileSystem.unlink], path)
   } catch {
     // nothing more to do about a file that cannot be removed
   }
 }
 
 function* uploadArchive(path: string, name: string, source: string, sessionId: string): SagaIterator<void> {
-  const {objectStore, fileSystem}: Platform = yield getContext('platform')
-  const {events}: Telemetry = yield getContext('telemetry')
+  const {objectStore, fileSystem} = yield* getContext('platform')
+  const {events} = yield* getContext('telemetry')
   try {
-    const answer: {status: number; body?: {postResponse?: unknown}} = yield call(
-      [objectStore, objectStore.upload],
-      {uri: `file://${path}`, name, type: ARCHIVE_TYPE},
-    )
+    const answer = yield* call([objectStore, objectStore.upload], {
+      uri: `file://${path}`,
+      name,
+      type: ARCHIVE_TYPE,
+    })
     if (answer.status === 201)
       events.bleLogs(
         'bleUploadedDeviceLogsS3',
@@ -59,12 +58,12 @@ function* uploadArchive(path: string, name: string, source: string, sessionId: s
   } catch {
     // a failed upload is given up; the copy goes all the same
   } finally {
-    yield call(removeQuietly, fileSystem, path)
+    yield* call(removeQuietly, fileSystem, path)
   }
 }
 
 export function* pullAndSendDeviceLogs(request: AnyAction): SagaIterator<void> {
-  const {fileSystem, objectStore}: Platform = yield getContext('platform')
+  const {fileSystem, objectStore} = yield* getContext('platform')
   let path = ''
   let download: {cancel(): void} | undefined
   try {
@@ -72,7 +71,7 @@ export function* pullAndSendDeviceLogs(request: AnyAction): SagaIterator<void> {
     if (!objectStore.isConfigured) return
     const host = ipHost(request.payload)
     if (host === null) throw new Error('the box address is not an IP address')
-    const sessionId = String((yield select(getSessionId)) ?? '')
+    const sessionId = String((yield* select(getSessionId)) ?? '')
     const source = `http://${host.includes(':') ? `[${host}]` : host}:${DEVICE_LOGS_PORT}/cgi-bin/logs.sh`
     const name = archiveName(sessionId, Date.now())
     const folder = isIOS ? fileSystem.dirs.cache : (fileSystem.dirs.externalStorage ?? fileSystem.dirs.cache)
@@ -85,16 +84,16 @@ export function* pullAndSendDeviceLogs(request: AnyAction): SagaIterator<void> {
       },
     })
     download = task
-    const done: {statusCode: number} = yield call(() => task.promise)
+    const done = yield* call(() => task.promise)
     if (done.statusCode < 200 || done.statusCode > 299) throw new Error(`the box answered ${done.statusCode}`)
     const written = path
     path = ''
-    yield spawn(uploadArchive, written, name, source, sessionId)
+    yield* spawn(uploadArchive, written, name, source, sessionId)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   } finally {
     // a newer request abandons this download
-    if ((yield cancelled()) && path !== '') download?.cancel()
-    if (path !== '') yield call(removeQuietly, fileSystem, path)
+    if ((yield* cancelled()) && path !== '') download?.cancel()
+    if (path !== '') yield* call(removeQuietly, fileSystem, path)
   }
 }

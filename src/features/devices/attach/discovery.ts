@@ -3,16 +3,15 @@
 // their codes are offered. The end is announced a while after the last answer, so the page does
 // not flicker between the search and its outcome.
 import type {SagaIterator} from 'redux-saga'
-import {all, call, delay, getContext, put, select} from 'redux-saga/effects'
+import {all, call} from 'redux-saga/effects'
+import {delay, getContext, put, select} from '@/core/effects'
 import {isSuccess, ONBOARDING, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {SUPPORTED_DEVICE_TYPES} from '@/constants/devices'
 import {MAX_PING_DEVICES, VELORA_DISCOVERY_FLAG} from '@/constants/limits'
 import {getLocalDevices, localPingDevice} from '@/services/calls/localDiscovery'
-import type {ApiClient} from '@/services/http/client'
 import {requestRunner} from '@/services/requestRunner'
-import type {Telemetry} from '@/services/telemetry'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import type {LocalCandidate} from '@/wire/discovery'
 import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
@@ -25,7 +24,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 /** Asks each candidate, at most MAX_PING_DEVICES of them, all at once; ends when all have settled. */
 export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = []): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     // an address without a host cannot be asked
     const reachable = candidates.filter(
       candidate => candidate.network !== undefined && candidate.network.internalURL !== 'http://',
@@ -41,7 +40,7 @@ export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = [
     })
     yield all(pings)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -49,10 +48,10 @@ export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<voi
   try {
     const retry = search.payload === true
     if (!VELORA_DISCOVERY_FLAG) return
-    const {events}: Telemetry = yield getContext('telemetry')
-    const api: ApiClient = yield getContext('api')
-    const service: unknown = yield select(getDeviceService)
-    const token: unknown = yield select(getOnboardingToken)
+    const {events} = yield* getContext('telemetry')
+    const api = yield* getContext('api')
+    const service = yield* select(getDeviceService)
+    const token = yield* select(getOnboardingToken)
     const listed: AnyAction = yield call(
       requestRunner,
       [getLocalDevices, api, text(service), text(token), MAX_PING_DEVICES, ONBOARDING.GET_LOCAL_DEVICES],
@@ -64,7 +63,7 @@ export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<voi
       const ofLine = all.filter(candidate =>
         (SUPPORTED_DEVICE_TYPES as readonly unknown[]).includes(candidate.type),
       )
-      const devices: ReturnType<typeof getDevices> = yield select(getDevices)
+      const devices = yield* select(getDevices)
       const known = new Set<string | undefined>(devices.map(device => device.deviceId))
       const unknown = ofLine.filter(candidate => !known.has(candidate.deviceId))
       events.softApLogsPrepareAndSend('localDiscoveryResults', {
@@ -76,9 +75,9 @@ export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<voi
     } else {
       events.softApLogsPrepareAndSend('localDiscoveryResultsFailed', {error: listed.payload})
     }
-    yield delay(SEARCH_END_DELAY_MS)
-    yield put(onBoarding.onGetLocalDevicesDone(retry))
+    yield* delay(SEARCH_END_DELAY_MS)
+    yield* put(onBoarding.onGetLocalDevicesDone(retry))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -2,7 +2,7 @@
 // one cancels the handler still running. The account-name, consent and navigation watchers of
 // the same flows live with the session feature.
 import type {SagaIterator} from 'redux-saga'
-import {call, put, takeLatest} from 'redux-saga/effects'
+import {call, put, takeLatest} from '@/core/effects'
 import {ATTACHMENT_STATUS, ENTER_DEVICE_CODE, ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {activityOf} from '@/state/sliceHelpers'
@@ -29,18 +29,18 @@ const getLocalDevicesFromNetwork = fromDiscovery('getLocalDevicesFromNetwork')
 
 function* attachByLocalCode(request: AnyAction): SagaIterator<void> {
   try {
-    yield call(doLocalCodeAttachment, request)
+    yield* call(doLocalCodeAttachment, request)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 function* attachBySecurityCode(): SagaIterator<void> {
   try {
     // the code the page stored
-    yield call(doSecurityCodeAttachment)
+    yield* call(doSecurityCodeAttachment)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -48,36 +48,36 @@ const codeAttachSucceeded = (seen: AnyAction) =>
   seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
 
 export function* watchLocalCodeZephAttaching(): SagaIterator<void> {
-  yield takeLatest(ONBOARDING.CONNECT_ZEPH_TO_CLOUD, attachByLocalCode)
+  yield* takeLatest(ONBOARDING.CONNECT_ZEPH_TO_CLOUD, attachByLocalCode)
 }
 export function* watchStartLocalDevicesDiscovery(): SagaIterator<void> {
-  yield takeLatest(ONBOARDING.GET_LOCAL_DEVICES, getLocalDevicesFromNetwork)
+  yield* takeLatest(ONBOARDING.GET_LOCAL_DEVICES, getLocalDevicesFromNetwork)
 }
 export function* watchForSearchForSecurityCode(): SagaIterator<void> {
-  yield takeLatest(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE, attachBySecurityCode)
+  yield* takeLatest(ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE, attachBySecurityCode)
 }
 export function* watchForSecurityCodeAttachDeviceOfflineCase(): SagaIterator<void> {
-  yield takeLatest(ENTER_DEVICE_CODE.DEVICE_OFFLINE, deviceOfflineLoopTroubleShootingSteps)
+  yield* takeLatest(ENTER_DEVICE_CODE.DEVICE_OFFLINE, deviceOfflineLoopTroubleShootingSteps)
 }
 export function* watchForLocalCodeAttachment(): SagaIterator<void> {
-  yield takeLatest(ONBOARDING.LOCAL_CODE_ATTACHMENT, localCodeAttachment)
+  yield* takeLatest(ONBOARDING.LOCAL_CODE_ATTACHMENT, localCodeAttachment)
 }
 export function* watchForEnterSecurityCodeSucceeded(): SagaIterator<void> {
-  yield takeLatest(codeAttachSucceeded, multiDeviceSecurityDeviceId)
+  yield* takeLatest(codeAttachSucceeded, multiDeviceSecurityDeviceId)
 }
 export function* watchForPullAndSendDeviceLogs(): SagaIterator<void> {
-  yield takeLatest(ONBOARDING.SEND_DEVICE_LOGS, pullAndSendDeviceLogs)
+  yield* takeLatest(ONBOARDING.SEND_DEVICE_LOGS, pullAndSendDeviceLogs)
 }
 
 // the moves around an attach that the app core makes
 export function* watchAttachmentStatusRefresh(): SagaIterator<void> {
-  yield takeLatest(ATTACHMENT_STATUS.REFRESH_STARTED, attachmentStatusRefreshDevices)
+  yield* takeLatest(ATTACHMENT_STATUS.REFRESH_STARTED, attachmentStatusRefreshDevices)
 }
 export function* watchForAttachSucceeded(): SagaIterator<void> {
-  yield takeLatest(isAttachSuccess, leadOnAfterAttach)
+  yield* takeLatest(isAttachSuccess, leadOnAfterAttach)
 }
 export function* watchForEmptyRepeatedSearch(): SagaIterator<void> {
-  yield takeLatest(ONBOARDING.GET_LOCAL_DEVICES_DONE, openCodeEntryAfterEmptyRetry)
+  yield* takeLatest(ONBOARDING.GET_LOCAL_DEVICES_DONE, openCodeEntryAfterEmptyRetry)
 }
 
 /** Every watcher of the attach flows, in the order they are started. */

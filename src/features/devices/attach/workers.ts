@@ -2,7 +2,7 @@
 // attachment): attaching a box picked from the local list, what a successful code attach or an
 // offline answer leads to, the attachment status page's refresh and the moves after an attach.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import {action, ATTACHMENT_STATUS, ENTER_DEVICE_CODE, ONBOARDING, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as multiDevice from '@/constants/creators/multiDevice'
@@ -11,9 +11,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, resetToScene} from '@/core/router/navigation'
 import {sceneHasScreen} from '@/core/router/sceneRegistry'
 import {getLocalCodeAttachment} from '@/state/selectors/callSelectors'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
-import type {Telemetry} from '@/services/telemetry'
+import {callRequest} from '@/services/requestRunner'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {
   getLocalDevicesFound,
@@ -30,12 +28,11 @@ const isSet = (value: unknown): value is string => typeof value === 'string' && 
 export function* localCodeAttachment(request: AnyAction): SagaIterator<AnyAction | undefined> {
   try {
     const {localCode, deviceId} = payloadOf(request)
-    const userId: unknown = yield select(getUserId)
-    const api: ApiClient = yield getContext('api')
-    const attach: ReturnType<typeof getLocalCodeAttachment> = yield select(getLocalCodeAttachment, api)
+    const userId = yield* select(getUserId)
+    const api = yield* getContext('api')
+    const attach = yield* select(getLocalCodeAttachment, api)
     // one encoding for every device id in a path: the call builder's
-    return yield call(
-      requestRunner,
+    return yield* callRequest(
       [
         attach,
         String(localCode ?? ''),
@@ -46,7 +43,7 @@ export function* localCodeAttachment(request: AnyAction): SagaIterator<AnyAction
       {activity: ONBOARDING.LOCAL_CODE_ATTACHMENT, path: ONBOARDING.LOCAL_CODE_ATTACHMENT, deviceId},
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
@@ -55,10 +52,10 @@ export function* localCodeAttachment(request: AnyAction): SagaIterator<AnyAction
 export function* multiDeviceSecurityDeviceId(success: AnyAction): SagaIterator<void> {
   try {
     const {deviceId} = payloadOf(success)
-    const current: unknown = yield select(getCurrentDeviceID)
-    if (isSet(deviceId) && isSet(current)) yield put(multiDevice.onMultiDeviceAttachToDeviceId(deviceId))
+    const current = yield* select(getCurrentDeviceID)
+    if (isSet(deviceId) && isSet(current)) yield* put(multiDevice.onMultiDeviceAttachToDeviceId(deviceId))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -69,23 +66,23 @@ export function* deviceOfflineLoopTroubleShootingSteps(): SagaIterator<void> {
     // no troubleshooting pages in this build yet: the code page's own error lines stay
     if (!sceneHasScreen(sceneKeys.troubleShootingSteps1)) return
     // any call may answer DEVICE_OFFLINE: only a running code attach leads to the steps
-    if (!(yield select(getSecurityCodeRequestStarted))) return
-    if (yield select(getSecurityCodeDeviceOfflineLoop)) return
-    yield call(navToScene, sceneKeys.troubleShootingSteps1)
-    const {events}: Telemetry = yield getContext('telemetry')
+    if (!(yield* select(getSecurityCodeRequestStarted))) return
+    if (yield* select(getSecurityCodeDeviceOfflineLoop)) return
+    yield* call(navToScene, sceneKeys.troubleShootingSteps1)
+    const {events} = yield* getContext('telemetry')
     events.navigationLogsUpload('ONBOARDING_TROUBLESHOOTING_PAGE_RENDERED')
-    yield put(action(ENTER_DEVICE_CODE.DEVICE_OFFLINE_LOOP_COMPLETED))
+    yield* put(action(ENTER_DEVICE_CODE.DEVICE_OFFLINE_LOOP_COMPLETED))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* attachmentStatusRefreshDevices(): SagaIterator<AnyAction> {
   try {
-    return yield call(requestDeviceList, ATTACHMENT_STATUS.REFRESH_STARTED)
+    return yield* call(requestDeviceList, ATTACHMENT_STATUS.REFRESH_STARTED)
   } catch (err) {
     const caught = error.onCatch(err)
-    yield put(caught)
+    yield* put(caught)
     return caught
   }
 }
@@ -102,11 +99,11 @@ export const AFTER_ATTACH_DELAY_MS = 2_000
 /** After an attach, the consent page, with nothing to go back to. */
 export function* leadOnAfterAttach(): SagaIterator<void> {
   try {
-    yield delay(AFTER_ATTACH_DELAY_MS)
-    if (!ATTACH_SCENES.includes(String(yield call(getCurrentScene)))) return
-    yield call(resetToScene, sceneKeys.productImprovement)
+    yield* delay(AFTER_ATTACH_DELAY_MS)
+    if (!ATTACH_SCENES.includes(String(yield* call(getCurrentScene)))) return
+    yield* call(resetToScene, sceneKeys.productImprovement)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -114,10 +111,10 @@ export function* leadOnAfterAttach(): SagaIterator<void> {
 export function* openCodeEntryAfterEmptyRetry(done: AnyAction): SagaIterator<void> {
   try {
     if (done.payload !== true) return
-    const found: ReturnType<typeof getLocalDevicesFound> = yield select(getLocalDevicesFound)
-    if (found.size === 0) yield call(navToScene, sceneKeys.enterDeviceCode)
+    const found = yield* select(getLocalDevicesFound)
+    if (found.size === 0) yield* call(navToScene, sceneKeys.enterDeviceCode)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 

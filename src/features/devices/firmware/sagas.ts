@@ -1,6 +1,6 @@
 // Watchers of the box's software updates; their workers come on first use.
 import type {SagaIterator} from 'redux-saga'
-import {takeLatest} from 'redux-saga/effects'
+import {takeLatest} from '@/core/effects'
 import {FIRMWARE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
@@ -20,26 +20,26 @@ const devicesRefreshed = (seen: AnyAction) =>
   seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.REFRESHING && pathOf(seen) === 'devices'
 
 export function* watchDevicesUpdated(): SagaIterator<void> {
-  yield takeLatest(devicesRefreshed, checkAutoUpdateDeviceStatus)
+  yield* takeLatest(devicesRefreshed, checkAutoUpdateDeviceStatus)
 }
 
 export function* watchGetDeviceInfoById(): SagaIterator<void> {
-  yield takeLatest(FIRMWARE.GET_DEVICE_INFO_BY_ID, getDeviceInfoByIdSubroutine)
+  yield* takeLatest(FIRMWARE.GET_DEVICE_INFO_BY_ID, getDeviceInfoByIdSubroutine)
 }
 
 export function* watchPingGetDeviceInfoById(pauseMs = PING_PAUSE_MS): SagaIterator<void> {
   const memory: PingMemory = {attempts: 0, pauseMs}
-  yield takeLatest(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID, getPingDeviceInfoByIdSubroutine, memory)
+  yield* takeLatest(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID, getPingDeviceInfoByIdSubroutine, memory)
 }
 
 export function* watchChangeDeviceOtaStatus(): SagaIterator<void> {
-  yield takeLatest(FIRMWARE.CHANGE_DEVICE_OTA_STATUS, changeDeviceOtaStatus)
+  yield* takeLatest(FIRMWARE.CHANGE_DEVICE_OTA_STATUS, changeDeviceOtaStatus)
 }
 
 // the helper's storage read is watched with the other box reads (watchFwHelperStorage)
 /** An explicit ask puts the current box in the update group again. */
 export function* watchAddDevicesToOtaBucket(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET, addCurrentDeviceToOTA)
+  yield* takeLatest(SETTINGS.ADD_DEVICE_TO_OTA_BUCKET, addCurrentDeviceToOTA)
 }
 
 export const firmwareWatchers = [

@@ -1,19 +1,17 @@
 // The box's software updates: whether the current box is too old for the app (then the owner sees
 // a card that leads to the update helper), its place in the update group, and the helper's requests.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import {action, FIRMWARE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
-import type {Services} from '@/core/services'
 import {
   getDeviceInfoById,
   getDeviceOtaDetails,
   setDeviceOtaStatus,
   setDeviceToOtaBucket,
 } from '@/services/calls/firmware'
-import type {ApiClient} from '@/services/http/client'
-import {request, requestRunner} from '@/services/requestRunner'
+import {callRequest, callMarkedRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
   getDeviceApiVersion,
@@ -49,83 +47,80 @@ export function isCurrentApiVersionCorrect(apiVersion: unknown): boolean {
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function* fuhLog(operation: string, body: Record<string, unknown> = {}): SagaIterator<void> {
-  const telemetry: Services['telemetry'] | undefined = yield getContext('telemetry')
+  const telemetry = yield* getContext('telemetry')
   telemetry?.events.sendFuhLogs(operation, body)
 }
 
 export function* checkAutoUpdateDeviceStatus(): SagaIterator<void> {
   try {
     if (IS_ZAR) return
-    const apiVersion = text(yield select(getDeviceApiVersion))
-    const isOwner = Boolean(yield select(getDeviceOwnerAccess))
-    const deviceId: unknown = yield select(getCurrentDeviceID)
+    const apiVersion = text(yield* select(getDeviceApiVersion))
+    const isOwner = Boolean(yield* select(getDeviceOwnerAccess))
+    const deviceId = yield* select(getCurrentDeviceID)
     if (!deviceId || !isOwner) return
     // the newer generation counts its API apart (2.0 with a build of 1645 or more): it is never
     // too old for the helper, which would have it restart for an update it does not have
-    if (yield select(getIsLinuxDeviceType)) return
+    if (yield* select(getIsLinuxDeviceType)) return
     // a current version dispatches nothing: a card shown stays
     const isCurrApiVersionActual = isCurrentApiVersionCorrect(apiVersion)
     if (isCurrApiVersionActual) return
-    yield call(fuhLog, 'showFuhBanner', {
+    yield* call(fuhLog, 'showFuhBanner', {
       currentDeviceId: deviceId,
       deviceApiVersion: apiVersion,
       isCurrApiVersionActual,
     })
-    yield put(action(FIRMWARE.UPGRADE_NEEDED_CARD_TOGGLE, {showModal: true}))
+    yield* put(action(FIRMWARE.UPGRADE_NEEDED_CARD_TOGGLE, {showModal: true}))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Puts the current box in the update group once; an explicit ask does it again. */
 export function* addCurrentDeviceToOTA(trigger?: AnyAction): SagaIterator<void> {
   try {
-    const token = text(yield select(getToken))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    const deviceService = text(yield select(getDeviceService))
-    const sent: unknown = yield select(getIsDeviceIdSentToOTABucket)
-    const isOwner = Boolean(yield select(getDeviceOwnerAccess))
-    const online = Boolean(yield select(getIsOnline))
+    const token = text(yield* select(getToken))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    const deviceService = text(yield* select(getDeviceService))
+    const sent = yield* select(getIsDeviceIdSentToOTABucket)
+    const isOwner = Boolean(yield* select(getDeviceOwnerAccess))
+    const online = Boolean(yield* select(getIsOnline))
     const alreadySent = Boolean((sent as {get?: (key: string) => unknown} | null)?.get?.(deviceId))
     const due = trigger?.type === SETTINGS.ADD_DEVICE_TO_OTA_BUCKET || !alreadySent
     if (!isOwner || !online || !deviceId || !due) return
-    const api: ApiClient = yield getContext('api')
-    const result: AnyAction = yield call(
-      requestRunner,
+    const api = yield* getContext('api')
+    const result = yield* callRequest(
       [setDeviceToOtaBucket, api, deviceService, deviceId, token, FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET],
       {activity: FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET, currentDeviceId: deviceId},
     )
-    if (result.type === REQUEST.SUCCEEDED) yield put(action(SETTINGS.DEVICE_ID_SENT_TO_OTA_BUCKET, deviceId))
+    if (result.type === REQUEST.SUCCEEDED) yield* put(action(SETTINGS.DEVICE_ID_SENT_TO_OTA_BUCKET, deviceId))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** The box's update status; nothing when the request could not even start. */
 export function* getOtaDeviceStatus(deviceId: string): SagaIterator<AnyAction | undefined> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const ota = text(yield select(getOTAUrl))
-    const token = text(yield select(getToken))
-    return (yield call(
-      request,
+    const api = yield* getContext('api')
+    const ota = text(yield* select(getOTAUrl))
+    const token = text(yield* select(getToken))
+    return (yield* callMarkedRequest(
       FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID,
       [getDeviceOtaDetails, api, ota, deviceId, token, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID],
       {activity: FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID, deviceId, path: 'getDeviceOtaDetails'},
     )) as AnyAction
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
 
 function* readDeviceRecord(base: string, path: string): SagaIterator<{deviceId: string; result: AnyAction}> {
-  const api: ApiClient = yield getContext('api')
-  const deviceId = text(yield select(getCurrentDeviceID))
-  const deviceService = text(yield select(getDeviceService))
-  const token = text(yield select(getToken))
-  const result: AnyAction = yield call(
-    request,
+  const api = yield* getContext('api')
+  const deviceId = text(yield* select(getCurrentDeviceID))
+  const deviceService = text(yield* select(getDeviceService))
+  const token = text(yield* select(getToken))
+  const result = yield* callMarkedRequest(
     base,
     [getDeviceInfoById, api, deviceService, deviceId, token, base],
     {activity: base, currentDeviceId: deviceId, path},
@@ -142,26 +137,26 @@ const otaDataOf = (result: AnyAction) => (result.payload as {data?: unknown} | n
 export function* getDeviceInfoByIdSubroutine(): SagaIterator<void> {
   try {
     const base = FIRMWARE.GET_DEVICE_INFO_BY_ID
-    const {deviceId, result} = yield call(readDeviceRecord, base, 'getDeviceInfoById')
-    yield call(fuhLog, 'getDeviceInfoById', {cloudConnected: cloudConnectedOf(result), type: result.type})
+    const {deviceId, result} = yield* call(readDeviceRecord, base, 'getDeviceInfoById')
+    yield* call(fuhLog, 'getDeviceInfoById', {cloudConnected: cloudConnectedOf(result), type: result.type})
     if (!succeeded(result, base)) {
-      yield call(fuhLog, 'getDeviceInfoByIdErrored', {error: result.payload, type: result.type})
-      yield call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine3')
-      yield put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
+      yield* call(fuhLog, 'getDeviceInfoByIdErrored', {error: result.payload, type: result.type})
+      yield* call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine3')
+      yield* put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
       return
     }
-    const ota: AnyAction | undefined = yield call(getOtaDeviceStatus, deviceId)
-    yield call(fuhLog, 'getOtaDeviceStatus', {otaStatus: ota && otaDataOf(ota), type: ota?.type})
+    const ota = yield* call(getOtaDeviceStatus, deviceId)
+    yield* call(fuhLog, 'getOtaDeviceStatus', {otaStatus: ota && otaDataOf(ota), type: ota?.type})
     if (succeeded(ota, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID)) {
       const status = (otaDataOf(ota!) as {status?: unknown} | null)?.status
-      if (status === 'unzipFail' || status === 'downloadFail') yield call(getDeviceStorageCapacity)
+      if (status === 'unzipFail' || status === 'downloadFail') yield* call(getDeviceStorageCapacity)
       return
     }
-    yield call(fuhLog, 'getOtaDeviceStatusErrored', {error: ota?.payload, type: ota?.type})
-    yield call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine2')
-    yield put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
+    yield* call(fuhLog, 'getOtaDeviceStatusErrored', {error: ota?.payload, type: ota?.type})
+    yield* call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine2')
+    yield* put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -177,63 +172,62 @@ export function* getPingDeviceInfoByIdSubroutine(
     if (trigger) memory.attempts = 0
     const base = FIRMWARE.PING_GET_DEVICE_INFO_BY_ID
     for (;;) {
-      yield delay(memory.pauseMs)
+      yield* delay(memory.pauseMs)
       if (memory.attempts >= PING_ATTEMPTS) {
-        yield call(fuhLog, 'onPingDeviceInfoByIdNotFound', {attempts: memory.attempts})
-        yield put(action(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID_DEVICE_NOT_FOUND))
+        yield* call(fuhLog, 'onPingDeviceInfoByIdNotFound', {attempts: memory.attempts})
+        yield* put(action(FIRMWARE.PING_GET_DEVICE_INFO_BY_ID_DEVICE_NOT_FOUND))
         return
       }
-      const {deviceId, result} = yield call(readDeviceRecord, base, 'pingGetDeviceInfoById')
-      yield call(fuhLog, 'getPingDeviceInfoByIdAfterReboot', {
+      const {deviceId, result} = yield* call(readDeviceRecord, base, 'pingGetDeviceInfoById')
+      yield* call(fuhLog, 'getPingDeviceInfoByIdAfterReboot', {
         cloudConnected: cloudConnectedOf(result),
         type: result.type,
       })
       memory.attempts += 1
       if (!succeeded(result, base)) {
-        yield call(fuhLog, 'retryGetPingDeviceInfoByIdOnError')
+        yield* call(fuhLog, 'retryGetPingDeviceInfoByIdOnError')
         continue
       }
       if (cloudConnectedOf(result) !== true) {
-        yield call(fuhLog, 'retryGetPingDeviceInfoById')
+        yield* call(fuhLog, 'retryGetPingDeviceInfoById')
         continue
       }
-      const ota: AnyAction | undefined = yield call(getOtaDeviceStatus, deviceId)
+      const ota = yield* call(getOtaDeviceStatus, deviceId)
       if (succeeded(ota, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID)) {
-        yield call(fuhLog, 'getPingOtaDeviceStatus', {otaStatus: otaDataOf(ota!), type: ota!.type})
+        yield* call(fuhLog, 'getPingOtaDeviceStatus', {otaStatus: otaDataOf(ota!), type: ota!.type})
       } else {
-        yield call(fuhLog, 'getPingOtaDeviceStatusErrored', {error: ota?.payload, type: ota?.type})
-        yield call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine1')
-        yield put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
+        yield* call(fuhLog, 'getPingOtaDeviceStatusErrored', {error: ota?.payload, type: ota?.type})
+        yield* call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine1')
+        yield* put(action(FIRMWARE.HIDE_FW_UPGRADE_HELPER))
       }
       return
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Tells the update service what the helper found (a failed install retried as a download). */
 export function* changeDeviceOtaStatus(trigger: AnyAction): SagaIterator<void> {
   try {
-    const token = text(yield select(getToken))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    const ota = text(yield select(getOTAUrl))
-    const online = Boolean(yield select(getIsOnline))
-    const toVersion = text(yield select(getOtaSentVersion))
+    const token = text(yield* select(getToken))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    const ota = text(yield* select(getOTAUrl))
+    const online = Boolean(yield* select(getIsOnline))
+    const toVersion = text(yield* select(getOtaSentVersion))
     const status = text((trigger.payload as {status?: unknown} | null)?.status)
     if (!online || !deviceId || !status || !token) return
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const base = FIRMWARE.CHANGE_DEVICE_OTA_STATUS
-    const result: AnyAction = yield call(
-      request,
+    const result = yield* callMarkedRequest(
       base,
       [setDeviceOtaStatus, api, ota, deviceId, token, status, toVersion, base],
       {activity: base, deviceId, path: 'setDeviceOtaStatus'},
     )
     const answerError = (result.payload as {error?: unknown} | null)?.error
     const fine = result.type === 'FIRMWARE_CHANGE_DEVICE_OTA_STATUS_SUCCEEDED' && answerError == null
-    yield call(fuhLog, fine ? 'changeDeviceOtaStatusSuccess' : 'changeDeviceOtaStatusError', {status})
+    yield* call(fuhLog, fine ? 'changeDeviceOtaStatusSuccess' : 'changeDeviceOtaStatusError', {status})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

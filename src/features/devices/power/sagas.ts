@@ -1,6 +1,6 @@
 // The power and rename watchers; each serves the latest of its actions unless it says every.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import {REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 import {lazyWorkers} from '@/core/sagaHelpers'
@@ -17,12 +17,12 @@ const statusChanged = (seen: AnyAction) =>
 const isReset = (seen: AnyAction) => statusChanged(seen) && pathOf(seen) === 'factoryReset'
 
 export function* watchDevicePower(): SagaIterator<void> {
-  yield takeLatest(SETTINGS.UPDATE_DEVICE_STATUS, updateDeviceStatus)
+  yield* takeLatest(SETTINGS.UPDATE_DEVICE_STATUS, updateDeviceStatus)
   // a newer reboot or shut-down replaces the poll of the one before
-  yield takeLatest((seen: AnyAction) => statusChanged(seen) && !isReset(seen), pingDeviceReboot)
-  yield takeEvery(isReset, logoutOnFactoryReset)
-  yield takeLatest(SETTINGS.FACTORY_RESET_DEVICE, factoryResetDevice)
-  yield takeLatest(SETTINGS.DEVICE_NAME_UPDATED, updateDeviceName)
+  yield* takeLatest((seen: AnyAction) => statusChanged(seen) && !isReset(seen), pingDeviceReboot)
+  yield* takeEvery(isReset, logoutOnFactoryReset)
+  yield* takeLatest(SETTINGS.FACTORY_RESET_DEVICE, factoryResetDevice)
+  yield* takeLatest(SETTINGS.DEVICE_NAME_UPDATED, updateDeviceName)
 }
 
 export const powerWatchers = [watchDevicePower] as const

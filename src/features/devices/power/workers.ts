@@ -1,7 +1,7 @@
 // Reboot, shut-down, erase, drive mode and rename of the current box, and the poll that follows a
 // reboot or shut-down by the box's boot state until the box is back or off.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import {backupStorage} from '@/features/uploads/backupStorage'
 import type {Platform} from '@/platform'
 import {action, BACKUP, isSuccess, SETTINGS, type AnyAction} from '@/constants/actions'
@@ -23,7 +23,7 @@ import {
 } from '@/services/calls/deviceManagement'
 import type {ApiClient} from '@/services/http/client'
 import type {BoxBootFields} from '@/wire/boxState'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
   getDevices,
@@ -57,18 +57,17 @@ export const SHUTDOWN_POLL_MS = 15_000
 export const REBOOTED_SHOWN_MS = 6_000
 
 function* deviceAccess(): SagaIterator<{api: ApiClient; address: string; token: string}> {
-  const api: ApiClient = yield getContext('api')
-  return {api, address: text(yield select(getSelectedDeviceURL)), token: text(yield select(getToken))}
+  const api: ApiClient = yield* getContext('api')
+  return {api, address: text(yield* select(getSelectedDeviceURL)), token: text(yield* select(getToken))}
 }
 
 export function* updateDeviceStatus(): SagaIterator<void> {
   try {
-    const {api, address, token} = yield call(deviceAccess)
-    const status = text(yield select(getUpdateDeviceStatus))
-    if (status === 'shutdown') yield call(localyticsTagEvent, 'notification_shutdown_initiated')
-    if (status === 'reboot') yield call(localyticsTagEvent, 'notification_reboot_initiated')
-    yield call(
-      requestRunner,
+    const {api, address, token} = yield* call(deviceAccess)
+    const status = text(yield* select(getUpdateDeviceStatus))
+    if (status === 'shutdown') yield* call(localyticsTagEvent, 'notification_shutdown_initiated')
+    if (status === 'reboot') yield* call(localyticsTagEvent, 'notification_reboot_initiated')
+    yield* callRequest(
       [
         performUpdateDeviceStatus,
         api,
@@ -81,7 +80,7 @@ export function* updateDeviceStatus(): SagaIterator<void> {
       {activity: SETTINGS.UPDATE_DEVICE_STATUS, path: status},
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -92,22 +91,21 @@ const timeOf = (boot: BoxBootFields, fallback: number) => {
 
 /** One pass; true when the box is to be asked again. */
 function* pollPass(): SagaIterator<boolean> {
-  const api: ApiClient = yield getContext('api')
-  const token = text(yield select(getToken))
-  const address = text(yield select(getSelectedDeviceURL)) || text(yield select(getSelectedDeviceProxyUrl))
-  const rebooting = (yield select(getIsDeviceRebooting)) === true
-  const shuttingDown = (yield select(getIsDeviceShuttingDown)) === true
-  const timedOut = (yield select(getRebootTimedOut)) === true
-  const online = (yield select(getIsOnline)) === true
-  const connected = (yield select(getSelectedDeviceConnectionStatus)) === true
-  const migrating = (yield select(getIsDeviceMigrating)) === true
-  const userId: unknown = yield select(getUserId)
+  const api: ApiClient = yield* getContext('api')
+  const token = text(yield* select(getToken))
+  const address = text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
+  const rebooting = (yield* select(getIsDeviceRebooting)) === true
+  const shuttingDown = (yield* select(getIsDeviceShuttingDown)) === true
+  const timedOut = (yield* select(getRebootTimedOut)) === true
+  const online = (yield* select(getIsOnline)) === true
+  const connected = (yield* select(getSelectedDeviceConnectionStatus)) === true
+  const migrating = (yield* select(getIsDeviceMigrating)) === true
+  const userId: unknown = yield* select(getUserId)
   const wait =
     online && !migrating ? POLL_WAIT.online : connected ? POLL_WAIT.cloudConnected : POLL_WAIT.offline
   if (userId === undefined || userId === null || userId === '') return false
 
-  const answered: AnyAction = yield call(
-    requestRunner,
+  const answered: AnyAction = yield* callRequest(
     [getDeviceInfo, api, address, token, `${SETTINGS.PING_DEVICE_STATUS}_getDeviceState`],
     {activity: SETTINGS.PING_DEVICE_STATUS, path: 'getDeviceState'},
   )
@@ -116,47 +114,47 @@ function* pollPass(): SagaIterator<boolean> {
 
   if (boot === undefined) {
     if (shuttingDown) {
-      yield call(checkCurrentDeviceOffline)
+      yield* call(checkCurrentDeviceOffline)
       if (!connected) {
-        yield put(settingsActions.onDeviceShuttingDown(false))
+        yield* put(settingsActions.onDeviceShuttingDown(false))
         return false
       }
-      yield delay(SHUTDOWN_RETRY_MS)
+      yield* delay(SHUTDOWN_RETRY_MS)
       return true
     }
-    yield delay(wait)
+    yield* delay(wait)
     // a box that does not answer while nothing is under way is not asked for ever
     return rebooting
   }
   if (type === 'reboot') {
     if (!rebooting) {
-      yield put(settingsActions.onDeviceIsRebooting(true, {userId}))
-      yield put(settingsActions.onDeviceRebootDate(timeOf(boot, Date.now())))
+      yield* put(settingsActions.onDeviceIsRebooting(true, {userId}))
+      yield* put(settingsActions.onDeviceRebootDate(timeOf(boot, Date.now())))
     } else if (!timedOut) {
-      const since: unknown = yield select(getRebootTimeStamp)
+      const since: unknown = yield* select(getRebootTimeStamp)
       if (Date.now() - Number(since ?? 0) > REBOOT_TIME_LIMIT)
-        yield put(settingsActions.onDeviceIsRebootingTimedOut(true))
+        yield* put(settingsActions.onDeviceIsRebootingTimedOut(true))
     }
-    yield delay(wait)
+    yield* delay(wait)
     return true
   }
   if (type === 'shutdown') {
-    yield put(settingsActions.onDeviceShuttingDown(true))
-    yield put(settingsActions.onDeviceRebootDate(timeOf(boot, 0)))
-    yield delay(SHUTDOWN_POLL_MS)
+    yield* put(settingsActions.onDeviceShuttingDown(true))
+    yield* put(settingsActions.onDeviceRebootDate(timeOf(boot, 0)))
+    yield* delay(SHUTDOWN_POLL_MS)
     return true
   }
   if (type === 'none') {
     if (rebooting) {
-      yield call(localyticsTagEvent, 'notification_reboot_status')
-      yield put(settingsActions.onDeviceIsRebooted(true))
-      yield put(settingsActions.onDeviceIsRebootingTimedOut(false))
-      yield delay(REBOOTED_SHOWN_MS)
-      yield put(settingsActions.onDeviceIsRebooting(false, {userId}))
-      yield put(settingsActions.onDeviceIsRebooted(false))
-      yield call(updateDevices)
+      yield* call(localyticsTagEvent, 'notification_reboot_status')
+      yield* put(settingsActions.onDeviceIsRebooted(true))
+      yield* put(settingsActions.onDeviceIsRebootingTimedOut(false))
+      yield* delay(REBOOTED_SHOWN_MS)
+      yield* put(settingsActions.onDeviceIsRebooting(false, {userId}))
+      yield* put(settingsActions.onDeviceIsRebooted(false))
+      yield* call(updateDevices)
     }
-    if (shuttingDown) yield put(settingsActions.onDeviceShuttingDown(false))
+    if (shuttingDown) yield* put(settingsActions.onDeviceShuttingDown(false))
   }
   return false
 }
@@ -164,72 +162,70 @@ function* pollPass(): SagaIterator<boolean> {
 /** Follows the box's boot state; each pass reads the state anew. */
 export function* pingDeviceReboot(): SagaIterator<void> {
   try {
-    while (yield call(pollPass)) {
+    while (yield* call(pollPass)) {
       // asked again
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* factoryResetDevice(reset: AnyAction): SagaIterator<void> {
   try {
-    const {api, address, token} = yield call(deviceAccess)
+    const {api, address, token} = yield* call(deviceAccess)
     const msgid = `${SETTINGS.UPDATE_DEVICE_STATUS}_${FACTORY_RESET}`
     const meta = {activity: SETTINGS.UPDATE_DEVICE_STATUS, path: FACTORY_RESET}
     const mode = text(reset.payload)
-    yield call(
-      requestRunner,
+    yield* callRequest(
       mode !== ''
         ? [performUpdateDeviceDiskMode, api, address, token, mode, msgid]
         : [performFactoryResetDevice, api, address, token, msgid],
       meta,
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* logoutOnFactoryReset(): SagaIterator<void> {
   try {
-    const current: unknown = yield select(getCurrentDeviceID)
-    const backupTo: unknown = yield select(getCameraDeviceIdAutoBackupTo)
-    const userId = text(yield select(getUserId))
-    const devices: unknown = yield select(getDevices)
+    const current: unknown = yield* select(getCurrentDeviceID)
+    const backupTo: unknown = yield* select(getCameraDeviceIdAutoBackupTo)
+    const userId = text(yield* select(getUserId))
+    const devices: unknown = yield* select(getDevices)
     const count = Number(
       (devices as {size?: number; length?: number} | null)?.size ??
         (devices as unknown[] | null)?.length ??
         0,
     )
-    if (count === 1) yield put(onClearFtueForUser(userId))
+    if (count === 1) yield* put(onClearFtueForUser(userId))
     if (current !== undefined && current === backupTo) {
-      yield put(backupActions.onAutoBackupSet(false))
-      yield put(backupActions.onUseCellDataForBackupSet(false))
-      yield put(action(BACKUP.LOCATION_SERVICES_FOR_BACKUP_SET, false))
-      yield put(backupActions.onSetBackupToDevice({}))
+      yield* put(backupActions.onAutoBackupSet(false))
+      yield* put(backupActions.onUseCellDataForBackupSet(false))
+      yield* put(action(BACKUP.LOCATION_SERVICES_FOR_BACKUP_SET, false))
+      yield* put(backupActions.onSetBackupToDevice({}))
       // the stored destination goes too, before the sign-out, so a later sign-in does not restore it
-      const platform: Platform = yield getContext('platform')
-      yield call(backupStorage(platform.storage).setCameraBackUpToStorage, userId, null, null)
+      const platform: Platform = yield* getContext('platform')
+      yield* call(backupStorage(platform.storage).setCameraBackUpToStorage, userId, null, null)
     }
-    yield put(onLogout())
+    yield* put(onLogout())
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* updateDeviceName(): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const service = text(yield select(getDeviceService))
-    const deviceId = text(yield select(getDeviceId))
-    const token = text(yield select(getToken))
-    const name = text(yield select(getUpdateDeviceName))
-    yield call(
-      requestRunner,
+    const api: ApiClient = yield* getContext('api')
+    const service = text(yield* select(getDeviceService))
+    const deviceId = text(yield* select(getDeviceId))
+    const token = text(yield* select(getToken))
+    const name = text(yield* select(getUpdateDeviceName))
+    yield* callRequest(
       [performUpdateDeviceName, api, service, deviceId, token, name, SETTINGS.DEVICE_NAME_UPDATED],
       {activity: SETTINGS.DEVICE_NAME_UPDATED},
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,7 +1,7 @@
 // Keeps the box page and its users current: a full refresh at most once per five minutes (a pull
 // forces it), and a lighter reload of the users when someone joins or asks to.
 import type {SagaIterator} from 'redux-saga'
-import {call, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, takeEvery, takeLatest} from '@/core/effects'
 import {NOTIFICATIONS, ONESIGNAL, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
 import {pushEventTypeOf} from '@/state/readers/deviceAnswers'
 import {pathOf} from '@/state/sliceHelpers'
@@ -32,12 +32,12 @@ const answeredRequest = (seen: AnyAction) =>
 
 export function* watchDeviceDataRefresh(): SagaIterator<void> {
   const memory = createRefreshMemory()
-  yield takeLatest(SETTINGS.UPDATE_DEVICE_DATA, startDeviceDataRefresh, memory)
-  yield takeLatest(SETTINGS.SELECT_DEVICE_ROW, startDeviceDataRefresh, memory)
-  yield takeEvery(answeredRequest, startDeviceDataRefresh, memory)
-  yield takeLatest(asksForUsers, refreshDeviceUsers)
+  yield* takeLatest(SETTINGS.UPDATE_DEVICE_DATA, startDeviceDataRefresh, memory)
+  yield* takeLatest(SETTINGS.SELECT_DEVICE_ROW, startDeviceDataRefresh, memory)
+  yield* takeEvery(answeredRequest, startDeviceDataRefresh, memory)
+  yield* takeLatest(asksForUsers, refreshDeviceUsers)
   // sign-out and a switch start the window over for the next box
-  yield takeEvery([SESSION.LOGOUT, SETTINGS.DEVICE_SWITCHED], function* forget() {
-    yield call(resetDeviceAutoUpdateOnLogOut, memory)
+  yield* takeEvery([SESSION.LOGOUT, SETTINGS.DEVICE_SWITCHED], function* forget() {
+    yield* call(resetDeviceAutoUpdateOnLogOut, memory)
   })
 }

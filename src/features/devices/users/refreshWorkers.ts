@@ -1,6 +1,6 @@
 // The box page's refresh and the users' reload that the refresh watcher runs.
 import type {SagaIterator, Task} from 'redux-saga'
-import {call, cancel, delay, fork, put} from 'redux-saga/effects'
+import {call, cancel, delay, fork, put} from '@/core/effects'
 import {action, FAMILY_TAB, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {lazyWorkers} from '@/core/sagaHelpers'
@@ -29,23 +29,23 @@ export function* refreshDeviceData(memory: RefreshMemory, trigger: AnyAction): S
     const forced = trigger.type === SETTINGS.UPDATE_DEVICE_DATA
     if (!forced && Date.now() - memory.lastRefresh < DEVICE_REFRESH_SPACING_MS) return
     memory.lastRefresh = Date.now()
-    yield delay(DEVICE_REFRESH_SETTLE_MS)
-    yield call(deviceRefresh)
-    yield call(getDeviceStorageCapacity)
-    yield call(getUsersByDevice)
-    yield fork(onPipCheckStatus)
+    yield* delay(DEVICE_REFRESH_SETTLE_MS)
+    yield* call(deviceRefresh)
+    yield* call(getDeviceStorageCapacity)
+    yield* call(getUsersByDevice)
+    yield* fork(onPipCheckStatus)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* startDeviceDataRefresh(memory: RefreshMemory, trigger: AnyAction): SagaIterator<void> {
   // a start inside the window does nothing, but still ends a refresh under way
-  if (memory.running?.isRunning()) yield cancel(memory.running)
-  memory.running = yield fork(refreshDeviceData, memory, trigger)
+  if (memory.running?.isRunning()) yield* cancel(memory.running)
+  memory.running = yield* fork(refreshDeviceData, memory, trigger)
 }
 
 export function* refreshDeviceUsers(): SagaIterator<void> {
-  yield put(action(FAMILY_TAB.INITIALIZE_DETAILS, true))
-  yield fork(getUsersByDevice)
+  yield* put(action(FAMILY_TAB.INITIALIZE_DETAILS, true))
+  yield* fork(getUsersByDevice)
 }

@@ -1,6 +1,6 @@
 // The box's users: the device service's list, their profiles and storage, and the removal of one.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {getContext, put, select} from '@/core/effects'
 import {action, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {USER_ATTACHMENT_STATES} from '@/constants/devices'
@@ -9,11 +9,10 @@ import {IS_ZAR} from '@/constants/flags'
 import {getDeviceUsersStorageCapacity, removeUserFromDevice} from '@/services/calls/deviceManagement'
 import {getDeviceUsers} from '@/services/calls/devices'
 import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {getDeviceOwnerAccess, getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
-import {deviceUserFields, makeDeviceUser, type DeviceUser} from '@/state/cloudRecords'
+import {deviceUserFields, makeDeviceUser} from '@/state/cloudRecords'
 import {
   getAuthServiceOld,
   getCurrentDeviceID,
@@ -36,34 +35,33 @@ const itemsOf = (value: unknown): unknown[] => {
 export function* getUsersByDevice(): SagaIterator<unknown> {
   try {
     if (IS_ZAR) return undefined
-    const address = text(yield select(getSelectedDeviceURL)) || text(yield select(getSelectedDeviceProxyUrl))
-    const deviceService = text(yield select(getDeviceService))
-    const token = text(yield select(getToken))
-    const deviceId = text(yield select(getCurrentDeviceID))
-    const isOwner = Boolean(yield select(getDeviceOwnerAccess))
+    const address =
+      text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
+    const deviceService = text(yield* select(getDeviceService))
+    const token = text(yield* select(getToken))
+    const deviceId = text(yield* select(getCurrentDeviceID))
+    const isOwner = Boolean(yield* select(getDeviceOwnerAccess))
     if (!deviceService) return false
     if (!deviceId || !isOwner) {
-      yield put(action(SETTINGS.USERS_DETAIL_FETCHED))
+      yield* put(action(SETTINGS.USERS_DETAIL_FETCHED))
       return undefined
     }
-    const api: ApiClient = yield getContext('api')
+    const api = yield* getContext('api')
     const activity = SETTINGS.GET_DEVICE_USERS_DONE
-    const ended: AnyAction = yield call(
-      requestRunner,
-      [getDeviceUsers, api, deviceService, deviceId, token, activity],
-      {activity},
-    )
-    yield put(action(SETTINGS.GET_ALL_USER_DETAILS, ended.payload))
-    yield put(action(SETTINGS.USERS_DETAIL_FETCHED))
+    const ended = yield* callRequest([getDeviceUsers, api, deviceService, deviceId, token, activity], {
+      activity,
+    })
+    yield* put(action(SETTINGS.GET_ALL_USER_DETAILS, ended.payload))
+    yield* put(action(SETTINGS.USERS_DETAIL_FETCHED))
     const list = ended.type === REQUEST.SUCCEEDED ? itemsOf(ended.payload) : []
-    if (list.length > 0 && isGetUsersStorageCapacity(yield select(getCurrentDeviceVersions))) {
-      yield call(requestRunner, [getDeviceUsersStorageCapacity, api, address, token, activity], {
+    if (list.length > 0 && isGetUsersStorageCapacity(yield* select(getCurrentDeviceVersions))) {
+      yield* callRequest([getDeviceUsersStorageCapacity, api, address, token, activity], {
         activity: SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY,
       })
     }
     return list
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
@@ -79,17 +77,16 @@ export const profileIdsOf = (users: unknown): string =>
 
 export function* getAllUserDetails(details: AnyAction): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const authCloud = text(yield select(getAuthServiceOld))
-    const token = text(yield select(getToken))
+    const api = yield* getContext('api')
+    const authCloud = text(yield* select(getAuthServiceOld))
+    const token = text(yield* select(getToken))
     const activity = SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [getAuth0UserDataViaUserId, api, authCloud, token, profileIdsOf(details.payload), activity],
       {activity},
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -101,33 +98,33 @@ export function* transformUserData(profiles: AnyAction): SagaIterator<void> {
       if (profile !== null && typeof profile === 'object')
         byId.set(text(makeDeviceUser(profile).user_id), profile)
     const merged: Record<string, unknown> = {}
-    for (const user of itemsOf(yield select(getStoredDeviceUsers)).map(makeDeviceUser)) {
+    for (const user of itemsOf(yield* select(getStoredDeviceUsers)).map(makeDeviceUser)) {
       const userId = text(user.userId)
       const profile = byId.get(userId)
       if (!profile) continue
       merged[userId] = {...deviceUserFields(user), ...profile}
     }
-    yield put(action(SETTINGS.UPDATED_DEVICE_USER, merged))
+    yield* put(action(SETTINGS.UPDATED_DEVICE_USER, merged))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* userRemoveFromDevice(): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const deviceService = text(yield select(getDeviceService))
-    const token = text(yield select(getToken))
+    const api = yield* getContext('api')
+    const deviceService = text(yield* select(getDeviceService))
+    const token = text(yield* select(getToken))
     // the device chosen on the settings pages, else the one in use
-    const deviceId = text(yield select(getDeviceId)) || text(yield select(getCurrentDeviceID))
-    const user: DeviceUser | null = yield select(getUserToRemove)
+    const deviceId = text(yield* select(getDeviceId)) || text(yield* select(getCurrentDeviceID))
+    const user = yield* select(getUserToRemove)
     const userId = text(user?.user_id) || text(user?.userId)
     const activity = SETTINGS.USER_REMOVED_FROM_DEVICE
-    yield call(requestRunner, [removeUserFromDevice, api, deviceService, token, deviceId, userId, activity], {
+    yield* callRequest([removeUserFromDevice, api, deviceService, token, deviceId, userId, activity], {
       activity,
       name: user?.user_metadata?.first_name,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

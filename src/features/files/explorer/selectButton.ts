@@ -1,20 +1,17 @@
 // Leaving select mode from a row's menu: the item of the last overflow press becomes selected.
-import {call, put, select} from 'redux-saga/effects'
+import {call, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {FILES, SBM, type AnyAction} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import type {FileRecord} from '@/services/calls/files'
-import type {FilesState} from '../store/filesSlice'
 import {getFileExplorerOverflowItemData, getFiles, getFileSystems} from '@/state/selectors/stateSelectors'
 import {getIsWriteFilePermission, getSelectedFileIdsAsJS, isReadOnlyFolder} from '../store/selectors'
 
 export function* onSelectedBy3Dots(action: AnyAction): SagaIterator<void> {
   if (!action.payload) return
-  const item: ReturnType<typeof getFileExplorerOverflowItemData> = yield select(
-    getFileExplorerOverflowItemData,
-  )
+  const item = yield* select(getFileExplorerOverflowItemData)
   const id = item.get('id')
   if (typeof id !== 'string' || id === '') return
   const record = {
@@ -23,11 +20,11 @@ export function* onSelectedBy3Dots(action: AnyAction): SagaIterator<void> {
     storageType: item.get('storageType'),
     storageID: item.get('storageID'),
   } as FileRecord
-  const fileSystems: Parameters<typeof isReadOnlyFolder>[1] = yield select(getFileSystems)
+  const fileSystems = yield* select(getFileSystems)
   if (!getIsWriteFilePermission(record, fileSystems) && isReadOnlyFolder(record, fileSystems)) return
-  const selectedFileIds: string[] = yield select(getSelectedFileIdsAsJS)
-  const files: FilesState = yield select(getFiles)
-  const scene: string = yield call(getCurrentScene)
+  const selectedFileIds = yield* select(getSelectedFileIdsAsJS)
+  const files = yield* select(getFiles)
+  const scene = yield* call(getCurrentScene)
   const type = IS_ZAR && scene === sceneKeys.shareTab ? SBM.ROW_SELECTED : FILES.ROW_SELECTED
-  yield put({type, payload: {id}, meta: {selectedFileIds, files}})
+  yield* put({type, payload: {id}, meta: {selectedFileIds, files}})
 }

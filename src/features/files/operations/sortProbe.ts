@@ -1,12 +1,11 @@
 // Whether the box sorts listings: asked once per sign-in and device switch.
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {MULTI_SORT} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {ROOT_FOLDER} from '@/constants/files'
 import {getGetMediaAlbums, getSearchFiles} from '@/state/selectors/callSelectors'
-import type {ApiClient} from '@/services/http/client'
-import {request} from '@/services/requestRunner'
+import {callMarkedRequest} from '@/services/requestRunner'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {getIsFileGroupsSortAvailable, getIsMultiSortAvailable} from '@/state/selectors/stateSelectors'
 
@@ -15,22 +14,20 @@ const ALLOW_FILE_GROUPS_SORT = true
 
 export function* checkMultiSortOnDevice(): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const search: (...args: unknown[]) => unknown = yield select(getSearchFiles, api)
-    const folders: boolean | null = yield select(getIsMultiSortAvailable)
-    const albums: boolean | null = yield select(getIsFileGroupsSortAvailable)
+    const api = yield* getContext('api')
+    const search = yield* select(getSearchFiles, api)
+    const folders = yield* select(getIsMultiSortAvailable)
+    const albums = yield* select(getIsFileGroupsSortAvailable)
     if (ALLOW_MULTI_SORT && folders !== true)
-      yield call(
-        request,
+      yield* callMarkedRequest(
         MULTI_SORT.MULTI_SORT_CHECK_SDK,
         [search, ROOT_FOLDER, undefined, 5, undefined, 'CHECK_MULTI_SORT_STATUS_ON_DEVICE', 'asc', 'name'],
         {path: `fileExplorer.folders.${ROOT_FOLDER}`},
       )
     if (ALLOW_FILE_GROUPS_SORT && albums !== true) {
-      const albumsCall: (...args: unknown[]) => unknown = yield select(getGetMediaAlbums, api)
-      const captions: boolean = yield select(getIsDescriptionsAvailable)
-      yield call(
-        request,
+      const albumsCall = yield* select(getGetMediaAlbums, api)
+      const captions = yield* select(getIsDescriptionsAvailable)
+      yield* callMarkedRequest(
         MULTI_SORT.FILE_GROUPS_SORT_CHECK_SDK,
         [
           albumsCall,
@@ -41,6 +38,6 @@ export function* checkMultiSortOnDevice(): SagaIterator<void> {
       )
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,6 +1,6 @@
 // The folder listings' watcher; the listing's code comes on first use.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery, takeLatest} from 'redux-saga/effects'
+import {takeEvery, takeLatest} from '@/core/effects'
 import {
   FILE_SYSTEMS,
   FILES,
@@ -35,7 +35,7 @@ const isFileDelete = (action: AnyAction) =>
 
 export function* watchFolderListings(): SagaIterator<void> {
   const memory = createListingMemory()
-  yield takeEvery(
+  yield* takeEvery(
     [
       ...REFRESH_TRIGGERS,
       FILE_SYSTEMS.ON_SET_FILE_SYSTEM,
@@ -48,17 +48,17 @@ export function* watchFolderListings(): SagaIterator<void> {
   )
   // a scroll burst while a page is on its way asks for one page
   yield takeFirst(FILES.SCROLL_THRESHOLD_REACHED, action => fileExplorerFilesRefresh(memory, action))
-  yield takeEvery(FILES.BACK_SELECTED, onCheckAndCancelLoadFiles, memory)
-  yield takeLatest(FILES.BACK_SELECTED, backFileMenu)
-  yield takeEvery(isFileDelete, onFilesDelete)
-  yield takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
-  yield takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
-  yield takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
-  yield takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
-  yield takeEvery(
+  yield* takeEvery(FILES.BACK_SELECTED, onCheckAndCancelLoadFiles, memory)
+  yield* takeLatest(FILES.BACK_SELECTED, backFileMenu)
+  yield* takeEvery(isFileDelete, onFilesDelete)
+  yield* takeEvery(FILES.DELETE_SELECTED_404, onFileDelete404)
+  yield* takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
+  yield* takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
+  yield* takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
+  yield* takeEvery(
     (action: AnyAction) =>
       action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer),
     onGoToFolder,
   )
-  yield takeLatest(ROUTER_ACTIONS.JUMP_TO, visibleSearch)
+  yield* takeLatest(ROUTER_ACTIONS.JUMP_TO, visibleSearch)
 }

@@ -1,24 +1,23 @@
 // The attach calls as the set-up and code-entry flows run them: through the request runner, so that
 // the outcome (and, for a refused code, the mapped attach-screen action) lands in the store.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, select} from 'redux-saga/effects'
+import {call, getContext, select} from '@/core/effects'
 import {ENTER_DEVICE_CODE, ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
 import {ONBOARDING_MSGIDS} from '@/constants/logs'
 import {getLocalCodeAttachment, getSecurityCodeAttachment} from '@/state/selectors/callSelectors'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {getDeviceService, getSecurityCode, getUserId} from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
-import type {ApiClient} from '@/services/http/client'
 
 const WITH_CODE = ONBOARDING_MSGIDS.ONBOARDING_ONBOARDING_ATTACH_USER_WITH_CODE
 
 /** By security code; the code entered on the code-entry screen unless one is given. */
 export function* doSecurityCodeAttachment(code?: string): SagaIterator<AnyAction> {
-  const securityCode: unknown = code ?? (yield select(getSecurityCode))
-  const userId: unknown = yield select(getUserId)
-  const api: ApiClient = yield getContext('api')
-  const attach: ReturnType<typeof getSecurityCodeAttachment> = yield select(getSecurityCodeAttachment, api)
-  return yield call(requestRunner, [attach, String(securityCode ?? ''), String(userId ?? ''), WITH_CODE], {
+  const securityCode: unknown = code ?? (yield* select(getSecurityCode))
+  const userId = yield* select(getUserId)
+  const api = yield* getContext('api')
+  const attach = yield* select(getSecurityCodeAttachment, api)
+  return yield* callRequest([attach, String(securityCode ?? ''), String(userId ?? ''), WITH_CODE], {
     activity: ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE,
   })
 }
@@ -31,25 +30,21 @@ export function* doLocalCodeAttachment(request: AnyAction): SagaIterator<AnyActi
   const {id, localCode, securityCode} = payloadOf(request)
   const deviceId = String(id ?? '')
   const code = String(localCode ?? '')
-  const userId = String((yield select(getUserId)) ?? '')
-  const baseUrl: unknown = yield select(getDeviceService)
-  const api: ApiClient = yield getContext('api')
-  const attach: ReturnType<typeof getLocalCodeAttachment> = yield select(getLocalCodeAttachment, api)
-  const result: AnyAction = yield call(
-    requestRunner,
-    [attach, code, userId, deviceId, ONBOARDING.CONNECT_ZEPH_TO_CLOUD],
-    {
-      // the token and the local code stay out of the meta: request actions end up in the logs
-      activity: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
-      path: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
-      baseUrl,
-      deviceId,
-      msgid: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
-      userId,
-    },
-  )
+  const userId = String((yield* select(getUserId)) ?? '')
+  const baseUrl = yield* select(getDeviceService)
+  const api = yield* getContext('api')
+  const attach = yield* select(getLocalCodeAttachment, api)
+  const result = yield* callRequest([attach, code, userId, deviceId, ONBOARDING.CONNECT_ZEPH_TO_CLOUD], {
+    // the token and the local code stay out of the meta: request actions end up in the logs
+    activity: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
+    path: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
+    baseUrl,
+    deviceId,
+    msgid: ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
+    userId,
+  })
   if (result.type === REQUEST.ERRORED && typeof securityCode === 'string' && securityCode !== '') {
-    return yield call(doSecurityCodeAttachment, securityCode)
+    return yield* call(doSecurityCodeAttachment, securityCode)
   }
   return result
 }

@@ -2,21 +2,19 @@
 // the answer becomes the sign-in success (or failure) action, or the new account's pre-session.
 // A page left without an answer reports nothing.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import {action, CREATE_ACCOUNT, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
 import {AUTH0_AUDIENCE, AUTH0_MSGS, AUTH0_SCOPE} from '@/constants/links'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
-import type {Platform} from '@/platform'
 import {
   IDENTITY_ERRORS,
   type AuthorizeParams,
   type Credentials,
   type IdentityError,
 } from '@/platform/identity'
-import type {Telemetry} from '@/services/telemetry'
 import {getAuthRedirectUrl, getLanguage, getLanguageIso} from '@/state/selectors/stateSelectors'
 import {isReadableToken} from '@/state/slices/session'
 
@@ -73,10 +71,10 @@ const localeOf = (language: unknown) => (typeof language === 'string' && languag
  * page opens, so the browser still counts it as the person's own doing. Never throws.
  */
 function* openHostedPage(params: Omit<AuthorizeParams, 'webRedirectUrl'>): SagaIterator<PageAnswer> {
-  const redirect: unknown = yield select(getAuthRedirectUrl)
-  const {identity}: Platform = yield getContext('platform')
+  const redirect = yield* select(getAuthRedirectUrl)
+  const {identity} = yield* getContext('platform')
   try {
-    const credentials: Credentials = yield call([identity, identity.authorize], {
+    const credentials = yield* call([identity, identity.authorize], {
       ...params,
       webRedirectUrl: typeof redirect === 'string' ? redirect : '',
     })
@@ -92,25 +90,25 @@ function* openHostedPage(params: Omit<AuthorizeParams, 'webRedirectUrl'>): SagaI
 
 /** A stale answer leaves the person on the screen to try again; any other failure opens the failure page first. */
 function* reportRefusal(refusal: Refusal, failed: AnyAction): SagaIterator<Refusal> {
-  if (refusal === 'failed') yield call(navToScene, sceneKeys.createAccountA0Failed)
-  yield put(failed)
+  if (refusal === 'failed') yield* call(navToScene, sceneKeys.createAccountA0Failed)
+  yield* put(failed)
   return refusal
 }
 
 export function* signInWithHostedPage(): SagaIterator<SignInOutcome> {
   try {
-    const {events}: Telemetry = yield getContext('telemetry')
+    const {events} = yield* getContext('telemetry')
     const {bleLogs} = events
     bleLogs('userSelectLogin', {action: 'userLogIn'}, IDENTITY_FLOW)
-    const language: unknown = yield select(getLanguage)
-    const answer: PageAnswer = yield call(openHostedPage, {
+    const language = yield* select(getLanguage)
+    const answer = yield* call(openHostedPage, {
       audience: AUTH0_AUDIENCE,
       scope: AUTH0_SCOPE,
       ui_locales: localeOf(language),
     })
     if ('credentials' in answer) {
       bleLogs('tokenReceived', {action: 'userLoggedIn'}, IDENTITY_FLOW)
-      yield put(action(REQUEST.SUCCEEDED, signInRecord(answer.credentials), loginMeta()))
+      yield* put(action(REQUEST.SUCCEEDED, signInRecord(answer.credentials), loginMeta()))
       return 'signed-in'
     }
     const {failure, refusal} = answer
@@ -120,9 +118,13 @@ export function* signInWithHostedPage(): SagaIterator<SignInOutcome> {
     }
     if (refusal === 'invalid-state') bleLogs('loginFailedInvalidState', {error: failure.json}, IDENTITY_FLOW)
     else bleLogs('loginFailed', {error: failure.error || failure.json}, IDENTITY_FLOW)
-    return yield call(reportRefusal, refusal, action(REQUEST.ERRORED, undefined, loginMeta({error: failure})))
+    return yield* call(
+      reportRefusal,
+      refusal,
+      action(REQUEST.ERRORED, undefined, loginMeta({error: failure})),
+    )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return 'failed'
   }
 }
@@ -130,11 +132,11 @@ export function* signInWithHostedPage(): SagaIterator<SignInOutcome> {
 /** The new account's credentials become the pre-session; the user is not signed in yet. */
 export function* signUpWithHostedPage(): SagaIterator<SignInOutcome> {
   try {
-    const {events}: Telemetry = yield getContext('telemetry')
+    const {events} = yield* getContext('telemetry')
     const {bleLogs} = events
     bleLogs('userSelectCreateAccount', {action: 'createAccount', source: SIGN_UP_SOURCE}, IDENTITY_FLOW)
-    const iso: unknown = yield select(getLanguageIso)
-    const answer: PageAnswer = yield call(openHostedPage, {
+    const iso = yield* select(getLanguageIso)
+    const answer = yield* call(openHostedPage, {
       audience: AUTH0_AUDIENCE,
       scope: SIGN_UP_SCOPE,
       screen_hint: 'signup',
@@ -143,7 +145,7 @@ export function* signUpWithHostedPage(): SagaIterator<SignInOutcome> {
     if ('credentials' in answer) {
       bleLogs('accountCreated', {action: 'checkUserFirstName', source: SIGN_UP_SOURCE}, IDENTITY_FLOW)
       const meta = createMeta(CREATE_ACCOUNT.CREATED, {login: true})
-      yield put(onCreateAccount.onCreated(signInRecord(answer.credentials), meta))
+      yield* put(onCreateAccount.onCreated(signInRecord(answer.credentials), meta))
       return 'signed-in'
     }
     const {failure, refusal} = answer
@@ -153,13 +155,13 @@ export function* signUpWithHostedPage(): SagaIterator<SignInOutcome> {
     }
     const logged = refusal === 'invalid-state' ? failure.error : failure.error || failure.json
     bleLogs('accountCreationFailed', {error: logged, source: SIGN_UP_SOURCE}, IDENTITY_FLOW)
-    return yield call(
+    return yield* call(
       reportRefusal,
       refusal,
       onCreateAccount.onFailed(createMeta(CREATE_ACCOUNT.FAILED, {error: failure})),
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return 'failed'
   }
 }

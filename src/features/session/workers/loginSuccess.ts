@@ -1,10 +1,10 @@
 // The post-login sequence: once a device list (or a ping) shows a usable device, the session's
 // steps run in their order, the later ones after their waits.
-import {call, delay, put, select} from 'redux-saga/effects'
+import {call, delay, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {onCatch} from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
-import {runSessionSteps, sessionStepTables, type SessionStepTables} from '@/core/sessionStepRunner'
+import {runSessionSteps, sessionStepTables} from '@/core/sessionStepRunner'
 import type {CloudDevice} from '@/state/cloudRecords'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootState'
@@ -23,12 +23,12 @@ export function hasUsableDevice(state: RootState): boolean {
 
 export function* onLoginSuccess(): SagaIterator<void> {
   try {
-    yield delay(LOGIN_SUCCESS_DELAY_MS)
-    const state: RootState = yield select()
+    yield* delay(LOGIN_SUCCESS_DELAY_MS)
+    const state = yield* select()
     if (!hasUsableDevice(state)) return
-    const tables: SessionStepTables = yield call(sessionStepTables)
-    yield call(runSessionSteps, tables.postLogin, state)
+    const tables = yield* call(sessionStepTables)
+    yield* call(runSessionSteps, tables.postLogin, state)
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }

@@ -1,7 +1,7 @@
 // Whether the current device has gone offline, checked a while after each fresh device list.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, put, select} from 'redux-saga/effects'
-import {action, isSuccess, SESSION, type AnyAction} from '@/constants/actions'
+import {call, delay, fork, put, select} from '@/core/effects'
+import {action, isSuccess, SESSION} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_DEVICE_SWITCHING_ON} from '@/constants/flags'
@@ -42,13 +42,13 @@ export {STILL_CONNECTED_RECHECK}
  * A re-read marked as a recheck of a still connected device brings no new session with it.
  */
 export function* checkCurrentDeviceOffline(recheck = false): SagaIterator<unknown[] | false> {
-  const launchedAt = Number(yield select(getAppLaunched))
+  const launchedAt = Number(yield* select(getAppLaunched))
   // a backup setting that nobody has read by now is read with this check
   const readBackupState =
-    (yield select(getAutoBackupSettings)) == null &&
+    (yield* select(getAutoBackupSettings)) == null &&
     Date.now() - (Number.isFinite(launchedAt) ? launchedAt : 0) > DELAY_BEFORE_CHECK_BACKUP_STATUS
-  if (!(yield select(getUserId)) || (yield select(getIsDeviceMigrating)) === true) return false
-  const result: AnyAction = yield call(
+  if (!(yield* select(getUserId)) || (yield* select(getIsDeviceMigrating)) === true) return false
+  const result = yield* call(
     requestDeviceList,
     SESSION.CHECK_ONLINE_DEVICE,
     'devices',
@@ -58,14 +58,14 @@ export function* checkCurrentDeviceOffline(recheck = false): SagaIterator<unknow
   if (!isSuccess(result, 'devices') || !Array.isArray(result.payload)) return false
   const list = result.payload
   if (list.length === 0) return false
-  const deviceId: string = yield select(getCurrentDeviceID)
+  const deviceId = yield* select(getCurrentDeviceID)
   const connected = list.find(device => device.deviceId === deviceId)?.cloudConnected
   if (connected !== true && connected !== false) return [...list]
   if (connected) {
-    yield call(checkNewDeviceUrl, list)
-    yield put(action(SESSION.DEVICE_DETECTED_ONLINE, true))
-  } else yield put(action(SESSION.DEVICE_DETECTED_OFFLINE, false))
-  if (readBackupState) yield fork(getCameraAutoBackupInitState)
+    yield* call(checkNewDeviceUrl, list)
+    yield* put(action(SESSION.DEVICE_DETECTED_ONLINE, true))
+  } else yield* put(action(SESSION.DEVICE_DETECTED_OFFLINE, false))
+  if (readBackupState) yield* fork(getCameraAutoBackupInitState)
   return [...list]
 }
 
@@ -74,30 +74,30 @@ export function* checkCurrentDeviceOffline(recheck = false): SagaIterator<unknow
  * re-read does not start the session over (that run's own failures would set off the next one).
  */
 export function* checkCurrentDeviceAfterUploadFailure(): SagaIterator<unknown[] | false> {
-  const connected: unknown = yield select(getSelectedDeviceConnectionStatus)
-  return (yield call(checkCurrentDeviceOffline, connected === true)) as unknown[] | false
+  const connected = yield* select(getSelectedDeviceConnectionStatus)
+  return (yield* call(checkCurrentDeviceOffline, connected === true)) as unknown[] | false
 }
 
 export function* pingDevice(): SagaIterator<void> {
   try {
-    yield delay(OFFLINE_CHECK_DELAY_MS)
-    const migrating: unknown = yield select(getIsDeviceMigrating)
-    const scene: unknown = yield call(getCurrentScene)
-    let cloudConnected: unknown = yield select(getSelectedDeviceConnectionStatus)
-    let attachedStatus: unknown = yield select(getSelectedDeviceAttachmentStatus)
-    const addingId: unknown = IS_DEVICE_SWITCHING_ON ? yield select(getMultiDeviceAddDeviceId) : undefined
+    yield* delay(OFFLINE_CHECK_DELAY_MS)
+    const migrating = yield* select(getIsDeviceMigrating)
+    const scene = yield* call(getCurrentScene)
+    let cloudConnected: unknown = yield* select(getSelectedDeviceConnectionStatus)
+    let attachedStatus: unknown = yield* select(getSelectedDeviceAttachmentStatus)
+    const addingId: unknown = IS_DEVICE_SWITCHING_ON ? yield* select(getMultiDeviceAddDeviceId) : undefined
     if (typeof addingId === 'string' && addingId !== '') {
       // while a device is being added, it is the one that counts
-      const devices: ReturnType<typeof getDevices> = yield select(getDevices)
+      const devices = yield* select(getDevices)
       const adding = devices.find(device => device.deviceId === addingId)
       cloudConnected = adding?.cloudConnected
       attachedStatus = adding?.attachedStatus
     }
     const attached = ATTACHED.includes(attachedStatus)
     if ((attached && !cloudConnected && !migrating) || scene === sceneKeys.attachmentStatus) {
-      yield call(checkCurrentDeviceOffline)
+      yield* call(checkCurrentDeviceOffline)
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -2,7 +2,7 @@
 // sign-in step that opens the pop-up when not.
 import type {RootState} from '@/state/rootState'
 import type {SagaIterator} from 'redux-saga'
-import {call, put, select} from 'redux-saga/effects'
+import {call, put, select} from '@/core/effects'
 import * as error from '@/constants/creators/error'
 import * as privacyStatement from '@/constants/creators/privacyStatement'
 import {IS_TAV, PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT} from '@/constants/flags'
@@ -39,12 +39,12 @@ export function* isPrivacyStatementAccepted(
   cloudSupport = PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT,
 ): SagaIterator<boolean> {
   try {
-    const state: RootState = yield select((whole: RootState) => whole)
+    const state = yield* select((whole: RootState) => whole)
     const {accepted, pushToProfile} = privacyStatementAcceptance(state, cloudSupport)
-    if (pushToProfile) yield put(privacyStatement.onPrivacyStatementSave())
+    if (pushToProfile) yield* put(privacyStatement.onPrivacyStatementSave())
     return accepted
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return false
   }
 }
@@ -54,15 +54,15 @@ export function* privacyStatementUpdates(
   cloudSupport = PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT,
 ): SagaIterator<void> {
   try {
-    const saveFailed: unknown = yield select(getUpdatePrivacyVersionErrored)
-    const accepted: boolean = yield call(isPrivacyStatementAccepted, cloudSupport)
+    const saveFailed = yield* select(getUpdatePrivacyVersionErrored)
+    const accepted = yield* call(isPrivacyStatementAccepted, cloudSupport)
     if (!flavourIsTav) return
     if (cloudSupport && saveFailed === true) {
-      yield put(privacyStatement.onPrivacyStatementSave())
+      yield* put(privacyStatement.onPrivacyStatementSave())
       return
     }
-    if (!accepted) yield put(privacyStatement.onPrivacyStatementShow(true))
+    if (!accepted) yield* put(privacyStatement.onPrivacyStatementShow(true))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

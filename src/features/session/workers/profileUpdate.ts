@@ -2,15 +2,13 @@
 // shows a change at once (the session slice keeps a snapshot); these send it, and a refusal puts
 // the snapshot back.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import {action, hasSucceeded, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onAccountChanged} from '@/constants/creators/session'
-import type {Platform} from '@/platform'
 import {deleteUserAvatar, updateUserAccount, updateUserAvatar} from '@/services/calls/account'
 import type {ApiClient} from '@/services/http/client'
-import {requestRunner, type RequestMeta, type RequestOutcome} from '@/services/requestRunner'
-import type {PictureAnswer} from '@/wire/users'
+import {type RequestMeta, callRequest} from '@/services/requestRunner'
 import {getAuthServiceOld, getToken, getUser, getUserId} from '@/state/selectors/stateSelectors'
 import {EDITABLE_METADATA_FIELDS} from '@/state/slices/session'
 import {hasUnsentEdits} from '@/state/userProfile'
@@ -21,16 +19,16 @@ type AccountChange = {type?: unknown; data?: unknown}
 
 /** What the account service needs to hear: nothing when the profile equals its snapshot. */
 function* changedMetadata(): SagaIterator<boolean> {
-  return hasUnsentEdits(yield select(getUser))
+  return hasUnsentEdits(yield* select(getUser))
 }
 
 function* accountService(): SagaIterator<{api: ApiClient; authCloud: string; token: string; userId: string}> {
-  const api: ApiClient = yield getContext('api')
+  const api = yield* getContext('api')
   return {
     api,
-    authCloud: String((yield select(getAuthServiceOld)) ?? ''),
-    token: String((yield select(getToken)) ?? ''),
-    userId: String((yield select(getUserId)) ?? ''),
+    authCloud: String((yield* select(getAuthServiceOld)) ?? ''),
+    token: String((yield* select(getToken)) ?? ''),
+    userId: String((yield* select(getUserId)) ?? ''),
   }
 }
 
@@ -38,29 +36,28 @@ function* accountService(): SagaIterator<{api: ApiClient; authCloud: string; tok
 export function* performUpdateAccount(change: AnyAction): SagaIterator<AnyAction | undefined> {
   try {
     const {type, data} = (change.payload ?? {}) as AccountChange
-    if (yield call(changedMetadata)) {
+    if (yield* call(changedMetadata)) {
       const body =
         typeof type === 'string' && EDITABLE_METADATA_FIELDS.includes(type)
           ? {user_metadata: {[type]: data}}
           : {}
-      const {api, authCloud, token, userId} = yield call(accountService)
+      const {api, authCloud, token, userId} = yield* call(accountService)
       const meta: RequestMeta = {activity: SESSION.UPDATE_USER, userData: body}
-      const ended: AnyAction = yield call(
-        requestRunner,
+      const ended = yield* callRequest(
         [updateUserAccount, api, authCloud, token, userId, body, 'v2', `${SESSION.UPDATE_USER}_v2`],
         meta,
       )
       if (type === 'first_name' && ended.type === REQUEST.SUCCEEDED) {
-        const {storage}: Platform = yield getContext('platform')
-        yield call(userNameStorage(storage).saveUserName, data)
+        const {storage} = yield* getContext('platform')
+        yield* call(userNameStorage(storage).saveUserName, data)
       }
     }
     // after a failure too: the error action has already put the snapshot back
     const done = action(SESSION.BYPASS_UPDATE_ACCOUNT)
-    yield put(done)
+    yield* put(done)
     return done
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     return undefined
   }
 }
@@ -69,38 +66,36 @@ export function* performUpdateAccount(change: AnyAction): SagaIterator<AnyAction
 export function* uploadImageToS3(upload: AnyAction): SagaIterator<void> {
   try {
     const {path, mime} = (upload.payload ?? {}) as {path?: unknown; mime?: unknown}
-    const {api, authCloud, token, userId} = yield call(accountService)
+    const {api, authCloud, token, userId} = yield* call(accountService)
     const picture = {uri: String(path ?? ''), type: String(mime ?? '')}
-    const ended: RequestOutcome<PictureAnswer> = yield call(
-      requestRunner,
+    const ended = yield* callRequest(
       [updateUserAvatar, api, authCloud, token, userId, picture, 'v1', upload.type],
       {activity: upload.type, path: 's3'},
     )
     if (!hasSucceeded(ended)) return
     const link = ended.payload.data?.picture_link
     // a new address each time, so no cached copy of the old picture shows
-    yield put(onAccountChanged(PROFILE_PICTURE_FIELD, `${String(link)}?${Date.now()}`))
+    yield* put(onAccountChanged(PROFILE_PICTURE_FIELD, `${String(link)}?${Date.now()}`))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Removes the picture resource, then the picture from the profile's metadata. */
 export function* deleteImageFromS3(removal: AnyAction): SagaIterator<void> {
   try {
-    const {api, authCloud, token, userId} = yield call(accountService)
-    const ended: AnyAction = yield call(
-      requestRunner,
-      [deleteUserAvatar, api, authCloud, token, userId, 'v1', removal.type],
-      {activity: removal.type, path: 's3'},
-    )
+    const {api, authCloud, token, userId} = yield* call(accountService)
+    const ended = yield* callRequest([deleteUserAvatar, api, authCloud, token, userId, 'v1', removal.type], {
+      activity: removal.type,
+      path: 's3',
+    })
     if (ended.type !== REQUEST.SUCCEEDED) return
-    yield put(onAccountChanged(PROFILE_PICTURE_FIELD, ''))
-    yield call(
+    yield* put(onAccountChanged(PROFILE_PICTURE_FIELD, ''))
+    yield* call(
       performUpdateAccount,
       action(SESSION.UPDATE_USER_ACCOUNT, {type: PROFILE_PICTURE_FIELD, data: ''}),
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -2,7 +2,7 @@
 // says otherwise, the user is signed out, and told so by the forced sign-out notice rather than
 // finding the landing without a word.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import * as error from '@/constants/creators/error'
@@ -12,7 +12,6 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import type {CloudDeviceFields} from '@/wire/devices'
 import {getCameraDeviceIdAutoBackupTo, getUserId} from '@/state/selectors/stateSelectors'
-import type {Platform} from '@/platform'
 import {backupStorage} from '@/features/uploads/backupStorage'
 import {getCurrentScene} from '@/core/router/navigation'
 
@@ -22,27 +21,27 @@ const isSet = (value: unknown): value is string => typeof value === 'string' && 
 const STAY_SIGNED_IN_SCENES: readonly string[] = [sceneKeys.attachmentStatus, sceneKeys.secondaryUserDenied]
 
 function* stopBackup(): SagaIterator<void> {
-  yield put(backupActions.onAutoBackupSet(false))
-  yield put(backupActions.onUseCellDataForBackupSet(false))
-  yield put(backupActions.onUseLocationServicesForBackupSet(false))
-  yield put(backupActions.onSetBackupToDevice())
+  yield* put(backupActions.onAutoBackupSet(false))
+  yield* put(backupActions.onUseCellDataForBackupSet(false))
+  yield* put(backupActions.onUseLocationServicesForBackupSet(false))
+  yield* put(backupActions.onSetBackupToDevice())
   // the stored destination goes too, or the next sign-in would point the backup at the gone device
-  const userId: unknown = yield select(getUserId)
+  const userId = yield* select(getUserId)
   if (!isSet(userId)) return
-  const platform: Platform = yield getContext('platform')
-  yield call(backupStorage(platform.storage).setCameraBackUpToStorage, userId, null, null)
+  const platform = yield* getContext('platform')
+  yield* call(backupStorage(platform.storage).setCameraBackUpToStorage, userId, null, null)
 }
 
 function* signOutAndTell(): SagaIterator<void> {
-  yield put(nav.onNavToForcedSignOut())
-  yield put(session.onLogout())
+  yield* put(nav.onNavToForcedSignOut())
+  yield* put(session.onLogout())
 }
 
 export function* logoutOnEraseCurrentDeviceRemotely(listAction: AnyAction): SagaIterator<void> {
   try {
-    const currentId: unknown = yield select(getCurrentDeviceID)
+    const currentId = yield* select(getCurrentDeviceID)
     if (!isSet(currentId)) return
-    const backupTo: unknown = yield select(getCameraDeviceIdAutoBackupTo)
+    const backupTo = yield* select(getCameraDeviceIdAutoBackupTo)
     const list = Array.isArray(listAction?.payload)
       ? (listAction.payload as readonly CloudDeviceFields[])
       : []
@@ -50,19 +49,19 @@ export function* logoutOnEraseCurrentDeviceRemotely(listAction: AnyAction): Saga
     const isBackupTarget = isSet(backupTo) && currentId === backupTo
 
     if (list.length === 0) {
-      yield delay(REMOVAL_CHECK_DELAY_MS)
+      yield* delay(REMOVAL_CHECK_DELAY_MS)
       if (isBackupTarget) yield* stopBackup()
-      const scene = String(yield call(getCurrentScene))
+      const scene = String(yield* call(getCurrentScene))
       if (!STAY_SIGNED_IN_SCENES.includes(scene)) yield* signOutAndTell()
     } else if (isSet(backupTo) && !listed(backupTo)) {
-      yield delay(REMOVAL_CHECK_DELAY_MS)
+      yield* delay(REMOVAL_CHECK_DELAY_MS)
       if (isBackupTarget) yield* stopBackup()
     } else if (!listed(currentId)) {
-      yield delay(REMOVAL_CHECK_DELAY_MS)
+      yield* delay(REMOVAL_CHECK_DELAY_MS)
       if (isBackupTarget) yield* stopBackup()
       yield* signOutAndTell()
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,7 +1,8 @@
 // Where a fresh device list sends the user: set-up, attachment status, the first-time flow or the
 // main tabs. The first rule that applies decides.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call} from 'redux-saga/effects'
+import {delay, getContext, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
@@ -11,9 +12,8 @@ import {LOGGED_OUT} from '@/constants/files'
 import {IS_ORU, IS_TAV} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, refreshScene} from '@/core/router/navigation'
-import type {EventLogs, Telemetry} from '@/services/telemetry'
+import type {EventLogs} from '@/services/telemetry'
 import {isFtueFinishedByUser} from '@/state/selectors/bundles'
-import type {UserMetadata} from '@/state/userProfile'
 import type {ListedDevice} from '@/wire/devices'
 import {
   getDeviceIdViaLocalAttachment,
@@ -43,7 +43,7 @@ const isPending = (device: ListedDevice) =>
   device.attachedStatus === DEVICE_ATTACHMENT_STATES.PENDING_APPROVAL
 
 function* clearAndDeny(): SagaIterator<void> {
-  yield put(onBoarding.onClearOnboardingState())
+  yield* put(onBoarding.onClearOnboardingState())
   yield call(navToScene, sceneKeys.secondaryUserDenied)
 }
 
@@ -53,28 +53,28 @@ function* toTabs(events: EventLogs, logAction: string): SagaIterator<void> {
 }
 
 export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void> {
-  const {events}: Telemetry = yield getContext('telemetry')
+  const {events} = yield* getContext('telemetry')
   try {
-    if ((yield select(getSessionId)) === LOGGED_OUT) return
-    const metadata: UserMetadata = yield select(getUserMetadata)
+    if ((yield* select(getSessionId)) === LOGGED_OUT) return
+    const metadata = yield* select(getUserMetadata)
     if (!isSet(metadata.first_name)) return
     const devices = Array.isArray(listAction?.payload) ? (listAction.payload as readonly ListedDevice[]) : []
     const scene = String(yield call(getCurrentScene))
     const setupDeviceId: unknown = IS_ORU
-      ? yield select(getZephBoardingDeviceId)
-      : yield select(getDeviceIdViaLocalAttachment)
+      ? yield* select(getZephBoardingDeviceId)
+      : yield* select(getDeviceIdViaLocalAttachment)
     const hasSetupDevice = isSet(setupDeviceId)
-    const consentDone = Boolean(yield select(getZephBoardingUserFinishedPip))
+    const consentDone = Boolean(yield* select(getZephBoardingUserFinishedPip))
     const waiting =
       scene === sceneKeys.attachmentStatus || (scene === sceneKeys.productImprovement && consentDone)
     const consentPending = scene === sceneKeys.productImprovement && !consentDone
-    const userId: unknown = yield select(getUserId)
-    const ftueDone = (yield select(isFtueFinishedByUser)) === true
+    const userId = yield* select(getUserId)
+    const ftueDone = (yield* select(isFtueFinishedByUser)) === true
     const toFtue = () => call(navToScene, sceneKeys.ftue, {fromSessionSaga: true})
 
     if (devices.length === 0) {
       if (!SETUP_SCENES.includes(scene) && !hasSetupDevice) {
-        yield put(onBoarding.onClearFtueForUser(String(userId)))
+        yield* put(onBoarding.onClearFtueForUser(String(userId)))
         if (IS_ORU) {
           events.bleLogs('navToBleOnboarding', {source: 'handleUserDevicesList'}, -1)
           yield call(navToScene, sceneKeys.zephOnBoarding)
@@ -92,7 +92,7 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
     if (devices.length === 1) {
       const [device] = devices
       if (waiting && isApproved(device) && ftueDone) {
-        yield put(onBoarding.onClearOnboardingState())
+        yield* put(onBoarding.onClearOnboardingState())
         yield call(navToScene, sceneKeys.activity)
       } else if (waiting && isApproved(device) && hasSetupDevice && idOf(device) !== setupDeviceId) {
         yield call(clearAndDeny)
@@ -116,9 +116,9 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
       // with a set-up device in a list of several, only the rows that name it apply
       const setupDevice = devices.find(device => idOf(device) === setupDeviceId)
       if (setupDevice && waiting && isApproved(setupDevice)) {
-        yield put(settingsActions.switchDevice({deviceId: setupDeviceId}))
+        yield* put(settingsActions.switchDevice({deviceId: setupDeviceId}))
         yield call(navToScene, sceneKeys.multiDeviceSwitchSpinner)
-        yield delay(DEVICE_SWITCH_SPINNER_MS)
+        yield* delay(DEVICE_SWITCH_SPINNER_MS)
         events.bleLogs('ftueNavOnboardingAllDone', {source: 'handleUserDevicesList'}, -1)
         yield call(navToScene, sceneKeys.onboardingAllDone)
       } else if (setupDevice && waiting && isPending(setupDevice)) {
@@ -143,7 +143,7 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
       )
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -153,6 +153,6 @@ export function* shouldWeShowTabBar(): SagaIterator<void> {
     if ((yield call(getCurrentScene)) === sceneKeys.mediaView)
       yield call(refreshScene, {hideTabBarProp: false})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

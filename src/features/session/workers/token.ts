@@ -1,7 +1,7 @@
 // Renewing the access token with the identity provider, and signing out when the provider refuses
 // the refresh token; a renewal that cannot reach the provider keeps the session and tries again.
-import type {SagaIterator, Task} from 'redux-saga'
-import {call, delay, fork, getContext, join, put, select, spawn} from 'redux-saga/effects'
+import type {SagaIterator} from 'redux-saga'
+import {call, delay, fork, getContext, join, put, select, spawn} from '@/core/effects'
 import {action, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as network from '@/constants/creators/network'
@@ -31,7 +31,7 @@ export type RefreshedToken = Credentials & {id_token: string; refresh_token?: st
 const failureCounts = new WeakMap<object, number>()
 
 function* platformOf(): SagaIterator<Platform> {
-  return (yield getContext('platform')) as Platform
+  return (yield* getContext('platform')) as Platform
 }
 
 /** A new sign-in starts the pauses after outages short again; the count of refusals runs on. */
@@ -84,10 +84,10 @@ function* reportRefresh(
   platform: Platform,
 ): SagaIterator<RefreshedToken | unknown> {
   try {
-    const settled: Refresh = yield call(() => outcome)
+    const settled = yield* call(() => outcome)
     if (settled.ok) {
       outageCounts.set(platform, 0)
-      yield put(request.onSuccess(settled.result, REFRESH_META))
+      yield* put(request.onSuccess(settled.result, REFRESH_META))
       return settled.result
     }
     const {failure} = settled
@@ -95,7 +95,7 @@ function* reportRefresh(
     const errorCode = refreshErrorCode(failure)
     // the failure's own watcher tries again at once: that one is a refresh of its own
     refreshesUnderWay.delete(platform)
-    yield put(action(REQUEST.ERRORED, undefined, {...REFRESH_META, error: message, errorCode}))
+    yield* put(action(REQUEST.ERRORED, undefined, {...REFRESH_META, error: message, errorCode}))
     return failure
   } finally {
     refreshesUnderWay.delete(platform)
@@ -110,7 +110,7 @@ function* reportRefresh(
 export function* getNewToken(refreshToken: unknown): SagaIterator<RefreshedToken | unknown> {
   const platform = yield* platformOf()
   const underWay = refreshesUnderWay.get(platform)
-  if (underWay) return yield call(() => underWay)
+  if (underWay) return yield* call(() => underWay)
   const outcome: Promise<Refresh> = platform.identity
     .refreshToken({refreshToken: typeof refreshToken === 'string' ? refreshToken : ''})
     .then(
@@ -131,29 +131,29 @@ export function* getNewToken(refreshToken: unknown): SagaIterator<RefreshedToken
             },
       (failure: unknown): Refresh => ({ok: false, failure}),
     )
-  const reporter: Task = yield spawn(reportRefresh, outcome, platform)
+  const reporter = yield* spawn(reportRefresh, outcome, platform)
   refreshesUnderWay.set(platform, reporter.toPromise())
-  return yield join(reporter)
+  return yield* join(reporter)
 }
 
 /** On the HTTP layer's request: a second later, refresh with the stored refresh token. */
 export function* getNewTokenOnUnauthorized(): SagaIterator<void> {
   try {
-    yield delay(REFRESH_AFTER_TRIGGER_MS)
-    const refreshToken: unknown = yield select(getRefreshToken)
-    yield fork(getNewToken, refreshToken)
+    yield* delay(REFRESH_AFTER_TRIGGER_MS)
+    const refreshToken = yield* select(getRefreshToken)
+    yield* fork(getNewToken, refreshToken)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** After a renewed token, the connectivity is read again and the address check restarts. */
 export function* refreshNetworkInfo(): SagaIterator<void> {
   try {
-    yield delay(DELAY_AFTER_REFRESH_TOKEN_UPDATED_TO_CHECK_NETWORK)
-    yield put(network.requestInternetConnectivityInfo())
+    yield* delay(DELAY_AFTER_REFRESH_TOKEN_UPDATED_TO_CHECK_NETWORK)
+    yield* put(network.requestInternetConnectivityInfo())
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -168,19 +168,19 @@ export function* waitAndForRefreshTokenAndLogout(failedAction?: AnyAction): Saga
     if (!isRefreshRefusal(failedAction)) {
       const outages = (outageCounts.get(platform) ?? 0) + 1
       outageCounts.set(platform, outages)
-      yield delay(backoffDelay(outages))
-      yield call(getNewToken, yield select(getRefreshToken))
+      yield* delay(backoffDelay(outages))
+      yield* call(getNewToken, yield* select(getRefreshToken))
       return
     }
     const count = (failureCounts.get(platform) ?? 0) + 1
     failureCounts.set(platform, count)
     if (count > 1) {
-      yield put(session.onLogout())
+      yield* put(session.onLogout())
       return
     }
-    const refreshToken: unknown = yield select(getRefreshToken)
-    yield call(getNewToken, refreshToken)
+    const refreshToken = yield* select(getRefreshToken)
+    yield* call(getNewToken, refreshToken)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,7 +1,7 @@
 // The language choice: written, tagged, then the app starts again, and the new start applies the
 // stored code. The running app never switches its language on its own.
 import type {SagaIterator} from 'redux-saga'
-import {takeEvery} from 'redux-saga/effects'
+import {takeEvery} from '@/core/effects'
 import {APP_LANGUAGE, SETTINGS, type AnyAction} from '@/constants/actions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -13,6 +13,6 @@ const isLanguageChoice = (action: AnyAction) =>
   action.type === SETTINGS.SET_APP_LANG && typeof action.payload === 'string' && action.payload !== ''
 
 export function* watchSetAppLanguage(): SagaIterator<void> {
-  yield takeEvery(isLanguageChoice, onSetAppLanguage)
-  yield takeEvery(APP_LANGUAGE.CLEAR, onClearAppLanguage)
+  yield* takeEvery(isLanguageChoice, onSetAppLanguage)
+  yield* takeEvery(APP_LANGUAGE.CLEAR, onClearAppLanguage)
 }

@@ -1,24 +1,23 @@
 // Closing the set-up's Bluetooth link once its work is done.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
-import type {Platform} from '@/platform'
 import {getZephBleId} from '@/state/selectors/stateSelectors'
 
 export function* disconnectBluetoothOru(): SagaIterator<void> {
   try {
-    const id: unknown = yield select(getZephBleId)
+    const id = yield* select(getZephBleId)
     if (typeof id === 'string' && id !== '') {
-      const {ble}: Platform = yield getContext('platform')
+      const {ble} = yield* getContext('platform')
       try {
-        yield call([ble.central, ble.central.disconnect], id)
+        yield* call([ble.central, ble.central.disconnect], id)
       } catch {
         // a link that is gone already needs no closing
       }
     }
-    yield put(onBoarding.onPeripheralConnectedId(''))
+    yield* put(onBoarding.onPeripheralConnectedId(''))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

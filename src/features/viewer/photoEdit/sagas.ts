@@ -1,7 +1,7 @@
 // After the editor saved: the edited copy is uploaded where the user may write, and the local
 // files go once the upload is done, the edit was abandoned, or the account or box changes.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects'
+import {call, getContext, put, select, take, takeEvery, takeLatest} from '@/core/effects'
 import {
   FILES,
   IMAGE_PICKER,
@@ -13,7 +13,6 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import type {Platform} from '@/platform'
 import {getEditedImagePath, getOriginalImagePath} from '@/state/selectors/startSelectors'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -22,9 +21,9 @@ const uploadEditedPhoto = lazyWorkers(() => import('./workers'))('uploadEditedPh
 
 function* removeQuietly(path: unknown): SagaIterator<void> {
   if (typeof path !== 'string' || path === '') return
-  const {fileSystem}: Platform = yield getContext('platform')
+  const {fileSystem} = yield* getContext('platform')
   try {
-    yield call([fileSystem, fileSystem.unlink], path)
+    yield* call([fileSystem, fileSystem.unlink], path)
   } catch {
     // already gone
   }
@@ -33,24 +32,24 @@ function* removeQuietly(path: unknown): SagaIterator<void> {
 export function* clearUploadedFiles(uploaded: AnyAction): SagaIterator<void> {
   try {
     const items = Array.isArray(uploaded.payload) ? (uploaded.payload as {fileUri?: unknown}[]) : []
-    const edited: unknown = yield select(getEditedImagePath)
+    const edited = yield* select(getEditedImagePath)
     if (!edited || !items.some(item => item?.fileUri === edited)) return
-    yield call(removeQuietly, yield select(getOriginalImagePath))
-    yield call(removeQuietly, edited)
-    yield put(action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS))
+    yield* call(removeQuietly, yield* select(getOriginalImagePath))
+    yield* call(removeQuietly, edited)
+    yield* put(action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS))
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 export function* clearInCaseOfError(): SagaIterator<void> {
   try {
-    const original: unknown = yield select(getOriginalImagePath)
+    const original = yield* select(getOriginalImagePath)
     if (!original) return
-    yield call(removeQuietly, original)
-    yield put(action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS))
+    yield* call(removeQuietly, original)
+    yield* put(action(IMAGE_PICKER.CLEAR_EDITED_IMAGE_PATHS))
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
@@ -68,12 +67,12 @@ const PATH_CHANGES = [
 export function* watchEditorFilesOnReset(): SagaIterator<void> {
   let paths: unknown[] = []
   for (;;) {
-    const next: AnyAction = yield take([...PATH_CHANGES, ...RESETS])
+    const next = yield* take([...PATH_CHANGES, ...RESETS])
     if (RESETS.includes(next.type)) {
-      for (const path of paths) yield call(removeQuietly, path)
+      for (const path of paths) yield* call(removeQuietly, path)
       paths = []
     } else {
-      paths = [yield select(getOriginalImagePath), yield select(getEditedImagePath)]
+      paths = [yield* select(getOriginalImagePath), yield* select(getEditedImagePath)]
     }
   }
 }
@@ -85,24 +84,24 @@ const isFilesUploaded = (a: AnyAction) =>
     (a.meta as {activity?: unknown} | undefined)?.activity === FILES.FILES_UPLOADED)
 
 export function* watchForImagePickerEditCompleted(): SagaIterator<void> {
-  yield takeLatest(IMAGE_PICKER.EDIT_COMPLETED, uploadEditedPhoto)
+  yield* takeLatest(IMAGE_PICKER.EDIT_COMPLETED, uploadEditedPhoto)
 }
 export function* watchFileUploadedTakeEvery(): SagaIterator<void> {
-  yield takeEvery(isFilesUploaded, clearUploadedFiles)
+  yield* takeEvery(isFilesUploaded, clearUploadedFiles)
 }
 export function* watchEditFileError(): SagaIterator<void> {
-  yield takeEvery(IMAGE_PICKER.CLEAR_FILES_WHEN_ERROR, clearInCaseOfError)
+  yield* takeEvery(IMAGE_PICKER.CLEAR_FILES_WHEN_ERROR, clearInCaseOfError)
 }
 
 /** The editor is made ready once the stored state is back; only the iOS editor needs it. */
 export function* initializePESDK(): SagaIterator<void> {
-  yield take(REHYDRATE.DONE)
-  const {photoEditor, os}: Platform = yield getContext('platform')
+  yield* take(REHYDRATE.DONE)
+  const {photoEditor, os} = yield* getContext('platform')
   if (!os.isIOS) return
   try {
-    yield call([photoEditor, photoEditor.initialize], true)
+    yield* call([photoEditor, photoEditor.initialize], true)
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 

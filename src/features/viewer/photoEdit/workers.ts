@@ -1,12 +1,11 @@
 // The upload of an edited photo where the user may write.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
+import {getContext, put, select} from '@/core/effects'
 import {IMAGE_PICKER, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as imagePicker from '@/constants/creators/imagePicker'
 import {getGetFilePermissionInfo} from '@/state/selectors/callSelectors'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
   getIsPipEnabled,
@@ -40,25 +39,18 @@ export function* uploadEditedPhoto(completed: AnyAction): SagaIterator<void> {
   try {
     const {path, item} = (completed.payload ?? {}) as {path?: string; item?: EditedItem}
     if (!path || !item) return
-    const albumId: unknown = yield select(getSelectedAlbumId)
-    const deviceId: unknown = yield select(getCurrentDeviceID)
-    const userId: unknown = yield select(getUserId)
-    const api: ApiClient = yield getContext('api')
-    const search: (folderId: string, msgid: string) => Promise<unknown> = yield select(
-      getGetFilePermissionInfo,
-      api,
-    )
+    const albumId = yield* select(getSelectedAlbumId)
+    const deviceId = yield* select(getCurrentDeviceID)
+    const userId = yield* select(getUserId)
+    const api = yield* getContext('api')
+    const search = yield* select(getGetFilePermissionInfo, api)
     const folderId = String(item.parentID ?? '')
-    const answer: AnyAction = yield call(
-      requestRunner,
-      [search, folderId, IMAGE_PICKER.GET_FILE_PERMISSIONS],
-      {
-        activity: IMAGE_PICKER.GET_FILE_PERMISSIONS,
-        path: IMAGE_PICKER.GET_FILE_PERMISSIONS,
-      },
-    )
+    const answer = yield* callRequest([search, folderId, IMAGE_PICKER.GET_FILE_PERMISSIONS], {
+      activity: IMAGE_PICKER.GET_FILE_PERMISSIONS,
+      path: IMAGE_PICKER.GET_FILE_PERMISSIONS,
+    })
     const selectedFolder = editUploadFolder(answer, folderId, String(userId ?? ''))
-    const consent = Boolean(yield select(getIsPipEnabled))
+    const consent = Boolean(yield* select(getIsPipEnabled))
     const upload: Record<string, unknown> = {
       id: item.id,
       isVideo: false,
@@ -71,7 +63,7 @@ export function* uploadEditedPhoto(completed: AnyAction): SagaIterator<void> {
     const isEditPhoto = editAnalyticsOf(item, consent)
     if (typeof albumId === 'string' && albumId !== '') {
       upload.originalFileId = item.id
-      yield put(
+      yield* put(
         imagePicker.onLibraryItemsSelected({
           ...common,
           items: [upload],
@@ -81,9 +73,9 @@ export function* uploadEditedPhoto(completed: AnyAction): SagaIterator<void> {
         }),
       )
     } else {
-      yield put(imagePicker.onLibraryItemsSelected({...common, items: [upload], isEditPhoto}))
+      yield* put(imagePicker.onLibraryItemsSelected({...common, items: [upload], isEditPhoto}))
     }
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

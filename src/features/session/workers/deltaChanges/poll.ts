@@ -4,7 +4,8 @@
 import type {RootState} from '@/state/rootState'
 import {isImmutable} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
-import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {call} from 'redux-saga/effects'
+import {cancel, delay, fork, getContext, put, select} from '@/core/effects'
 import {ALBUMS, CHANGES, isSuccess, REQUEST} from '@/constants/actions'
 import {onClearPageToken} from '@/constants/creators/changes'
 import {onCatch} from '@/constants/creators/error'
@@ -23,7 +24,6 @@ import {classifyChanges, getIsFreshIdsThatRequireRefresh, type ChangeRecord} fro
 import {planPage} from './plan'
 import {readPageState} from './snapshot'
 import {onRefreshShareTabFolder} from '@/constants/creators/sharedWithMe'
-import type {ApiClient} from '@/services/http/client'
 import {getAlbumDataRequest, refreshAlbum} from '@/features/albums/workers/loading'
 
 /** Past this age of the last update the poll runs even offline or on an excluded scene. */
@@ -68,7 +68,7 @@ export function deltaChangesActive(state: RootState, scene: string, now = Date.n
 }
 
 export function* isDeltaChangesActive(): SagaIterator<boolean> {
-  const state: RootState = yield select()
+  const state = yield* select()
   const scene: string = yield call(getCurrentScene)
   return deltaChangesActive(state, scene)
 }
@@ -97,8 +97,8 @@ export function* waitForDeltaChanges(): SagaIterator<void> {
     while (true) {
       if (!(yield call(isDeltaChangesActive))) return
       const period = DELTA_CHANGES_DELAY.TIMEOUT
-      yield delay(period)
-      const state: RootState = yield select()
+      yield* delay(period)
+      const state = yield* select()
       const scene: string = yield call(getCurrentScene)
       const last = Number(s.getDeltaChangesLastUpdate(state)) || 0
       const now = Date.now()
@@ -106,7 +106,7 @@ export function* waitForDeltaChanges(): SagaIterator<void> {
       const age = last && last <= now ? now - last + PLATFORM_SLACK_MS : period + 1
       if (isBusy(state, scene, age, period)) continue
       if (!last || age > period) {
-        const task: Task = yield fork(initChanges)
+        const task = yield* fork(initChanges)
         handles.call = task
         void task.toPromise().finally(() => {
           if (handles.call === task) handles.call = null
@@ -115,13 +115,13 @@ export function* waitForDeltaChanges(): SagaIterator<void> {
       return
     }
   } catch (failure) {
-    yield put(onCatch(failure))
+    yield* put(onCatch(failure))
   }
 }
 
 export function* waitForDeltaChangesWrapper(): SagaIterator<void> {
   // an earlier chain still waiting goes on; the last-update rule keeps them to one call a period
-  const task: Task = yield fork(waitForDeltaChanges)
+  const task = yield* fork(waitForDeltaChanges)
   handles.waits.add(task)
   void task.toPromise().finally(() => handles.waits.delete(task))
 }
@@ -130,20 +130,20 @@ export function* stopDeltaChangesWrapper(): SagaIterator<void> {
   const pending = [...handles.waits, ...(handles.call ? [handles.call] : [])]
   handles.waits.clear()
   handles.call = null
-  for (const task of pending) if (task.isRunning()) yield cancel(task)
+  for (const task of pending) if (task.isRunning()) yield* cancel(task)
 }
 
 function* holdWhileBusy(): SagaIterator<void> {
   while (true) {
-    const state: RootState = yield select()
+    const state = yield* select()
     if (!isHeld(state, yield call(getCurrentScene), HOLD_SCENES)) return
-    yield delay(HOLD_INTERVAL_MS)
+    yield* delay(HOLD_INTERVAL_MS)
   }
 }
 
 function* recheckSharedTab(changes: readonly ChangeRecord[], folder: string, settleDelay: number) {
-  yield delay(settleDelay)
-  const state: RootState = yield select()
+  yield* delay(settleDelay)
+  const state = yield* select()
   const roots = s
     .getSWMFiles(state)
     .filter(entry => entry.mimeType === DEVICE_DIR)
@@ -153,7 +153,7 @@ function* recheckSharedTab(changes: readonly ChangeRecord[], folder: string, set
     const name = change.filePerm?.file?.name
     return typeof name === 'string' && name !== '' && name !== ' '
   })
-  if (getIsFreshIdsThatRequireRefresh(named, roots) > 0) yield put(onRefreshShareTabFolder(folder))
+  if (getIsFreshIdsThatRequireRefresh(named, roots) > 0) yield* put(onRefreshShareTabFolder(folder))
 }
 
 /** Lists with only a few items are not redrawn by their own updates; ask the router. */
@@ -171,44 +171,44 @@ function* redrawIfSparse(state: RootState, scene: string, timelineSize: number):
 export function* initChanges(): SagaIterator<boolean> {
   try {
     if (!(yield call(isDeltaChangesActive))) return false
-    const pageToken: unknown = yield select(s.getDeltaChangesToken)
-    const api: ApiClient = yield getContext('api')
-    const getChanges: ReturnType<typeof getGetDeltaChanges> = yield select(getGetDeltaChanges, api)
+    const pageToken = yield* select(s.getDeltaChangesToken)
+    const api = yield* getContext('api')
+    const getChanges = yield* select(getGetDeltaChanges, api)
     const result: RequestOutcome<ChangeFeedPage> = yield call(
       requestRunner,
       [getChanges, CHANGES.GET_DELTA, typeof pageToken === 'string' && pageToken ? pageToken : undefined],
       {activity: CHANGES.GET_DELTA, path: CHANGES.GET_DELTA},
     )
     // start the feed afresh next time
-    if (result.type === REQUEST.ERRORED) yield put(onClearPageToken())
+    if (result.type === REQUEST.ERRORED) yield* put(onClearPageToken())
 
-    const state: RootState = yield select()
+    const state = yield* select()
     const scene: string = yield call(getCurrentScene)
     const {snapshot, context} = readPageState(state)
     const changes = isSuccess(result, CHANGES.GET_DELTA) ? result.payload.changes : undefined
     if (Array.isArray(changes) && changes.length > 0) {
       const page = classifyChanges(changes as ChangeRecord[], snapshot)
-      for (const next of page.immediate) yield put(next)
+      for (const next of page.immediate) yield* put(next)
       // the open album lists fewer files than it now holds: read it again
-      if (page.refreshOpenAlbum) yield fork(refreshAlbum)
+      if (page.refreshOpenAlbum) yield* fork(refreshAlbum)
       yield call(holdWhileBusy)
       const plan = planPage(page, context)
-      for (const next of plan.before) yield put(next)
+      for (const next of plan.before) yield* put(next)
       // a share changed: the album's record (its share state) is read again in the background,
       // unless the same page removes the album, which the box would only answer is gone
       const gone = removedGroups(changes as ChangeRecord[])
       for (const change of page.albumShares) {
         const id = change.fileGroupPerm?.fileGroupID
         if (id !== undefined && gone.has(id)) continue
-        yield fork(getAlbumDataRequest, true, {type: ALBUMS.GET_ALBUM_DATA, payload: {id}})
+        yield* fork(getAlbumDataRequest, true, {type: ALBUMS.GET_ALBUM_DATA, payload: {id}})
       }
       if (plan.refreshFirst) {
-        yield put(plan.refreshFirst)
-        yield delay(PARENT_REFRESH_PAUSE_MS)
+        yield* put(plan.refreshFirst)
+        yield* delay(PARENT_REFRESH_PAUSE_MS)
       }
-      for (const next of plan.after) yield put(next)
+      for (const next of plan.after) yield* put(next)
       if (scene === sceneKeys.shareTab) {
-        if (page.refreshFlag) yield put(onRefreshShareTabFolder(snapshot.sharedFolder))
+        if (page.refreshFlag) yield* put(onRefreshShareTabFolder(snapshot.sharedFolder))
         if (page.settleDelay > 0) {
           yield call(recheckSharedTab, changes as ChangeRecord[], snapshot.sharedFolder, page.settleDelay)
         }
@@ -217,7 +217,7 @@ export function* initChanges(): SagaIterator<boolean> {
     yield call(redrawIfSparse, state, scene, snapshot.timelineIds.size)
     return true
   } catch (failure) {
-    yield put(onCatch(failure))
+    yield* put(onCatch(failure))
     return false
   }
 }
