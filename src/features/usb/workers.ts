@@ -13,6 +13,8 @@ import {USB_COPY_END_STATES} from '@/services/calls/usb'
 import type {FileListing} from '@/services/calls/files'
 import type {ApiClient} from '@/services/http/client'
 import {isTokenExpired} from '@/services/http/helpers'
+import {getStoreFacts} from '@/state/selectors/storeFacts'
+import {select as typedSelect} from '@/core/effects'
 import {requestRunner} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
@@ -80,7 +82,7 @@ function createUsbLookup() {
       const devices: unknown = yield select(getDevices)
       const listRoots: Bound = yield call(bound, usbCalls.getUserDevices)
       if (path === 'usb' && (yield call(getCurrentScene)) === sceneKeys.drawerOpen) yield call(closeDrawer)
-      const expired: boolean = yield select(isTokenExpired)
+      const expired = isTokenExpired(yield* typedSelect(getStoreFacts))
       const noDevices = asArray(devices)?.length === 0
       const online: unknown = yield select(getIsOnline)
       if (expired || noDevices || !online) return undefined

@@ -24,6 +24,8 @@ import {PING_URL_DELAY} from '@/constants/timeouts'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {deviceUrlSelectors} from '@/state/selectors/apiContext'
 import {isTokenExpired} from '@/services/http/helpers'
+import {getStoreFacts} from '@/state/selectors/storeFacts'
+import {select as typedSelect} from '@/core/effects'
 import {toProxy} from '@/services/http/relayRecovery'
 import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
 import type {Telemetry} from '@/services/telemetry'
@@ -168,7 +170,7 @@ export function* getPingableUrl(kind: ConnectionType): SagaIterator<void> {
     const scene: unknown = yield call(getCurrentScene)
     if (ACCESS_POINT_SCENES.includes(String(scene))) return
     // without a valid token no ping goes out; the refresh comes first
-    if ((yield select(isTokenExpired)) === true) return
+    if (isTokenExpired(yield* typedSelect(getStoreFacts))) return
     const token: unknown = yield select(getToken)
     const answered: string | null = yield call(pingAt, kind, address, token, deviceId)
     yield put(action(NETWORK.URL_TYPE_PING_DONE, {urlType: kind, isPingDeviceSuccessful: answered !== null}))
