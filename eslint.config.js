@@ -76,7 +76,8 @@ const featureImports = {
   group: ['@/features/**', '**/features/**'],
   message: 'src/core sits below the features; the shell (src/app) hands it what it needs of them.',
 }
-const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts']
+// the tests, and the rigs they share, which live in src/testing alone
+const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**']
 // the layers under the features, top down: components, core, state, services, constants, wire,
 // platform; each imports only from the layers under it
 const layer = (name, message) => ({group: [`@/${name}`, `@/${name}/**`, `**/${name}/**`], message})
@@ -139,7 +140,7 @@ export default tseslint.config(
   // app code reports through the log store, not the console; tests and the runners may print
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts'],
+    ignores: testFiles,
     rules: {'no-console': 'error'},
   },
   {

@@ -9,7 +9,7 @@ import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import {phoneLibraryCameraRoll} from '../cameraRoll/phoneLibrary'
 import {HttpTransferManager, ownCopyMark} from './http'
 import {memoryStore} from './store'
-import {loginFor, transferRig} from './testing'
+import {loginFor, transferRig} from '@/testing/transferRig'
 import {UPLOAD_PROGRESS_EVENT, type TransferFileSpec, type UploadProgressEvent} from './index'
 import {WAIT} from '@/testing/wait'
 
