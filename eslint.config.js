@@ -76,7 +76,8 @@ const featureImports = {
   group: ['@/features/**', '**/features/**'],
   message: 'src/core sits below the features; the shell (src/app) hands it what it needs of them.',
 }
-const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts']
+// the tests, and the rigs they share, which live in src/testing alone
+const testFiles = ['**/*.test.{ts,tsx}', 'src/testing/**']
 // the layers under the features, top down: components, core, state, services, constants, wire,
 // platform; each imports only from the layers under it
 const layer = (name, message) => ({group: [`@/${name}`, `@/${name}/**`, `**/${name}/**`], message})
@@ -121,6 +122,26 @@ const otherFeatureImports = name => {
   }
 }
 
+// the simulator's layers: its start and server on top, the routes and the other boxes' servers,
+// then the model
+const simulatorTop = {
+  group: ['**/server', '**/server.ts', '**/main', '**/main.ts'],
+  message: "Only the simulator's start puts it together; hand what this needs down to it.",
+}
+const simulatorBoxServers = {
+  group: [
+    '**/network/ownBoxes',
+    '**/network/ownBoxes.ts',
+    '**/network/setUpBoxes',
+    '**/network/setUpBoxes.ts',
+  ],
+  message: "The other boxes mount the routes; a route reads the home network's registries only.",
+}
+const simulatorAboveModel = {
+  group: ['**/routes', '**/routes/**', '**/network', '**/network/**', '**/pages/**', '**/softAp/**'],
+  message: 'The model knows no route, network or page; the routes read it, not the other way.',
+}
+
 export default tseslint.config(
   {ignores: ['dist/**', 'node_modules/**', '.sim-data/**', 'coverage/**']},
   js.configs.recommended,
@@ -139,7 +160,7 @@ export default tseslint.config(
   // app code reports through the log store, not the console; tests and the runners may print
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**', 'src/**/testing.ts'],
+    ignores: testFiles,
     rules: {'no-console': 'error'},
   },
   {
@@ -322,6 +343,23 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     ignores: e2eHarness,
     rules: {'no-restricted-syntax': ['error', platformOs, rawClick]},
+  },
+  // the simulator, top down: the server and its start put the routes and the other boxes together;
+  // the routes answer from the model, reading the home network's registries; the model knows neither
+  {
+    files: ['simulator/**/*.ts'],
+    ignores: ['**/*.test.ts', 'simulator/main.ts', 'simulator/server.ts'],
+    rules: {'no-restricted-imports': ['error', {patterns: [simulatorTop]}]},
+  },
+  {
+    files: ['simulator/routes/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {'no-restricted-imports': ['error', {patterns: [simulatorTop, simulatorBoxServers]}]},
+  },
+  {
+    files: ['simulator/model/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {'no-restricted-imports': ['error', {patterns: [simulatorTop, simulatorAboveModel]}]},
   },
   {
     files: ['scripts/**/*.mjs', 'simulator/**/*.{ts,mjs}', '*.config.{js,ts}'],

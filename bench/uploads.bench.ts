@@ -10,7 +10,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {startSimulator} from '../simulator/server'
 import {UPLOAD_PROGRESS_EVENT, type UploadProgressEvent} from '../src/platform/transfer'
-import {addPhoneAsset, TERMINAL_TYPES, transferRig} from '../src/platform/transfer/testing'
+import {addPhoneAsset, TERMINAL_TYPES, transferRig} from '../src/testing/transferRig'
 import {chromium, type Page} from 'playwright-core'
 import {
   BROWSER_SWITCHES,

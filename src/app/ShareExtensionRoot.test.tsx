@@ -1,7 +1,7 @@
 // What the extension's root makes of the host's answer about the shared files.
 import {act, fireEvent, render} from '@testing-library/react'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {clearAlerts, currentAlert, pressAlertButton} from '@/components/alerts/alertQueue'
 import {NO_ALERT_SCOPE, showAppAlert} from '@/components/alerts/showAppAlert'
 import {UI} from '@/constants/actions'

@@ -1,56 +1,18 @@
-import {isRecord, List, Map, OrderedSet} from 'immutable'
+import {isRecord, List, Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {
   BACKUP,
   DETAIL_VIEW,
-  ENTER_DEVICE_CODE,
-  FIRMWARE,
-  ONBOARDING,
   PRIVACY_STATEMENT,
   PRODUCT_IMPROVEMENT,
-  REQUEST,
   SESSION,
   SETTINGS,
-  type AnyAction,
 } from '../constants/actions'
 import {onSwitchMediaGridView} from '../constants/creators/multiSort'
-import {memorySecureStorage} from '../platform/secureStorage/memory'
-import {memoryStorage} from '../platform/storage/memory'
-import {createPlatform} from '../platform'
-import {fromImmutableJson, toImmutableJson, defineRecord} from '@/state/immutableJson'
 import {flushPersistence, PERSIST_STORAGE_KEY, SESSION_TOKEN_KEY} from './persistence'
 import {createAppStore} from './store'
 import {makeCloudDevice} from '@/state/cloudRecords'
-
-const jwt = (claims: object) => {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
-  return `${part({alg: 'none'})}.${part(claims)}.sig`
-}
-const signIn: AnyAction = {
-  type: REQUEST.SUCCEEDED,
-  payload: {id_token: jwt({exp: 2_000_000_000}), refresh_token: 'refresh-secret'},
-  meta: {activity: SESSION.LOGIN_PRESSED},
-}
-const devices: AnyAction = {
-  type: REQUEST.SUCCEEDED,
-  payload: [{deviceId: 'D1', name: 'Home'}],
-  meta: {path: 'devices', activity: SESSION.LOGIN},
-}
-
-function devicePlatform() {
-  return createPlatform({storage: memoryStorage(), secureStorage: memorySecureStorage()})
-}
-
-async function started(platform = devicePlatform()) {
-  const made = createAppStore({platform})
-  await made.persistor.restore()
-  return {...made, platform}
-}
-
-const storedRecord = async (platform: ReturnType<typeof devicePlatform>) =>
-  JSON.parse((await platform.storage.getItem(PERSIST_STORAGE_KEY)) ?? 'null') as {
-    [key: string]: string
-  } | null
+import {devicePlatform, devices, signIn, started, storedRecord} from '@/testing/persistedStore'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -476,109 +438,6 @@ describe('the persisted record', () => {
     expect(read(again.store.getState())).toEqual([true, true, true, run])
   })
 
-  describe('the set-up, reboot and update slices of a tav build', () => {
-    async function tavStarted(platform = devicePlatform()) {
-      vi.stubEnv('PROJECT_TYPE', 'tav')
-      vi.resetModules()
-      const {createAppStore: create} = await import('./store')
-      const made = create({platform})
-      await made.persistor.restore()
-      return {...made, platform}
-    }
-    const read = (state: ReturnType<Awaited<ReturnType<typeof tavStarted>>['store']['getState']>) => {
-      const {onboarding, deviceReboot, firmwareUpgrade} = state
-      return {
-        records: [
-          onboarding,
-          onboarding.enterSecurityCode,
-          onboarding.localDeviceDiscovery,
-          onboarding.zephBoarding,
-          deviceReboot,
-          firmwareUpgrade,
-        ].every(isRecord),
-        owner: onboarding.enterSecurityCode.ownerStatus.adminFlag,
-        boxId: onboarding.zephBoarding.device.deviceId,
-        attachedType: onboarding.attachedDevice.type,
-        found: onboarding.localDeviceDiscovery.localDevicesFound.map(box => box.localCode).toArray(),
-        inProgress: deviceReboot.rebootInProgress,
-        startedBy: deviceReboot.userIdStartedReboot,
-        otaStatus: firmwareUpgrade.otaStatusDetails?.status,
-        used: firmwareUpgrade.storage?.used,
-      }
-    }
-
-    it('rebuilds the maps an earlier release kept into records', async () => {
-      const platform = devicePlatform()
-      const map = (entries: [string, unknown][]) => ({'~': 'M', v: entries})
-      const onboarding = map([
-        ['attachedDevice', map([['type', 'tarrock2']])],
-        ['enterSecurityCode', map([['ownerStatus', map([['adminFlag', true]])]])],
-        ['zephBoarding', map([['device', map([['deviceId', 'z1']])]])],
-        ['localDeviceDiscovery', map([['localDevicesFound', {'~': 'L', v: [map([['localCode', 'L1']])]}]])],
-      ])
-      const deviceReboot = map([
-        ['rebootInProgress', true],
-        ['userIdStartedReboot', 'u1'],
-      ])
-      const firmwareUpgrade = map([
-        ['otaStatusDetails', map([['status', 'rebootPending']])],
-        ['storage', map([['used', 5]])],
-      ])
-      await platform.storage.setItem(
-        PERSIST_STORAGE_KEY,
-        JSON.stringify({
-          onboarding: JSON.stringify(onboarding),
-          deviceReboot: JSON.stringify(deviceReboot),
-          firmwareUpgrade: JSON.stringify(firmwareUpgrade),
-          version: '10',
-        }),
-      )
-      const {store} = await tavStarted(platform)
-      expect(read(store.getState())).toEqual({
-        records: true,
-        owner: true,
-        boxId: 'z1',
-        attachedType: 'tarrock2',
-        found: ['L1'],
-        inProgress: true,
-        startedBy: 'u1',
-        otaStatus: 'rebootPending',
-        used: 5,
-      })
-    })
-
-    it('comes back as it was written', async () => {
-      const first = await tavStarted()
-      const attach = {deviceId: 'z1', adminFlag: true, type: 'tarrock2'}
-      for (const next of [
-        {type: REQUEST.SUCCEEDED, payload: attach, meta: {activity: ONBOARDING.CONNECT_ZEPH_TO_CLOUD}},
-        {
-          type: REQUEST.SUCCEEDED,
-          payload: attach,
-          meta: {activity: ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE},
-        },
-        {
-          type: REQUEST.SUCCEEDED,
-          payload: {id: 'n', securityCode: 'S', localCode: 'L1'},
-          meta: {activity: ONBOARDING.PING_LOCAL_DEVICE},
-        },
-        {type: SETTINGS.DEVICE_IS_REBOOTING, payload: true, meta: {userId: 'u1'}},
-        {type: FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID_SUCCEEDED, payload: {data: {status: 'rebootPending'}}},
-        {
-          type: REQUEST.SUCCEEDED,
-          payload: {storage: {used: 5}},
-          meta: {activity: SETTINGS.GET_DEVICE_STORAGE_CAPACITY},
-        },
-      ])
-        first.store.dispatch(next)
-      await first.persistor.flush()
-      first.persistor.stop()
-      const again = await tavStarted(first.platform)
-      expect(read(again.store.getState())).toEqual(read(first.store.getState()))
-      expect(read(again.store.getState())).toMatchObject({records: true, boxId: 'z1', found: ['L1'], used: 5})
-    })
-  })
-
   it('replaces an old layout by the initial state and lets its token go', async () => {
     const old = await started()
     old.store.dispatch(signIn)
@@ -613,103 +472,5 @@ describe('the persisted record', () => {
     await createPersistor({store, platform, onError}).restore()
     expect(onError).toHaveBeenCalledOnce()
     expect(store.getState().version).toBe(10)
-  })
-})
-
-describe('writing', () => {
-  it('writes at most once per 500 ms, after the last change of the window', async () => {
-    vi.useFakeTimers()
-    const {store, persistor, platform} = await started()
-    const setItem = vi.spyOn(platform.storage, 'setItem')
-    for (let i = 0; i < 20; i += 1) store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: `${i} MB`})
-    await vi.advanceTimersByTimeAsync(499)
-    expect(setItem).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    // the next idle moment, which in Node is the next turn
-    await vi.advanceTimersByTimeAsync(1)
-    expect(setItem).toHaveBeenCalledTimes(1)
-    expect(JSON.parse((await storedRecord(platform))?.settings as string).v.cache.v.size).toBe('19 MB')
-    // a change to a slice that is not persisted writes nothing
-    store.dispatch({type: 'UI_SELECT_BUTTON'})
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(setItem).toHaveBeenCalledTimes(1)
-    store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: 'last'})
-    await persistor.flush()
-    expect(setItem).toHaveBeenCalledTimes(2)
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(setItem).toHaveBeenCalledTimes(2)
-  })
-
-  it('writes only at an idle moment after the window; a flush writes at once and drops the wait', async () => {
-    vi.useFakeTimers()
-    const waiting = new Set<() => void>()
-    const platform = devicePlatform()
-    const {store} = createAppStore({platform, persist: false})
-    const {createPersistor} = await import('./persistence')
-    const persistor = createPersistor({
-      store,
-      platform,
-      whenIdle: work => {
-        waiting.add(work)
-        return () => waiting.delete(work)
-      },
-    })
-    await persistor.restore()
-    const setItem = vi.spyOn(platform.storage, 'setItem')
-    const idleNow = async () => {
-      const [work] = waiting
-      waiting.delete(work)
-      work()
-      await vi.advanceTimersByTimeAsync(0)
-    }
-    store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: '1 MB'})
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(setItem).not.toHaveBeenCalled()
-    expect(waiting.size).toBe(1)
-    await idleNow()
-    expect(setItem).toHaveBeenCalledTimes(1)
-    expect(JSON.parse((await storedRecord(platform))?.settings as string).v.cache.v.size).toBe('1 MB')
-
-    store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: '2 MB'})
-    await vi.advanceTimersByTimeAsync(500)
-    expect(waiting.size).toBe(1)
-    await persistor.flush()
-    expect(setItem).toHaveBeenCalledTimes(2)
-    expect(waiting.size).toBe(0)
-  })
-
-  it('writes nothing before the stored copy has been read', async () => {
-    const platform = devicePlatform()
-    const {store, persistor} = createAppStore({platform})
-    store.dispatch({type: SETTINGS.SET_CACHE_SIZE, payload: '1 MB'})
-    await persistor.flush()
-    expect(await platform.storage.getItem(PERSIST_STORAGE_KEY)).toBeNull()
-  })
-})
-
-describe('the serialiser', () => {
-  const Point = defineRecord({x: 0, y: 0}, 'test.point')
-
-  it.each([
-    ['a null slice', null, 'null'],
-    ['a plain number', 10, '10'],
-  ])('writes %s as plain JSON', (_name, value, text) => {
-    expect(toImmutableJson(value)).toBe(text)
-  })
-
-  it('brings every kind of collection back as it was', () => {
-    const value = Map<string, unknown>({
-      list: List([1, Point({x: 2})]),
-      set: OrderedSet(['b', 'a']),
-      nested: Map({deep: List([Map({k: 'v'})])}),
-      plain: {'~': 'looks like a tag', arr: [1, {a: 2}]},
-      numericKey: Map([[3, 'three']]),
-    })
-    const back = fromImmutableJson(toImmutableJson(value)) as typeof value
-    // plain objects compare by identity inside a map, so they are checked on their own
-    expect(back.delete('plain').equals(value.delete('plain'))).toBe(true)
-    expect((back.get('list') as List<unknown>).get(1)).toBeInstanceOf(Point)
-    expect(OrderedSet.isOrderedSet(back.get('set'))).toBe(true)
-    expect(back.get('plain')).toEqual({'~': 'looks like a tag', arr: [1, {a: 2}]})
   })
 })

@@ -3,7 +3,6 @@ export const ROOT_FOLDER = 'root'
 /** Pseudo id of the list of the device's file systems. */
 export const FS_ROOT = 'fileSystemsRoot'
 export const ZERO_BYTES = 'zero bytes'
-export const EMPTY = ''
 /** The session id of a signed-out session. */
 export const LOGGED_OUT = 'LOGGED_OUT'
 
@@ -36,4 +35,6 @@ export const MULTI_SORT_FILE_GROUPS = {
 // Keys of the UI slice's pull-to-refresh toast record.
 export const PULL_TO_REFRESH_TOAST_FILES = 'fileExplorerToast'
 export const PULL_TO_REFRESH_TOAST_MEDIA = 'mediaToast'
-export const PULL_TO_REFRESH_TOAST_SHARED_WITH_ME_TAB = 'shareTabToast'
+
+/** "±" joins an item's id and its batch's start time. */
+export const FILE_ID_SEPARATOR = '\u00b1'

@@ -1,6 +1,5 @@
 // Page sizes of the device and cloud list calls.
 export const GET_ALBUMS_LIMIT = 50
-export const GET_ALBUMS_ENTITIES_LIMIT = 20
 export const GET_ALBUMS_FILES_LIMIT = 1000
 export const GET_ALBUMS_SHARE_IDS_LIMIT = 100
 export const COMMENTS_FETCH_LIMIT = 1000
@@ -11,7 +10,6 @@ export const GET_MEDIA_LIMIT = 51
 export const GET_MEDIA_SCROLL_TO_TOP_LIMIT = 306
 export const GET_FILE_SEARCH = 10
 export const PRIVATE_SHARE_LIMIT = 50
-export const PRIVATE_SHARE_PERMISSIONS_LIMIT = 1000
 
 /** Times the photo viewer must have been opened before its edit-photo coach mark may show. */
 export const MIN_SIV_EDIT_PHOTO_COUNT = 3

@@ -29,8 +29,6 @@ export const FILE_GROUP_PERMISSIONS = {
 export const PERMISSION_TO_EDIT = 'people-with-access-edit'
 export const PERMISSION_TO_VIEW = 'people-with-access-view'
 
-export const DELETE_PERM_BY_ID_FOR_CURR_USER = 'deletePermByIdForCurrentUser'
-
 /** Why a private share was not (fully) sent; the toast key is `private-share-not-sent.` plus the code. */
 export const PRIVATE_SHARE_NOT_SENT = {
   MATCHES_CURRENT_USER: 'MATCHES_CURRENT_USER',

@@ -6,7 +6,6 @@ export const FILE_UPDATE_LIMIT = 24
 export const GET_MEDIA_TIME_GROUPS_LIMIT = 100
 export const SCROLL_UP = 'SCROLL_UP'
 export const SCROLL_DOWN = 'SCROLL_DOWN'
-export type ScrollDirection = typeof SCROLL_UP | typeof SCROLL_DOWN
 
 /** Between a failed thumbnail load without an answer and its next try. */
 export const CACHE_ERRORED_RETRY_TIMEOUT = 5_000

@@ -1,4 +1,3 @@
-import {IS_ORU} from '../constants/flags'
 import {legalTable} from './legalTable'
 import {licenceAgreementEn} from './documents/licenceAgreementEn'
 import {licenceAgreementTranslations} from './documents/licenceAgreements'
@@ -55,13 +54,7 @@ import {termsOfServiceSetOneHu} from './documents/termsOfServiceSetOneHu'
 import {termsOfServiceSetTwoHu} from './documents/termsOfServiceSetTwoHu'
 import {termsOfServiceSetOneRo} from './documents/termsOfServiceSetOneRo'
 import {termsOfServiceSetTwoRo} from './documents/termsOfServiceSetTwoRo'
-import {
-  LICENCE_AGREEMENT_CODES,
-  TERMS_OF_SERVICE_CODES,
-  type LegalCode,
-  type LegalDocument,
-  type LicenceCode,
-} from './types'
+import {LICENCE_AGREEMENT_CODES, type LegalCode, type LegalDocument, type LicenceCode} from './types'
 
 /** The documents of one family by language key; a key without its own document reads English. */
 export type LegalRegistry<Code extends LegalCode = LegalCode> = Readonly<Partial<Record<Code, LegalDocument>>>
@@ -129,11 +122,6 @@ export const licenceAgreements: LegalRegistry<LicenceCode> = {
   ...licenceAgreementTranslations,
 }
 
-export {legalTable, paragraphsFor, type LegalTable} from './legalTable'
+export {legalTable, paragraphsFor} from './legalTable'
 
-/** Built once: the build's flavour decides which terms-of-service set is shown. */
-export const termsOfServiceTable = legalTable(
-  IS_ORU ? termsOfServiceSetTwo : termsOfServiceSetOne,
-  TERMS_OF_SERVICE_CODES,
-)
 export const licenceAgreementTable = legalTable(licenceAgreements, LICENCE_AGREEMENT_CODES)

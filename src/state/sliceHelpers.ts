@@ -67,17 +67,6 @@ export function combineRecord<R extends ImmutableRecord<AnyFields>, A extends {t
 /** The field types of a record instance. */
 export type FieldsOf<R> = R extends RecordOf<infer T> ? T : never
 
-/** A reducer of one plain value that answers a few action types and ignores the rest. */
-export function valueReducer<S>(
-  initial: S,
-  handlers: {readonly [type: string]: (state: S, action: AnyAction) => S},
-): Reducer<S> {
-  return (state = initial, action) => {
-    const handler = Object.hasOwn(handlers, action.type) ? handlers[action.type] : undefined
-    return handler ? handler(state, action) : state
-  }
-}
-
 /** A list payload (an array or an immutable list) as an array; anything else as undefined. */
 export function asArray(value: unknown): readonly unknown[] | undefined {
   if (Array.isArray(value)) return value

@@ -182,5 +182,3 @@ export function createAppStateHandler({
     },
   }
 }
-
-export type AppStateHandler = ReturnType<typeof createAppStateHandler>

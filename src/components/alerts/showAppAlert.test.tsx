@@ -1,7 +1,7 @@
 import {partialState} from '@/testing/partialState'
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith, type KitBuild} from '../testing/loadWith'
+import {loadWith, type KitBuild} from '@/testing/kit/loadWith'
 import type {AlertOptions} from './types'
 
 afterEach(() => {

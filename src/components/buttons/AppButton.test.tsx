@@ -2,8 +2,8 @@ import {fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {legacy_createStore as createStore} from 'redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith, TABLET_WINDOW, type KitBuild} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadWith, TABLET_WINDOW, type KitBuild} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import type {ThemeColor} from '../theme/themeStyles'
 
 afterEach(() => {

@@ -2,8 +2,8 @@ import {fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {legacy_createStore as createStore} from 'redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadWith} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 
 afterEach(() => {
   vi.unstubAllEnvs()

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadWith} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 
 afterEach(() => {
   vi.unstubAllEnvs()

@@ -2,8 +2,8 @@ import {render, screen} from '@testing-library/react'
 import {Text} from 'react-native'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import type {PlatformOs} from '@/platform/settings'
-import {loadWith} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadWith} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 
 afterEach(() => {
   vi.unstubAllEnvs()

@@ -4,7 +4,7 @@ import {beforeAll, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {servicesWrapper} from '@/testing/withServices'
-import {visibleStyle} from '../testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {ModalDialogView, type ModalDialogProps} from './ModalDialog'
 
 beforeAll(() => initTranslations('en'))

@@ -1,9 +1,9 @@
 import {cleanup, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
-import {loadOnModel, unloadModel} from '../testing/loadOnModel'
-import {loadWith} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadOnModel, unloadModel} from '@/testing/kit/loadOnModel'
+import {loadWith} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {BreadcrumbIcon} from '../icons/BreadcrumbIcon'
 import {NavHeader} from './NavHeader'
 

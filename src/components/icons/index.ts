@@ -1,2 +1,2 @@
-export {colorOf, type IconProps} from './IconFrame'
+export {colorOf} from './IconFrame'
 export * from './icons'

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith, PHONE_WINDOW, TABLET_WINDOW} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadWith, PHONE_WINDOW, TABLET_WINDOW} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {LabeledTextInput, type LabeledTextInputProps} from './LabeledTextInput'
 
 afterEach(() => {

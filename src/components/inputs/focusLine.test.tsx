@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react'
 import {TextInput, View} from 'react-native'
 import {describe, expect, it, vi} from 'vitest'
-import {visibleStyle} from '../testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {useFocusLine} from './focusLine'
 
 /** A field drawn the way the app's own are: a row carrying the line (a box has none), the input inside. */

@@ -3,7 +3,7 @@ import {createRef} from 'react'
 import {Text} from 'react-native'
 import {describe, expect, it, vi} from 'vitest'
 import {SheetHost} from '../sheets/SheetHost'
-import {visibleStyle} from '../testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {CustomActionSheet, type CustomActionSheetHandle} from './CustomActionSheet'
 
 function draw(props: {title?: boolean} = {}) {

@@ -1,6 +1,6 @@
 import {useEffect, useImperativeHandle, useRef, type ReactElement, type Ref} from 'react'
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
-import {closeSheet, dismissSheet, isSheetShown, presentSheet, refreshSheet} from '../sheets/sheetPresenter'
+import {closeSheet, isSheetShown, presentSheet, refreshSheet} from '../sheets/sheetPresenter'
 
 export type CustomActionSheetStyles = Partial<
   Record<'body' | 'titleBox' | 'messageBox' | 'buttonBox' | 'cancelButtonBox', StyleProp<ViewStyle>>
@@ -66,9 +66,6 @@ export function CustomActionSheet({ref, ...props}: CustomActionSheetProps) {
   }))
   return null
 }
-
-/** Closes a custom sheet from code, as a close without a choice. */
-export const dismissCustomActionSheet = () => dismissSheet()
 
 type BodyProps = Omit<CustomActionSheetProps, 'onPress' | 'ref'> & {onChoose: (index: number) => void}
 

@@ -13,4 +13,3 @@ export const {
   MAIN_STATUS_BAR_HEIGHT,
   TAB_BAR_HEIGHT,
 } = layout
-export {isIPhoneX}

@@ -5,7 +5,7 @@ import {Provider} from 'react-redux'
 import {legacy_createStore as createStore} from 'redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import type {Services} from '@/core/services'
-import {loadWith} from '../testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import type {DeviceStateCase, DeviceStateGateProps, DeviceStateHolds} from './DeviceStateGate'
 
 afterEach(() => {

@@ -3,9 +3,9 @@ import {Provider} from 'react-redux'
 import {legacy_createStore as createStore} from 'redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import type {Services} from '@/core/services'
-import {loadWith, type KitBuild} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
-import {pictureNameOf} from '@/components/testing/pictureName'
+import {loadWith, type KitBuild} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
+import {pictureNameOf} from '@/testing/kit/pictureName'
 import {WAIT} from '@/testing/wait'
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import {fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {pullDown, requestRefresh} from '../testing/pullToRefresh'
-import {loadWith, type KitBuild} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
-import {pictureNameOf} from '@/components/testing/pictureName'
+import {pullDown, requestRefresh} from '@/testing/kit/pullToRefresh'
+import {loadWith, type KitBuild} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
+import {pictureNameOf} from '@/testing/kit/pictureName'
 import type {ListStateProps} from './ListState'
 
 afterEach(() => {

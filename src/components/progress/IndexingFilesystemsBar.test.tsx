@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react'
 import {fromJS, List, Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith, type KitBuild} from '@/components/testing/loadWith'
+import {loadWith, type KitBuild} from '@/testing/kit/loadWith'
 import {fileSystemIndexingOf} from '@/components/progress/IndexingFilesystemsBar'
 import type {FileSystemRecord} from '@/core/fileSystemRecord'
 

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith, type KitBuild} from '../testing/loadWith'
+import {loadWith, type KitBuild} from '@/testing/kit/loadWith'
 import type {UploadProgressBarProps} from './UploadProgressBar'
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import {List, Map, OrderedMap} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import type {ProjectType} from '@/platform/settings'
 import {partialState} from '@/testing/partialState'
-import {loadWith} from '../testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 
 afterEach(() => {
   vi.unstubAllEnvs()

@@ -3,8 +3,6 @@ import {StyleSheet, View} from 'react-native'
 import {Spinner} from '@/components/progress/Spinner'
 import {REFRESH_REQUEST_EVENT, type PullToRefreshProps} from './types'
 
-export type {PullToRefreshProps} from './types'
-
 /** How far the content follows the finger: half the drag, up to this many points. */
 const MAX_PULL = 110
 /** A pull released past this many points asks for a refresh. */

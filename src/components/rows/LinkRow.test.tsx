@@ -2,8 +2,8 @@ import {fireEvent, render, screen} from '@testing-library/react'
 import i18next from 'i18next'
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
-import {loadWith, PHONE_WINDOW, TABLET_WINDOW} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadWith, PHONE_WINDOW, TABLET_WINDOW} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {LinkRow} from './LinkRow'
 
 beforeAll(() => initTranslations('en'))

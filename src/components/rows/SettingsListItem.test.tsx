@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react'
 import {beforeAll, describe, expect, it} from 'vitest'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {initTranslations} from '@/core/i18n'
-import {visibleStyle} from '@/components/testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {servicesWrapper} from '@/testing/withServices'
 import {SettingsListItem} from './SettingsListItem'
 

@@ -4,7 +4,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import type {AnyAction} from '@/constants/actions'
 import {ImagePickerError, PICKER_ERROR} from '@/platform/imagePicker'
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
-import {loadWith, type KitBuild} from '../testing/loadWith'
+import {loadWith, type KitBuild} from '@/testing/kit/loadWith'
 import {WAIT} from '@/testing/wait'
 
 afterEach(() => {

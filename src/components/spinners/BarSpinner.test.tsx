@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '../testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {barScales} from './BarSpinner'
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {layoutConstants} from './layoutConstants'
-import {loadWith} from '../testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {appFragments, type FragmentContext} from './appFragments'
 import {buildStyles, getConfig} from './buildStyles'
 

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
-import {visibleStyle} from '../testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {MiddleEllipsisText, splitForMiddleEllipsis} from './MiddleEllipsisText'
 
 describe('splitForMiddleEllipsis', () => {

@@ -7,8 +7,3 @@ export function getThemeName(state: RootState): ThemeColor {
   const name = getThemeColor(state)
   return isThemeColor(name) ? name : DEFAULT_THEME_COLOR
 }
-
-/** The property a themed component receives from the store. */
-export function themeColorSelector(state: RootState): {themeColor: ThemeColor} {
-  return {themeColor: getThemeName(state)}
-}

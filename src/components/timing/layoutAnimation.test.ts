@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '../testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 
 afterEach(() => {
   vi.unstubAllEnvs()

@@ -2,7 +2,7 @@
 // their course otherwise; the value still reaches its end and the end callback still runs.
 import {Animated} from 'react-native'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '../testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {spring, timing} from './motion'
 
 afterEach(() => {

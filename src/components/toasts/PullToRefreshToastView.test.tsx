@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
 import {initTranslations} from '@/core/i18n'
-import {visibleStyle} from '../testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {PullToRefreshToastView} from './PullToRefreshToastView'
 
 beforeAll(async () => {

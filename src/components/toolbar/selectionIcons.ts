@@ -39,8 +39,6 @@ export const itemSelected: Readonly<Record<SelectionColor, Picture>> = {
   peach: {uri: selectPeach},
 }
 
-export const selectionIcons = {itemNotSelected, itemSelected} as const
-
 /** The pair a theme uses: its own colour, black for the dark theme. */
 export function selectionColorOf(themeColor: ThemeColor): SelectionColor {
   return themeColor === 'dark' ? 'black' : themeColor

@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith, TABLET_WINDOW, type KitBuild} from '../testing/loadWith'
-import {visibleStyle} from '../testing/visibleStyle'
+import {loadWith, TABLET_WINDOW, type KitBuild} from '@/testing/kit/loadWith'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 
 afterEach(() => {
   vi.unstubAllEnvs()

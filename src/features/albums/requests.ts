@@ -1,12 +1,6 @@
 // The general requests of the albums by their activity: what each call resolves to and what its
 // meta carries, so the runs the workers start and the rules the slices fold agree on one shape.
-import {
-  activityGuard,
-  type ALBUM_SHARE,
-  type ALBUMS,
-  type ActivityRequest,
-  type MEDIA,
-} from '@/constants/actions'
+import {activityGuard, type ALBUM_SHARE, type ALBUMS, type MEDIA} from '@/constants/actions'
 import type {FileGroup, FileGroupPerm, FileGroupPermsPage} from '@/services/calls/albums'
 import type {BatchResult} from '@/services/calls/batch'
 import type {ResponseRecord} from '@/services/http/client'
@@ -49,9 +43,6 @@ export type AlbumRequests = {
     meta: {permission: FileGroupPerm; userWithAccess?: unknown}
   }
 }
-
-export type AlbumActivity = keyof AlbumRequests
-export type AlbumRequest<A extends AlbumActivity> = ActivityRequest<AlbumRequests, A>
 
 /** A general request action of an album activity (and state path, when given). */
 export const isAlbumRequest = activityGuard<AlbumRequests>()

@@ -11,7 +11,7 @@ import type {FileGroup} from '@/services/calls/albums'
 import {DELIMITER, isEmptyAlbum} from './albumRecords'
 import {tilesOf} from './tiles'
 import {onSuccess} from '@/constants/creators/request'
-import {FILE_ID_SEPARATOR} from '@/features/uploads/uploadEntries'
+import {FILE_ID_SEPARATOR} from '@/constants/files'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator()

@@ -12,11 +12,9 @@ import {
   getSelectedAlbumId,
 } from '@/state/selectors/stateSelectors'
 import {isImportSourceAlbum} from './albumRecords'
-import type {AlbumShareState} from './albumShareSlice'
 import type {AlbumFile, AlbumsState} from './slice'
 
 export const getAlbumsSlice = (state: RootState) => state.albums as AlbumsState
-export const getAlbumShareSlice = (state: RootState) => state.albumShare as AlbumShareState
 
 const albumList = (state: RootState) => getAlbumsSlice(state).albums
 const NO_PERMS: readonly FileGroupPerm[] = []

@@ -6,4 +6,4 @@ export function areAlbumsAvailable(): boolean {
   return ALBUMS_ENABLED
 }
 export {isAlbumFtueModalSeen} from './sagas'
-export {getAlbumFiles, pullMediaAlbums} from './workers/loading'
+export {pullMediaAlbums} from './workers/loading'

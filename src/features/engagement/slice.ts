@@ -11,7 +11,6 @@ import {storedFields, type StoredShape} from '@/state/storedFields'
 
 export const TRIGGER_COOLDOWN_MS = 300_000
 export const WEEK_IN_MS = 604_800_000
-export const MIN_SIV_EDIT_PHOTO_COUNT = 3
 
 /** null: never shown; "show": to be shown now; "hide": done. */
 export type SprocketGuide = null | 'show' | 'hide'

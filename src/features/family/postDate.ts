@@ -18,6 +18,3 @@ export function postDateText(cTime: unknown, now: Date = new Date()): string {
     return moment.year() !== now.getFullYear() ? moment.format('LLL') : getCalendarDate(key)
   })
 }
-
-/** For tests: forget every text written so far. */
-export const clearPostDates = written.clear

@@ -47,22 +47,6 @@ export async function downloadFileToLocalCache(
   return localPath
 }
 
-/** The same without progress, for copies nobody watches (log archives). */
-export async function downloadFileToLocalCacheSilently(
-  fileSystem: FileSystem,
-  source: DownloadSource,
-  localPath: string,
-): Promise<string> {
-  const result = await fileSystem.downloadFile({
-    fromUrl: source.uri,
-    toFile: localPath,
-    headers: source.headers,
-  }).promise
-  if (result.statusCode < 200 || result.statusCode > 299)
-    throw new Error(`the download answered ${result.statusCode}`)
-  return localPath
-}
-
 const FILE_PREFIX = 'file://'
 
 /** Hands a local copy to the gallery; Android callers pass a file address, iOS callers the bare path. */

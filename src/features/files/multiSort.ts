@@ -8,7 +8,6 @@ import {defineRecord} from '@/state/immutableJson'
 
 /** A listing's sort: its direction ("asc", "desc"; none before the first choice) and its field. */
 const makeSortChoice = defineRecord({order: null as string | null, orderBy: ''}, 'multiSort.sort')
-export type SortChoice = ReturnType<typeof makeSortChoice>
 
 const makeGridView = defineRecord({mosaicGridView: IS_MOSAIC_GRID as boolean}, 'multiSort.mediaGridView')
 

@@ -4,7 +4,7 @@ import {simulatedAuthSession, type SimulatedAuthSession} from '@/platform/authSe
 import {simulatedFacebookLogin} from '@/platform/facebookLogin/simulated'
 import {getDeviceUri} from '@/state/selectors/apiContext'
 import {getCloudFilesystems} from '@/services/calls/cloudImports'
-import {simulatorForFile} from '@/services/calls/testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 import type {ApiClient} from '@/services/http/client'
 import {networkError} from '@/services/http/networkError'
 import {signedInStore} from '@/testing/signedInStore'

@@ -13,8 +13,6 @@ export const COMMENTS_INPUT_MAX_LENGTH = 200
 export const LAST_COMMENTS_LIMIT = 10
 export const MAX_COUNTER = '99+'
 export const REACTION_AVATAR_SIZE = 32
-export const DETAIL_LOVER_SLOT = 42
-export const VIEW_LOVER_SLOT = 46
 
 /** Where an item lives, by the scene that owns it. */
 export const PATH = {

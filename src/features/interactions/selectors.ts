@@ -2,7 +2,7 @@
 import {createStructuredSelector} from 'reselect'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {RootState} from '@/state/rootState'
-import {getIsInteractionsAvailable, getIsDescriptionsAvailable} from '@/state/selectors/firmware'
+import {getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getActiveFileGroupID,
@@ -33,8 +33,6 @@ import {
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {getObjectKey, keyedEntry} from './constants'
 import type {FamilyComment, ReactionSummary} from './types'
-
-export {getIsDescriptionsAvailable, getIsInteractionsAvailable}
 
 const getIsOfflineNow = (state: RootState) => getIsOnline(state) === false
 const asText = (value: unknown) => (typeof value === 'string' ? value : '')

@@ -5,7 +5,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {AppState} from 'react-native'
 import {BACKUP, SETTINGS} from '@/constants/actions'
 import {readPath} from '@/state/selectors/readPath'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import type {ProjectType} from '@/platform/settings'
 
 afterEach(() => {

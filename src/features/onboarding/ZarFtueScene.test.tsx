@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {BACKUP, SESSION} from '@/constants/actions'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {readPath} from '@/state/selectors/readPath'
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import quillet from '@/assets/zeph-images/quillet-with-glow.svg'
 import tarrock from '@/assets/zeph-images/tarrock-with-glow.svg'
 import nasDefault from '@/assets/zeph-images/nas-default.svg'
 import {isIPhone55sSE, isSmallAndroid} from '@/constants/deviceShape'
-import {DEFAULT_DEVICE_ICON, ZAR_DEVICE_ICONS_SOURCES, zarDeviceIcon} from '@/constants/pictures'
+import {zarDeviceIcon} from '@/constants/pictures'
 
 export const PICTURES = {
   landing,
@@ -30,4 +30,4 @@ export const PICTURES = {
 /** Small phones leave out the large pictures. */
 export const SHOW_LARGE_PICTURES = !isIPhone55sSE && !isSmallAndroid
 
-export {DEFAULT_DEVICE_ICON, ZAR_DEVICE_ICONS_SOURCES, zarDeviceIcon}
+export {zarDeviceIcon}

@@ -26,8 +26,6 @@ import {
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootState'
 
-export {getIsOffline}
-
 /** A device record as the screens use it. */
 export type FtueDevice = {deviceId?: string; name?: string; type?: string; cloudConnected?: boolean}
 
@@ -72,7 +70,6 @@ export const ftueSelector = createStructuredSelector(
   },
   createAppSelector,
 )
-export type FtueInputs = ReturnType<typeof ftueSelector>
 
 /** The devices of the account that match the one being added; false while none is being added. */
 export const getSelectedOnboardingDevice = createAppSelector(

@@ -20,8 +20,6 @@ import {defineRecord} from '@/state/immutableJson'
 import {restoredZephBoarding} from '@/state/readers/onboardingReaders'
 import {storedFields} from '@/state/storedFields'
 
-/** A box the search found: the cloud's candidate with the box's own answer, both codes in it, laid over it. */
-export type {FoundBox}
 /** The attach answer, over the found box it attached when there is one. */
 export type AttachedBox = Readonly<Partial<FoundBox> & AttachRecord>
 /** The last attach answer that named the box's kind, its kind under `type`. */

@@ -86,7 +86,6 @@ export const searchGroupsSelector = createStructuredSelector(
   },
   createAppSelector,
 )
-export type SearchGroupsProps = ReturnType<typeof searchGroupsSelector>
 
 const NONE_REMOVED = {includes: () => false}
 /** The ids of files deleted in this session, which the grid dims and select mode skips. */
@@ -119,7 +118,6 @@ export const filesByGroupSelector = createStructuredSelector(
   },
   createAppSelector,
 )
-export type FilesByGroupProps = ReturnType<typeof filesByGroupSelector>
 
 export const getIsTagLocationGroupsAvailable = createAppSelector([getCurrentDeviceVersions], versions =>
   isTagLocationGroupsAvailable(versions),

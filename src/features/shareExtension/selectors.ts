@@ -28,7 +28,7 @@ export type ChooserDevice = {
 
 /** Whether this build has the chooser at all (Android only). */
 export const getHasChooser = (state: RootState) => state.larkwynExtension !== null
-export {getLWECancelled, getLWEChosenDeviceId, getLWEErrored, getLWEHistory}
+export {getLWEChosenDeviceId, getLWEErrored, getLWEHistory}
 
 export const getScreen = (state: RootState) => {
   const history = (getLWEHistory(state) ?? []) as readonly string[]
@@ -111,4 +111,3 @@ export const shareExtensionSelector = createAppSelector(
     themeColor,
   }),
 )
-export type ShareExtensionInputs = ReturnType<typeof shareExtensionSelector>

@@ -3,7 +3,7 @@ import {Pressable, Text} from 'react-native'
 import {Provider} from 'react-redux'
 import {legacy_createStore as createStore} from 'redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import type {ModalDialogProps} from '@/components/dialogs/ModalDialog'
 import type {ProjectType} from '@/platform/settings'
 

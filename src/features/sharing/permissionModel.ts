@@ -1,6 +1,6 @@
 // The vocabulary of sharing: permission levels, the owner test, the people with access to an item,
 // and the reconciliation that turns "give P value W on F" into the fewest batch operations.
-import {FILE_GROUP_PERMISSIONS, FILE_PERMISSION} from '@/constants/permissions'
+import {FILE_PERMISSION} from '@/constants/permissions'
 import type {FilePermission, PermissionEntity, PermissionOp} from '@/services/calls/permissions'
 import type {SharedUserInfo} from '@/constants/creators/privateShare'
 import type {UserLookup} from '@/services/calls/invitations'
@@ -20,8 +20,6 @@ export const GET_PERMISSION = {
   IS_ONGOING: (value: unknown) => value === FILE_PERMISSION.ONGOING,
 }
 
-export const REMOVE = 'REMOVE'
-
 /** 3 owner, 2 write, 1 read, 0 anything else (USB write included: the table knows only the four writes). */
 export function getPermissionLevel(value: unknown): number {
   if (GET_PERMISSION.IS_OWNER(value)) return 3
@@ -35,15 +33,6 @@ type PermissionLike = {value?: unknown; creatorEntity?: unknown} | null | undefi
 /** The item's own owner holds "FileAll" with no creator; one given by a share names who gave it. */
 export const isFileOwnerPermission = (perm: PermissionLike): boolean =>
   Boolean(perm) && perm?.value === FILE_PERMISSION.OWNER && !perm?.creatorEntity
-
-type GroupPermLike = {value?: unknown} | null | undefined
-export const isFileGroupOwnerPerm = (perm: GroupPermLike) => perm?.value === FILE_GROUP_PERMISSIONS.OWNER
-export const isFileGroupReadPerm = (perm: GroupPermLike) =>
-  perm?.value === FILE_GROUP_PERMISSIONS.READ_0 || perm?.value === FILE_GROUP_PERMISSIONS.READ_1
-export const isFileGroupWritePerm = (perm: GroupPermLike) =>
-  perm?.value === FILE_GROUP_PERMISSIONS.WRITE_0 ||
-  perm?.value === FILE_GROUP_PERMISSIONS.WRITE_1 ||
-  perm?.value === FILE_GROUP_PERMISSIONS.WRITE_2
 
 /** A link is read access for a share record of the share service. */
 export const isLinkPermission = (perm: Partial<FilePermission> | null | undefined) =>

@@ -6,7 +6,6 @@ import type {FileGroupPerm} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import type {UserLookup} from '@/services/calls/invitations'
 import type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
-import {activityRunner} from '@/services/activityRunner'
 
 /** A person's access changed or taken away, filed under the person's id (`path`). */
 type PersonCall = {result: unknown; meta: {path: string; value?: string; prevValue?: string}}
@@ -36,6 +35,3 @@ export type SharingRequests = {
 
 /** A general request action of a sharing activity (and state path, when given). */
 export const isSharingRequest = activityGuard<SharingRequests>()
-
-/** Runs a sharing activity's call; the call and the meta must be of that activity. */
-export const runSharingRequest = activityRunner<SharingRequests>()

@@ -138,8 +138,6 @@ export function backupStorage(storage: KeyValueStorage) {
   }
 }
 
-export type BackupStorage = ReturnType<typeof backupStorage>
-
 export const getUsePhotoServicesPermissionStatus = async (permissions: Permissions) =>
   (await permissions.check('photo')) === 'authorized'
 

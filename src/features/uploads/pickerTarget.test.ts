@@ -4,7 +4,8 @@ import {FS_ROOT} from '@/constants/files'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {partialState} from '@/testing/partialState'
 import {makeTestStore} from '@/testing/testStore'
-import {getPickerContext, makeGetAlbumUploadFolder} from './selectors'
+import {makeGetAlbumUploadFolder} from '@/state/selectors/uploadFolders'
+import {getPickerContext} from './selectors'
 
 describe('where photos picked on the share tab go', () => {
   it('into the open folder of the user own box in the shared-by-me pane, into the shared folder otherwise', () => {

@@ -1,19 +1,16 @@
 // What the upload and backup screens read; other features read the queue through these too.
-import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
-import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {listItems} from '@/state/selectors/collections'
 import {createAppSelector} from '@/state/selectors/memo'
+import {getUploadFolder} from '@/state/selectors/uploadFolders'
 import {sharedItemDeviceIdOf, trustedRelayIn} from '@/state/selectors/relays'
 import type {RootState} from '@/state/rootState'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {
   getActiveSharedTab,
-  getFilesHistory,
   getPrevImagePickerScene,
   getSBMHistory,
-  getSelectUploadFolderHistory,
   getSelectedAlbumId,
   getShareTabAlbumId,
   getSWMDevicesContext,
@@ -30,26 +27,7 @@ export {
   getIsBackupAccessDeniedError,
   getIsErrorStateWasShown,
   getIsStarted,
-  getUploads,
 } from '@/state/selectors/stateSelectors'
-
-/** The folder on screen in the file explorer; from anywhere else the box's root. */
-export const getUploadFolder = createAppSelector([getFilesHistory], (history): string => {
-  const last = listItems(history).at(-1)
-  return typeof last === 'string' && last !== '' ? last : ROOT_FOLDER
-})
-
-/**
- * Where the items of a new album from the phone go up: in zar the folder picked on the upload-folder
- * page (the explorer's top level there is the list of file systems, which holds no files), else the
- * folder on screen.
- */
-export const makeGetAlbumUploadFolder = (zar: boolean) =>
-  createAppSelector([getSelectUploadFolderHistory, getUploadFolder], (chosen, onScreen): string => {
-    const last = zar ? listItems(chosen).at(-1) : undefined
-    return typeof last === 'string' && last !== '' && last !== FS_ROOT ? last : onScreen
-  })
-export const getAlbumUploadFolder = makeGetAlbumUploadFolder(IS_ZAR)
 
 /** Where the picker's uploads go, taken when it opens. */
 const getPickerAlbums = createAppSelector(
@@ -105,7 +83,6 @@ export const getPickerContext = createAppSelector(
 )
 
 export type PickerContext = ReturnType<typeof getPickerContext>
-export const getUploadsState = (state: RootState) => state.uploads
 
 /** The relay of a box that shares with the user, when the app may send the token there. */
 export const getSharedDeviceRelay = (state: RootState, deviceId: string): string | undefined => {

@@ -1,9 +1,10 @@
 // The records that pass between the picker, the upload tasks, the slice and the transfer module.
 import type {UploadQueueEntry} from '@/constants/creators/uploads'
 import {FILE_ERROR_CODES} from '@/platform/transfer'
+import {FILE_ID_SEPARATOR} from '@/constants/files'
 
 export {UPLOAD_EVENT_TYPES} from '@/platform/transfer'
-export type {TransferFileSpec, UploadProgressEvent} from '@/platform/transfer'
+export type {UploadProgressEvent} from '@/platform/transfer'
 
 export const UPLOAD_STATES = {
   CANCELLED: 'CANCELLED',
@@ -18,8 +19,6 @@ export type UploadState = (typeof UPLOAD_STATES)[keyof typeof UPLOAD_STATES]
 export type {UploadQueueEntry}
 
 export const UPLOAD_PATH_PREFIX = 'uploads.'
-/** "±" joins an item's id and its batch's start time. */
-export const FILE_ID_SEPARATOR = '\u00b1'
 
 export const fileIdOf = (itemId: string, batchTime: number) => `${itemId}${FILE_ID_SEPARATOR}${batchTime}`
 export const uploadPathOf = (fileId: string) => `${UPLOAD_PATH_PREFIX}${fileId}`

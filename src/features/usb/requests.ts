@@ -3,7 +3,6 @@
 import {activityGuard, type USB} from '@/constants/actions'
 import type {NoCopy, StorageListAnswer, UsbCopiesAnswer, UsbCopyJob} from '@/services/calls/usb'
 import type {FileRecord} from '@/services/calls/files'
-import {activityRunner} from '@/services/activityRunner'
 
 /** What the copy list says of the current copy: its job, the running count, or nothing. */
 export type UsbJobAnswer = UsbCopyJob | UsbCopiesAnswer | NoCopy
@@ -28,6 +27,3 @@ export type UsbRequests = {
 
 /** A general request action of a drive activity (and state path, when given). */
 export const isUsbRequest = activityGuard<UsbRequests>()
-
-/** Runs a drive activity's call; the call and the meta must be of that activity. */
-export const runUsbRequest = activityRunner<UsbRequests>()

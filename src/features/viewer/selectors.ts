@@ -33,14 +33,7 @@ import type {RootState} from '@/state/rootState'
 import {getCurrentFiles} from './currentFiles'
 import {getItemsProps} from './slideItems'
 
-export {getCurrentFiles, sharedFiles, getFileExplorerFileSliderFiles} from './currentFiles'
-export {
-  fitMediaSize,
-  getItemsProps,
-  getVideoDetailProperties,
-  getVideoDetailPropertiesSpecificDevice,
-} from './slideItems'
-export type {SlideItemProps, ImageSlide, VideoSlide, DocumentSlide} from './slideItems'
+export {getItemsProps} from './slideItems'
 
 export type SelectedFile = FileRecord & {originalSourceUrl?: FullImageSource; mediaSourceUrl?: ImageSource}
 

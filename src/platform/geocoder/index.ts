@@ -26,14 +26,3 @@ export function httpGeocoder(address: string, fetcher: typeof fetch = (...args) 
     },
   }
 }
-
-/** For tests: the answers given, else a failure. */
-export function simulatedGeocoder(answers: Readonly<Record<string, ReverseLookup>> = {}): Geocoder {
-  return {
-    reverseGeoDecoding: async (latitude, longitude) => {
-      const found = answers[`${latitude},${longitude}`]
-      if (!found) throw new Error('no place known there')
-      return found
-    },
-  }
-}

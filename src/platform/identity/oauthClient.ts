@@ -205,7 +205,5 @@ export function createOAuthClient({baseUrl, clientId, timeoutMs = 30_000, fetch:
   }
 }
 
-export type OAuthClient = ReturnType<typeof createOAuthClient>
-
 export const userCancelled = () =>
   identityError('The user left the hosted page', {error: IDENTITY_ERRORS.userCancelled})

@@ -17,13 +17,6 @@ export type PermissionKind =
  */
 export type PermissionStatus = 'authorized' | 'denied' | 'undetermined' | 'restricted'
 
-export const PERMISSION_STATUS = {
-  AUTHORIZED: 'authorized',
-  DENIED: 'denied',
-  UNDETERMINED: 'undetermined',
-  RESTRICTED: 'restricted',
-} as const satisfies Record<string, PermissionStatus>
-
 /** The phone's permissions service. */
 export type Permissions = {
   check(kind: PermissionKind): Promise<PermissionStatus>

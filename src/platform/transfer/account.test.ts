@@ -4,7 +4,7 @@ import {AUTH0_AUDIENCE, AUTH0_CLIENT_ID} from '@/constants/links'
 import {withSimulator} from '@/testing/withSimulator'
 import {simulatedIdentity} from '../identity/simulated'
 import {TransferAccount} from './account'
-import {loginFor} from './testing'
+import {loginFor} from '@/testing/transferRig'
 
 const sim = withSimulator()
 

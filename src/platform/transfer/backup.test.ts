@@ -5,7 +5,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {isFolder} from '../../../simulator/model/library'
 import {BACKUP_PROGRESS_EVENT, type BackupProgressEvent} from './index'
 import {memoryStore} from './store'
-import {addPhoneAsset, transferRig} from './testing'
+import {addPhoneAsset, transferRig} from '@/testing/transferRig'
 import {WAIT} from '@/testing/wait'
 
 const sim = withSimulator({box: {mediaCount: 10}})

@@ -2,11 +2,10 @@
 // queue that outlives the page. Calls return at once; results arrive as "UploadProgress" and
 // "BackupProgress" events.
 
-import type {BackupFolderList, BackupFolderRecord, Subscription} from '../cameraRoll'
+import type {BackupFolderList, Subscription} from '../cameraRoll'
 
 export const UPLOAD_PROGRESS_EVENT = 'UploadProgress'
 export const BACKUP_PROGRESS_EVENT = 'BackupProgress'
-export const CONNECTION_CHANGE_EVENT = 'connectionChange'
 
 export const UPLOAD_EVENT_TYPES = {
   PROGRESS: 'PROGRESS',
@@ -131,7 +130,7 @@ export type PendingFile = {
   uri: string
 }
 
-export type {BackupFolderList, BackupFolderRecord, Subscription}
+export type {BackupFolderList, Subscription}
 
 export type TransferManager = {
   login(settings: TransferLoginSettings, phoneInfo?: TransferPhoneInfo): Promise<void>

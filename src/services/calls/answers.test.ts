@@ -9,7 +9,7 @@ import {getUserDevices} from './devices'
 import {getMediaAlbums} from './albums'
 import {getDeltaChanges, searchFiles} from './files'
 import {getMedia, getMediaTimeGroups} from './media'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 
 const sim = simulatorForFile({mediaCount: 12})
 let session: SignedInStore

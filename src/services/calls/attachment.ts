@@ -7,8 +7,6 @@ import {withTimeLimit} from '../http/helpers'
 import {decodeAttachAnswer, type AttachRecord} from '@/wire/attachment'
 import {bearer, pathSegment} from './paths'
 
-export type {AttachRecord} from '@/wire/attachment'
-
 const jsonHeaders = (token: string, msgid?: string) => ({
   ...bearer(token, msgid),
   Accept: 'application/json',

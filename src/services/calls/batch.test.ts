@@ -15,7 +15,7 @@ import {
 } from './batch'
 import {deleteFiles, getFilesByIdsBatch, moveFiles} from './files'
 import type {ApiClient} from '../http/client'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 
 const headers = {Host: '127.0.0.1:4010', Authorization: 'Bearer tok'}
 

@@ -22,7 +22,7 @@ import {
 } from './deviceManagement'
 import {getDeviceOtaDetails, setDeviceOtaStatus, setDeviceToOtaBucket} from './firmware'
 import {localPingDevice} from './localDiscovery'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 import {MalformedAnswerError} from '@/wire/answers'
 
 const sim = simulatorForFile({mediaCount: 3})

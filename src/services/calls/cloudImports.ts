@@ -5,8 +5,6 @@ import type {ApiClient} from '../http/client'
 import {bearer, pathSegment} from './paths'
 import {decodeCloudFilesystems, decodePkce} from '@/wire/imports'
 
-export type {CloudFilesystem, CloudFilesystemsAnswer, PkceAnswer} from '@/wire/imports'
-
 const CLOUD_FILESYSTEMS = '/sdk/v2/cloudFilesystems'
 
 export function getCloudFilesystems(api: ApiClient, deviceUri: string, token: string, msgid: string) {

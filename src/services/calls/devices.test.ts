@@ -5,7 +5,7 @@ import {sentRequests} from '@/testing/sentRequests'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {getDeviceUsers, getUserDevices, keepFlavourDevices, normaliseDevice, orderDevices} from './devices'
 import type {CloudDeviceFields} from '@/wire/devices'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 import {WAIT} from '@/testing/wait'
 
 const device = (deviceId: string, fields: Partial<CloudDeviceFields> = {}): CloudDeviceFields =>

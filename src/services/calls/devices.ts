@@ -5,7 +5,6 @@ import {DEVICE_ATTACHMENT_STATES, NAS_DEVICE_TYPE} from '@/constants/devices'
 import {IS_DEVICE_SWITCHING_ON, PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
 import type {ApiClient} from '../http/client'
-import {getServiceUrls, getUser} from './cloudConfig'
 import {pingDeviceOverProxy} from './deviceManagement'
 import {sharedRead} from '../singleFlight'
 import {bearer, pathSegment} from './paths'
@@ -137,6 +136,3 @@ export function getDeviceUsers(
     }) as Promise<unknown>
   ).then(decodeDeviceUsers)
 }
-
-/** The calls every session starts with. */
-export const cloudUserApi = {getServiceUrls, getUser, getUserDevices, getDeviceUsers}

@@ -16,7 +16,7 @@ import {
   renameFile,
   searchFiles,
 } from './files'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 
 describe('listing fields', () => {
   it.each([

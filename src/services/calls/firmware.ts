@@ -6,8 +6,6 @@ import {bearer, pathSegment} from './paths'
 import {decodeOtaDetails, type OtaDetails} from '@/wire/firmware'
 import {decodeCloudDevicePatch, type CloudDevicePatch} from '@/wire/devices'
 
-export type {OtaDetails} from '@/wire/firmware'
-
 type Answer = Record<string, unknown>
 
 const headers = (token: string, msgid?: string) => ({

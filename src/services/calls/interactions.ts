@@ -11,8 +11,6 @@ import {decodeFileGroupOf, type FileGroup} from '@/wire/albums'
 import {decodeFileRecord, type FileRecord} from '@/wire/files'
 import {decodeCommentPage, type CommentPage} from '@/wire/interactions'
 
-export type {Comment, CommentPage} from '@/wire/interactions'
-
 type Answer = Record<string, unknown>
 
 function send<T = Answer>(

@@ -14,7 +14,7 @@ import {
   type UserLookup,
 } from '@/wire/invitations'
 
-export type {DeviceInvitation, UserLookup} from '@/wire/invitations'
+export type {UserLookup} from '@/wire/invitations'
 
 type Answer = {data?: unknown; [key: string]: unknown}
 
@@ -118,8 +118,6 @@ export function getAlbumAccessRequests(
     jsonHeaders(token, msgid),
   ).then(decodeAlbumAccessRequests)
 }
-
-export const invitesApi = {sendInvite, getInvites, removeInvite, getAlbumAccessRequests}
 
 /** Profiles by account id; several ids come joined with "," in one text. */
 export function getAuth0UserDataViaUserId(

@@ -3,7 +3,7 @@ import {MEDIA_FIELDS} from '@/constants/fields'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {getGetMedia, getGetMTG} from '@/state/selectors/callSelectors'
 import {getMedia, getMediaTimeGroups, mediaFieldsAndCreator, searchVideos, type MediaTimeGroup} from './media'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 
 const MEDIA_COUNT = 150
 const sim = simulatorForFile({mediaCount: MEDIA_COUNT})

@@ -13,7 +13,7 @@ import {
   getVideoSource,
   getVideoUri,
 } from './mediaUrls'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 
 const B = 'http://127.0.0.1:4010'
 

@@ -17,7 +17,7 @@ import {
   stripUnsafeSymbols,
   UnusableFileNameError,
 } from './openIn'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 
 const sim = simulatorForFile({mediaCount: 12})
 let session: SignedInStore

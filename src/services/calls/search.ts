@@ -25,7 +25,6 @@ import {
   type TagGroupsPage,
 } from '@/wire/search'
 
-export type {LocationGroup, LocationGroupsPage, TagGroup, TagGroupsPage} from '@/wire/search'
 export type GroupAlbumsPage = FileGroupList
 export type GroupFilesPage = FilePage
 /** `failed` marks the empty last page that stands in for a search the box could not answer. */

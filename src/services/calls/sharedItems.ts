@@ -208,5 +208,3 @@ export function getFilesFromSharedFolder(
     },
   )
 }
-
-export const sharedWithMeApi = {getSharedWithMeFilesDetailedInfo, getFilesFromSharedFolder}

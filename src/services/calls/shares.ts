@@ -23,7 +23,7 @@ import {
   type SharedWithMePage,
 } from '@/wire/shares'
 
-export type {CloudShareAnswer, SharedWithMeItem, SharedWithMePage} from '@/wire/shares'
+export type {CloudShareAnswer} from '@/wire/shares'
 
 /** What the request log shows of a share; it is not sent. */
 export type ShareLogMessage = {type: string; data: Record<string, unknown>}
@@ -217,13 +217,4 @@ export function patchAccessToAlbum(
     {...bearer(token, msgid), Accept: 'application/json'},
     type,
   )
-}
-
-export const sharesApi = {
-  createShareOnDevice,
-  getSharedWithMeFiles,
-  removeSharePermissions,
-  getSharedAuthorizationRequestApprove,
-  getSharedAuthorizationRequestDeny,
-  patchAccessToAlbum,
 }

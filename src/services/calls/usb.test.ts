@@ -2,7 +2,7 @@ import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {usbFunctionsSelectors} from '@/state/selectors/callSelectors'
 import {USB_COPY_STEP_MS} from '../../../simulator/routes/usb'
-import {simulatorForFile} from './testSimulator'
+import {simulatorForFile} from '@/testing/callSimulator'
 import {currentCopyStatus, getUSBCopyStatus, type UsbCopyJob} from './usb'
 
 const sim = simulatorForFile({mediaCount: 6})

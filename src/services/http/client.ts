@@ -16,7 +16,7 @@ import {JSON_CONTENT, sendLogged} from './transport'
 import type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
 import {isSendable, rejectInvalidUrl} from './urlCheck'
 
-export type {ApiRequestOptions, ResponseRecord} from '../telemetry/types'
+export type {ResponseRecord} from '../telemetry/types'
 
 /** The listing calls that may run long get a limit of their own. */
 export const LONG_LISTING_LIMIT_MS = 30_000

@@ -1,6 +1,6 @@
 // Small shared pieces of the call builders and the HTTP wrapper.
 import type {StoreFacts} from '../port'
-import {InvalidIdError, isWellFormedText, pathSegment} from '@/platform/addresses'
+import {InvalidIdError, isWellFormedText} from '@/platform/addresses'
 
 export type QueryValue = string | number | boolean | null | undefined | readonly unknown[]
 export type QueryRecord = {readonly [key: string]: QueryValue | unknown}
@@ -35,14 +35,6 @@ export function urlTemplate(parts: TemplateStringsArray | readonly string[], ...
     url += value
   })
   return url
-}
-
-export function getThumbnailURL(base: string, fileId: string, query: QueryRecord): string {
-  return `${base}/sdk/v2/files/${pathSegment(fileId)}/content?${toQueryString(query)}`
-}
-
-export function getTranscodedURL(base: string, fileId: string, query: QueryRecord): string {
-  return `${base}/sdk/v2/files/${pathSegment(fileId)}/video?${toQueryString(query)}`
 }
 
 export const isStr = (value: unknown): value is string => typeof value === 'string'

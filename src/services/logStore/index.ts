@@ -4,12 +4,7 @@ import type {LogRecord} from '../telemetry/types'
 import type {BatchingLogStore} from './batchingStore'
 
 export type {LogRecord}
-export {createLogStore, type BatchingLogStore, type LogStoreOptions} from './batchingStore'
-export {uploadLogs, logLines} from '../telemetry/upload'
-export {fileName, logFileFolder, sumoLogsPath} from './paths'
-export {isSsidMatch, createRssiMemo, type RssiMemo, type WifiMemo} from './wifi'
-export {cleanNativeLog} from './nativeLogs'
-export {LOGS_KEY, LOGS_QUEUE_KEY, EMAIL_LOGS_KEY, type StoredLogs} from './storedLogs'
+export {createLogStore, type BatchingLogStore} from './batchingStore'
 
 export type LogStore = {
   /** Queue one record; never throws, never waits. */

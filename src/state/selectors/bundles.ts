@@ -14,7 +14,7 @@ import {
 export * from './breadcrumbs'
 export * from './deviceSettingsSelectors'
 export {getPercentage} from './format'
-export {globalOverlaySelector, globalOverlaySelectors, isFtueFinishedByUser} from './overlaySelectors'
+export {globalOverlaySelector, isFtueFinishedByUser} from './overlaySelectors'
 
 /** A device record that does not say is taken as connected. */
 export const getDeviceCloudConnectedStatus = createAppSelector(
@@ -34,17 +34,8 @@ export const cloudCallArgsSelector = createStructuredSelector(
   {deviceUrl: getDeviceService, idToken: getToken, userId: getUserId},
   createAppSelector,
 )
-/** The same record under the name the device-app and attachment tasks know it by. */
-export const getUserDeviceCallData = cloudCallArgsSelector
-
-export const deviceStatusSelectors = Object.freeze({
-  getDeviceCloudConnectedStatus,
-  getIsDeviceRebootingSelector,
-  cloudCallArgsSelector,
-})
 
 export const getIsOffline = createAppSelector([getIsOnline], online => !online)
-export const offlineSelectors = Object.freeze({getIsOffline})
 
 /** Picks out the succeeded ones among the actions that parallel request runs hand back. */
 export function isRequestSucceeded(action: {type?: unknown} | null | undefined): boolean {

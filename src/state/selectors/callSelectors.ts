@@ -105,7 +105,6 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
   }
 }
 
-export const partializeFunctionToSelector = <F extends AnyFn>(builder: F) => callSelector({builder})
 export const partializeFunctionToFirmwareSelector = <F extends AnyFn>(builder: F) =>
   callSelector({builder, bind: 'firmware'} as const)
 export const partializeFunctionToTokenSelector = <F extends AnyFn>(builder: F) =>

@@ -1,7 +1,6 @@
 // The one reader of the current device's versions, and the capability checks over it: every
 // check of what the selected box's firmware offers goes through these.
 import {
-  isChangesAPIAvailable,
   isDescriptionsAvailable,
   isInteractionsAvailable,
   isPrevTokenAvailable,
@@ -37,4 +36,3 @@ export const getIsPrevTokenAvailableOnDevice = createAppSelector(
   [getCurrentDeviceVersions],
   isPrevTokenAvailable,
 )
-export const getIsChangesAPIAvailable = createAppSelector([getCurrentDeviceVersions], isChangesAPIAvailable)

@@ -68,5 +68,3 @@ export const globalOverlaySelector = createStructuredSelector(
   },
   createAppSelector,
 )
-
-export const globalOverlaySelectors = Object.freeze({isFtueFinishedByUser, globalOverlaySelector})

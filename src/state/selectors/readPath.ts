@@ -41,12 +41,3 @@ export function readPath(root: unknown, path: StatePath): unknown {
   }
   return value
 }
-
-/** One field of a record that may be plain or immutable; undefined for anything else. */
-export function readField(source: unknown, key: string): unknown {
-  if (source === null || typeof source !== 'object') return undefined
-  const getter = (source as {get?: unknown}).get
-  if (isImmutable(source) && typeof getter === 'function')
-    return (source as {get(k: string): unknown}).get(key)
-  return (source as {[key: string]: unknown})[key]
-}

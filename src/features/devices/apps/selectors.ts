@@ -11,7 +11,6 @@ import {
 import {appIdOf, makeListedApp, makeListedAppRecord, type ListedApp} from './appRecords'
 import {APPS_CATALOG, APPS_LISTED} from './constants'
 
-export {getSelectedAppId}
 const noApps = List<ListedApp>()
 
 /** The apps as records, whatever a hand-made state holds; the slice's own list as it is. */

@@ -42,8 +42,6 @@ import {
   getZephBoarding,
 } from '@/state/selectors/stateSelectors'
 
-export {getIsOffline}
-
 const PHOTO_BOX_TYPES: readonly string[] = [DEVICE_TYPE.ZEPH, DEVICE_TYPE.ZEPH_PLUS, DEVICE_TYPE.ZEPH_PLUS2]
 
 const isSet = (value: unknown) => typeof value === 'string' && value !== ''

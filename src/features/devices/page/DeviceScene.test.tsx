@@ -4,7 +4,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 
 afterEach(() => {
   vi.unstubAllEnvs()

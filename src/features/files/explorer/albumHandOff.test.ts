@@ -2,7 +2,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {ALBUMS, FILES, MEDIA, UI} from '@/constants/actions'
 import {FILE_PERMISSION} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {rowAlbumHandOff, selectionAlbumHandOff} from './albumHandOff'
 
 const types = (list: {type: string}[]) => list.map(a => a.type)

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {List} from 'immutable'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {partialState} from '@/testing/partialState'
 import {rowIndexAt, TAB_BAR_AT_REST, tabBarScrollStep, type TabBarScroll} from './explorerScroll'
 

@@ -1,4 +1,2 @@
-// The explorer's search bar: its length rule is the search feature's.
-export {isSearchable} from '@/features/search/textRule'
-
+// The explorer's search bar.
 export const SEARCH_MAX_LENGTH = 30

@@ -13,9 +13,6 @@ const INITIAL_OPEN = (): OpenData => Map<string, unknown>({url: '', in3rdPartyAp
 export const makeShareState = defineRecord({url: '', open: INITIAL_OPEN()}, 'share')
 export type ShareState = ReturnType<typeof makeShareState>
 
-/** What the hand-over got ready: the local copy's address (or the stream's) and where it goes. */
-export type {OpenHandOver}
-
 /** What the record folds: an open-in asked, made ready, refused for room, or a link's sheet. */
 export type ShareAction =
   | Action<typeof UI.GET_OPEN_LINK, {in3rdPartyApp?: boolean}>

@@ -9,7 +9,6 @@ import {
 } from '@/components/placeholders/DeviceStateGate'
 
 export type DeviceState = DeviceBusyFlags
-export {isDeviceBusy}
 
 export const isDeviceUnavailable = (s: DeviceState) => isDeviceBusy(s) || !s.isDeviceCloudConnected
 

@@ -4,7 +4,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {ZEPH_BLE_SCAN_TIMEOUT} from '@/constants/timeouts'
 import {utf8} from '@/platform/setupProtocol/textFields'
 import {CONNECTION_INFO_CHARACTERISTIC_UUID, ZEPH_UUID} from '@/platform/setupProtocol/constants'
-import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from './testing'
+import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from '@/testing/bleSetupRig'
 import {WAIT} from '@/testing/wait'
 
 const SCAN_MS = ZEPH_BLE_SCAN_TIMEOUT * 1000

@@ -18,7 +18,7 @@ import {deviceTimePayload, type ZephConnectionInfo} from '@/platform/setupProtoc
 import {SetupCore, type SetupDeps, type SetupInputs} from './setupCore'
 import {WifiHandover} from './handover'
 import {BleLink, inRssiWindow, type GiveUp} from './link'
-import {isSearching, listedPeripherals, NO_ADDRESS, type SetupState} from './setupState'
+import {isSearching, listedPeripherals} from './setupState'
 
 const ANDROID_SERVICES_PAUSE_MS = 1_400
 
@@ -413,7 +413,3 @@ export class ZephBleSetupController extends SetupCore {
     this.log('bleDeviceDidPeripheralDisconnect', {...event})
   }
 }
-
-export type {SetupState}
-export {NO_ADDRESS}
-export {checkDeviceCharacteristics} from './link'

@@ -18,7 +18,7 @@ import {
 } from './pages'
 import type {SetupCore} from './setupCore'
 import {initialSetupState, type FoundPeripheral, type SetupState} from './setupState'
-import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from './testing'
+import {HOME, setupRig, testBox, testDeviceKey, type SetupRig} from '@/testing/bleSetupRig'
 import {WAIT} from '@/testing/wait'
 
 const tick = (ms: number) => vi.advanceTimersByTimeAsync(ms)

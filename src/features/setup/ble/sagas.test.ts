@@ -6,7 +6,7 @@ import {simulatedBleCentral} from '@/platform/bleCentral/simulated'
 import {makeTestStore} from '@/testing/testStore'
 import {getZephBleId} from '@/state/selectors/stateSelectors'
 import {watchBleSetup} from './sagas'
-import {testBox} from './testing'
+import {testBox} from '@/testing/bleSetupRig'
 import {WAIT} from '@/testing/wait'
 
 const attached = {type: REQUEST.SUCCEEDED, payload: {}, meta: {activity: ONBOARDING.CONNECT_ZEPH_TO_CLOUD}}

@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {ONBOARDING} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {BOX_SERIAL, softApRig} from './testing'
+import {BOX_SERIAL, softApRig} from '@/testing/softApRig'
 import {
   TIMEOUT_BEFORE_LOCAL_DISCOVERY,
   TIMEOUT_FOR_LOCAL_DISCOVERY,

@@ -8,7 +8,7 @@ import {SoftApBoxScript} from '../../../../simulator/softAp/script'
 import {DEFAULT_SOFT_AP_NETWORKS} from '../../../../simulator/softAp/networks'
 import {DeviceLogsController, KEEP_ALIVE_PERIOD, REOPEN_DELAY} from './logsController'
 import {createLogBuffer} from './logBuffer'
-import {BOX_SERIAL, playBox} from './testing'
+import {BOX_SERIAL, playBox} from '@/testing/softApRig'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

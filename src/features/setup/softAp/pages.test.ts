@@ -8,7 +8,7 @@ import {
 } from './controller'
 import {SOFT_AP_LAYERED, softApPages, softApStepOf, type SoftApPage} from './pages'
 import {SERIAL_NUMBER_TIMEOUT} from './socket'
-import {softApRig} from './testing'
+import {softApRig} from '@/testing/softApRig'
 
 type Rig = ReturnType<typeof softApRig>
 const settle = (ms = 10) => vi.advanceTimersByTimeAsync(ms)

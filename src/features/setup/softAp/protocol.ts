@@ -87,8 +87,6 @@ export function massageApList(payload: unknown): SoftApAccessPoint[] {
   })
 }
 
-export type Encrypt = (password: string, key: ZephPublicKey) => string
-
 /** One RSA result in hexadecimal, as the box's older clients had it (it may lose leading zeros). */
 export function encryptToHex(password: string, key: ZephPublicKey): string {
   const rsa = forge.pki.setRsaPublicKey(

@@ -6,7 +6,7 @@ vi.hoisted(() => vi.stubEnv('PLATFORM_OS', 'ios'))
 
 const {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT, ZEPH_IOS_CONNECTION_TIMEOUT} =
   await import('@/platform/setupProtocol/constants')
-const {testBox, testDeviceKey} = await import('../ble/testing')
+const {testBox, testDeviceKey} = await import('@/testing/bleSetupRig')
 const {matchesTarget} = await import('./controller')
 const {rig, tick} = await import('@/testing/wifiChangeRig')
 

@@ -176,5 +176,3 @@ export function sharedAlbumHandlers(f: SharedFacts, local: SharedLocal, fx: Shar
     myReactions,
   }
 }
-
-export type SharedAlbumHandlers = ReturnType<typeof sharedAlbumHandlers>

@@ -67,10 +67,6 @@ export function layoutWidth(width: number): number {
   return Math.min(width, MAX_LAYOUT_WIDTH)
 }
 
-export function gridRowHeight(width: number, density: number): number {
-  return layoutWidth(width) / density + 1
-}
-
 export function mosaicUnit(width: number): number {
   return layoutWidth(width) / MOSAIC_COLUMNS + 1
 }

@@ -48,14 +48,6 @@ export function selectionRecordOf(file: FileRecord, selected: boolean): Selectio
 /** The picker hands on ids only. */
 export const bareRecordOf: RecordOf<{selected: boolean}> = (_file, selected) => ({selected})
 
-/** The selected ids, in the order they first entered the selection. */
-export function selectedIdsOf(selection: Selection<{selected: boolean}>): string[] {
-  return selection
-    .filter(r => r.selected)
-    .keySeq()
-    .toArray()
-}
-
 /**
  * Registers the months and files of the rows. A file that joins a month whose registered files
  * were all selected joins selected, and the month stays whole; its files are returned so the

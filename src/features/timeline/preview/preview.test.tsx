@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react'
 import {Dimensions, Image} from 'react-native'
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest'
-import {visibleStyle} from '@/components/testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {createAppStore} from '@/app/store'

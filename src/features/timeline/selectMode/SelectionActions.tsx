@@ -30,8 +30,6 @@ import {READY_SHARE_CHOICES, type ShareChoice, type ToolbarEntry} from './rules'
 import {useSelectionActions} from './useSelectionActions'
 import type {FileSystemRecord} from '@/core/fileSystemRecord'
 
-export type {GridSelection}
-
 /** Where the selection was made: the photos tab, or the files of one search group. */
 export type SelectionOrigin = 'timeline' | 'group'
 

@@ -3,7 +3,6 @@
 // appended without converting (or copying) what is already loaded.
 
 export {initialState} from './state'
-export type {MediaCache, MediaFile, MediaFiles, MediaState} from './state'
+export type {MediaFile, MediaFiles, MediaState} from './state'
 export type {MediaAction, MediaPageBase, MediaPageMeta, MediaTimeGroupsMeta} from './union'
-export {isAtTop} from './rules'
 export {mediaReducer} from './reducer'

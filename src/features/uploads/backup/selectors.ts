@@ -17,8 +17,6 @@ import {
 } from '../selectors'
 import {flowDeviceOf, flowShareOf} from './locationFlow'
 
-export {getIsOffline}
-
 export const getIsFetchingFyleSystem = createAppSelector(
   [getOnGoingRequests],
   onGoing => onGoing.get('fileSystems') != null || onGoing.includes(FILE_SYSTEMS.GET_FILE_SYSTEMS_PERMS),

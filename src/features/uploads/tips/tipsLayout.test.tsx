@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Dimensions} from 'react-native'
 import {Provider} from 'react-redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith, TABLET_WINDOW, type KitBuild} from '@/components/testing/loadWith'
+import {loadWith, TABLET_WINDOW, type KitBuild} from '@/testing/kit/loadWith'
 
 afterEach(() => {
   vi.unstubAllEnvs()

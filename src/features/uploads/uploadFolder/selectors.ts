@@ -124,5 +124,3 @@ export const getUploadFolderView = createAppSelector(
     }
   },
 )
-
-export type UploadFolderView = ReturnType<typeof getUploadFolderView>

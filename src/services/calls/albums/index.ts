@@ -73,19 +73,15 @@ export const familyPostsApi = {
   deleteFamilyPost,
 }
 export {
-  addFilesToAlbum,
   albumDataFields,
-  createMediaAlbum,
   deleteFilesFromAlbum,
   deleteMediaAlbum,
   editAlbum,
-  getAlbumData,
   getAlbumDataBatch,
   getMediaAlbumFiles,
   getMediaAlbums,
   getReactionsCount,
 } from './albumCalls'
-export type {AlbumCapabilities, AlbumFilesOptions, CreateAlbumOptions, MediaAlbumsOptions} from './albumCalls'
 export {
   createAlbumShareOnDevice,
   createAlbumSharePermissionBatch,
@@ -96,15 +92,10 @@ export {
   getAlbumSharePermsPage,
   getAlbumsSharesBatch,
 } from './shareCalls'
-export type {DeleteFileGroupPermissionOptions} from './shareCalls'
 export {
   addFilesToFamilyPost,
-  createFamilyPost,
   deleteFamilyPost,
   getFamilyPostFiles,
-  getFamilyPosts,
   getFamilyPostsByIds,
-  postFilesFields,
   removeFileFromMemory,
 } from './postCalls'
-export type {PostCapabilities} from './postCalls'

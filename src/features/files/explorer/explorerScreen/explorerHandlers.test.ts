@@ -1,6 +1,6 @@
 import {Map as IMap, OrderedSet} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import {DETAIL_VIEW, FILES, UI, type AnyAction} from '@/constants/actions'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'

@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {loadWith} from '@/components/testing/loadWith'
+import {loadWith} from '@/testing/kit/loadWith'
 import type {AddButtonFacts} from './addButton'
 import type {ExplorerHeaderFacts} from './explorerHeader'
 

@@ -1,11 +1,30 @@
 // A transfer module against a running simulator, for the tests and the bench: the phone library as
 // its camera roll, a store in memory (or the one given), and the demo account logged in.
-import type {Simulator} from '../../../simulator/server'
-import {phoneLibraryCameraRoll} from '../cameraRoll/phoneLibrary'
-import type {NativeAsset} from '../cameraRoll'
-import {HttpTransferManager, type HttpTransferOptions} from './http'
-import {UPLOAD_PROGRESS_EVENT, type TransferLoginSettings, type UploadProgressEvent} from './index'
-import {memoryStore, type PersistentStore} from './store'
+import type {Simulator} from '../../simulator/server'
+import {phoneLibraryCameraRoll} from '@/platform/cameraRoll/phoneLibrary'
+import type {NativeAsset} from '@/platform/cameraRoll'
+import {HttpTransferManager, type HttpTransferOptions} from '@/platform/transfer/http'
+import {
+  UPLOAD_PROGRESS_EVENT,
+  type TransferFileSpec,
+  type TransferLoginSettings,
+  type UploadProgressEvent,
+} from '@/platform/transfer'
+import {memoryStore, type PersistentStore} from '@/platform/transfer/store'
+
+/** A manual upload of the phone's item to the box's photos folder. */
+export const transferSpec = (
+  sim: Simulator,
+  uri: string,
+  n: number,
+  extra: Partial<TransferFileSpec> = {},
+): TransferFileSpec => ({
+  fileId: `item${n}±1700000000000`,
+  folderId: sim.context.box.library.photosId,
+  fileUri: uri,
+  fileGroupId: '',
+  ...extra,
+})
 
 export const TERMINAL_TYPES = ['COMPLETE', 'ERROR', 'ERROR_403', 'ERROR_404', 'ERROR_507', 'ERROR_ICLOUD']
 

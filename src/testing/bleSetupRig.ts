@@ -8,8 +8,8 @@ import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleC
 import {simulatedPermissions} from '@/platform/permissions/simulated'
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import * as wrap from '@/platform/setupProtocol/wrap'
-import {newRunMemory, type SetupInputs} from './setupCore'
-import {ZephBleSetupController} from './controller'
+import {newRunMemory, type SetupInputs} from '@/features/setup/ble/setupCore'
+import {ZephBleSetupController} from '@/features/setup/ble/controller'
 
 let sharedKey: ReturnType<typeof wrap.generateDeviceKey> | null = null
 /** One key pair per test file: making one takes a moment. */

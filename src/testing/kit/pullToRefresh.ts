@@ -1,5 +1,5 @@
 import {fireEvent} from '@testing-library/react'
-import {REFRESH_REQUEST_EVENT} from '../refresh/types'
+import {REFRESH_REQUEST_EVENT} from '@/components/refresh/types'
 
 /** Drags the list that holds this pull-to-refresh control down from its top, as a mouse would, and lets go. */
 export function pullDown(control: HTMLElement, distance = 200): void {

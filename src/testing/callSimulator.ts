@@ -3,8 +3,8 @@ import {mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {afterAll, beforeAll} from 'vitest'
-import {startSimulator, type Simulator} from '../../../simulator/server'
-import type {BoxSettings} from '../../../simulator/model/context'
+import {startSimulator, type Simulator} from '../../simulator/server'
+import type {BoxSettings} from '../../simulator/model/context'
 
 /** Starts a simulator before the file's tests and stops it after; call inside the test file. */
 export function simulatorForFile(box: BoxSettings = {mediaCount: 150}): () => Simulator {
