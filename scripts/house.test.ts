@@ -58,7 +58,7 @@ const FEATURE_ORDER: readonly string[] = [
   'analytics',
 ]
 
-const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith('src/testing/')
+const isTest = (file: string) => /\.test(-d)?\.tsx?$/.test(file) || file.startsWith('src/testing/')
 /** Product code: what the app is built from. */
 const isProduct = (file: string) => file.startsWith('src/') && !isTest(file) && !file.endsWith('.d.ts')
 /** A plain file whose `.web` twin the browser build takes in its place: the native build's own. */

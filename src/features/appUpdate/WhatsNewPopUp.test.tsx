@@ -8,7 +8,7 @@ import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootState'
 import {makeTestStore} from '@/testing/testStore'
-import {visibleStyle} from '@/components/testing/visibleStyle'
+import {visibleStyle} from '@/testing/kit/visibleStyle'
 import {WhatsNewPopUp} from './WhatsNewPopUp'
 
 beforeAll(() => initTranslations('en'))

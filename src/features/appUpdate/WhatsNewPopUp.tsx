@@ -19,7 +19,7 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {settings} from '@/platform/settings'
 import {getWebViewUrl, getWhatsNewPopUpBody} from '@/state/selectors/stateSelectors'
 import {upperForLanguage} from '@/constants/helpers'
-import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 
 type Item = {type?: unknown; text?: unknown; url?: unknown; imageDescription?: unknown}
 type Feature = {featureName?: unknown; featureBody?: unknown}

@@ -3,7 +3,7 @@
 import {useTranslation} from 'react-i18next'
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import fileLargeIcon from '@/assets/viewer/file-large.svg'
-import {FILE_KIND_LABELS} from '@/features/files/explorer/FileIcon'
+import {FILE_KIND_LABELS} from '@/components/icons/FileIcon'
 import {fileIconKind} from '@/core/fileKinds'
 import {unsupportedDocIcons} from './unsupportedDocIcons'
 

@@ -15,7 +15,7 @@ import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, useServices} from '@/core/ServicesContext'
 import type {RootState} from '@/state/rootState'
 import {getSessionId} from '@/state/selectors/stateSelectors'
-import {PICTURES, zarDeviceIcon} from './pictures'
+import {PICTURES, zarDeviceIcon} from '@/components/pictures'
 import {allDoneSelector} from './selectors'
 import {spring} from '@/components/timing/motion'
 

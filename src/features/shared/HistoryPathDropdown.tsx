@@ -27,7 +27,7 @@ import {
   historyListHeight,
   type HistoryPathRow,
 } from '@/features/files/store/historyPath'
-import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 import {onGoToSharedRootFolder} from '@/constants/creators/shareTab'
 import {FILE_SYSTEM_ICON} from '@/constants/pictures'
 import {sceneKeys} from '@/constants/sceneKeys'

@@ -13,7 +13,7 @@ import {useThemeName} from '@/components/theme/useThemeName'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {useNavigator} from '@/core/ServicesContext'
-import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 import {
   FileThumbnail,
   sharedFileThumbnailSource,

@@ -8,7 +8,7 @@ import {colors} from '@/components/theme/colors'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
-import {FileIcon} from '../files/explorer/FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 import {getItemMimeType, getMediaCategory} from '@/core/fileKinds'
 import {MediaThumbnail} from '../timeline/MediaThumbnail'
 

@@ -14,7 +14,7 @@ import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
 import type {FileRecord} from '@/services/calls/files'
 import {unescaped} from '@/translations/unescaped'
 import {getMediaCategory} from '@/core/fileKinds'
-import {FileIcon} from './FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 import {highlightSplit} from '@/core/rowFormat'
 import {MoreIcon} from '@/components/icons'
 

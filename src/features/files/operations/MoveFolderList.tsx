@@ -7,7 +7,7 @@ import {colors} from '@/components/theme/colors'
 import {shownItemName} from '@/platform/itemNames'
 import {isFolderMimeType} from '@/constants/media'
 import type {FileRecord} from '@/wire/files'
-import {FileIcon} from '../explorer/FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 
 type Props = {
   rows: readonly FileRecord[]

@@ -5,7 +5,7 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import type {Platform} from '@/platform'
 import {openSettingsPage} from '../firstRun'
 import type {FtueStep, StepButton} from '../FtueStep'
-import {PICTURES, SHOW_LARGE_PICTURES} from '../pictures'
+import {PICTURES, SHOW_LARGE_PICTURES} from '@/components/pictures'
 import type {FtueFlowStep} from './useFtueFlow'
 
 export type PlainStep = Exclude<FtueFlowStep, 'education' | 'backupFolders' | 'none'>

@@ -12,7 +12,7 @@ import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/pro
 import {useServices} from '@/core/ServicesContext'
 import {openSettingsPage} from '../firstRun'
 import {FtueStep, type StepButton} from '../FtueStep'
-import {PICTURES, SHOW_LARGE_PICTURES, zarDeviceIcon} from '../pictures'
+import {PICTURES, SHOW_LARGE_PICTURES, zarDeviceIcon} from '@/components/pictures'
 import {ftueSelector, type FtueDevice} from '../selectors'
 
 const physical = {productName: DEFAULT_PHYSICAL_DEVICE_NAME}

@@ -14,7 +14,7 @@ import {CheckIcon} from '@/components/icons'
 import offlinePicture from '@/assets/oru/offline-mode/wifi-not-connected.png'
 import {DEVICE_TYPE, NAS_DEVICE_TYPE} from '@/constants/devices'
 import {DEFAULT_DEVICE_ICON} from '@/constants/pictures'
-import {PICTURES} from '@/features/onboarding/pictures'
+import {PICTURES} from '@/components/pictures'
 
 const OFFLINE_SOURCE = {uri: offlinePicture}
 const byType = (...codes: (keyof typeof DEVICE_TYPE)[]) =>

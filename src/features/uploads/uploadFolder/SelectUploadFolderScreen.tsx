@@ -23,7 +23,7 @@ import {isAndroid} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {getItemMimeType} from '@/core/fileKinds'
-import {FileIcon} from '@/features/files/explorer/FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 import {
   getPrevImagePickerScene,
   getSelectedAlbumId,

@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react'
 import {beforeAll, describe, expect, it} from 'vitest'
-import {requestRefresh} from '@/components/testing/pullToRefresh'
+import {requestRefresh} from '@/testing/kit/pullToRefresh'
 import {isLowResolutionTablet} from '@/constants/deviceShape'
 import {initTranslations} from '@/core/i18n'
 import type {FileRecord} from '@/services/calls/files'

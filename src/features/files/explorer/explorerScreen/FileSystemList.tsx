@@ -10,7 +10,7 @@ import {colors} from '@/components/theme/colors'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
 import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import {FILE_EXPLORER_ROW_HEIGHT} from '../FileExplorerRow'
-import {FileIcon} from '../FileIcon'
+import {FileIcon} from '@/components/icons/FileIcon'
 
 type EmptyNoticeProps = {lines: string[]; refreshing: boolean; onRefresh: () => void; testID: string}
 
