@@ -172,8 +172,8 @@ describe('the files the start-up fetches', () => {
 })
 
 describe('what a new visitor fetches before the licence page', () => {
-  // the dates no first page writes, the hosts over scenes that have not come yet, the players, the
-  // document view, the hand-over to other apps, and the names of every call (the client has them)
+  // the dates no first page writes, the players, the document view, the hand-over to other apps,
+  // and the names of every call (the client has them)
   const later = [
     '/src/constants/apiOperation.ts',
     '/src/platform/photoView/browser.tsx',
@@ -182,10 +182,7 @@ describe('what a new visitor fetches before the licence page', () => {
     '/src/platform/handOver/browser.ts',
     '/src/constants/dates.ts',
     '/src/constants/calendarTexts.ts',
-    '/src/components/alerts/AlertHost.tsx',
-    '/src/components/sheets/SheetHost.tsx',
     '/src/components/sheets/OptionsSheet.tsx',
-    '/src/app/overlay/overlayTable.tsx',
   ]
   it.each(later)('leaves out %s', path => {
     const beforePage = [

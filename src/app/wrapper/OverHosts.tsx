@@ -1,5 +1,5 @@
-// What sits over every scene: the overlay of the moment, the sheet and the alert. Their code comes
-// after the start scene is drawn, or as soon as a sheet or alert is asked for before that.
+// What sits over every scene: the overlay of the moment, the sheet and the alert. They come with the
+// entry: a later file of theirs that failed to come would take the page down with it.
 import {AlertHost} from '@/components/alerts/AlertHost'
 import {SheetHost} from '@/components/sheets/SheetHost'
 import {GlobalOverlayHost} from '../overlay/GlobalOverlayHost'

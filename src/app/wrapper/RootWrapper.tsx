@@ -1,10 +1,9 @@
 // The root wrapper: turns what the phone reports (app state, colour scheme, connectivity, links,
 // the back button) into actions, and draws the hosts that sit over every scene.
-import {lazy, Suspense, useEffect, useMemo, useState, type ReactNode} from 'react'
+import {useEffect, useMemo, type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useStore} from 'react-redux'
-import {currentAlert, subscribeAlerts} from '@/components/alerts/alertQueue'
-import {currentSheet, dismissSheet, subscribeSheets} from '@/components/sheets/sheetPresenter'
+import {dismissSheet} from '@/components/sheets/sheetPresenter'
 import {clearOverflowVisibilityOnDismiss, overflowVisible} from '@/components/sheets/sheetRegistry'
 import {NETWORK} from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
@@ -17,10 +16,9 @@ import type {RootState} from '@/state/rootState'
 import type {ColorScheme} from '@/platform/appearance'
 import {createLinkFollower} from '../router/deepLinks'
 import {useServices} from '@/core/ServicesContext'
-import {startSceneDrawn} from '@/core/startup/startSceneDrawn'
 import type {StoreLike} from '../store'
-import {whenIdle} from '../persistence'
 import {createAppStateHandler} from './appStateHandler'
+import OverHosts from './OverHosts'
 import {browserSources, type LifecycleSources} from './lifecycleSources'
 
 /** While the theme follows the phone: dark on a dark appearance, the chosen theme on a light one. */
@@ -34,31 +32,6 @@ function closeOpenSheet() {
   if (!overflowVisible()) return
   dismissSheet()
   clearOverflowVisibilityOnDismiss()
-}
-
-const OverHosts = lazy(() => import('./OverHosts'))
-
-/** The hosts over every scene, once the start scene is drawn and the page idle, or a sheet or alert waits. */
-function LaterHosts() {
-  const [wanted, setWanted] = useState(() => currentAlert() !== undefined || currentSheet() !== null)
-  useEffect(() => {
-    if (wanted) return
-    let live = true
-    const want = () => live && setWanted(true)
-    const asked = () => void ((currentAlert() !== undefined || currentSheet() !== null) && want())
-    const stops = [subscribeAlerts(asked), subscribeSheets(asked)]
-    // at the first idle moment after: the start scene's first second is its own
-    void startSceneDrawn.then(() => live && stops.push(whenIdle(want)))
-    return () => {
-      live = false
-      for (const stop of stops) stop()
-    }
-  }, [wanted])
-  return wanted ? (
-    <Suspense fallback={null}>
-      <OverHosts />
-    </Suspense>
-  ) : null
 }
 
 type Props = {children: ReactNode; sources?: LifecycleSources}
@@ -100,7 +73,7 @@ export function RootWrapper({children, sources: given}: Props) {
   return (
     <View style={styles.root}>
       {children}
-      <LaterHosts />
+      <OverHosts />
     </View>
   )
 }
