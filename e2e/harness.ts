@@ -103,14 +103,26 @@ export const BROWSER_SWITCHES = [
   '--disable-sync',
 ]
 
+/** The default deadline of a wait or an action in the browser tests. */
+const CROWDED_WAIT_MS = 60_000
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: BROWSER_SWITCHES,
   })
+  // every page's waits get a crowded machine's time, not Playwright's 30 s: the suite runs in lanes
+  // beside other work, and a test's own deadline (150 s) still catches a hang
+  const newContext = browser.newContext.bind(browser)
+  browser.newContext = async options => {
+    const context = await newContext(options)
+    context.setDefaultTimeout(CROWDED_WAIT_MS)
+    return context
+  }
+  return browser
 }
 
 /**

@@ -124,8 +124,6 @@ describe('a link sent from the app', () => {
     // somebody else, not signed in anywhere
     const stranger = await browser().newContext({viewport: {width: 390, height: 844}})
     const view = await stranger.newPage()
-    // a signed-out page has no scene signals to wait on: its waits get a crowded machine's time
-    view.setDefaultTimeout(60_000)
     const blocked: string[] = []
     view.on('console', message => {
       if (message.type() === 'error') blocked.push(message.text())
