@@ -31,6 +31,12 @@ describe('the family feed (oru)', () => {
       await page.getByTestId(`family.post.${newest.id}`).waitFor({timeout: 20_000})
       await expect.poll(() => page.getByTestId(`family.post.${newest.id}`).innerText()).toContain('Lee')
       await shot(page, '1-feed')
+      // the fifth picture of a memory of seven is read as how many more it holds, not as "+2"
+      const seven = seeded.find(post => post.fileIds.length === 7)!
+      await page
+        .getByTestId(`family.post.${seven.id}`)
+        .getByRole('button', {name: 'More files: 2', exact: true})
+        .waitFor({state: 'attached'})
 
       // three photos of the timeline become one new memory
       await openTab(page, 'mediaView')

@@ -130,6 +130,7 @@ type MosaicProps = {
 }
 
 export function PostMosaic({postId, width: W, height: H, count, cells, isActive, openFile}: MosaicProps) {
+  const {t} = useTranslation()
   return (
     <View style={{width: W, height: H}}>
       {count === 0 ? <Spinner style={styles.fill} /> : null}
@@ -153,6 +154,8 @@ export function PostMosaic({postId, width: W, height: H, count, cells, isActive,
             <Pressable
               role="button"
               testID={`family.post.${postId}.more-files`}
+              // read as how many more files the post holds, not as a sum
+              aria-label={t('family-post-more-files-a11y', {count: count - 5})}
               onPress={openFile(cell.file)}
               style={styles.plusLayer}
             >
