@@ -14,11 +14,34 @@ const monthOf = (file: SimFile) => (file.video?.date ?? file.image?.date ?? file
 const monthName = (month: string, style: 'long' | 'short') =>
   new Date(`${month}-15T00:00:00Z`).toLocaleString('en-US', {month: style, year: 'numeric', timeZone: 'UTC'})
 
+/** The widest the page was drawn, frame by frame, from now until `widest` is read. */
+async function watchWidth(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const at = window as {widest?: number; watching?: boolean}
+    at.widest = 0
+    at.watching = true
+    const look = () => {
+      at.widest = Math.max(at.widest ?? 0, document.documentElement.scrollWidth)
+      if (at.watching) requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  })
+  return () =>
+    page.evaluate(() => {
+      const at = window as {widest?: number; watching?: boolean}
+      at.watching = false
+      return at.widest ?? 0
+    })
+}
+
 async function jumpTo(page: Page, label: string): Promise<void> {
+  const widest = await watchWidth(page)
   await tap(page.getByTestId('media.typeSwitcher.monthJump'))
   const panel = page.getByTestId('media.timeLine.panel')
   await tap(panel.getByText(label, {exact: true}))
   await panel.waitFor({state: 'detached'})
+  // sliding in and out, the panel never makes the page wider than the phone
+  expect(await widest()).toBe(await page.evaluate(() => document.documentElement.clientWidth))
 }
 
 const header = (page: Page) => page.getByTestId('media.stickyHeader')

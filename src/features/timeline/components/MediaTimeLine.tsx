@@ -157,7 +157,9 @@ export function MediaTimeLine(props: MediaTimeLineProps) {
     extrapolate: 'clamp',
   })
   return (
-    <View style={StyleSheet.absoluteFill} {...pan.panHandlers} testID="media.timeLine">
+    // clipped: the panel slides in from past the right edge, and its columns (206 + 1 + 64) are a
+    // pixel wider than it; neither may widen the page
+    <View style={[StyleSheet.absoluteFill, styles.clip]} {...pan.panHandlers} testID="media.timeLine">
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, {opacity: overlayOpacity}]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -231,8 +233,10 @@ const DIVIDER_LIGHT = '#E5E5E5'
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  clip: {overflow: 'hidden'},
   overlay: {backgroundColor: 'black'},
   panel: {
+    overflow: 'hidden',
     position: 'absolute',
     top: 0,
     bottom: 0,
