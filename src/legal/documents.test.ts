@@ -135,6 +135,27 @@ describe('across documents', () => {
     }
   })
 
+  // the outline's own language: every join keeps its blank inside the text run, and only a comma
+  // or a full stop follows a bold or link run without one
+  it.each(['termsOfServiceSetOne', 'termsOfServiceSetTwo'] as const)(
+    'the Italian terms of %s keep the blank of every join in the text run',
+    family => {
+      const entry = entries.find(each => each.family === family && each.code === 'it')!
+      const faults = runsOf(entry).flatMap(run => {
+        if (run.shape.kind !== 'text') return []
+        const where = `paragraph ${run.index} run ${run.at + 1}`
+        const before = entry.structure.paragraphs[run.index][run.at - 1]
+        const found: string[] = []
+        if (run.nextShape && run.nextShape.kind !== 'text' && !run.text.endsWith(' '))
+          found.push(`${where} ends without its blank`)
+        if (before && before.kind !== 'text' && !/^[ ,.]/.test(run.text))
+          found.push(`${where} begins without its blank`)
+        return found
+      })
+      expect(faults).toEqual([])
+    },
+  )
+
   it.each(Object.keys(termsOfServiceSetTwo) as LegalCode[])(
     'the second set reads as the first in %s',
     code => {
