@@ -51,6 +51,7 @@ it.each<[string, boolean, Record<string, string>]>([
   ['a last prompt 29 days ago', false, {FIRST_LAUNCH_DATE: since(90 * DAY), PROMPT_SHOWN: since(29 * DAY)}],
   ['a last prompt 30 days ago', true, {FIRST_LAUNCH_DATE: since(90 * DAY), PROMPT_SHOWN: since(30 * DAY)}],
   ['an unreadable last prompt', true, {FIRST_LAUNCH_DATE: since(8 * DAY), PROMPT_SHOWN: 'not json'}],
+  ['a last prompt stored as no number', false, {FIRST_LAUNCH_DATE: since(8 * DAY), PROMPT_SHOWN: '"soon"'}],
 ])('without the consent, %s: asked = %s', async (_case, asked, stored) => {
   const r = rig({stored})
   const done = r.event()

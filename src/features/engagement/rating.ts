@@ -37,13 +37,11 @@ const APPTENTIVE_KEY = isIOS
 
 const isNumeric = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 
-/** A stored time, or null for nothing stored, a failed read or a text that is no number. */
-async function readTime(storage: KeyValueStorage, key: string): Promise<number | null> {
+/** A stored value as its JSON reads, or null for nothing stored and for a failed read or parse. */
+async function readStored(storage: KeyValueStorage, key: string): Promise<unknown> {
   try {
     const text = await storage.getItem(key)
-    if (text === null) return null
-    const value: unknown = JSON.parse(text)
-    return isNumeric(value) ? value : null
+    return text === null ? null : (JSON.parse(text) as unknown)
   } catch {
     return null
   }
@@ -54,11 +52,12 @@ function* storage(): SagaIterator<KeyValueStorage> {
   return platform.storage
 }
 
-export function* getAppFirstLaunch(): SagaIterator<number | null> {
-  return yield* call(readTime, yield* call(storage), APP_RATING_SERVICE_KEY.FIRST_LAUNCH_DATE)
+// a value that is there but no number stays what it is: it is never replaced, and no prompt follows it
+export function* getAppFirstLaunch(): SagaIterator<unknown> {
+  return yield* call(readStored, yield* call(storage), APP_RATING_SERVICE_KEY.FIRST_LAUNCH_DATE)
 }
-export function* getAppRatingPromptShown(): SagaIterator<number | null> {
-  return yield* call(readTime, yield* call(storage), APP_RATING_SERVICE_KEY.PROMPT_SHOWN)
+export function* getAppRatingPromptShown(): SagaIterator<unknown> {
+  return yield* call(readStored, yield* call(storage), APP_RATING_SERVICE_KEY.PROMPT_SHOWN)
 }
 function* storeNow(key: string): SagaIterator<void> {
   const kv = yield* call(storage)

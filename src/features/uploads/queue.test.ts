@@ -1,6 +1,6 @@
 // The upload queue's tasks through a real store, driven by exact "UploadProgress" records.
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {FILES, NAV, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/constants/actions'
+import {ERROR, FILES, NAV, REQUEST, SETTINGS, UPLOADS, type AnyAction} from '@/constants/actions'
 import i18next from 'i18next'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {simulatedShareExtension} from '@/platform/shareExtension/simulated'
@@ -195,6 +195,23 @@ describe('a batch and its events', () => {
       {id: '', uri: 'capture://two.jpg'},
     ] as {id: string; uri: string}[])
     expect(new Set(ids).size).toBe(2)
+  })
+
+  it('a batch whose progress cannot be followed is reported and ends; the next selection uploads', async () => {
+    vi.useFakeTimers()
+    const transfer = fakeTransfer()
+    const listen = transfer.addListener
+    let refusals = 2
+    transfer.addListener = (event, handler) => {
+      if (refusals-- > 0) throw new Error('no listener')
+      return listen(event, handler)
+    }
+    const test = rig(transfer)
+    test.store.dispatch(onLibraryItemsSelected({selectedFolder: 'folder-1', items: photos('a')}))
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(test.ofType(ERROR.CAUGHT)).toHaveLength(2)
+    const [id] = await select(test, photos('b'))
+    expect(id).toMatch(/^b±/)
   })
 })
 

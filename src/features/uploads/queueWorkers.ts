@@ -174,6 +174,21 @@ export function* startUploads(action: AnyAction): SagaIterator<void> {
   yield delay(SELECTION_DELAY_MS)
   const selection = action.payload as Selection | undefined
   if (!selection?.items) return
+  try {
+    yield call(uploadSelection, action, selection, selection.items, services, state)
+  } catch (err) {
+    // this batch ends here; the watcher stays for the next selection
+    yield put(onCatch(err))
+  }
+}
+
+function* uploadSelection(
+  action: AnyAction,
+  selection: Selection,
+  items: readonly PickedItem[],
+  services: Services,
+  state: UploadTaskState,
+): SagaIterator<void> {
   let channel: EventChannel<UploadProgressEvent>
   try {
     channel = renewChannel(state, services)
@@ -185,7 +200,7 @@ export function* startUploads(action: AnyAction): SagaIterator<void> {
   const extensionOpen = Boolean(yield select(getLarkwynExtensionWasOpen))
   const shared = selection.isShared ? (selection.deviceId ?? '') : ''
   const specs: TransferFileSpec[] = []
-  selection.items.forEach((item, index) => {
+  items.forEach((item, index) => {
     // an item without an id (a capture whose path held none) is known by its file name
     const itemId =
       item.id ||

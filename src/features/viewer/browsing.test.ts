@@ -2,6 +2,9 @@ import {afterEach, describe, expect, it, vi} from 'vitest'
 import {DETAIL_VIEW, SETTINGS} from '@/constants/actions'
 import * as localytics from '@/constants/creators/localytics'
 import {routerAction, ROUTER_ACTIONS, BACK_PAYLOADS} from '@/constants/routerActions'
+import {onAndroidBackButton} from '@/constants/creators/ui'
+import {watchBackButton} from '@/app/router/backWatcher'
+import {fakeRouter} from '@/core/router/fakeRouter'
 import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {makeTestStore} from '@/testing/testStore'
 import {BROWSING, getBrowsedItem} from './browsing'
@@ -28,12 +31,13 @@ function rig(consent = true) {
   vi.useFakeTimers({toFake: ['Date']})
   vi.setSystemTime(1_000_000)
   const analytics = simulatedAnalytics()
-  const t = makeTestStore({platform: {analytics}, sagas: [watchBrowsingEnd]})
+  const router = fakeRouter(['tabs', 'mediaView', 'fileSlider'])
+  const t = makeTestStore({platform: {analytics}, router, sagas: [watchBrowsingEnd, watchBackButton]})
   if (consent) t.store.dispatch({type: SETTINGS.PIP_TOGGLE})
   // opened from the timeline
   t.store.dispatch({type: DETAIL_VIEW.ITEM_SELECTED, payload: {selectedIdx: 0}, meta: {scene: 'mediaView'}})
   t.store.dispatch(start(photo, BROWSING.SLIDER_MOUNTED))
-  return {...t, analytics, later: (ms: number) => vi.setSystemTime(Date.now() + ms)}
+  return {...t, analytics, router, later: (ms: number) => vi.setSystemTime(Date.now() + ms)}
 }
 
 describe('the time spent on each item of the slider', () => {
@@ -77,5 +81,17 @@ describe('the time spent on each item of the slider', () => {
     r.store.dispatch(localytics.onBrowsingEnd(BROWSING.ON_ITEM_END))
     expect(r.analytics.events).toEqual([])
     expect(getBrowsedItem(r.store.getState()).get('Photo Format')).toBe('.JPG')
+  })
+
+  it.each([
+    ['the back button that closes the slider tags the photo on screen', true, ['3']],
+    ['an end that clears the record tags nothing', false, []],
+  ] as const)('%s', (_name, back, seconds) => {
+    const r = rig()
+    r.later(3_000)
+    if (back) r.store.dispatch(onAndroidBackButton(r.router.currentScene()))
+    else r.store.dispatch(localytics.onBrowsingEnd(BROWSING.ON_ITEM_END, true))
+    expect(r.analytics.events.map(event => event.attributes['Time spent [seconds]'])).toEqual(seconds)
+    if (back) expect(r.router.stack().at(-1)).toBe('mediaView')
   })
 })

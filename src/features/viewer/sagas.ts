@@ -38,7 +38,9 @@ const isItemEnd = (action: AnyAction) =>
   (action.type === DETAIL_VIEW.ITEM_SELECTED &&
     metaOf(action).activity === BROWSING.ON_NEXT_ITEM &&
     !payloadOf(action).clear) ||
-  (action.type === LOCALYTICS.BROWSING_ENDED && payloadOf(action).message === BROWSING.ON_ITEM_END)
+  (action.type === LOCALYTICS.BROWSING_ENDED &&
+    payloadOf(action).message === BROWSING.ON_ITEM_END &&
+    !payloadOf(action).clear)
 
 export function* watchItemSelectedById(): SagaIterator<void> {
   // a newer request makes the older one moot

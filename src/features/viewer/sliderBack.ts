@@ -7,6 +7,7 @@ import {ENGAGEMENTS, action} from '@/constants/actions'
 import {onCloseFileInfo} from '@/constants/creators/fileInfo'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import * as interactions from '@/constants/creators/interactions'
+import * as localytics from '@/constants/creators/localytics'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {BACK_PAYLOADS} from '@/constants/routerActions'
 import {popScene} from '@/core/router/navigation'
@@ -20,6 +21,7 @@ import {
   getSivDialogMounted,
 } from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootState'
+import {BROWSING} from './browsing'
 
 export function* sliderBack(state: RootState): SagaIterator<boolean> {
   if (getInteractionsViewVisibilityFileSlider(state) === true) {
@@ -47,6 +49,10 @@ export function* sliderBack(state: RootState): SagaIterator<boolean> {
     yield* put(videoPlayer.onFullVideoOpen(false))
     return true
   }
-  if (getIsDownloadInProgress(state) !== true) yield* call(popScene, BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+  if (getIsDownloadInProgress(state) !== true) {
+    // the item on screen ends as it does by the close control, before the record goes with the slider
+    yield* put(localytics.onBrowsingEnd(BROWSING.ON_ITEM_END))
+    yield* call(popScene, BACK_PAYLOADS.CLOSE_FILE_SLIDER)
+  }
   return true
 }
