@@ -13,6 +13,7 @@ import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBa
 import {colors} from '@/components/theme/colors'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
+import {isTablet} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {useWithMeController} from './withMePane/useWithMeController'
@@ -53,21 +54,24 @@ export function SharedWithMePane() {
         order={DEVICE_BUSY_ORDER}
       />
       {view.kind === 'unavailable' ? null : (
-        <WithMeBody
-          view={view}
-          rows={c.rows}
-          updating={c.updating}
-          hasNextPage={c.hasNextPage}
-          refreshing={c.refreshing}
-          paging={c.paging}
-          placeholderLoading={c.placeholderLoading}
-          scroll={c.scroll}
-          onRefresh={c.refresh}
-          onEndReached={c.endReached}
-          onAdd={c.add}
-          onOpen={c.open}
-          onMore={c.more}
-        />
+        // on tablets the list keeps to the landscape width, centred
+        <View style={[styles.body, isTablet && g.tabletLandscapeWidth]} testID="share.body">
+          <WithMeBody
+            view={view}
+            rows={c.rows}
+            updating={c.updating}
+            hasNextPage={c.hasNextPage}
+            refreshing={c.refreshing}
+            paging={c.paging}
+            placeholderLoading={c.placeholderLoading}
+            scroll={c.scroll}
+            onRefresh={c.refresh}
+            onEndReached={c.endReached}
+            onAdd={c.add}
+            onOpen={c.open}
+            onMore={c.more}
+          />
+        </View>
       )}
       {c.showAdd ? (
         <FloatingActionButton
@@ -96,4 +100,5 @@ export function SharedWithMePane() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   headerIcon: {width: 24, height: 24},
+  body: {flex: 1},
 })
