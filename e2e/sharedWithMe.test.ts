@@ -436,12 +436,14 @@ describe('shared with me (oru)', () => {
     await shot(page, 'oru-delete-confirm')
     await tap(page.getByText(/^cancel$/i))
 
-    // a new folder: a blank name is refused with an alert, a real one is made on the friend's box
+    // a new folder: blanks leave the button off and the done key's blank name is refused with an
+    // alert; a real one is made on the friend's box
     await tap(page.getByTestId('share.add'))
     await tap(sheet.getByText('Create folder'))
     const name = page.getByTestId('input-for-name-edit')
     await name.fill('   ')
-    await tap(page.getByText(/^create$/i))
+    expect(await page.getByTestId('button-confirm-modal').getAttribute('aria-disabled')).toBe('true')
+    await name.press('Enter')
     await page.getByTestId('alert').getByText("Folder name can't be empty").waitFor()
     await shot(page, 'oru-folder-name-alert')
     await tap(page.getByTestId('alert.button.0'))

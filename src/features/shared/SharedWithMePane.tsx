@@ -5,11 +5,15 @@ import {StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import plusPicture from '@/assets/icons/plus.svg'
 import {FloatingActionButton} from '@/components/buttons/FloatingActionButton'
-import {NavHeader} from '@/components/headers/NavHeader'
+import {ThemedIconButton} from '@/components/buttons/ThemedIconButton'
+import {globalStyles as g} from '@/components/styles/globalStyles'
+import {backSource, closeSource, NavHeader} from '@/components/headers/NavHeader'
 import {DEVICE_BUSY_ORDER, DeviceStateGate} from '@/components/placeholders/DeviceStateGate'
 import {UploadProgressBarContainer} from '@/components/progress/UploadProgressBarContainer'
 import {colors} from '@/components/theme/colors'
+import {themeStylesOf} from '@/components/theme/themeStyles'
 import {useThemeName} from '@/components/theme/useThemeName'
+import {isTablet} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {ChromecastMiniRemote} from '@/components/cast/ChromecastMiniRemote'
 import {useWithMeController} from './withMePane/useWithMeController'
@@ -27,9 +31,17 @@ export function SharedWithMePane() {
         <NavHeader
           themeColor={themeColor}
           title={c.title}
-          defaultLeft
-          closeButton={c.isRoot}
-          leftOnPress={c.isRoot ? c.close : c.back}
+          leftStyles={g.pr1}
+          left={
+            // inside a folder the arrow is read out as the way to the parent folder
+            <ThemedIconButton
+              accessibilityLabel={t(c.isRoot ? 'back' : 'link-to-parent-folder-a11y')}
+              src={c.isRoot ? closeSource : backSource}
+              iconStyle={[styles.headerIcon, themeStylesOf(themeColor).tintClr.primary]}
+              onPress={c.isRoot ? c.close : c.back}
+              testID="button-back"
+            />
+          }
         />
       )}
       {IS_ZAR ? null : <ChromecastMiniRemote />}
@@ -42,21 +54,24 @@ export function SharedWithMePane() {
         order={DEVICE_BUSY_ORDER}
       />
       {view.kind === 'unavailable' ? null : (
-        <WithMeBody
-          view={view}
-          rows={c.rows}
-          updating={c.updating}
-          hasNextPage={c.hasNextPage}
-          refreshing={c.refreshing}
-          paging={c.paging}
-          placeholderLoading={c.placeholderLoading}
-          scroll={c.scroll}
-          onRefresh={c.refresh}
-          onEndReached={c.endReached}
-          onAdd={c.add}
-          onOpen={c.open}
-          onMore={c.more}
-        />
+        // on tablets the list keeps to the landscape width, centred
+        <View style={[styles.body, isTablet && g.tabletLandscapeWidth]} testID="share.body">
+          <WithMeBody
+            view={view}
+            rows={c.rows}
+            updating={c.updating}
+            hasNextPage={c.hasNextPage}
+            refreshing={c.refreshing}
+            paging={c.paging}
+            placeholderLoading={c.placeholderLoading}
+            scroll={c.scroll}
+            onRefresh={c.refresh}
+            onEndReached={c.endReached}
+            onAdd={c.add}
+            onOpen={c.open}
+            onMore={c.more}
+          />
+        </View>
       )}
       {c.showAdd ? (
         <FloatingActionButton
@@ -84,4 +99,6 @@ export function SharedWithMePane() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
+  headerIcon: {width: 24, height: 24},
+  body: {flex: 1},
 })

@@ -5,6 +5,8 @@ import {ITEM_NAME_MAX_LENGTH, shownItemName} from '@/platform/itemNames'
 import {unescaped} from '@/translations/unescaped'
 import type {WithMeDialog} from './paneView'
 
+const notBlank = (text: string) => text.trim() !== ''
+
 type Props = {
   dialog: WithMeDialog
   onHideError: () => void
@@ -25,6 +27,9 @@ export function WithMeDialogs({dialog, ...on}: Props) {
           title={t('create-folder')}
           placeholder={t('new-folder')}
           maxLength={ITEM_NAME_MAX_LENGTH}
+          // the button waits for a name; the done key hands over any text, so blanks get their alert
+          validate={notBlank}
+          returnKeyConfirms
           confirmText={t('create')}
           showButtonSpinner={dialog.busy}
           cancelAction={on.onCancelCreate}

@@ -76,9 +76,10 @@ export function useWithMeController() {
   )
   const scroll = useWithMeScroll(folderId, isRoot, historyList.length)
 
+  // the path lives in the store: coming back shows the folder left open, read again from its start
   useEffect(() => {
-    dispatch(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
-  }, [dispatch])
+    dispatch(sharedWithMe.onRefreshShareTabFolder(getCurrentSWMFolderId(store.getState())))
+  }, [dispatch, store])
   // a confirmation left open elsewhere would otherwise outlive the screen
   useEffect(
     () => () => {
