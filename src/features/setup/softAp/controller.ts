@@ -32,6 +32,8 @@ import {SetupStore} from '../setupStore'
 export const AP_LIST_WAIT = 5_000
 export const PASSWORD_FOCUS_DELAY = 500
 export const TIMEOUT_TO_CHECK_PHONE_NETWORK = 40_000
+/** How often the joining wait looks whether the phone is back on the chosen network. */
+export const PHONE_NETWORK_POLL = 3_000
 export const TIMEOUT_BEFORE_LOCAL_DISCOVERY = 15_000
 export const TIMEOUT_FOR_LOCAL_DISCOVERY = 10_000
 export const REFRESH_AFTER_RETRY = 300
@@ -238,6 +240,11 @@ export class SoftApController {
       void this.checkSsidAfterDelay()
       return
     }
+    // back from the phone's settings while the box joins: no need to sit out the wait
+    if (this.state.showConnectingSpinnerOverlay) {
+      void this.lookForPhoneBack(false)
+      return
+    }
     void this.setCurrentWiFiSSID()
     if (this.state.showLocationPermissionsDeniedScreen) void this.getLocationPermissions()
   }
@@ -334,8 +341,27 @@ export class SoftApController {
     this.socket.expectBoxToLeave()
     this.go('sending', {wifiName: name, wifiPassword: '', manualWiFiPass: ''})
     this.deps.network.forceWifiUsage(false, () => {
-      this.after(TIMEOUT_TO_CHECK_PHONE_NETWORK, () => void this.checkSsidAfterDelay())
+      this.after(PHONE_NETWORK_POLL, () => void this.lookForPhoneBack())
+      this.after(TIMEOUT_TO_CHECK_PHONE_NETWORK, () => {
+        if (this.state.showConnectingSpinnerOverlay) void this.checkSsidAfterDelay()
+      })
     })
+  }
+
+  /** The phone seen back on the chosen network ends the joining wait early; the wait's end still
+   * decides when it is not. */
+  private async lookForPhoneBack(again = true) {
+    if (!this.mounted || !this.state.showConnectingSpinnerOverlay) return
+    const ssid = await this.deps.network.getSSID().catch(() => '')
+    if (!this.mounted || !this.state.showConnectingSpinnerOverlay) return
+    const wifiName = this.state.wifiName
+    const phone = typeof ssid === 'string' ? ssid.toLowerCase() : ''
+    if (typeof wifiName === 'string' && isSsidMatch(phone, wifiName.toLowerCase())) {
+      this.set({currentWifiSsid: phone})
+      this.comparePhoneSsidWithDeviceSent()
+      return
+    }
+    if (again) this.after(PHONE_NETWORK_POLL, () => void this.lookForPhoneBack())
   }
 
   private async checkSsidAfterDelay() {
