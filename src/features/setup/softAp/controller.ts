@@ -242,7 +242,9 @@ export class SoftApController {
     }
     // back from the phone's settings while the box joins: no need to sit out the wait
     if (this.state.showConnectingSpinnerOverlay) {
-      void this.lookForPhoneBack(false)
+      void this.setCurrentWiFiSSID(() => {
+        if (this.isPhoneBack(this.state.currentWifiSsid)) this.comparePhoneSsidWithDeviceSent()
+      })
       return
     }
     void this.setCurrentWiFiSSID()
@@ -350,18 +352,27 @@ export class SoftApController {
 
   /** The phone seen back on the chosen network ends the joining wait early; the wait's end still
    * decides when it is not. */
-  private async lookForPhoneBack(again = true) {
+  private async lookForPhoneBack() {
     if (!this.mounted || !this.state.showConnectingSpinnerOverlay) return
     const ssid = await this.deps.network.getSSID().catch(() => '')
-    if (!this.mounted || !this.state.showConnectingSpinnerOverlay) return
-    const wifiName = this.state.wifiName
     const phone = typeof ssid === 'string' ? ssid.toLowerCase() : ''
-    if (typeof wifiName === 'string' && isSsidMatch(phone, wifiName.toLowerCase())) {
-      this.set({currentWifiSsid: phone})
-      this.comparePhoneSsidWithDeviceSent()
+    if (!this.isPhoneBack(phone)) {
+      this.after(PHONE_NETWORK_POLL, () => void this.lookForPhoneBack())
       return
     }
-    if (again) this.after(PHONE_NETWORK_POLL, () => void this.lookForPhoneBack())
+    this.set({currentWifiSsid: phone})
+    this.comparePhoneSsidWithDeviceSent()
+  }
+
+  /** Still waiting for the box to join, with the phone on the network it was given. */
+  private isPhoneBack(phone: string) {
+    const wifiName = this.state.wifiName
+    return (
+      this.mounted &&
+      this.state.showConnectingSpinnerOverlay &&
+      typeof wifiName === 'string' &&
+      isSsidMatch(phone, wifiName.toLowerCase())
+    )
   }
 
   private async checkSsidAfterDelay() {
