@@ -3,6 +3,7 @@ import {join as joinPath} from 'node:path'
 import {gunzipSync} from 'node:zlib'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
+import {PHONE_NETWORK_POLL} from '@/features/setup/softAp/controller'
 import {boxlessAccount} from '../simulator/boxlessAccount'
 import {phonePage, startStack, type Stack, shot, atRest, tap, withStack} from './harness'
 import {sceneOf, signIn, walkToDrawer} from './timelineFlow'
@@ -101,9 +102,10 @@ describe('setting up a new photo box over its own access point', () => {
     expect(stack().sim.softAp.script.wifiWrites).toEqual([{name: 'Home network', password: 'home-network-1'}])
     // the box left its network; the phone is back home
     await expect.poll(() => stack().sim.softAp.phoneSsid).toBe('Home network')
-    await page.clock.fastForward(40_000)
+    // seen back home, the phone is asked about the light without sitting out the whole wait
+    await page.clock.fastForward(PHONE_NETWORK_POLL)
 
-    await step(page, `${ID}.checkLight`).waitFor({timeout: 30_000})
+    await step(page, `${ID}.checkLight`).waitFor({timeout: 20_000})
     await shot(page, 'softap-6-light')
     await tap(step(page, ID).getByTestId('zephOnBoarding.checkLight.solid'))
     await step(page, `${ID}.searching`).waitFor()

@@ -142,6 +142,7 @@ export function KinfoldOnboarding({userId}: {userId: string}) {
   useEffect(() => {
     if (!isTablet) return undefined
     if (window.height >= window.width) orientation.lockToPortrait()
+    else orientation.lockToLandscape()
     return () => orientation.unlockAllOrientations()
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the orientation found when the onboarding opens is the one it keeps
   }, [orientation])

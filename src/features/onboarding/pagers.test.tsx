@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
-import {beforeAll, describe, expect, it, vi} from 'vitest'
+import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest'
 import {LOCALYTICS, ONBOARDING} from '@/constants/actions'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -8,6 +8,7 @@ import {ServicesProvider} from '@/core/ServicesContext'
 import {simulatedVideoView} from '@/platform/videoView/simulated'
 import {readPath} from '@/state/selectors/readPath'
 import {makeTestStore} from '@/testing/testStore'
+import {loadWith, TABLET_WINDOW} from '@/testing/kit/loadWith'
 import {BackupEducationSwiper, slideAt} from './BackupEducationSwiper'
 import {KinfoldOnboarding, pageAfterSwipe, playedSeconds} from './KinfoldOnboarding'
 // the shell's scene table fills the registry the screens read
@@ -94,5 +95,46 @@ describe('the family-space onboarding', () => {
     expect(readPath(rig.store.getState(), ['finishedFtue', 'u1'])).toBe(true)
     expect(rig.types()).toContain(ONBOARDING.CLEAR_ONBOARDING_STATE)
     expect(router.stack().at(-1)).toBe('onboardingAllDone')
+  })
+})
+
+describe('the family-space onboarding on a tablet', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+    vi.restoreAllMocks()
+  })
+
+  it.each([
+    ['portrait', TABLET_WINDOW],
+    ['landscape', {width: TABLET_WINDOW.height, height: TABLET_WINDOW.width}],
+  ] as const)('held in %s, keeps that way while it shows', async (way, window) => {
+    const kit = await loadWith({projectType: 'oru', window}, async () => {
+      await (await import('@/core/i18n')).initTranslations()
+      await import('@/app/router/sceneTable')
+      return {
+        ...(await import('./KinfoldOnboarding')),
+        ...(await import('@/core/ServicesContext')),
+        ...(await import('@/testing/testStore')),
+        ...(await import('@/core/router/fakeRouter')),
+        ...(await import('@/platform/orientation/simulated')),
+        ...(await import('@/platform/videoView/simulated')),
+      }
+    })
+    const orientation = kit.simulatedOrientation()
+    orientation.unlockAllOrientations()
+    const rig = kit.makeTestStore({
+      router: kit.fakeRouter(['ftue']),
+      platform: {orientation, videoView: kit.simulatedVideoView()},
+    })
+    const {unmount} = render(
+      <Provider store={rig.store}>
+        <kit.ServicesProvider services={rig.services}>
+          <kit.KinfoldOnboarding userId="u1" />
+        </kit.ServicesProvider>
+      </Provider>,
+    )
+    expect(orientation.lockedTo).toBe(way)
+    unmount()
+    expect(orientation.lockedTo).toBeNull()
   })
 })

@@ -16,4 +16,9 @@ export const browserOrientation = {
       ?.lock?.('portrait')
       ?.catch(() => undefined)
   },
+  lockToLandscape() {
+    ;(globalThis.screen as LockableScreen | undefined)?.orientation
+      ?.lock?.('landscape')
+      ?.catch(() => undefined)
+  },
 } satisfies Orientation

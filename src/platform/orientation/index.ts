@@ -2,4 +2,5 @@
 export type Orientation = {
   unlockAllOrientations(): void
   lockToPortrait(): void
+  lockToLandscape(): void
 }

@@ -1,18 +1,28 @@
 import type {Orientation} from './index'
 
-export type SimulatedOrientation = Orientation & {readonly locked: boolean}
+export type SimulatedOrientation = Orientation & {
+  readonly locked: boolean
+  /** The way the screen is held while locked. */
+  readonly lockedTo: 'portrait' | 'landscape' | null
+}
 
 export function simulatedOrientation(): SimulatedOrientation {
-  let locked = true
+  let lockedTo: 'portrait' | 'landscape' | null = 'portrait'
   return {
     get locked() {
-      return locked
+      return lockedTo !== null
+    },
+    get lockedTo() {
+      return lockedTo
     },
     unlockAllOrientations() {
-      locked = false
+      lockedTo = null
     },
     lockToPortrait() {
-      locked = true
+      lockedTo = 'portrait'
+    },
+    lockToLandscape() {
+      lockedTo = 'landscape'
     },
   } satisfies SimulatedOrientation
 }

@@ -203,6 +203,7 @@ export function CheckLightStep({
   onHelp,
   subtitle,
   buttonsLabel,
+  spokenAsWritten,
 }: {
   themeColor: ThemeColor
   onSolid: () => void
@@ -212,6 +213,8 @@ export function CheckLightStep({
   subtitle?: string
   /** One accessibility label for both light buttons, in place of their texts. */
   buttonsLabel?: string
+  /** The buttons speak their texts as translated, not upper-cased. */
+  spokenAsWritten?: boolean
 }) {
   const {t} = useTranslation()
   const light = (label: string, testID: string, blinking: boolean, onPress: () => void) => (
@@ -220,7 +223,7 @@ export function CheckLightStep({
       <AppButton
         smallButton
         text={upperForLanguage(label)}
-        accessibilityLabel={buttonsLabel ?? upperForLanguage(label)}
+        accessibilityLabel={buttonsLabel ?? (spokenAsWritten ? label : upperForLanguage(label))}
         testID={testID}
         onPress={onPress}
       />
@@ -232,6 +235,7 @@ export function CheckLightStep({
       themeColor={themeColor}
       title={t('zeph.check-light')}
       subtitle={subtitle ?? t('zeph.check-light-description')}
+      spokenAsWritten={spokenAsWritten}
       buttons={[
         {
           secondary: true,

@@ -3,6 +3,7 @@ import {ONBOARDING} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {BOX_SERIAL, softApRig} from '@/testing/softApRig'
 import {
+  PHONE_NETWORK_POLL,
   TIMEOUT_BEFORE_LOCAL_DISCOVERY,
   TIMEOUT_FOR_LOCAL_DISCOVERY,
   TIMEOUT_TO_CHECK_PHONE_NETWORK,
@@ -166,6 +167,43 @@ describe('handing the box a network', () => {
     rig.backToApp()
     await vi.advanceTimersByTimeAsync(10)
     expect(rig.controller.state.showCheckDeviceLedScreen).toBe(true)
+  })
+
+  it('ends the joining wait once the phone is back on the chosen network, else at its end', async () => {
+    type Case = {name: string; phone: string; back?: boolean; after: number; page: string}
+    const cases: Case[] = [
+      {name: 'seen back home', phone: 'Home network', after: PHONE_NETWORK_POLL, page: 'checkLed'},
+      {name: 'back from settings', phone: 'Home network', back: true, after: 10, page: 'checkLed'},
+      {
+        name: 'elsewhere, mid-wait',
+        phone: 'Cafe',
+        after: TIMEOUT_TO_CHECK_PHONE_NETWORK - 10,
+        page: 'joining',
+      },
+      {name: 'elsewhere, at the end', phone: 'Cafe', after: TIMEOUT_TO_CHECK_PHONE_NETWORK, page: 'backHome'},
+    ]
+    for (const {name, phone, back, after, page} of cases) {
+      const rig = softApRig()
+      await joined(rig)
+      rig.controller.rescanWifi()
+      await vi.advanceTimersByTimeAsync(10)
+      rig.controller.entry.onWifiSelected('Home network', true)
+      rig.controller.entry.onChangePassword('home-network-1')
+      rig.controller.writeZephWifiPass(false)
+      rig.network.setSsid(phone)
+      if (back) rig.backToApp()
+      await vi.advanceTimersByTimeAsync(after)
+      const {showCheckDeviceLedScreen, showConnectingSpinnerOverlay, showConnectToYourPhoneNetwork} =
+        rig.controller.state
+      const shown = showCheckDeviceLedScreen
+        ? 'checkLed'
+        : showConnectToYourPhoneNetwork
+          ? 'backHome'
+          : showConnectingSpinnerOverlay
+            ? 'joining'
+            : 'other'
+      expect.soft(shown, name).toBe(page)
+    }
   })
 
   it('after the blinking answer with no box found shows the failed page; after the solid one, support', async () => {

@@ -32,6 +32,8 @@ import {SetupStore} from '../setupStore'
 export const AP_LIST_WAIT = 5_000
 export const PASSWORD_FOCUS_DELAY = 500
 export const TIMEOUT_TO_CHECK_PHONE_NETWORK = 40_000
+/** How often the joining wait looks whether the phone is back on the chosen network. */
+export const PHONE_NETWORK_POLL = 3_000
 export const TIMEOUT_BEFORE_LOCAL_DISCOVERY = 15_000
 export const TIMEOUT_FOR_LOCAL_DISCOVERY = 10_000
 export const REFRESH_AFTER_RETRY = 300
@@ -238,6 +240,13 @@ export class SoftApController {
       void this.checkSsidAfterDelay()
       return
     }
+    // back from the phone's settings while the box joins: no need to sit out the wait
+    if (this.state.showConnectingSpinnerOverlay) {
+      void this.setCurrentWiFiSSID(() => {
+        if (this.isPhoneBack(this.state.currentWifiSsid)) this.comparePhoneSsidWithDeviceSent()
+      })
+      return
+    }
     void this.setCurrentWiFiSSID()
     if (this.state.showLocationPermissionsDeniedScreen) void this.getLocationPermissions()
   }
@@ -334,8 +343,36 @@ export class SoftApController {
     this.socket.expectBoxToLeave()
     this.go('sending', {wifiName: name, wifiPassword: '', manualWiFiPass: ''})
     this.deps.network.forceWifiUsage(false, () => {
-      this.after(TIMEOUT_TO_CHECK_PHONE_NETWORK, () => void this.checkSsidAfterDelay())
+      this.after(PHONE_NETWORK_POLL, () => void this.lookForPhoneBack())
+      this.after(TIMEOUT_TO_CHECK_PHONE_NETWORK, () => {
+        if (this.state.showConnectingSpinnerOverlay) void this.checkSsidAfterDelay()
+      })
     })
+  }
+
+  /** The phone seen back on the chosen network ends the joining wait early; the wait's end still
+   * decides when it is not. */
+  private async lookForPhoneBack() {
+    if (!this.mounted || !this.state.showConnectingSpinnerOverlay) return
+    const ssid = await this.deps.network.getSSID().catch(() => '')
+    const phone = typeof ssid === 'string' ? ssid.toLowerCase() : ''
+    if (!this.isPhoneBack(phone)) {
+      this.after(PHONE_NETWORK_POLL, () => void this.lookForPhoneBack())
+      return
+    }
+    this.set({currentWifiSsid: phone})
+    this.comparePhoneSsidWithDeviceSent()
+  }
+
+  /** Still waiting for the box to join, with the phone on the network it was given. */
+  private isPhoneBack(phone: string) {
+    const wifiName = this.state.wifiName
+    return (
+      this.mounted &&
+      this.state.showConnectingSpinnerOverlay &&
+      typeof wifiName === 'string' &&
+      isSsidMatch(phone, wifiName.toLowerCase())
+    )
   }
 
   private async checkSsidAfterDelay() {

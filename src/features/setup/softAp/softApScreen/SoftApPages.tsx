@@ -6,7 +6,6 @@ import type {TFunction} from 'i18next'
 import {ProgressRing} from '@/components/progress/ProgressRing'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import {PROJECT_TYPE} from '@/constants/flags'
-import {upperForLanguage} from '@/constants/helpers'
 import {DEVICE_NAME_ZEPH} from '@/constants/product'
 import {FactoryResetDuringOnboarding} from '@/features/devices/attach/FactoryResetDuringOnboarding'
 import {CheckLightStep} from '../../ble/BleSteps'
@@ -34,7 +33,6 @@ export function pageKit(t: TFunction, themeColor: ThemeColor, onHelp: () => void
   const help = (page: string): StepButtonProps => ({
     secondary: true,
     label: t('zeph.need-help'),
-    a11y: upperForLanguage(t('zeph.need-help')),
     testID: `${ID}.${page}.help`,
     onPress: onHelp,
   })
@@ -174,6 +172,7 @@ export function homeNetworkPages(kit: Kit, shown: Shown, on: HomeNetworkProps): 
             onSolid={on.onSolidLed}
             onBlinking={on.onBlinkingLed}
             onHelp={kit.onHelp}
+            spokenAsWritten
           />
         </View>
       ),
