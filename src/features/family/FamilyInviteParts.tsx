@@ -21,6 +21,7 @@ import {globalStyles as g} from '@/components/styles/globalStyles'
 import {colors} from '@/components/theme/colors'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
+import {isIPadPro, isIPhoneX} from '@/constants/deviceShape'
 import {avatarOf} from '@/features/interactions/avatar'
 import {splitAtTerm, type TermParts} from './inviteText'
 import {inviteText as text, type InviteSuggestion} from './useFamilyInvite'
@@ -126,6 +127,7 @@ export function InviteContacts(p: ContactsProps) {
           testID="familyTabInvite.contacts"
           data={p.suggestions}
           keyboardShouldPersistTaps="handled"
+          maxToRenderPerBatch={30}
           keyExtractor={(entry, index) => `${text(entry.contact.recordID)}-${index}`}
           getItemLayout={(_data, index) => ({length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index})}
           ListEmptyComponent={<AppText text={t('no-suggestions-found')} style={styles.empty} />}
@@ -203,5 +205,6 @@ const styles = StyleSheet.create({
   match: {fontWeight: '700'},
   check: {width: 20, height: 20},
   empty: {padding: 16, textAlign: 'center'},
-  footer: {height: 220 + 88},
+  // room under the last row for the invite bar, more where the screen's corners are round
+  footer: {height: 220 + (isIPhoneX || isIPadPro ? 96 : 88)},
 })
