@@ -29,6 +29,8 @@ export type NavHeaderProps = {
   /** Show the standard left button: the back arrow, or the close cross with `closeButton`. */
   defaultLeft?: boolean
   closeButton?: boolean
+  /** What the standard left button is called where "Back" says too little. */
+  leftAccessibilityLabel?: string
   leftOnPress?: () => void
   left?: ReactNode
   leftStyles?: StyleProp<ViewStyle>
@@ -66,6 +68,7 @@ export const NavHeader = memo(function NavHeader({
   ellipsizeMode,
   defaultLeft = false,
   closeButton,
+  leftAccessibilityLabel,
   leftOnPress,
   left,
   leftStyles,
@@ -123,7 +126,7 @@ export const NavHeader = memo(function NavHeader({
         {defaultLeft ? (
           <View style={[g.pr1, leftStyles]}>
             <ThemedIconButton
-              accessibilityLabel={t('back')}
+              accessibilityLabel={leftAccessibilityLabel ?? t('back')}
               src={closeButton ? closeSource : backSource}
               iconStyle={[styles.icon, theme.tintClr.primary]}
               onPress={leftOnPress}

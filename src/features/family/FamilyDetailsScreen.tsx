@@ -98,6 +98,7 @@ export function FamilyDetailsScreen() {
         title={t(`family-tab.family-details.${PROJECT_TYPE}`)}
         accessibilityLabel={t(`family-tab.family-details.${PROJECT_TYPE}`)}
         defaultLeft
+        leftAccessibilityLabel={t('close-family-details-a11')}
         backButton
         leftOnPress={leading(() => nav.popScene())}
       />
@@ -140,8 +141,8 @@ export function FamilyDetailsScreen() {
                   onPress={invite}
                   style={styles.row}
                 >
-                  <View style={[styles.inviteCircle, theme.bgClr.theme]}>
-                    <Image source={{uri: plusIcon}} style={styles.inviteIcon} />
+                  <View style={[styles.inviteCircle, theme.borderClr.theme]}>
+                    <Image source={{uri: plusIcon}} style={[styles.inviteIcon, theme.tintClr.theme]} />
                   </View>
                   <AppText
                     text={upperForLanguage(t(`family-tab.invite-family-member.${PROJECT_TYPE}`))}
@@ -165,7 +166,14 @@ export function FamilyDetailsScreen() {
           </View>
         </Pressable>
       ) : null}
-      <Modal transparent animationType="fade" visible={removing !== null && !lockShown}>
+      <Modal
+        transparent
+        animationType="fade"
+        supportedOrientations={['portrait', 'landscape']}
+        visible={removing !== null && !lockShown}
+        // the back request answers the question as its cancel
+        onRequestClose={() => setRemoving(null)}
+      >
         <ModalDialog
           promptModal
           title={t('remove-invite-title')}
@@ -197,8 +205,15 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   loader: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   row: {height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16},
-  inviteCircle: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
-  inviteIcon: {width: 24, height: 24, tintColor: '#fff'},
+  inviteCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inviteIcon: {width: 24, height: 24},
   inviteText: {marginLeft: 12, fontWeight: '700'},
   firstTime: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)'},
   firstTimeBox: {

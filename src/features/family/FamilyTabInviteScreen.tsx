@@ -34,6 +34,7 @@ export function FamilyTabInviteScreen(props: Props) {
         authorized={c.authorized}
         hasContacts={c.hasContacts}
         suggestions={c.suggestions}
+        term={c.searchValue}
         onShowContacts={c.showContacts}
         onPick={c.pick}
         onUnpick={c.unpick}

@@ -136,8 +136,8 @@ function FamilyFeed() {
       </Pressable>
       <ChromecastMiniRemote />
       {!viewOpen ? <UploadProgressBarContainer /> : null}
-      {!viewOpen ? <FirmwareUpgradeNeededCardContainer /> : null}
       {!viewOpen ? <AppUpdateCardContainer /> : null}
+      {!viewOpen ? <FirmwareUpgradeNeededCardContainer /> : null}
       {IS_OFFLINE_ENABLED && isOffline && !viewOpen ? <OfflineToast /> : null}
       {content === 'error' ? (
         <ListState

@@ -22,7 +22,8 @@ export function onLeave(text: string): {value: string; error: boolean | null; se
   const error = textValidation(text)
   const value = error === false && !SEPARATOR_END.test(text) ? `${text} ` : text
   const term = lastPart(value)
-  return {value, error, searchValue: value.length >= 2 ? term : ''}
+  // a term of one letter filters nothing once the field is left
+  return {value, error, searchValue: term.length >= 2 ? term : ''}
 }
 
 /** The typed search term gives way to the picked address; an address already there stays once. */
@@ -50,3 +51,14 @@ export const unpickAddress = (text: string, address: string) => text.replace(add
 /** The valid addresses of the text, as the suggestions mark them picked. */
 export const pickedAddresses = (text: string) =>
   new Set(text.split(' ').filter(piece => inputValidators.email(piece)))
+
+export type TermParts = {before: string; match: string; after: string}
+
+/** The text around the first place the (lower-cased) term stands in it, or null where it does not. */
+export function splitAtTerm(value: string, term: string): TermParts | null {
+  if (!term) return null
+  const at = value.toLowerCase().indexOf(term)
+  if (at < 0) return null
+  const end = at + term.length
+  return {before: value.slice(0, at), match: value.slice(at, end), after: value.slice(end)}
+}

@@ -146,6 +146,7 @@ export function useFamilyInvite(props: InviteProps) {
     authorized,
     hasContacts: contacts.length > 0,
     suggestions,
+    searchValue,
     spinner,
     value,
     error,

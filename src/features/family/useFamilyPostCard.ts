@@ -79,9 +79,13 @@ export function useFamilyPostCard({
     [t, alertScope],
   )
 
-  const openFile = (file: FileRecord | undefined) =>
+  // a file that opens nothing does not take the app-wide tap guard's turn
+  const openFile = (file: FileRecord | undefined) => () => {
+    if (!file?.id || !uploaded) return
+    guardedOpen(file)
+  }
+  const guardedOpen = (file: FileRecord) =>
     leading(() => {
-      if (!file?.id || !uploaded) return
       if (nav.getCurrentScene() !== sceneKeys.activity) return
       dispatch(
         interactions.onInteractionsViewVisibility(null, {
@@ -92,7 +96,7 @@ export function useFamilyPostCard({
         }),
       )
       dispatch(familyTab.onOpenFamilyPost(post.id, file.id))
-    })
+    })()
 
   const openInteractions = (isFromCommentBtn: boolean) => {
     if (!uploaded) return
