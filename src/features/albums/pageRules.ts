@@ -30,6 +30,34 @@ export const shouldDeleteEmptiedAlbum = (f: PageFacts): boolean =>
   f.online &&
   f.count === 0
 
+export type CoverFacts = {
+  coverBefore: string
+  coverNow: string
+  loadedFiles: number
+  wasCreating: boolean
+  albumHeld: boolean
+  filesLoading: boolean
+  filesErrored: boolean
+  recordLoading: boolean
+  recordErrored: boolean
+  addingFiles: boolean
+  cloudConnected: boolean
+}
+
+/**
+ * An album without a cover takes its first loaded file as one. Not while anything about the album
+ * is still loading or has failed, nor while the box is out of reach: the record may not be the
+ * box's, and the cover written would replace the one it holds.
+ */
+export const shouldPickAutomaticCover = (f: CoverFacts): boolean =>
+  !f.coverBefore &&
+  !f.coverNow &&
+  f.loadedFiles > 0 &&
+  !f.wasCreating &&
+  f.albumHeld &&
+  !(f.filesLoading || f.filesErrored || f.recordLoading || f.recordErrored || f.addingFiles) &&
+  f.cloudConnected
+
 /** What the grid shows: the picked files while creating, else the album's own files. */
 export function gridFiles(
   album: Partial<FileGroup> | undefined,

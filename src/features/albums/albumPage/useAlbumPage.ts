@@ -32,7 +32,7 @@ import type {MemberUser} from '../AlbumMemberAvatars'
 import {coverRecord} from '../albumRecords'
 import {getAlbumsDeviceFacts} from '../deviceStates'
 import {TABLET_MAX_WIDTH} from '../groupsLayout'
-import {GRID_COLUMNS, gridFiles, shouldDeleteEmptiedAlbum} from '../pageRules'
+import {GRID_COLUMNS, gridFiles, shouldDeleteEmptiedAlbum, shouldPickAutomaticCover} from '../pageRules'
 import {getAlbumsSlice, getSelectedAlbumCoverSources} from '../selectors'
 import {albumPageHandlers, initialLocal, type PageLocal} from './albumPageHandlers'
 import {albumPageMenus} from './albumPageMenus'
@@ -89,7 +89,16 @@ export function useAlbumPage(source?: string) {
   )
   const back = useRef(false)
 
-  useAlbumPageRules({files, id, album, creating, online, loadedFiles, back})
+  useAlbumPageRules({
+    files,
+    id,
+    album,
+    creating,
+    online,
+    cloudConnected: device.cloudConnected,
+    loadedFiles,
+    back,
+  })
 
   const {pickedCover} = local
   const heroFile = creating
@@ -194,13 +203,23 @@ type RuleInputs = {
   album: FileGroup | undefined
   creating: boolean
   online: boolean
+  cloudConnected: boolean
   loadedFiles: FileRecord[]
   /** Set once the page is on its way out, so that nothing pops it twice. */
   back: MutableRefObject<boolean>
 }
 
 /** The rules the page runs after each update and on leaving. */
-function useAlbumPageRules({files, id, album, creating, online, loadedFiles, back}: RuleInputs) {
+function useAlbumPageRules({
+  files,
+  id,
+  album,
+  creating,
+  online,
+  cloudConnected,
+  loadedFiles,
+  back,
+}: RuleInputs) {
   const dispatch = useDispatch()
   const store = useStore<RootState>()
   const nav = useNavigator()
@@ -228,16 +247,22 @@ function useAlbumPageRules({files, id, album, creating, online, loadedFiles, bac
       dispatch(albums.onDeleteAlbum())
       dispatch(albums.onClearSelectedAlbumData())
     }
-    // a cover the album lacks: its first file, saved without a reload
-    const loading = slice.albumsFilesLoading || slice.albumsDataLoading || slice.addFilesStarted
-    // not on the update that ends a creation: the new album's cover is on its way
+    // a cover the album lacks: its first file, saved without a reload; not on the update that ends
+    // a creation, when the new album's cover is on its way
     if (
-      !before.cover &&
-      !album?.previewFile?.id &&
-      loadedFiles.length > 0 &&
-      !before.creating &&
-      !loading &&
-      album
+      shouldPickAutomaticCover({
+        coverBefore: before.cover,
+        coverNow: album?.previewFile?.id ?? '',
+        loadedFiles: loadedFiles.length,
+        wasCreating: before.creating,
+        albumHeld: album !== undefined,
+        filesLoading: slice.albumsFilesLoading,
+        filesErrored: slice.albumFilesErrored,
+        recordLoading: slice.albumsDataLoading,
+        recordErrored: slice.albumsDataLoadingErrored,
+        addingFiles: slice.addFilesStarted,
+        cloudConnected,
+      })
     )
       dispatch(albums.onMediaEditAlbum({heroShot: loadedFiles[0]?.id ?? '', refresh: false}))
     if (id && id !== before.id) dispatch(albums.onGetAlbumShared())
