@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {
   albumMenuEntries,
+  albumPageLayout,
   shouldDeleteEmptiedAlbum,
   shouldPickAutomaticCover,
   subheader,
@@ -33,6 +34,13 @@ describe('an album whose grid empties', () => {
   ] as const)('%s', (_name, change, deletes) =>
     expect(shouldDeleteEmptiedAlbum({...emptied, ...change})).toBe(deletes),
   )
+})
+
+describe('the album page on a phone and on a tablet', () => {
+  it.each([
+    ['phone', false, {columns: 3, heroHeight: 320, cellImageSize: '200c', heroImageSize: '480h'}],
+    ['tablet', true, {columns: 4, heroHeight: 430, cellImageSize: '480h', heroImageSize: '1080h'}],
+  ] as const)('%s', (_name, tablet, want) => expect(albumPageLayout(tablet)).toEqual(want))
 })
 
 const coverless: CoverFacts = {

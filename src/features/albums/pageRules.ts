@@ -2,7 +2,17 @@
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 
-export const GRID_COLUMNS = 3
+import {isTablet} from '@/constants/deviceShape'
+
+/** The album page's sizes: a tablet shows more, and larger, files a row under a taller cover. */
+export function albumPageLayout(tablet: boolean) {
+  return tablet
+    ? {columns: 4, heroHeight: 430, cellImageSize: '480h', heroImageSize: '1080h'}
+    : {columns: 3, heroHeight: 320, cellImageSize: '200c', heroImageSize: '480h'}
+}
+
+export const ALBUM_PAGE_LAYOUT = albumPageLayout(isTablet)
+export const GRID_COLUMNS = ALBUM_PAGE_LAYOUT.columns
 
 export type PageFacts = {
   rowsBefore: number
