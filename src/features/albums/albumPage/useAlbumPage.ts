@@ -8,7 +8,12 @@ import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {BUILT_IN_SHEET_IDS} from '@/components/sheets/sheetIds'
 import {useSheetServices} from '@/components/sheets/sheetServices'
-import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
+import {dismissActionSheet} from '@/components/sheets/actionSheet'
+import {
+  clearOverflowVisibilityOnDismiss,
+  overflowVisible,
+  showOverflowSheet,
+} from '@/components/sheets/showOverflowSheet'
 import {leading} from '@/components/timing/leading'
 import * as albums from '@/constants/creators/albums'
 import {isAndroid} from '@/constants/flags'
@@ -197,6 +202,12 @@ export function useAlbumPage(source?: string) {
   }
 }
 
+function closeOpenSheet() {
+  if (!overflowVisible()) return
+  dismissActionSheet()
+  clearOverflowVisibilityOnDismiss()
+}
+
 type RuleInputs = {
   files: FileRecord[]
   id: string
@@ -228,10 +239,12 @@ function useAlbumPageRules({
     dispatch(albums.onGetAlbumShared())
   }, [dispatch])
 
-  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? '', creating})
+  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? '', creating, online})
   useEffect(() => {
     const before = previous.current
-    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? '', creating}
+    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? '', creating, online}
+    // a menu left open would act on an album that is going, or ask for what the phone cannot reach
+    if (before.online && !online) closeOpenSheet()
     if (
       shouldDeleteEmptiedAlbum({
         rowsBefore: before.rows,
@@ -244,6 +257,7 @@ function useAlbumPageRules({
         count: album?.count,
       })
     ) {
+      closeOpenSheet()
       dispatch(albums.onDeleteAlbum())
       dispatch(albums.onClearSelectedAlbumData())
     }
