@@ -219,8 +219,10 @@ describe('one album and its files', () => {
     expect(more.selectedAlbumFiles.map(f => f.id).toArray()).toEqual(['1', '2', '3'])
     expect(more.allAlbums?.get('a')?.files?.map(f => f.id)).toEqual(['1', '2', '3'])
     expect(more.selectedAlbumPageToken).toBe('')
-    // a page without an album id says nothing about the selection
+    // a page without an album id says nothing about the selection: the offline page while no
+    // album is open names the empty id
     expect(albumsReducer(more, {...files('a', []), meta: {path: 'getAlbumFiles'}})).toBe(more)
+    expect(albumsReducer(more, files('', []))).toBe(more)
   })
 
   it('removing files takes them out of the selection and the map at once', () => {

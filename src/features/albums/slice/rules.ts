@@ -180,7 +180,7 @@ export const dropAlbum = (state: AlbumsState, id: string): AlbumsState =>
 
 function filesPage(state: AlbumsState, page: AlbumFilesPage | undefined, meta: AlbumFilesMeta): AlbumsState {
   const id = meta.id
-  if (typeof id !== 'string') return state
+  if (!isNonEmpty(id)) return state
   const fresh = List(page?.files ?? [])
   const files = meta.path === 'getAlbumFiles' ? fresh : state.selectedAlbumFiles.concat(fresh)
   const map = mapOf(state)
