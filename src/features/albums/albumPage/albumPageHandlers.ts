@@ -103,6 +103,10 @@ export type PageEffects = {
   haptic: () => void
 }
 
+/** A cover picked on the page gives way once the album's own cover changes: saved or changed. */
+export const coverPickAfterChange = (coverBefore: string, coverNow: string, picked: string): string =>
+  coverBefore !== coverNow ? '' : picked
+
 const isOwner = (album: FileGroup | undefined, userId: string) =>
   album?.creatorEntity?.id === undefined || album.creatorEntity.id === userId
 

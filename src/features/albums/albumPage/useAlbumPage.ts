@@ -39,7 +39,7 @@ import {getAlbumsDeviceFacts} from '../deviceStates'
 import {TABLET_MAX_WIDTH} from '../groupsLayout'
 import {GRID_COLUMNS, gridFiles, shouldDeleteEmptiedAlbum, shouldPickAutomaticCover} from '../pageRules'
 import {getAlbumsSlice, getSelectedAlbumCoverSources} from '../selectors'
-import {albumPageHandlers, initialLocal, type PageLocal} from './albumPageHandlers'
+import {albumPageHandlers, coverPickAfterChange, initialLocal, type PageLocal} from './albumPageHandlers'
 import {albumPageMenus} from './albumPageMenus'
 
 export const fileOf = (files: RootState['files'], id: string): FileRecord | undefined => files.get(id)
@@ -93,6 +93,14 @@ export function useAlbumPage(source?: string) {
     [],
   )
   const back = useRef(false)
+  const coverNow = album?.previewFile?.id ?? ''
+  const seenCover = useRef(coverNow)
+  useEffect(() => {
+    const before = seenCover.current
+    if (before === coverNow) return
+    seenCover.current = coverNow
+    set(now => ({pickedCover: coverPickAfterChange(before, coverNow, now.pickedCover)}))
+  }, [coverNow, set])
 
   useAlbumPageRules({
     files,
