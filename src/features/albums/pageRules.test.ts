@@ -1,5 +1,13 @@
 import {describe, expect, it} from 'vitest'
-import {albumMenuEntries, shouldDeleteEmptiedAlbum, subheader, type PageFacts} from './pageRules'
+import {
+  albumMenuEntries,
+  albumPageLayout,
+  shouldDeleteEmptiedAlbum,
+  shouldPickAutomaticCover,
+  subheader,
+  type CoverFacts,
+  type PageFacts,
+} from './pageRules'
 import {coverRecord} from './albumRecords'
 
 const emptied: PageFacts = {
@@ -25,6 +33,46 @@ describe('an album whose grid empties', () => {
     ['it was already empty', {rowsBefore: 0}, false],
   ] as const)('%s', (_name, change, deletes) =>
     expect(shouldDeleteEmptiedAlbum({...emptied, ...change})).toBe(deletes),
+  )
+})
+
+describe('the album page on a phone and on a tablet', () => {
+  it.each([
+    ['phone', false, {columns: 3, heroHeight: 320, cellImageSize: '200c', heroImageSize: '480h'}],
+    ['tablet', true, {columns: 4, heroHeight: 430, cellImageSize: '480h', heroImageSize: '1080h'}],
+  ] as const)('%s', (_name, tablet, want) => expect(albumPageLayout(tablet)).toEqual(want))
+})
+
+const coverless: CoverFacts = {
+  coverBefore: '',
+  coverNow: '',
+  loadedFiles: 2,
+  wasCreating: false,
+  albumHeld: true,
+  filesLoading: false,
+  filesErrored: false,
+  recordLoading: false,
+  recordErrored: false,
+  addingFiles: false,
+  cloudConnected: true,
+}
+
+describe('an album without a cover', () => {
+  it.each([
+    ['files loaded, nothing pending: the first becomes the cover', {}, true],
+    ['it has a cover now', {coverNow: 'c'}, false],
+    ['it had one before', {coverBefore: 'c'}, false],
+    ['no file loaded', {loadedFiles: 0}, false],
+    ['the update that ends a creation', {wasCreating: true}, false],
+    ['the album is not held', {albumHeld: false}, false],
+    ['its files are loading', {filesLoading: true}, false],
+    ['its files failed to load', {filesErrored: true}, false],
+    ['its record is loading', {recordLoading: true}, false],
+    ['its record failed to load', {recordErrored: true}, false],
+    ['files are being added', {addingFiles: true}, false],
+    ['the box is out of reach', {cloudConnected: false}, false],
+  ] as const)('%s', (_name, change, picks) =>
+    expect(shouldPickAutomaticCover({...coverless, ...change})).toBe(picks),
   )
 })
 

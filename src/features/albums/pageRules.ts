@@ -2,7 +2,17 @@
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 
-export const GRID_COLUMNS = 3
+import {isTablet} from '@/constants/deviceShape'
+
+/** The album page's sizes: a tablet shows more, and larger, files a row under a taller cover. */
+export function albumPageLayout(tablet: boolean) {
+  return tablet
+    ? {columns: 4, heroHeight: 430, cellImageSize: '480h', heroImageSize: '1080h'}
+    : {columns: 3, heroHeight: 320, cellImageSize: '200c', heroImageSize: '480h'}
+}
+
+export const ALBUM_PAGE_LAYOUT = albumPageLayout(isTablet)
+export const GRID_COLUMNS = ALBUM_PAGE_LAYOUT.columns
 
 export type PageFacts = {
   rowsBefore: number
@@ -29,6 +39,34 @@ export const shouldDeleteEmptiedAlbum = (f: PageFacts): boolean =>
   !f.pageToken &&
   f.online &&
   f.count === 0
+
+export type CoverFacts = {
+  coverBefore: string
+  coverNow: string
+  loadedFiles: number
+  wasCreating: boolean
+  albumHeld: boolean
+  filesLoading: boolean
+  filesErrored: boolean
+  recordLoading: boolean
+  recordErrored: boolean
+  addingFiles: boolean
+  cloudConnected: boolean
+}
+
+/**
+ * An album without a cover takes its first loaded file as one. Not while anything about the album
+ * is still loading or has failed, nor while the box is out of reach: the record may not be the
+ * box's, and the cover written would replace the one it holds.
+ */
+export const shouldPickAutomaticCover = (f: CoverFacts): boolean =>
+  !f.coverBefore &&
+  !f.coverNow &&
+  f.loadedFiles > 0 &&
+  !f.wasCreating &&
+  f.albumHeld &&
+  !(f.filesLoading || f.filesErrored || f.recordLoading || f.recordErrored || f.addingFiles) &&
+  f.cloudConnected
 
 /** What the grid shows: the picked files while creating, else the album's own files. */
 export function gridFiles(

@@ -8,6 +8,10 @@ import {activityRunner} from '@/services/activityRunner'
 import type {AlbumAccessRequests, UserLookup} from '@/wire/invitations'
 import type {AccessRequestor, AlbumShareUser} from './albumShareSlice'
 
+/** The album list's paths: its loads, and a refresh the person asked for. */
+export const LIST_PATH = 'mediaAlbums'
+export const MANUAL_REFRESH_PATH = 'mediaAlbums.refresh'
+
 /** A permission answer of the list's batch, or a change of the change feed (`fileGroupPerm`). */
 export type AlbumSharesEntry = {fileGroupPerms?: FileGroupPerm[]; fileGroupPerm?: FileGroupPerm} | null
 

@@ -105,6 +105,14 @@ describe('the album list merge', () => {
     expect(ids(albumsReducer(before, act))).toEqual({list, map})
   })
 
+  it.each([
+    ['more pages to come', 'next'],
+    ['the list complete', ''],
+  ])('a change-feed update keeps the page token, %s', (_name, token) => {
+    const before = fold(listPage([album('a'), album('b')], {}, token))
+    expect(albumsReducer(before, feed([album('new')], ['a'])).pageToken).toBe(token)
+  })
+
   it('keeps the picked cover of an album filled from the phone through a change the box sends first', () => {
     const picked = {id: 'p2', uri: 'http://127.0.0.1/phone/p2.jpg', mimeType: 'image/jpeg'}
     const optimistic = album('trip', {name: `Trip${DELIMITER}`, previewFile: picked, files: [picked]})
@@ -211,8 +219,10 @@ describe('one album and its files', () => {
     expect(more.selectedAlbumFiles.map(f => f.id).toArray()).toEqual(['1', '2', '3'])
     expect(more.allAlbums?.get('a')?.files?.map(f => f.id)).toEqual(['1', '2', '3'])
     expect(more.selectedAlbumPageToken).toBe('')
-    // a page without an album id says nothing about the selection
+    // a page without an album id says nothing about the selection: the offline page while no
+    // album is open names the empty id
     expect(albumsReducer(more, {...files('a', []), meta: {path: 'getAlbumFiles'}})).toBe(more)
+    expect(albumsReducer(more, files('', []))).toBe(more)
   })
 
   it('removing files takes them out of the selection and the map at once', () => {

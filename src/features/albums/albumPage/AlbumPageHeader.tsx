@@ -14,13 +14,13 @@ import {AlbumHero} from '../AlbumHero'
 import {AlbumMemberAvatars, type MemberUser} from '../AlbumMemberAvatars'
 import {isImportSourceAlbum, shownName} from '../albumRecords'
 import {formatDateInterval} from '../dateInterval'
-import {subheader} from '../pageRules'
+import {ALBUM_PAGE_LAYOUT, subheader} from '../pageRules'
 import {getAlbumsSlice} from '../selectors'
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
 import {shownItemName} from '@/platform/itemNames'
 
-export const HERO_HEIGHT = 320
+export const HERO_HEIGHT = ALBUM_PAGE_LAYOUT.heroHeight
 
 type Naming = {creating: boolean; newName: string; album: FileGroup | undefined; selectedAlbumName: string}
 
@@ -108,7 +108,7 @@ export function AlbumPageHeader(p: Props) {
             file={p.heroFile}
             width={p.width}
             height={HERO_HEIGHT}
-            expectedImageSize="480h"
+            expectedImageSize={ALBUM_PAGE_LAYOUT.heroImageSize}
             tempSizeMax={50}
             albumThumbnail
             onItemSelected={() => undefined}

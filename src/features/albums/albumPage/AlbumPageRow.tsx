@@ -8,7 +8,7 @@ import type {FileRecord} from '@/services/calls/files'
 import {MediaThumbnail} from '../../timeline/MediaThumbnail'
 import type {MemberUser} from '../AlbumMemberAvatars'
 import {CreatorAvatar} from '../CreatorAvatar'
-import {GRID_COLUMNS} from '../pageRules'
+import {ALBUM_PAGE_LAYOUT, GRID_COLUMNS} from '../pageRules'
 
 /** What every row shares; one record per mode, so rows compare it at a glance. */
 export type RowCells = {
@@ -42,7 +42,7 @@ export const AlbumPageRow = memo(function AlbumPageRow({files, cells, marks}: Pr
               file={file}
               width={cell}
               height={cell}
-              expectedImageSize="200c"
+              expectedImageSize={ALBUM_PAGE_LAYOUT.cellImageSize}
               tempSizeMax={50}
               onItemSelected={() => cells.onPress(file)}
               onItemLongPressed={() => cells.onLongPress(file)}

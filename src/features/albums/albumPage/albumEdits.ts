@@ -40,12 +40,15 @@ export function albumEdits(f: PageFacts, local: PageLocal, fx: PageEffects, canc
   const removeSelected = () => {
     const toRemove = toRemoveOf(local.mode)
     const cover = f.album?.previewFile?.id
+    let pickedCover = local.pickedCover
     if (cover && toRemove.includes(cover)) {
       const next = f.loadedFiles.find(file => !toRemove.includes(file.id))?.id ?? ''
       dispatch(albums.onMediaEditAlbum({heroShot: next}))
+      // the header shows the new cover at once, not the file going away
+      pickedCover = next
     }
     dispatch(albums.onDeleteFilesFromAlbum(toRemove))
-    set(now => ({mode: NORMAL, ...closeDialog('confirmation')(now)}))
+    set(now => ({mode: NORMAL, pickedCover, ...closeDialog('confirmation')(now)}))
   }
 
   /** The Continue button and the remove toolbar. */

@@ -3,7 +3,13 @@ import {ALBUMS, DETAIL_VIEW, MEDIA} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {FileGroup} from '@/services/calls/albums'
 import type {FileRecord} from '@/services/calls/files'
-import {albumPageHandlers, initialLocal, type PageFacts, type PageLocal} from './albumPageHandlers'
+import {
+  albumPageHandlers,
+  coverPickAfterChange,
+  initialLocal,
+  type PageFacts,
+  type PageLocal,
+} from './albumPageHandlers'
 
 const removing = (...toRemove: string[]) => ({mode: {kind: 'remove' as const, toRemove}})
 /** The open confirmation, if the dialog is one. */
@@ -71,8 +77,11 @@ describe('the album page, removing files', () => {
     expect(asked(page.local())?.title).toBe(titles[0])
     asked(page.local())!.action()
     expect(page.types()).toEqual(sent)
-    if ((toRemove as readonly string[]).includes('a'))
+    // the header shows the new cover at once, not the file going away
+    if ((toRemove as readonly string[]).includes('a')) {
       expect(page.actions[0]!.payload).toMatchObject({heroShot: 'c'})
+      expect(page.local().pickedCover).toBe('c')
+    }
     expect(page.local()).toMatchObject({mode: {kind: 'normal'}, dialog: null})
   })
 
@@ -219,4 +228,12 @@ describe('the album page, scrolling', () => {
     page.on().onScroll(10)
     expect(page.local().smallActionButton).toBe(true)
   })
+})
+
+describe('a cover picked on the page', () => {
+  it.each([
+    ["gives way when the album's own cover changes", 'a', 'b', 'b', ''],
+    ["stays while the album's cover is the same", 'a', 'a', 'b', 'b'],
+    ['nothing picked, nothing to drop', 'a', 'b', '', ''],
+  ])('%s', (_name, before, now, picked, left) => expect(coverPickAfterChange(before, now, picked)).toBe(left))
 })

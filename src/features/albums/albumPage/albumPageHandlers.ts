@@ -11,6 +11,7 @@ import type {FileRecord} from '@/services/calls/files'
 import {PATH} from '../../interactions/constants'
 import {onOpenInteractionsView} from '../../interactions/hosts'
 import {toggleLove} from '../../interactions/loveToggle'
+import {ALBUM_PAGE_LAYOUT} from '../pageRules'
 import {albumEdits} from './albumEdits'
 
 export type Confirmation = {title: string; message: string; approveLabel: string; action: () => void}
@@ -102,6 +103,10 @@ export type PageEffects = {
   haptic: () => void
 }
 
+/** A cover picked on the page gives way once the album's own cover changes: saved or changed. */
+export const coverPickAfterChange = (coverBefore: string, coverNow: string, picked: string): string =>
+  coverBefore !== coverNow ? '' : picked
+
 const isOwner = (album: FileGroup | undefined, userId: string) =>
   album?.creatorEntity?.id === undefined || album.creatorEntity.id === userId
 
@@ -158,7 +163,8 @@ export function albumPageHandlers(f: PageFacts, local: PageLocal, fx: PageEffect
 
   const onScroll = (y: number) => {
     const patch: Partial<PageLocal> = {}
-    if (y > 320 !== local.showAlbumTitle) patch.showAlbumTitle = y > 320
+    if (y > ALBUM_PAGE_LAYOUT.heroHeight !== local.showAlbumTitle)
+      patch.showAlbumTitle = y > ALBUM_PAGE_LAYOUT.heroHeight
     // exactly 10 leaves the button as it was
     if (y > 10 && !local.smallActionButton) patch.smallActionButton = true
     else if (y < 10 && local.smallActionButton) patch.smallActionButton = false

@@ -8,7 +8,12 @@ import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {BUILT_IN_SHEET_IDS} from '@/components/sheets/sheetIds'
 import {useSheetServices} from '@/components/sheets/sheetServices'
-import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
+import {dismissActionSheet} from '@/components/sheets/actionSheet'
+import {
+  clearOverflowVisibilityOnDismiss,
+  overflowVisible,
+  showOverflowSheet,
+} from '@/components/sheets/showOverflowSheet'
 import {leading} from '@/components/timing/leading'
 import * as albums from '@/constants/creators/albums'
 import {isAndroid} from '@/constants/flags'
@@ -32,9 +37,9 @@ import type {MemberUser} from '../AlbumMemberAvatars'
 import {coverRecord} from '../albumRecords'
 import {getAlbumsDeviceFacts} from '../deviceStates'
 import {TABLET_MAX_WIDTH} from '../groupsLayout'
-import {GRID_COLUMNS, gridFiles, shouldDeleteEmptiedAlbum} from '../pageRules'
+import {GRID_COLUMNS, gridFiles, shouldDeleteEmptiedAlbum, shouldPickAutomaticCover} from '../pageRules'
 import {getAlbumsSlice, getSelectedAlbumCoverSources} from '../selectors'
-import {albumPageHandlers, initialLocal, type PageLocal} from './albumPageHandlers'
+import {albumPageHandlers, coverPickAfterChange, initialLocal, type PageLocal} from './albumPageHandlers'
 import {albumPageMenus} from './albumPageMenus'
 
 export const fileOf = (files: RootState['files'], id: string): FileRecord | undefined => files.get(id)
@@ -88,8 +93,25 @@ export function useAlbumPage(source?: string) {
     [],
   )
   const back = useRef(false)
+  const coverNow = album?.previewFile?.id ?? ''
+  const seenCover = useRef(coverNow)
+  useEffect(() => {
+    const before = seenCover.current
+    if (before === coverNow) return
+    seenCover.current = coverNow
+    set(now => ({pickedCover: coverPickAfterChange(before, coverNow, now.pickedCover)}))
+  }, [coverNow, set])
 
-  useAlbumPageRules({files, id, album, creating, online, loadedFiles, back})
+  useAlbumPageRules({
+    files,
+    id,
+    album,
+    creating,
+    online,
+    cloudConnected: device.cloudConnected,
+    loadedFiles,
+    back,
+  })
 
   const {pickedCover} = local
   const heroFile = creating
@@ -188,19 +210,35 @@ export function useAlbumPage(source?: string) {
   }
 }
 
+function closeOpenSheet() {
+  if (!overflowVisible()) return
+  dismissActionSheet()
+  clearOverflowVisibilityOnDismiss()
+}
+
 type RuleInputs = {
   files: FileRecord[]
   id: string
   album: FileGroup | undefined
   creating: boolean
   online: boolean
+  cloudConnected: boolean
   loadedFiles: FileRecord[]
   /** Set once the page is on its way out, so that nothing pops it twice. */
   back: MutableRefObject<boolean>
 }
 
 /** The rules the page runs after each update and on leaving. */
-function useAlbumPageRules({files, id, album, creating, online, loadedFiles, back}: RuleInputs) {
+function useAlbumPageRules({
+  files,
+  id,
+  album,
+  creating,
+  online,
+  cloudConnected,
+  loadedFiles,
+  back,
+}: RuleInputs) {
   const dispatch = useDispatch()
   const store = useStore<RootState>()
   const nav = useNavigator()
@@ -209,10 +247,12 @@ function useAlbumPageRules({files, id, album, creating, online, loadedFiles, bac
     dispatch(albums.onGetAlbumShared())
   }, [dispatch])
 
-  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? '', creating})
+  const previous = useRef({rows: files.length, id, cover: album?.previewFile?.id ?? '', creating, online})
   useEffect(() => {
     const before = previous.current
-    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? '', creating}
+    previous.current = {rows: files.length, id, cover: album?.previewFile?.id ?? '', creating, online}
+    // a menu left open would act on an album that is going, or ask for what the phone cannot reach
+    if (before.online && !online) closeOpenSheet()
     if (
       shouldDeleteEmptiedAlbum({
         rowsBefore: before.rows,
@@ -225,19 +265,26 @@ function useAlbumPageRules({files, id, album, creating, online, loadedFiles, bac
         count: album?.count,
       })
     ) {
+      closeOpenSheet()
       dispatch(albums.onDeleteAlbum())
       dispatch(albums.onClearSelectedAlbumData())
     }
-    // a cover the album lacks: its first file, saved without a reload
-    const loading = slice.albumsFilesLoading || slice.albumsDataLoading || slice.addFilesStarted
-    // not on the update that ends a creation: the new album's cover is on its way
+    // a cover the album lacks: its first file, saved without a reload; not on the update that ends
+    // a creation, when the new album's cover is on its way
     if (
-      !before.cover &&
-      !album?.previewFile?.id &&
-      loadedFiles.length > 0 &&
-      !before.creating &&
-      !loading &&
-      album
+      shouldPickAutomaticCover({
+        coverBefore: before.cover,
+        coverNow: album?.previewFile?.id ?? '',
+        loadedFiles: loadedFiles.length,
+        wasCreating: before.creating,
+        albumHeld: album !== undefined,
+        filesLoading: slice.albumsFilesLoading,
+        filesErrored: slice.albumFilesErrored,
+        recordLoading: slice.albumsDataLoading,
+        recordErrored: slice.albumsDataLoadingErrored,
+        addingFiles: slice.addFilesStarted,
+        cloudConnected,
+      })
     )
       dispatch(albums.onMediaEditAlbum({heroShot: loadedFiles[0]?.id ?? '', refresh: false}))
     if (id && id !== before.id) dispatch(albums.onGetAlbumShared())

@@ -9,14 +9,19 @@ import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useThemeName} from '@/components/theme/useThemeName'
 import * as albums from '@/constants/creators/albums'
 import * as media from '@/constants/creators/media'
+import * as ui from '@/constants/creators/ui'
+import {PULL_TO_REFRESH_TOAST_MEDIA} from '@/constants/files'
+import type {RootState} from '@/state/rootState'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME, DEFAULT_PHYSICAL_DEVICE_NAME} from '@/constants/product'
 import {getDeviceOwnerAccess} from '@/state/selectors/deviceSelectors'
 import {
   getIsFileGroupsSortAvailable,
   getMediaAlbumsShares,
+  getOnGoingRequests,
   getOrderByOnAlbumsTab,
   getOrderOnAlbumsTab,
+  getPullToRefreshToastVisibilityMedia,
 } from '@/state/selectors/stateSelectors'
 import {unescaped} from '@/translations/unescaped'
 import {AlbumsSortHeader} from '../AlbumsSortHeader'
@@ -26,6 +31,13 @@ import {getAlbumsDeviceFacts} from '../deviceStates'
 import {ALBUMS_GROUPS_THUMBNAILS_DENSITY, getAlbumSize, TABLET_MAX_WIDTH} from '../groupsLayout'
 import {getAlbumsSlice} from '../selectors'
 import {tilesOf, type Tile} from '../tiles'
+import {MANUAL_REFRESH_PATH} from '../requests'
+
+/** A refresh the person asked for, by pulling the list or by the retry of its error state. */
+const getIsManualRefreshRunning = (state: RootState): boolean => {
+  const running = getOnGoingRequests(state) as {get?: (path: string) => unknown} | undefined
+  return Boolean(running?.get?.(MANUAL_REFRESH_PATH))
+}
 
 type Props = {
   mode: string
@@ -51,7 +63,12 @@ export function AlbumsList({mode, upgradeNeeded, onTile, onScroll}: Props) {
   const tiles = useMemo(() => tilesOf(slice.albums, mode !== ''), [slice.albums, mode])
   const rows = chunk(tiles, ALBUMS_GROUPS_THUMBNAILS_DENSITY)
   const loading = slice.albums === null && !slice.albumsErrored
-  const refresh = () => dispatch(media.onMediaRefreshAlbums('clearState', true))
+  const refreshing = useSelector(getIsManualRefreshRunning)
+  const toastShown = useSelector(getPullToRefreshToastVisibilityMedia) === true
+  const refresh = () => {
+    if (toastShown) dispatch(ui.onPullToRefreshToastClose(PULL_TO_REFRESH_TOAST_MEDIA))
+    dispatch(media.onMediaRefreshAlbums('clearState', true))
+  }
 
   if (upgradeNeeded)
     return (
@@ -90,7 +107,7 @@ export function AlbumsList({mode, upgradeNeeded, onTile, onScroll}: Props) {
           },
         )}
         onRefresh={refresh}
-        refreshing={false}
+        refreshing={refreshing}
         themeColor={themeColor}
         testID="albums.empty"
       />
@@ -103,7 +120,7 @@ export function AlbumsList({mode, upgradeNeeded, onTile, onScroll}: Props) {
       contentContainerStyle={styles.content}
       refreshControl={
         mode === '' ? (
-          <PullToRefreshControl refreshing={false} onRefresh={refresh} testID="albums.refresh" />
+          <PullToRefreshControl refreshing={refreshing} onRefresh={refresh} testID="albums.refresh" />
         ) : undefined
       }
       onScroll={onScroll}
@@ -128,6 +145,8 @@ export function AlbumsList({mode, upgradeNeeded, onTile, onScroll}: Props) {
               cover={tile.kind === 'album' ? (tile.album.previewFile ?? tile.album.files?.[0]) : undefined}
               isShared={tile.kind === 'album' && (shares.get(tile.album.id)?.length ?? 0) > 1}
               isNewAlbum={tile.kind === 'new'}
+              breadcrumb={tile.kind === 'album' && slice.albumsBreadcrumbs.get(tile.album.id) === true}
+              cloudProvider={tile.kind === 'album' ? tile.album.cloudProvider : undefined}
               onPress={() => onTile(tile)}
               themeColor={themeColor}
             />

@@ -71,6 +71,7 @@ function mergeAlbumList(state: AlbumsState, payload: AlbumListChange, meta: Albu
   const isRefresh = meta.isRefresh === true
   const albumCreation = meta.albumCreation === true
   const current = state.allAlbums
+  const isPage = payload.fileGroups !== undefined || payload.pageToken !== undefined
   const pageAlbums = (payload.fileGroups ?? []).filter(album => typeof album?.id === 'string')
   let list = pageIntoList(keptList(state), pageAlbums, meta)
   let working: AlbumsMap = OrderedMap(list.map(album => [album.id, album] as const))
@@ -105,7 +106,8 @@ function mergeAlbumList(state: AlbumsState, payload: AlbumListChange, meta: Albu
   return state.merge({
     albums: list,
     allAlbums: next.filter(isShowable),
-    pageToken: typeof payload.pageToken === 'string' ? payload.pageToken : null,
+    // a change-feed update is no page: the list's place in its pages stays as it was
+    pageToken: isPage ? (typeof payload.pageToken === 'string' ? payload.pageToken : null) : state.pageToken,
     albumsTabDataLoading: false,
     albumsErrored: false,
   })
@@ -178,7 +180,7 @@ export const dropAlbum = (state: AlbumsState, id: string): AlbumsState =>
 
 function filesPage(state: AlbumsState, page: AlbumFilesPage | undefined, meta: AlbumFilesMeta): AlbumsState {
   const id = meta.id
-  if (typeof id !== 'string') return state
+  if (!isNonEmpty(id)) return state
   const fresh = List(page?.files ?? [])
   const files = meta.path === 'getAlbumFiles' ? fresh : state.selectedAlbumFiles.concat(fresh)
   const map = mapOf(state)

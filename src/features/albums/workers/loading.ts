@@ -43,7 +43,7 @@ import {
   getOrderOnAlbumsTab,
 } from '@/state/selectors/stateSelectors'
 import {isEmptyAlbum} from '../albumRecords'
-import {runAlbumRequest, type AlbumRequests} from '../requests'
+import {LIST_PATH, MANUAL_REFRESH_PATH, runAlbumRequest, type AlbumRequests} from '../requests'
 import {getAlbumsSlice} from '../selectors'
 import type {AlbumDataMeta, AlbumFilesMeta, AlbumListMeta} from '../slice'
 
@@ -107,7 +107,7 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
       albumCreation,
       isRefresh: isRefreshing,
       loadMore,
-      path: isManualRefresh(options.meta) ? 'mediaAlbums.refresh' : 'mediaAlbums',
+      path: isManualRefresh(options.meta) ? MANUAL_REFRESH_PATH : LIST_PATH,
       activity: MEDIA.GET_MEDIA_ALBUMS,
       pageToken,
       isCaptionsAvailable,
