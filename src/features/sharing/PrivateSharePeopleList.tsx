@@ -2,11 +2,11 @@
 // access from a folder above named and greyed, and a remove button on the rows that may change.
 import {useMemo, useState} from 'react'
 import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
-import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {IS_ZAR} from '@/constants/flags'
 import {upperForLanguage} from '@/constants/helpers'
 import {GET_PERMISSION, isFileOwnerPermission, type SharedUserInfo} from './permissionModel'
+import {PersonAvatar} from './PersonAvatar'
 import {personRowStyles} from './personRowStyles'
 import {RemovePersonDialog} from './RemovePersonDialog'
 import {colors} from '@/components/theme/colors'
@@ -69,9 +69,11 @@ export function PrivateSharePeopleList(p: Props) {
             testID={`createPrivateShare.person.${row.email}`}
             style={[styles.row, greyed && styles.greyed, row.permissionRemoved && styles.faded]}
           >
-            <View style={styles.avatar}>
-              {row.permissionRemoved ? <Spinner size="small" /> : <Text>{initials(row)}</Text>}
-            </View>
+            <PersonAvatar
+              person={row}
+              removing={row.permissionRemoved}
+              testID={`createPrivateShare.avatar.${row.email}`}
+            />
             <View style={styles.texts}>
               {row.userFullName ? (
                 <Text numberOfLines={1} style={styles.name}>
@@ -128,14 +130,6 @@ export function PrivateShareInitError() {
     </View>
   )
 }
-
-const initials = (row: SharedUserInfo) =>
-  (row.userFullName || row.email || '?')
-    .split(/[\s@.]+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map(part => upperForLanguage(part.charAt(0)))
-    .join('')
 
 const styles = StyleSheet.create({
   ...personRowStyles,
