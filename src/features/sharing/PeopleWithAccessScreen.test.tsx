@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import {fireEvent, render, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {beforeAll, describe, expect, it} from 'vitest'
 import {PEOPLE_WITH_ACCESS, REQUEST} from '@/constants/actions'
@@ -7,6 +7,7 @@ import * as privateShare from '@/constants/creators/privateShare'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
+import {pullDown} from '@/testing/kit/pullToRefresh'
 import {makeTestStore} from '@/testing/testStore'
 import {PeopleWithAccessScreen} from './PeopleWithAccessScreen'
 
@@ -100,5 +101,30 @@ describe('people with access', () => {
     fireEvent.click(screen.getByTestId('peopleWithAccess.close'))
     expect(rig.types().filter(type => type === PEOPLE_WITH_ACCESS.CLEAR)).toHaveLength(1)
     expect(router.calls.filter(call => call === 'pop')).toHaveLength(1)
+  })
+
+  it('a failed load shows the error, and a pull takes it away and loads again', () => {
+    const rig = makeTestStore({router: fakeRouter(['peopleWithAccess'])})
+    rig.store.dispatch(privateShare.onPWASetItem({id: 'f', name: 'Music', deviceId: 'd'}))
+    rig.store.dispatch({
+      type: REQUEST.ERRORED,
+      payload: new Error('Network error with code 500'),
+      meta: {
+        activity: PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID,
+        path: PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID,
+      },
+    })
+    render(
+      <Provider store={rig.store}>
+        <ServicesProvider services={rig.services}>
+          <PeopleWithAccessScreen />
+        </ServicesProvider>
+      </Provider>,
+    )
+    expect(screen.getByTestId('peopleWithAccess.error')).toBeTruthy()
+    rig.clearActions()
+    act(() => pullDown(screen.getByTestId('peopleWithAccess.pull')))
+    expect(rig.types()).toContain(PEOPLE_WITH_ACCESS.REFRESH_LIST)
+    expect(screen.queryByTestId('peopleWithAccess.error')).toBeNull()
   })
 })

@@ -1,7 +1,8 @@
 // Who can reach one shared item and why; in zar the owner of an item on shared-by-me may take a
 // person's access away.
 import {useMemo, useState} from 'react'
-import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -136,9 +137,10 @@ export function PeopleWithAccessScreen() {
       </Text>
       <ScrollView
         refreshControl={
-          <RefreshControl
+          <PullToRefreshControl
             refreshing={refreshing}
             onRefresh={() => dispatch(privateShare.onPWARefreshPWAList())}
+            testID="peopleWithAccess.pull"
           />
         }
       >

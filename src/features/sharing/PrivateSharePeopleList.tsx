@@ -1,7 +1,8 @@
 // Who already has access to the one item being shared: the owner and the signed-in person marked,
 // access from a folder above named and greyed, and a remove button on the rows that may change.
 import {useMemo, useState} from 'react'
-import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {IS_ZAR} from '@/constants/flags'
 import {upperForLanguage} from '@/constants/helpers'
@@ -49,7 +50,13 @@ export function PrivateSharePeopleList(p: Props) {
   return (
     <ScrollView
       testID="createPrivateShare.people"
-      refreshControl={<RefreshControl refreshing={!p.isInitializeFinished} onRefresh={p.onRefresh} />}
+      refreshControl={
+        <PullToRefreshControl
+          refreshing={!p.isInitializeFinished}
+          onRefresh={p.onRefresh}
+          testID="createPrivateShare.pull"
+        />
+      }
     >
       <Text style={styles.section}>{upperForLanguage(t('people-with-access'))}</Text>
       {p.failed ? <PrivateShareInitError /> : null}
