@@ -65,7 +65,7 @@ describe('a loading that failed', () => {
       })
       rig.store.dispatch({type: PRIVATE_SHARE.INITIALIZE_FINISHED})
     })
-    expect(screen.getByTestId('createPrivateShare.initError')).toBeTruthy()
+    expect(screen.getByTestId('createPrivateShare.initError.picture')).toBeTruthy()
     rig.clearActions()
     act(() => pullDown(screen.getByTestId('createPrivateShare.pull')))
     expect(rig.types()).toContain(PRIVATE_SHARE.INITIALIZE)

@@ -121,7 +121,7 @@ describe('people with access', () => {
         </ServicesProvider>
       </Provider>,
     )
-    expect(screen.getByTestId('peopleWithAccess.error')).toBeTruthy()
+    expect(screen.getByTestId('peopleWithAccess.error.picture')).toBeTruthy()
     rig.clearActions()
     act(() => pullDown(screen.getByTestId('peopleWithAccess.pull')))
     expect(rig.types()).toContain(PEOPLE_WITH_ACCESS.REFRESH_LIST)

@@ -1,7 +1,8 @@
 // Who can reach one shared item and why; in zar the owner of an item on shared-by-me may take a
 // person's access away.
 import {useMemo, useState} from 'react'
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {placeholderPicture} from '@/components/placeholders/pictures'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -149,6 +150,12 @@ export function PeopleWithAccessScreen() {
         </Text>
         {errored ? (
           <View style={styles.error} testID="peopleWithAccess.error">
+            <Image
+              testID="peopleWithAccess.error.picture"
+              source={placeholderPicture('error')}
+              resizeMode="contain"
+              style={styles.errorPicture}
+            />
             <Text>{t('people-with-access-error-1')}</Text>
             <Text style={styles.small}>{t('people-with-access-error-2')}</Text>
           </View>
@@ -223,6 +230,7 @@ const styles = StyleSheet.create({
   sentence: {minHeight: 52, marginHorizontal: 16, paddingTop: 16},
   section: {marginHorizontal: 16, marginBottom: 8, fontSize: 14, fontWeight: '600'},
   error: {alignItems: 'center', paddingTop: 30},
+  errorPicture: {width: 100, height: 100, marginBottom: 8},
   small: {fontSize: 12},
   person: {fontSize: 16},
 })

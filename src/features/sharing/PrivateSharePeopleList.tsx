@@ -1,7 +1,8 @@
 // Who already has access to the one item being shared: the owner and the signed-in person marked,
 // access from a folder above named and greyed, and a remove button on the rows that may change.
 import {useMemo, useState} from 'react'
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {placeholderPicture} from '@/components/placeholders/pictures'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {IS_ZAR} from '@/constants/flags'
@@ -132,6 +133,12 @@ export function PrivateShareInitError() {
   const {t} = useTranslation()
   return (
     <View style={styles.error} testID="createPrivateShare.initError">
+      <Image
+        testID="createPrivateShare.initError.picture"
+        source={placeholderPicture('error')}
+        resizeMode="contain"
+        style={styles.errorPicture}
+      />
       <Text style={styles.errorText}>{t('private-share-init-error-1')}</Text>
       <Text style={styles.errorText}>{t('private-share-init-error-2')}</Text>
     </View>
@@ -145,5 +152,6 @@ const styles = StyleSheet.create({
   name: {fontSize: 16},
   via: {fontSize: 12, opacity: 0.7},
   error: {alignItems: 'center', paddingTop: 30, paddingBottom: 16},
+  errorPicture: {width: 100, height: 100, marginBottom: 8},
   errorText: {fontSize: 14, textAlign: 'center'},
 })
