@@ -6,6 +6,9 @@ type WithInteractions = {reactions?: GroupReaction[]; myReactions?: string[]; co
 
 const userEntity = (id: string) => ({id, type: 'user'})
 
+/** Who gave a reaction; a box that sent no list of them counts as none. */
+const whoOf = (reaction: GroupReaction) => (Array.isArray(reaction.entities) ? reaction.entities : [])
+
 export function addReaction<T extends object>(record: T, name: string, userId: string): T {
   const target = record as WithInteractions
   const reactions = Array.isArray(target.reactions) ? target.reactions : null
@@ -14,7 +17,7 @@ export function addReaction<T extends object>(record: T, name: string, userId: s
   else if (reactions.some(reaction => reaction.name === name))
     next = reactions.map(reaction => {
       if (reaction.name !== name) return reaction
-      const entities = reaction.entities ?? []
+      const entities = whoOf(reaction)
       // the count rises even for a person already listed, as the device counts it
       return {
         ...reaction,
@@ -35,7 +38,7 @@ export function removeReaction<T extends object>(record: T, name: string, userId
       : {
           ...reaction,
           count: Math.max(0, reaction.count - 1),
-          entities: (reaction.entities ?? []).filter(entity => entity.id !== userId),
+          entities: whoOf(reaction).filter(entity => entity.id !== userId),
         },
   )
   return {...record, reactions, myReactions: []}

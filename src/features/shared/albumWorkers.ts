@@ -27,6 +27,7 @@ import {
 } from '@/services/calls/albums'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
+import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {requestRunner} from '@/services/requestRunner'
 import {
   getCreatingAnAlbumMode,
@@ -91,13 +92,15 @@ export function* loadSharedAlbumItems(trigger: ReturnType<typeof onGetAlbumItems
     if (!first && tokens.get(id) === '') return
     const api: ApiClient = yield getContext('api')
     const access: string = yield select(getToken)
+    // captions, comments and loves only where the selected box's firmware has them
+    const descriptions = (yield select(getIsDescriptionsAvailable)) === true
+    const interactions = (yield select(getIsInteractionsAvailable)) === true
     const fields = [
       ...FILES_FIELDS,
       ...TAG_FIELDS_FW_5_1,
       ...SHA256_FIELDS,
-      ...DESCRIPTION_FIELD,
-      ...COMMENTS_FIELDS,
-      ...REACTIONS_FIELDS,
+      ...(descriptions ? DESCRIPTION_FIELD : []),
+      ...(interactions ? [...COMMENTS_FIELDS, ...REACTIONS_FIELDS] : []),
     ]
     const result: AnyAction = yield call(
       requestRunner,

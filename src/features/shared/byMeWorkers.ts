@@ -1,8 +1,8 @@
 // What the user shares from the selected box (zar): the root list, 20 a page, and its refresh; and
 // the share tab's refresh when it is pressed again or the app comes back to the front.
 import type {SagaIterator, Task} from 'redux-saga'
-import {cancel, fork, getContext, put, select} from '@/core/effects'
-import {action, SBM, UI, type AnyAction} from '@/constants/actions'
+import {call, cancel, fork, getContext, put, select} from '@/core/effects'
+import {action, SBM, SETTINGS, UI, type AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {onRefreshRequested} from '@/constants/creators/files'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
@@ -15,6 +15,8 @@ import {
   TAG_FIELDS_FW_5_1,
 } from '@/constants/fields'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
+import {sceneKeys} from '@/constants/sceneKeys'
+import {getCurrentScene} from '@/core/router/navigation'
 import {getGetSharedByMe} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {request} from '@/services/requestRunner'
@@ -127,6 +129,9 @@ export function* refreshSharedWithMeRoot(): SagaIterator<void> {
 
 export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterator<void> {
   try {
+    // coming back to the front reloads the list only when the share tab is what the person sees
+    if (trigger.type === SETTINGS.APP_STATE_CHANGED && (yield* call(getCurrentScene)) !== sceneKeys.shareTab)
+      return
     const hidden = Boolean(
       (trigger.payload as {isRefreshUnderTheHood?: unknown} | undefined)?.isRefreshUnderTheHood,
     )

@@ -67,6 +67,31 @@ async function openTrip(r: Awaited<ReturnType<typeof rig>>) {
 const ended = (r: Awaited<ReturnType<typeof rig>>, type: string, activity: string) =>
   r.actions.some(a => a.type === type && (a.meta as {activity?: string} | undefined)?.activity === activity)
 
+describe('the files of a shared album', () => {
+  it.each([
+    ['a box with captions and loves', '6.6', true],
+    ['a box from before captions and loves', '5.1', false],
+  ])('%s asks the owner box for those fields only when it has them', async (_name, firmware, asked) => {
+    const box = sim().context.box
+    const current = box.ota.currentVersion
+    box.ota.currentVersion = firmware
+    const seen = vi.spyOn(globalThis, 'fetch')
+    try {
+      const r = await rig()
+      await openTrip(r)
+      const urls = seen.mock.calls.map(([input]) => String(input instanceof Request ? input.url : input))
+      const page = urls.find(url => url.includes('/sdk/v1/filesSearch/fileGroup'))
+      const fields = new URL(String(page)).searchParams.get('fields')?.split(',') ?? []
+      for (const field of ['description', 'commentsCount', 'myReactions', 'reactions'])
+        expect(fields.includes(field)).toBe(asked)
+      r.stop()
+    } finally {
+      seen.mockRestore()
+      box.ota.currentVersion = current
+    }
+  })
+})
+
 describe('changes to a shared album on its owner box', () => {
   it('a removal the box refuses puts the photos back; with a write grant removal and rename reach the box', async () => {
     const r = await rig()

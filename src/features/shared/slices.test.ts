@@ -185,6 +185,70 @@ describe('the shared-with-me slice', () => {
     expect(after.sharedFilesInfo.get('g')?.commentsCount).toBe(album?.commentsCount)
   })
 
+  const love = (type: string, more: object = {}) => ({
+    type,
+    payload: {
+      fileGroupId: 'g',
+      reactionName: 'love',
+      currentUserId: 'me',
+      path: 'sharedAlbumPage',
+      ...more,
+    },
+  })
+  const {CREATE_FILE_GROUP_REACTION: loveAlbum, DELETE_FILE_GROUP_REACTION: unloveAlbum} = INTERACTIONS
+  const {CREATE_FILE_REACTION: loveFile, DELETE_FILE_REACTION: unloveFile} = INTERACTIONS
+  it.each([
+    [
+      'twice by the same person',
+      [love(loveAlbum), love(loveAlbum)],
+      {name: 'love', count: 2, entities: ['me']},
+    ],
+    [
+      'taken back more often than given',
+      [love(loveAlbum), love(unloveAlbum), love(unloveAlbum)],
+      {name: 'love', count: 0, entities: []},
+    ],
+    [
+      'taken back where the box sent no list of who',
+      [love(unloveAlbum)],
+      {name: 'love', count: 0, entities: []},
+      {reactions: [{name: 'love', count: 1, entities: {}}]},
+    ],
+  ])('loves the open album: %s', (_name, actions, expected, start?: object) => {
+    const open = openAlbum()
+    // a record as the box may send it, not as the app types it
+    const from = open.set('album', {...open.album, ...start} as never)
+    const after = run(actions as AnyAction[], from)
+    const [reaction] = (after.album?.reactions ?? []) as {
+      name: string
+      count: number
+      entities: {id: string}[]
+    }[]
+    expect({...reaction, entities: reaction.entities.map(entity => entity.id)}).toEqual(expected)
+  })
+  it.each([
+    ['a file with a love counted as none', [love(loveFile, {fileId: 'f1'})], {count: 1, entities: ['me']}],
+    [
+      'a file taken back where the box sent no list of who',
+      [love(unloveFile, {fileId: 'f1'})],
+      {count: 0, entities: []},
+    ],
+  ])('loves: %s', (_name, actions, expected) => {
+    const open = openAlbum()
+    const from = open.set(
+      'albumItems',
+      open.albumItems.map(item =>
+        item.id === 'f1' ? ({...item, reactions: [{name: 'love', count: 0, entities: 'x'}]} as never) : item,
+      ),
+    )
+    const after = run(actions as AnyAction[], from)
+    const file = after.albumItems.find(item => item.id === 'f1') as {
+      reactions?: {count: number; entities: {id: string}[]}[]
+    }
+    const [reaction] = file.reactions ?? []
+    expect({count: reaction.count, entities: reaction.entities.map(entity => entity.id)}).toEqual(expected)
+  })
+
   it('clears the trashed mark when leaving a share fails at any step', () => {
     const loaded = run([page([entry('a')], true)])
     const trashed = run(

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import {render, screen} from '@testing-library/react'
+import {act, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {beforeAll, describe, expect, it} from 'vitest'
-import {CHANGES} from '@/constants/actions'
+import {CHANGES, PRIVATE_SHARE, REQUEST} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
+import {pullDown} from '@/testing/kit/pullToRefresh'
 import {makeTestStore} from '@/testing/testStore'
 import {CreatePrivateShareScreen} from './CreatePrivateShareScreen'
 
@@ -28,6 +29,7 @@ function shown(ids: string[]) {
       </ServicesProvider>
     </Provider>,
   )
+  return rig
 }
 
 describe('the item being shared privately', () => {
@@ -46,5 +48,26 @@ describe('the item being shared privately', () => {
     expect(row.querySelector(`[data-testid="${picture}"]`)).not.toBeNull()
     // one picture or the other, never both
     expect(row.querySelectorAll('[data-testid^="files.icon."], [data-testid$=".picture"]')).toHaveLength(1)
+  })
+})
+
+describe('a loading that failed', () => {
+  it.each([
+    ['one item', ['p1']],
+    ['several items', ['p1', 'd1']],
+  ])('with %s shows the error, and a pull loads again', (_name, ids) => {
+    const rig = shown(ids)
+    act(() => {
+      rig.store.dispatch({
+        type: REQUEST.ERRORED,
+        payload: new Error('Network error with code 500'),
+        meta: {activity: 'PRIVATE_SHARE_INIT', path: 'privateShareInit.deviceUsers'},
+      })
+      rig.store.dispatch({type: PRIVATE_SHARE.INITIALIZE_FINISHED})
+    })
+    expect(screen.getByTestId('createPrivateShare.initError.picture')).toBeTruthy()
+    rig.clearActions()
+    act(() => pullDown(screen.getByTestId('createPrivateShare.pull')))
+    expect(rig.types()).toContain(PRIVATE_SHARE.INITIALIZE)
   })
 })

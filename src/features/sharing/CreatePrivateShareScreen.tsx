@@ -1,7 +1,9 @@
 // Inviting people by e-mail to collaborate on files and folders; for one item, who has access now.
 // Sending closes the screen at once: the share runs on and reports by toast.
-import {useEffect} from 'react'
-import {StyleSheet, Text, View} from 'react-native'
+import {useEffect, useMemo} from 'react'
+import {ScrollView, StyleSheet, Text, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
+import {leading} from '@/components/timing/leading'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -78,6 +80,7 @@ export function CreatePrivateShareScreen() {
     nav.popScene()
   }
   const refresh = () => dispatch(privateShare.onPrivateShareInitialize())
+  const back = useMemo(() => leading(() => nav.popScene()), [nav])
 
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.createPrivateShare">
@@ -86,7 +89,7 @@ export function CreatePrivateShareScreen() {
         title={t('invite-to-collaborate')}
         defaultLeft
         backButton
-        leftOnPress={() => nav.popScene()}
+        leftOnPress={back}
         right={
           <HeaderSendButton
             enabled={canSend}
@@ -124,10 +127,19 @@ export function CreatePrivateShareScreen() {
             onRefresh={refresh}
             removeUserPermission={change => dispatch(privateShare.onRemovePersonalPermissionType(change))}
           />
-        ) : finished && !successful ? (
-          <PrivateShareInitError />
         ) : (
-          <View style={styles.filler} />
+          <ScrollView
+            style={styles.filler}
+            refreshControl={
+              <PullToRefreshControl
+                refreshing={!finished}
+                onRefresh={refresh}
+                testID="createPrivateShare.pull"
+              />
+            }
+          >
+            {finished && !successful ? <PrivateShareInitError /> : null}
+          </ScrollView>
         )}
         <InviteSendButton
           enabled={canSend}

@@ -1,8 +1,9 @@
 // Who can reach one shared item and why; in zar the owner of an item on shared-by-me may take a
 // person's access away.
-import {useState} from 'react'
-import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
-import {Spinner} from '@/components/progress/Spinner'
+import {useMemo, useState} from 'react'
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {placeholderPicture} from '@/components/placeholders/pictures'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -36,6 +37,8 @@ import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {upperForLanguage} from '@/constants/helpers'
 import {colors} from '@/components/theme/colors'
 import {CloseIcon} from '@/components/icons'
+import {leading} from '@/components/timing/leading'
+import {PersonAvatar} from './PersonAvatar'
 import {shownItemName} from '@/platform/itemNames'
 
 const LOADS = [PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID, PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0]
@@ -83,6 +86,15 @@ export function PeopleWithAccessScreen() {
   const myEmail = String(useSelector(getUserEmail) ?? '')
   const proxy = useSelector(getSelectedDeviceProxyUrl)
   const [toRemove, setToRemove] = useState<SharedUserInfo | null>(null)
+  // one press window with every other leave-or-confirm button of the app
+  const closeScreen = useMemo(
+    () =>
+      leading(() => {
+        dispatch(privateShare.onPWAClear())
+        nav.popScene()
+      }),
+    [dispatch, nav],
+  )
   const refreshing = LOADS.some(path => has(onGoing, path))
   const creator = String(item.creatorEntity?.id ?? item.previewFile?.creatorEntity?.id ?? '')
   const mine = rows.find(row => row.entity?.id === me)
@@ -107,10 +119,7 @@ export function PeopleWithAccessScreen() {
             role="button"
             aria-label={t('close')}
             testID="peopleWithAccess.close"
-            onPress={() => {
-              dispatch(privateShare.onPWAClear())
-              nav.popScene()
-            }}
+            onPress={closeScreen}
           >
             <Text style={[styles.close, theme.textClr.primary]}>{t('close')}</Text>
           </Pressable>
@@ -129,9 +138,10 @@ export function PeopleWithAccessScreen() {
       </Text>
       <ScrollView
         refreshControl={
-          <RefreshControl
+          <PullToRefreshControl
             refreshing={refreshing}
             onRefresh={() => dispatch(privateShare.onPWARefreshPWAList())}
+            testID="peopleWithAccess.pull"
           />
         }
       >
@@ -140,6 +150,12 @@ export function PeopleWithAccessScreen() {
         </Text>
         {errored ? (
           <View style={styles.error} testID="peopleWithAccess.error">
+            <Image
+              testID="peopleWithAccess.error.picture"
+              source={placeholderPicture('error')}
+              resizeMode="contain"
+              style={styles.errorPicture}
+            />
             <Text>{t('people-with-access-error-1')}</Text>
             <Text style={styles.small}>{t('people-with-access-error-2')}</Text>
           </View>
@@ -154,7 +170,11 @@ export function PeopleWithAccessScreen() {
               testID={`peopleWithAccess.person.${row.email}`}
               style={[styles.row, row.permissionRemoved && styles.faded]}
             >
-              <View style={styles.avatar}>{row.permissionRemoved ? <Spinner size="small" /> : null}</View>
+              <PersonAvatar
+                person={row}
+                removing={row.permissionRemoved}
+                testID={`peopleWithAccess.avatar.${row.email}`}
+              />
               <View style={styles.texts}>
                 {row.userFullName ? (
                   <Text numberOfLines={1} style={[styles.person, theme.textClr.primary]}>
@@ -210,6 +230,7 @@ const styles = StyleSheet.create({
   sentence: {minHeight: 52, marginHorizontal: 16, paddingTop: 16},
   section: {marginHorizontal: 16, marginBottom: 8, fontSize: 14, fontWeight: '600'},
   error: {alignItems: 'center', paddingTop: 30},
+  errorPicture: {width: 100, height: 100, marginBottom: 8},
   small: {fontSize: 12},
   person: {fontSize: 16},
 })

@@ -1,12 +1,14 @@
 // Who already has access to the one item being shared: the owner and the signed-in person marked,
 // access from a folder above named and greyed, and a remove button on the rows that may change.
 import {useMemo, useState} from 'react'
-import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native'
-import {Spinner} from '@/components/progress/Spinner'
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {placeholderPicture} from '@/components/placeholders/pictures'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {IS_ZAR} from '@/constants/flags'
 import {upperForLanguage} from '@/constants/helpers'
 import {GET_PERMISSION, isFileOwnerPermission, type SharedUserInfo} from './permissionModel'
+import {PersonAvatar} from './PersonAvatar'
 import {personRowStyles} from './personRowStyles'
 import {RemovePersonDialog} from './RemovePersonDialog'
 import {colors} from '@/components/theme/colors'
@@ -49,7 +51,13 @@ export function PrivateSharePeopleList(p: Props) {
   return (
     <ScrollView
       testID="createPrivateShare.people"
-      refreshControl={<RefreshControl refreshing={!p.isInitializeFinished} onRefresh={p.onRefresh} />}
+      refreshControl={
+        <PullToRefreshControl
+          refreshing={!p.isInitializeFinished}
+          onRefresh={p.onRefresh}
+          testID="createPrivateShare.pull"
+        />
+      }
     >
       <Text style={styles.section}>{upperForLanguage(t('people-with-access'))}</Text>
       {p.failed ? <PrivateShareInitError /> : null}
@@ -69,9 +77,11 @@ export function PrivateSharePeopleList(p: Props) {
             testID={`createPrivateShare.person.${row.email}`}
             style={[styles.row, greyed && styles.greyed, row.permissionRemoved && styles.faded]}
           >
-            <View style={styles.avatar}>
-              {row.permissionRemoved ? <Spinner size="small" /> : <Text>{initials(row)}</Text>}
-            </View>
+            <PersonAvatar
+              person={row}
+              removing={row.permissionRemoved}
+              testID={`createPrivateShare.avatar.${row.email}`}
+            />
             <View style={styles.texts}>
               {row.userFullName ? (
                 <Text numberOfLines={1} style={styles.name}>
@@ -123,19 +133,17 @@ export function PrivateShareInitError() {
   const {t} = useTranslation()
   return (
     <View style={styles.error} testID="createPrivateShare.initError">
+      <Image
+        testID="createPrivateShare.initError.picture"
+        source={placeholderPicture('error')}
+        resizeMode="contain"
+        style={styles.errorPicture}
+      />
       <Text style={styles.errorText}>{t('private-share-init-error-1')}</Text>
       <Text style={styles.errorText}>{t('private-share-init-error-2')}</Text>
     </View>
   )
 }
-
-const initials = (row: SharedUserInfo) =>
-  (row.userFullName || row.email || '?')
-    .split(/[\s@.]+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map(part => upperForLanguage(part.charAt(0)))
-    .join('')
 
 const styles = StyleSheet.create({
   ...personRowStyles,
@@ -144,5 +152,6 @@ const styles = StyleSheet.create({
   name: {fontSize: 16},
   via: {fontSize: 12, opacity: 0.7},
   error: {alignItems: 'center', paddingTop: 30, paddingBottom: 16},
+  errorPicture: {width: 100, height: 100, marginBottom: 8},
   errorText: {fontSize: 14, textAlign: 'center'},
 })
