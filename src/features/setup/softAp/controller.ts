@@ -244,16 +244,19 @@ export class SoftApController {
 
   // ---- the phone's network ----
 
-  private async setCurrentWiFiSSID(followUp: () => void = () => this.checkCurrentWiFiSSID()) {
+  /** Reads the phone's Wi-Fi name; answers it lower-cased, or '' when none was read. */
+  private async setCurrentWiFiSSID(
+    followUp: () => void = () => this.checkCurrentWiFiSSID(),
+  ): Promise<string> {
     let ssid: string
     try {
       ssid = await this.deps.network.getSSID()
       this.sendLogs('softApGotSsid')
     } catch (err) {
       this.sendLogs('softApGetSsidError', {error: String(err)})
-      return
+      return ''
     }
-    if (typeof ssid !== 'string' || ssid === '') return
+    if (typeof ssid !== 'string' || ssid === '') return ''
     if (
       this.deps.os.isIOS &&
       ssid.toLowerCase() === 'error' &&
@@ -262,6 +265,7 @@ export class SoftApController {
       void this.recheckLocationOnError()
     this.set({currentWifiSsid: ssid.toLowerCase()})
     followUp()
+    return ssid.toLowerCase()
   }
 
   private async recheckLocationOnError() {
@@ -338,20 +342,20 @@ export class SoftApController {
     })
   }
 
+  /** Only the name read now counts: a phone that tells none is not back on the network. */
   private async checkSsidAfterDelay() {
-    await this.setCurrentWiFiSSID(() => undefined)
-    this.comparePhoneSsidWithDeviceSent()
+    const phone = await this.setCurrentWiFiSSID(() => undefined)
+    this.comparePhoneSsidWithDeviceSent(phone)
   }
 
-  private comparePhoneSsidWithDeviceSent() {
+  private comparePhoneSsidWithDeviceSent(phone: string) {
     if (!this.mounted) return
     const wifiName = this.state.wifiName
-    const phone = this.state.currentWifiSsid
     if (typeof wifiName === 'string' && isSsidMatch(phone, wifiName.toLowerCase())) {
-      this.resetTo('checkLed', {wifiName, currentWifiSsid: phone})
+      this.resetTo('checkLed', {wifiName})
       this.sendLogs('softApShowCheckDeviceLedScreen', {zephWifiName: wifiName})
     } else {
-      this.resetTo('backHome', {wifiName, currentWifiSsid: phone})
+      this.resetTo('backHome', {wifiName})
       this.sendLogs('softApShowConnectToYourPhoneNetworkScreen', {zephWifiName: wifiName})
     }
   }
