@@ -10,6 +10,7 @@ import {simulatedBleCentral, type SimulatedCentralOptions} from '@/platform/bleC
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions'
 import {simulatedPermissions} from '@/platform/permissions/simulated'
 import {makeTestStore} from '@/testing/testStore'
+import {WifiChangeNoInternet} from './WifiChangePages'
 import {ZephWiFiSettingsScreen} from './ZephWiFiSettingsScreen'
 
 beforeAll(() => initTranslations('en'))
@@ -47,5 +48,23 @@ describe('the pages that wait for the phone to be ready', () => {
     renderScreen(central, permissions)
     const shown = await screen.findByTestId(`zephWiFiSettings.${page}`)
     expect(pictures(shown)).toEqual(want)
+  })
+})
+
+describe('the no-internet page', () => {
+  it.each([
+    ['on its network without internet', true, 'picture.noInternet'],
+    ['on no network', false, 'picture.noWifi'],
+  ])('shows the box %s and a Switch Wi-Fi button as written', (_n, connectedToRouter, picture) => {
+    render(
+      <WifiChangeNoInternet
+        text="No internet"
+        connectedToRouter={connectedToRouter}
+        onSwitch={() => undefined}
+        themeColor="black"
+      />,
+    )
+    expect(pictures(screen.getByTestId('zephWiFiSettings.noInternet'))).toEqual([picture])
+    expect(screen.getByTestId('zephWiFiSettings.noInternet.switch').textContent).toBe('Switch Wi-Fi')
   })
 })

@@ -166,6 +166,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         <WifiChangeNoInternet
           key="noInternet"
           text={noInternetText}
+          connectedToRouter={state.connectedToRouter === true}
           onSwitch={c.showWiFiList}
           themeColor={themeColor}
         />
