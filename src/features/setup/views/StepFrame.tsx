@@ -3,6 +3,7 @@ import type {ReactNode} from 'react'
 import {Image, ScrollView, StyleSheet, View} from 'react-native'
 import oruFront from '@/assets/wifi/box-front.svg'
 import bleResetPicture from '@/assets/oru/onboarding/ble-reset.svg'
+import customerSupportPicture from '@/assets/oru/onboarding/customer-support.svg'
 import locationPicture from '@/assets/oru/onboarding/location.svg'
 import powerPicture from '@/assets/oru/onboarding/oru-power.svg'
 import wifiConnectedPicture from '@/assets/oru/onboarding/wifi-connected.svg'
@@ -129,6 +130,7 @@ const ROLE_PICTURES = {
   wifiConnected: wifiConnectedPicture,
   noInternet: noInternetPicture,
   noWifi: noWifiPicture,
+  customerSupport: customerSupportPicture,
 } as const
 export type PictureRole = keyof typeof ROLE_PICTURES
 

@@ -56,9 +56,9 @@ export function WifiChangeNoInternet({text, connectedToRouter, onSwitch, themeCo
   const ink = themeStylesOf(themeColor).textClr.primary
   return (
     <View testID={`${ID}.noInternet`} style={s.page}>
-      <View style={[s.step, s.column]}>
+      <View style={[s.step, s.column, {alignItems: 'stretch'}]}>
         <AppText text={t('zeph.internet-not-connected')} style={[s.leftTitle, ink]} />
-        <AppText text={text} style={[s.text, ink, {textAlign: 'left'}]} />
+        <AppText text={text} style={[s.leftText, ink]} />
         <RolePicture role={connectedToRouter ? 'noInternet' : 'noWifi'} big />
         <StepButtons
           spokenAsWritten

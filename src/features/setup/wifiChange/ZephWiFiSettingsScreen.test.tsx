@@ -1,7 +1,9 @@
 import {render, screen} from '@testing-library/react'
 import {fromJS} from 'immutable'
 import {Provider} from 'react-redux'
-import {beforeAll, describe, expect, it} from 'vitest'
+import {act} from 'react'
+import {beforeAll, describe, expect, it, vi} from 'vitest'
+import {ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT} from '@/platform/setupProtocol/constants'
 import {initTranslations} from '@/core/i18n'
 import {ServicesProvider} from '@/core/ServicesContext'
 import {fakeRouter} from '@/core/router/fakeRouter'
@@ -66,5 +68,19 @@ describe('the no-internet page', () => {
     )
     expect(pictures(screen.getByTestId('zephWiFiSettings.noInternet'))).toEqual([picture])
     expect(screen.getByTestId('zephWiFiSettings.noInternet.switch').textContent).toBe('Switch Wi-Fi')
+  })
+})
+
+describe('the support page', () => {
+  it('after three searches without the box shows its illustration over the ways out', async () => {
+    vi.useFakeTimers()
+    try {
+      renderScreen({})
+      for (let search = 0; search < 3; search++)
+        await act(() => vi.advanceTimersByTimeAsync(ZEPH_BLE_WIFI_SETTINGS_SCAN_TIMEOUT * 1000 + 500))
+      expect(pictures(screen.getByTestId('zephWiFiSettings.support'))).toEqual(['picture.customerSupport'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
