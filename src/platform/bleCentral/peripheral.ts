@@ -55,6 +55,13 @@ export type SimZephOptions = {
   startOnline?: boolean
   faults?: SimFaults
 }
+/** Device name, appearance and service changed, under the generic access and attribute services. */
+const GENERIC_CHARACTERISTICS: readonly CharacteristicEntry[] = [
+  {service: '1800', characteristic: '2a00'},
+  {service: '1800', characteristic: '2a01'},
+  {service: '1801', characteristic: '2a05'},
+]
+
 export type SimFaults = {
   connect?: 'fail' | 'hang'
   /** The service list the box reports: one characteristic missing, one twice, or under another service. */
@@ -110,14 +117,15 @@ export class SimZephDevice {
     return this.registration !== null
   }
 
+  /** What a phone's discovery lists: the generic access entries every peripheral has, then the set-up service's. */
   characteristics(): CharacteristicEntry[] {
     const list = ZEPH_CHARACTERISTICS.map(characteristic => ({
       service: characteristic === CONNECTION_INFO_CHARACTERISTIC_UUID ? this.serviceUuid : ZEPH_UUID,
       characteristic,
     }))
-    if (this.faults.services === 'missing') return list.slice(1)
-    if (this.faults.services === 'duplicate') return [...list, list[0]]
-    return list
+    if (this.faults.services === 'missing') return [...GENERIC_CHARACTERISTICS, ...list.slice(1)]
+    if (this.faults.services === 'duplicate') return [...GENERIC_CHARACTERISTICS, ...list, list[0]]
+    return [...GENERIC_CHARACTERISTICS, ...list]
   }
 
   private record(fields: string[]): number[] {

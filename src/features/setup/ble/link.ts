@@ -31,9 +31,12 @@ const MTU_PAUSE_MS = 400
 const granted = (status: PermissionStatus) => status === 'authorized'
 const refusedForGood = (status: PermissionStatus) => status === 'restricted'
 
-/** Exactly seven entries, each one of the set-up service's characteristics. */
+/** Each of the set-up service's seven characteristics listed once; the phone's discovery also
+ * lists the generic ones every peripheral has, and those do not count. */
 export function checkDeviceCharacteristics(info: PeripheralInfo): boolean {
-  const uuids = info.characteristics.map(entry => entry.characteristic.toLowerCase())
+  const uuids = info.characteristics
+    .map(entry => entry.characteristic.toLowerCase())
+    .filter(uuid => ZEPH_CHARACTERISTICS.includes(uuid))
   return uuids.length === 7 && ZEPH_CHARACTERISTICS.every(uuid => uuids.filter(u => u === uuid).length === 1)
 }
 

@@ -206,6 +206,31 @@ describe('handing the box a network', () => {
     }
   })
 
+  it.each([
+    ['tells no name', ''],
+    ['fails to tell it', null],
+  ])(
+    'asks the phone back home when at the check it %s, though an earlier read saw that network',
+    async (_n, ssid) => {
+      const rig = softApRig()
+      await joined(rig)
+      rig.controller.rescanWifi()
+      await vi.advanceTimersByTimeAsync(10)
+      // an earlier read saw the network the box is then given
+      rig.network.setSsid('Cafe')
+      rig.backToApp()
+      await vi.advanceTimersByTimeAsync(10)
+      rig.controller.entry.onWifiSelected('Cafe', false)
+      if (ssid === null) rig.network.getSSID = () => Promise.reject(new Error('no answer'))
+      else rig.network.setSsid(ssid)
+      await vi.advanceTimersByTimeAsync(TIMEOUT_TO_CHECK_PHONE_NETWORK)
+      expect(rig.controller.state).toMatchObject({
+        showConnectToYourPhoneNetwork: true,
+        showCheckDeviceLedScreen: false,
+      })
+    },
+  )
+
   it('after the blinking answer with no box found shows the failed page; after the solid one, support', async () => {
     for (const [answer, page] of [
       ['blinking', 'showConnectionFailedScreen'],

@@ -243,7 +243,8 @@ export class SoftApController {
     // back from the phone's settings while the box joins: no need to sit out the wait
     if (this.state.showConnectingSpinnerOverlay) {
       void this.setCurrentWiFiSSID(() => {
-        if (this.isPhoneBack(this.state.currentWifiSsid)) this.comparePhoneSsidWithDeviceSent()
+        if (this.isPhoneBack(this.state.currentWifiSsid))
+          this.comparePhoneSsidWithDeviceSent(this.state.currentWifiSsid)
       })
       return
     }
@@ -253,16 +254,19 @@ export class SoftApController {
 
   // ---- the phone's network ----
 
-  private async setCurrentWiFiSSID(followUp: () => void = () => this.checkCurrentWiFiSSID()) {
+  /** Reads the phone's Wi-Fi name; answers it lower-cased, or '' when none was read. */
+  private async setCurrentWiFiSSID(
+    followUp: () => void = () => this.checkCurrentWiFiSSID(),
+  ): Promise<string> {
     let ssid: string
     try {
       ssid = await this.deps.network.getSSID()
       this.sendLogs('softApGotSsid')
     } catch (err) {
       this.sendLogs('softApGetSsidError', {error: String(err)})
-      return
+      return ''
     }
-    if (typeof ssid !== 'string' || ssid === '') return
+    if (typeof ssid !== 'string' || ssid === '') return ''
     if (
       this.deps.os.isIOS &&
       ssid.toLowerCase() === 'error' &&
@@ -271,6 +275,7 @@ export class SoftApController {
       void this.recheckLocationOnError()
     this.set({currentWifiSsid: ssid.toLowerCase()})
     followUp()
+    return ssid.toLowerCase()
   }
 
   private async recheckLocationOnError() {
@@ -360,8 +365,7 @@ export class SoftApController {
       this.after(PHONE_NETWORK_POLL, () => void this.lookForPhoneBack())
       return
     }
-    this.set({currentWifiSsid: phone})
-    this.comparePhoneSsidWithDeviceSent()
+    this.comparePhoneSsidWithDeviceSent(phone)
   }
 
   /** Still waiting for the box to join, with the phone on the network it was given. */
@@ -375,20 +379,20 @@ export class SoftApController {
     )
   }
 
+  /** Only the name read now counts: a phone that tells none is not back on the network. */
   private async checkSsidAfterDelay() {
-    await this.setCurrentWiFiSSID(() => undefined)
-    this.comparePhoneSsidWithDeviceSent()
+    const phone = await this.setCurrentWiFiSSID(() => undefined)
+    this.comparePhoneSsidWithDeviceSent(phone)
   }
 
-  private comparePhoneSsidWithDeviceSent() {
+  private comparePhoneSsidWithDeviceSent(phone: string) {
     if (!this.mounted) return
     const wifiName = this.state.wifiName
-    const phone = this.state.currentWifiSsid
     if (typeof wifiName === 'string' && isSsidMatch(phone, wifiName.toLowerCase())) {
-      this.resetTo('checkLed', {wifiName, currentWifiSsid: phone})
+      this.resetTo('checkLed', {wifiName})
       this.sendLogs('softApShowCheckDeviceLedScreen', {zephWifiName: wifiName})
     } else {
-      this.resetTo('backHome', {wifiName, currentWifiSsid: phone})
+      this.resetTo('backHome', {wifiName})
       this.sendLogs('softApShowConnectToYourPhoneNetworkScreen', {zephWifiName: wifiName})
     }
   }

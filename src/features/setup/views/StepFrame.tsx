@@ -3,10 +3,13 @@ import type {ReactNode} from 'react'
 import {Image, ScrollView, StyleSheet, View} from 'react-native'
 import oruFront from '@/assets/wifi/box-front.svg'
 import bleResetPicture from '@/assets/oru/onboarding/ble-reset.svg'
+import customerSupportPicture from '@/assets/oru/onboarding/customer-support.svg'
 import locationPicture from '@/assets/oru/onboarding/location.svg'
 import powerPicture from '@/assets/oru/onboarding/oru-power.svg'
 import wifiConnectedPicture from '@/assets/oru/onboarding/wifi-connected.svg'
 import bluetoothPicture from '@/assets/zeph-images/bluetooth.svg'
+import noInternetPicture from '@/assets/zeph-images/zeph-no-internet.svg'
+import noWifiPicture from '@/assets/zeph-images/zeph-no-wifi.svg'
 import {AppButton} from '@/components/buttons/AppButton'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
 import {AppText} from '@/components/text/AppText'
@@ -22,12 +25,23 @@ export type StepButtonProps = {
   secondary?: boolean
   disabled?: boolean
   a11y?: string
+  /** Shown as translated, not upper-cased. */
+  asWritten?: boolean
   children?: ReactNode
 }
 
 /** A large button; its label is shown in upper case, and spoken so unless `a11y` says otherwise. */
-export function StepButton({label, testID, onPress, secondary, disabled, a11y, children}: StepButtonProps) {
-  const text = upperForLanguage(label)
+export function StepButton({
+  label,
+  testID,
+  onPress,
+  secondary,
+  disabled,
+  a11y,
+  asWritten,
+  children,
+}: StepButtonProps) {
+  const text = asWritten ? label : upperForLanguage(label)
   return (
     <AppButton
       largeButton
@@ -114,6 +128,9 @@ const ROLE_PICTURES = {
   power: powerPicture,
   location: locationPicture,
   wifiConnected: wifiConnectedPicture,
+  noInternet: noInternetPicture,
+  noWifi: noWifiPicture,
+  customerSupport: customerSupportPicture,
 } as const
 export type PictureRole = keyof typeof ROLE_PICTURES
 

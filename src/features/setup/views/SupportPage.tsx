@@ -1,5 +1,6 @@
 // The customer-support page the set-up flows end on when they cannot go on: the session code to
 // quote to support, and the flow's own ways out.
+import type {ReactNode} from 'react'
 import {ScrollView, Text, View, type StyleProp, type TextStyle} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {OnboardingHeader} from '@/components/headers/OnboardingHeader'
@@ -24,6 +25,8 @@ type Props = {
   troubleshooting?: {onPress: () => void; linkStyle: StyleProp<TextStyle>}
   buttons: readonly StepButtonProps[]
   spokenAsWritten?: boolean
+  /** Drawn between the session code and the buttons. */
+  picture?: ReactNode
 }
 
 export function SupportPage({
@@ -35,6 +38,7 @@ export function SupportPage({
   troubleshooting,
   buttons,
   spokenAsWritten,
+  picture,
 }: Props) {
   const {t} = useTranslation()
   const ink = themeStylesOf(themeColor).textClr.primary
@@ -68,6 +72,7 @@ export function SupportPage({
             </Text>
           </>
         )}
+        {picture}
         <StepButtons buttons={buttons} spokenAsWritten={spokenAsWritten} />
       </ScrollView>
     </View>

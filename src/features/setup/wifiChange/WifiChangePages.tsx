@@ -5,7 +5,7 @@ import {ThemedSpinner} from '@/components/spinners/ThemedSpinner'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {setupStyles as s} from '../views/setupStyles'
-import {DevicePicture, StepButtons} from '../views/StepFrame'
+import {DevicePicture, RolePicture, StepButtons} from '../views/StepFrame'
 
 export const WIFI_CHANGE_ID = 'zephWiFiSettings'
 const ID = WIFI_CHANGE_ID
@@ -43,19 +43,28 @@ export function WifiChangeConnected({wifiName, onContinue, themeColor}: Connecte
   )
 }
 
-type NoInternetProps = {text: string; onSwitch: () => void; themeColor: ThemeColor}
+type NoInternetProps = {
+  text: string
+  /** The box has an address on its network, only no internet. */
+  connectedToRouter: boolean
+  onSwitch: () => void
+  themeColor: ThemeColor
+}
 
-export function WifiChangeNoInternet({text, onSwitch, themeColor}: NoInternetProps) {
+export function WifiChangeNoInternet({text, connectedToRouter, onSwitch, themeColor}: NoInternetProps) {
   const {t} = useTranslation()
   const ink = themeStylesOf(themeColor).textClr.primary
   return (
     <View testID={`${ID}.noInternet`} style={s.page}>
-      <View style={[s.step, s.column]}>
+      <View style={[s.step, s.column, {alignItems: 'stretch'}]}>
         <AppText text={t('zeph.internet-not-connected')} style={[s.leftTitle, ink]} />
-        <AppText text={text} style={[s.text, ink, {textAlign: 'left'}]} />
+        <AppText text={text} style={[s.leftText, ink]} />
+        <RolePicture role={connectedToRouter ? 'noInternet' : 'noWifi'} big />
         <StepButtons
           spokenAsWritten
-          buttons={[{label: t('change-wi-fi'), testID: `${ID}.noInternet.switch`, onPress: onSwitch}]}
+          buttons={[
+            {label: t('change-wi-fi'), asWritten: true, testID: `${ID}.noInternet.switch`, onPress: onSwitch},
+          ]}
         />
       </View>
     </View>

@@ -166,6 +166,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
         <WifiChangeNoInternet
           key="noInternet"
           text={noInternetText}
+          connectedToRouter={state.connectedToRouter === true}
           onSwitch={c.showWiFiList}
           themeColor={themeColor}
         />
@@ -181,6 +182,7 @@ export function ZephWiFiSettingsScreen({serialNumber}: SceneProps) {
           backButton
           onBack={() => services.router.popTo(sceneKeys.settings)}
           sessionId={scene.sessionId}
+          picture={<RolePicture role="customerSupport" big />}
           buttons={[
             {label: t('customer-support'), testID: `${ID}.support.link`, onPress: c.openCustomerSupportLink},
             {

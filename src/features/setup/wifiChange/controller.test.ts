@@ -42,6 +42,21 @@ describe('finding the box to move', () => {
     expect(r.controller.state.scanningZephOnly || r.controller.state.scanning).toBe(true)
     r.controller.unmount()
   })
+
+  it('starts the count of searches afresh when the adapter goes off during one', async () => {
+    const r = rig([testBox().box], {serialNumber: ''})
+    r.controller.mount()
+    await tick(SCAN_MS + 200)
+    expect(r.controller.state).toMatchObject({scanningZephOnly: true, scanZephDevicesRetryAttempts: 1})
+    r.controller.handleBLEState('off')
+    expect(r.controller.state).toMatchObject({
+      showBluetoothDisabled: true,
+      scanning: false,
+      scanningZephOnly: false,
+      scanZephDevicesRetryAttempts: 0,
+    })
+    r.controller.unmount()
+  })
 })
 
 describe('moving the box to another network', () => {

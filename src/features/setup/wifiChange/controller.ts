@@ -164,7 +164,9 @@ export class WifiChangeController extends SetupCore {
     if (next === BLE_STATE.OFF && searching) {
       this.link.stopScan()
       this.go('bluetoothOff')
-    } else if (next === BLE_STATE.OFF) {
+    }
+    // an adapter that was on starts the count of searches afresh, even when it went off mid-search
+    if (next === BLE_STATE.OFF && (!searching || before === BLE_STATE.ON)) {
       if (this.android && this.id) void this.deps.central.disconnect(this.id).catch(() => undefined)
       this.resetTo('bluetoothOff')
     }
