@@ -44,6 +44,7 @@ import {identityRoutes} from './routes/identity'
 import {shareRoutes} from './routes/shares'
 import {sharedItemRoutes} from './routes/sharedItems'
 import {invitationRoutes} from './routes/invitations'
+import {invitationPageRoutes} from './routes/invitationPages'
 import {attachmentRoutes} from './routes/attachment'
 import {pageRoutes} from './pages'
 import {phoneLibraryRoutes} from './routes/phoneLibrary'
@@ -87,6 +88,7 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   shareRoutes,
   sharedItemRoutes,
   invitationRoutes,
+  invitationPageRoutes,
   deviceAgreementRoutes,
   attachmentRoutes,
   homeNetworkRoutes,
