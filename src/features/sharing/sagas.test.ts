@@ -1,5 +1,15 @@
 import {describe, expect, it, vi} from 'vitest'
-import {PRIVATE_SHARE, REQUEST, SETTINGS, SHARE_TAB, UI, type AnyAction} from '@/constants/actions'
+import {List} from 'immutable'
+import {
+  DETAIL_VIEW,
+  FILES,
+  PRIVATE_SHARE,
+  REQUEST,
+  SETTINGS,
+  SHARE_TAB,
+  UI,
+  type AnyAction,
+} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
 import * as ui from '@/constants/creators/ui'
 import {recordingShareSheet} from '@/platform/shareSheet/memory'
@@ -11,6 +21,7 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {getPWAList} from '@/state/selectors/stateSelectors'
 import {makeTestStore} from '@/testing/testStore'
 import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
+import {refreshFileLists} from './linkShares'
 import {sharingWatchers} from './sagas'
 import {WAIT} from '@/testing/wait'
 
@@ -219,5 +230,23 @@ describe('links', () => {
     expect(r.shareSheet.opened).toHaveLength(0)
     expect(r.actions.some(a => (a.meta as {path?: unknown} | undefined)?.path === 'share.url')).toBe(false)
     r.stop()
+  })
+})
+
+describe('lists after a share changed', () => {
+  it.each([
+    ['refreshes every open folder', null, ['root', 'music']],
+    ['leaves them alone while the viewer shows a file', 0, []],
+  ])('%s', async (_case, index, refreshed) => {
+    const t = makeTestStore({preloaded: {history: List(['root', 'music'])} as never})
+    if (index !== null)
+      t.store.dispatch({type: DETAIL_VIEW.ITEM_SELECTED, payload: {selectedIdx: index}} as AnyAction)
+    t.clearActions()
+    await t.run(refreshFileLists)
+    expect(
+      t.actions
+        .filter(a => a.type === FILES.FOLDER_AUTO_REFRESHED)
+        .map(a => (a.payload as {folderId: string}).folderId),
+    ).toEqual(refreshed)
   })
 })
