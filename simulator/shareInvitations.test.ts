@@ -101,6 +101,16 @@ describe('a share with people not on the box', () => {
     expect((await fetch(link)).status).toBe(410)
   })
 
+  it("mails the owner's own invitation to the box, with a link that opens", async () => {
+    const sent = await call(`/device/v1/device/${box().deviceId}/invitation`, 'POST', {
+      emailList: ['Friend@Example.test'],
+    })
+    expect(sent.status).toBe(200)
+    expect(JSON.stringify(sent.body)).not.toContain('ticketHashes')
+    const link = mailTo('friend@example.test')?.link ?? ''
+    expect((await fetch(link)).status).toBe(200)
+  })
+
   it('mails nobody who is on the box already', async () => {
     const before = identityProviderOf(sim().context).outbox().length
     // the account that joined in the case above
