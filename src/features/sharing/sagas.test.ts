@@ -250,3 +250,19 @@ describe('lists after a share changed', () => {
     ).toEqual(refreshed)
   })
 })
+
+describe('the private share screen loading', () => {
+  it('reports the loading finished once, when the newest loading has ended', async () => {
+    const r = rig()
+    r.dispatch(privateShare.onSetPrivateShareIDs([folder(sim(), 'Music')]))
+    r.clearActions()
+    r.dispatch(privateShare.onPrivateShareInitialize())
+    r.dispatch(privateShare.onPrivateShareInitialize())
+    await vi.waitFor(() => expect(r.last(PRIVATE_SHARE.INITIALIZE_FINISHED)).toBeDefined(), WAIT)
+    const types = r.actions.map(a => `${a.type}:${String((a.meta as {activity?: unknown})?.activity ?? '')}`)
+    const finished = types.indexOf(`${PRIVATE_SHARE.INITIALIZE_FINISHED}:`)
+    // the first loading, cut short, says nothing; the box's users of the second arrived before the word
+    expect(types.slice(0, finished)).toContain(`${REQUEST.SUCCEEDED}:${PRIVATE_SHARE.GET_DEVICE_USERS}`)
+    r.stop()
+  })
+})
