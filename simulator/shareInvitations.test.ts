@@ -5,6 +5,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {boxlessAccount} from './boxlessAccount'
 import {identityProviderOf} from './identity'
 import {fileLevel, isBoxOwner, isBoxUser, NONE, READ} from './model/access'
+import {preUser} from './model/people'
 
 describe('a share with people not on the box', () => {
   const sim = withSimulator({box: {flavour: 'zar', mediaCount: 2}})
@@ -109,6 +110,37 @@ describe('a share with people not on the box', () => {
     expect(JSON.stringify(sent.body)).not.toContain('ticketHashes')
     const link = mailTo('friend@example.test')?.link ?? ''
     expect((await fetch(link)).status).toBe(200)
+  })
+
+  it("mails nobody for a member's share: only the owner says who uses the box", async () => {
+    const member = 'auth0|sim-member'
+    box().users.push({
+      userId: member,
+      email: 'member@velora.test',
+      nickname: 'Mo',
+      adminFlag: false,
+      status: 'APPROVED',
+      user_metadata: {first_name: 'Mo', last_name: 'Member'},
+    })
+    const receipts = byName('Receipts')
+    await share(receipts, 'member@velora.test')
+    const before = identityProviderOf(sim().context).outbox().length
+    const token = sim().auth.issueAccessToken(member, 600)
+    // the member looks the address up as the app does before sharing
+    await call('/authservice/v2/auth0/user?email=outsider%40example.test')
+    const invited = preUser('outsider@example.test').user_id
+    const res = await fetch(`${base()}/v1/shares`, {
+      method: 'POST',
+      headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
+      body: JSON.stringify({
+        ownerId: member,
+        deviceId: box().deviceId,
+        fileIds: [receipts],
+        userIds: [invited],
+      }),
+    })
+    expect(res.status).toBe(201)
+    expect(identityProviderOf(sim().context).outbox().length).toBe(before)
   })
 
   it('mails nobody who is on the box already', async () => {

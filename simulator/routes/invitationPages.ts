@@ -4,10 +4,10 @@
 import type {ServerResponse} from 'node:http'
 import type {Account} from '../data'
 import {identityProviderOf} from '../identity'
-import {escapeHtml, page} from '../identity/pages'
+import {escapeHtml, formTooLargePage, page} from '../identity/pages'
 import {MIN_PASSWORD} from '../identity/provider'
 import {BodyTooLargeError, readBody, type Request, type Router} from '../http'
-import {isBoxUser} from '../model/access'
+import {isBoxOwner, isBoxUser} from '../model/access'
 import {fileGroupsOf} from '../model/fileGroups'
 import {filePermsOf} from '../model/filePerms'
 import {accountNames, people, preUser} from '../model/people'
@@ -40,8 +40,12 @@ export function mailInvitation(ctx: RouteContext, email: string, invitedBy: stri
   return invitation
 }
 
-/** Mails an invitation to each person a share names who is not on the box yet. */
+/**
+ * Mails an invitation to each person a share names who is not on the box yet. Only the box's owner
+ * says who else uses it, so a member's share reaches nobody new.
+ */
 export function inviteSharedWith(ctx: RouteContext, userIds: readonly string[], ownerId: string) {
+  if (!isBoxOwner(ctx.box, ownerId)) return
   const service = shareServiceOf(ctx.box)
   const known = people(ctx)
   for (const userId of new Set(userIds)) {
@@ -148,7 +152,7 @@ export function invitationPageRoutes(router: Router, ctx: RouteContext) {
     try {
       fields = new URLSearchParams((await readBody(req, 16 * 1024)).toString('utf8'))
     } catch (err) {
-      if (err instanceof BodyTooLargeError) return spent(res)
+      if (err instanceof BodyTooLargeError) return sendHtml(res, 413, formTooLargePage())
       throw err
     }
     const ticket = fields.get('ticket') ?? ''
