@@ -72,6 +72,11 @@ describe('a share with people not on the box', () => {
 
     const mail = mailTo(address)
     expect(mail?.link.startsWith(`${sim().context.url()}/u/invitation?ticket=`)).toBe(true)
+    // the demo reads the kept mails through the control
+    const kept = await fetch(`${sim().url}/__control/mails`, {
+      headers: {'x-control-secret': sim().controlSecret},
+    })
+    expect(JSON.stringify(await kept.json())).toContain(mail!.link)
     const link = mail!.link
     // the link is the invited person's alone: the owner's list of invitations does not carry it
     const listed = await call(`/device/v1/invitation/${box().deviceId}/${box().users[0].userId}/`)
