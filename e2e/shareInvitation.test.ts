@@ -72,6 +72,8 @@ describe('a private share with someone not on the box (zar)', () => {
     // the invited person follows it, makes the account and accepts
     const robin = await phonePage(browser)
     await robin.goto(link.toString())
+    await robin.getByRole('heading', {name: 'Join Family box'}).waitFor()
+    await shot(robin, 'invitation')
     await robin.getByLabel('Password').fill(INVITED.password)
     await tapHosted(robin.getByRole('button', {name: 'Create the account and accept'}))
     await robin.getByRole('heading', {name: /You joined/}).waitFor()
