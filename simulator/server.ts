@@ -43,7 +43,9 @@ import {firmwareRoutes} from './routes/firmware'
 import {identityRoutes} from './routes/identity'
 import {shareRoutes} from './routes/shares'
 import {sharedItemRoutes} from './routes/sharedItems'
+import {identityProviderOf} from './identity'
 import {invitationRoutes} from './routes/invitations'
+import {invitationPageRoutes} from './routes/invitationPages'
 import {attachmentRoutes} from './routes/attachment'
 import {pageRoutes} from './pages'
 import {phoneLibraryRoutes} from './routes/phoneLibrary'
@@ -87,6 +89,7 @@ const ROUTE_FILES: readonly RegisterRoutes[] = [
   shareRoutes,
   sharedItemRoutes,
   invitationRoutes,
+  invitationPageRoutes,
   deviceAgreementRoutes,
   attachmentRoutes,
   homeNetworkRoutes,
@@ -153,6 +156,8 @@ function pushControlRoutes(ctx: RouteContext): ControlRoutes {
       }),
     }),
     'GET /push/mails': () => ctx.push.mails(),
+    // what the cloud would have mailed: reset links and invitations to the box
+    'GET /mails': () => identityProviderOf(ctx).outbox(),
     'GET /push/badges': () => ctx.push.badgeRequests(),
     'POST /manifest': body => {
       ctx.updates.setManifest(String(body.flavour ?? ctx.box.flavour), body.manifest)

@@ -32,7 +32,7 @@ export type RefreshToken = {
   active: boolean
 }
 
-export type SentMail = {to: string; kind: 'password-reset'; link: string; sentAt: number}
+export type SentMail = {to: string; kind: 'password-reset' | 'box-invitation'; link: string; sentAt: number}
 
 export type TokenAnswer = {
   access_token: string
@@ -123,6 +123,11 @@ export function createIdentityProvider({
   const resetSources = createWindowCounts({limit: RESET_REQUESTS_PER_SOURCE, windowMs: RESET_WINDOW_MS})
   const now = () => Date.now()
   const addressKey = (email: string) => email.trim().toLowerCase()
+
+  function mail(to: string, kind: SentMail['kind'], link: string) {
+    outbox.push({to, kind, link, sentAt: now()})
+    if (outbox.length > MAX_OUTBOX) outbox.splice(0, outbox.length - MAX_OUTBOX)
+  }
 
   const findAccount = (email: string) =>
     data.accounts.find(account => account.email.toLowerCase() === email.trim().toLowerCase())
@@ -296,13 +301,7 @@ export function createIdentityProvider({
       for (const [key, held] of resetTickets) if (held.expiresAt < now()) resetTickets.delete(key)
       if (resetTickets.size >= MAX_RESET_TICKETS) resetTickets.delete(resetTickets.keys().next().value!)
       resetTickets.set(keyOf(ticket), {userId: account.userId, expiresAt: now() + RESET_TICKET_MS})
-      outbox.push({
-        to: account.email,
-        kind: 'password-reset',
-        link: `${issuer()}/u/reset-password?ticket=${ticket}`,
-        sentAt: now(),
-      })
-      if (outbox.length > MAX_OUTBOX) outbox.splice(0, outbox.length - MAX_OUTBOX)
+      mail(account.email, 'password-reset', `${issuer()}/u/reset-password?ticket=${ticket}`)
       return 'answered'
     },
     /** Whether a reset link still works. */
@@ -329,6 +328,10 @@ export function createIdentityProvider({
       for (const record of refreshTokens.values()) if (record.userId === account.userId) record.active = false
       rests.clear(addressKey(account.email))
       return 'changed'
+    },
+    /** Mails a link of the provider's own pages (an invitation to a box). */
+    mail(to: string, kind: SentMail['kind'], link: string) {
+      mail(to, kind, link)
     },
     /** What the provider would have mailed, oldest first. */
     outbox: (): readonly SentMail[] => outbox,

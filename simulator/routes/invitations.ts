@@ -3,13 +3,17 @@
 import {sendJson, type Router} from '../http'
 import type {RouteContext} from '../routeContext'
 import {findByEmail, people} from '../model/people'
-import {shareServiceOf} from '../model/shareService'
+import {shareServiceOf, type DeviceInvitation} from '../model/shareService'
+import {mailInvitation} from './invitationPages'
 import {caller} from './albums'
 import {badRequest, notFound, readJson} from './boxHttp'
 import {boxForRole, forbidden} from './cloudRights'
 import {EMAIL_MAX, INVITATIONS_PER_ADDRESS, INVITATIONS_PER_BOX, INVITES_PER_CALL} from '../model/storedText'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
+
+/** An invitation as the app reads it: the mailed links are the invited person's alone. */
+const shown = ({ticketHashes: _links, ...invitation}: DeviceInvitation) => invitation
 
 export function invitationRoutes(router: Router, ctx: RouteContext) {
   const {box} = ctx
@@ -44,10 +48,13 @@ export function invitationRoutes(router: Router, ctx: RouteContext) {
       INVITATIONS_PER_BOX
     )
       return badRequest(res, `a box holds at most ${INVITATIONS_PER_BOX} invitations`)
-    const sent = (emailList as string[]).map(email =>
-      shareServiceOf(box).invite(deviceId, email.toLowerCase(), target.me),
+    // the mailed link lets the person join this box; the others the simulator holds take none
+    const sent = (emailList as string[]).map(
+      email =>
+        (deviceId === box.deviceId ? mailInvitation(ctx, email, target.me) : null) ??
+        shareServiceOf(box).invite(deviceId, email.toLowerCase(), target.me),
     )
-    sendJson(res, 200, {data: sent})
+    sendJson(res, 200, {data: sent.map(shown)})
   })
 
   // a user of the box reads the invitations they sent, nobody else's
@@ -56,7 +63,9 @@ export function invitationRoutes(router: Router, ctx: RouteContext) {
     if (!target) return
     if (userId !== target.me) return forbidden(res, 'the invitations of another user')
     sendJson(res, 200, {
-      data: invitations().filter(entry => entry.deviceId === deviceId && entry.invitedBy === userId),
+      data: invitations()
+        .filter(entry => entry.deviceId === deviceId && entry.invitedBy === userId)
+        .map(shown),
     })
   })
 
@@ -83,6 +92,10 @@ export function invitationRoutes(router: Router, ctx: RouteContext) {
     }
     if (emails.length === 0 || !emails.every(email => EMAIL.test(email)))
       return badRequest(res, 'userId or e-mail addresses are needed')
-    sendJson(res, 200, {data: emails.map(email => findByEmail(ctx, email))})
+    const found = emails.map(email => findByEmail(ctx, email))
+    // kept so a share with an address that has no account yet can be mailed to it
+    for (const person of found)
+      if (person.isPreUser) shareServiceOf(box).notePreUser(person.user_id, person.email)
+    sendJson(res, 200, {data: found})
   })
 }

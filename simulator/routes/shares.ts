@@ -1,7 +1,6 @@
 // The share service (share records for links and private shares) and the invitation service's
 // part in sharing: taking a person's access away, and the access requests and their answers.
 import {sendJson, type Router} from '../http'
-import type {BoxContext} from '../model/context'
 import {fileGroupsOf} from '../model/fileGroups'
 import {filePermsOf} from '../model/filePerms'
 import {shareServiceOf} from '../model/shareService'
@@ -17,6 +16,8 @@ import {
 import {caller} from './albums'
 import {badRequest, notFound, readJson} from './boxHttp'
 import {forbidden} from './guards'
+import {inviteSharedWith} from './invitationPages'
+import type {RouteContext} from '../routeContext'
 
 const textList = (value: unknown): string[] | null =>
   value === undefined
@@ -25,7 +26,8 @@ const textList = (value: unknown): string[] | null =>
       ? value
       : null
 
-export function shareRoutes(router: Router, {box, url}: BoxContext) {
+export function shareRoutes(router: Router, ctx: RouteContext) {
+  const {box, url} = ctx
   const service = () => shareServiceOf(box)
 
   const createShare = async (
@@ -58,6 +60,8 @@ export function shareRoutes(router: Router, {box, url}: BoxContext) {
       {ownerId: me, deviceId: box.deviceId, fileIds, fileGroupIds, userIds},
       url(),
     )
+    // people not on the box yet are mailed a way in
+    inviteSharedWith(ctx, userIds, me)
     sendJson(res, 201, {data: {authId: share.authId, url: share.url}})
   }
   router.post('/v1/shares/', createShare)

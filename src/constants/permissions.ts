@@ -8,7 +8,7 @@ export const FILE_PERMISSION = {
   WRITE_2: 'ReadFile_ReadFilePerms_WriteFileChildren',
   WRITE_3: 'ReadFile_ReadFilePerms_WriteFileChildren_WriteFilePermsChildren',
   /** A marker of the app's own, never sent to the device. */
-  ONGOING: 'ONGOING',
+  ONGOING: 'we start file permission changing process for this user',
   USB_WRITE: 'ReadFile_ReadFilePerms_WriteFile',
   USB_READ: 'ReadFile_ReadFilePerms',
 } as const

@@ -1,12 +1,15 @@
 // A new album of items picked on the phone: named, given a cover and a description, then created
 // on the box while the items upload into it.
 import {Pressable, StyleSheet, View} from 'react-native'
+import {useSelector} from 'react-redux'
+import {OfflineToast} from '@/components/offline/OfflineToast'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {DeviceStateGate, firstDeviceStateCase} from '@/components/placeholders/DeviceStateGate'
 import {ListState} from '@/components/placeholders/ListState'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import {IS_OFFLINE_ENABLED_ALBUMS} from '@/constants/flags'
+import {getInteractionsViewVisibilityAlbumPage} from '@/state/selectors/stateSelectors'
 import {AlbumContinueButton} from './AlbumContinueButton'
 import {AlbumDescriptionSteps} from './AlbumDescriptionSteps'
 import {AlbumNameDialog} from './AlbumNameDialog'
@@ -20,6 +23,7 @@ export function AlbumPageCameraRollScreen() {
   const {t, themeColor, slice, device, online, creating, items, dialog, choosing, coverId, cancel, close} =
     page
   const theme = themeStylesOf(themeColor)
+  const interactionsOpen = useSelector(getInteractionsViewVisibilityAlbumPage) === true
 
   const stateHeader = (
     <NavHeader themeColor={themeColor} defaultLeft leftOnPress={close} noBorder testID="album-page" />
@@ -76,6 +80,9 @@ export function AlbumPageCameraRollScreen() {
         onPick={page.pick}
         coverLabel={t('select-cover-photo')}
       />
+      {IS_OFFLINE_ENABLED_ALBUMS && !online && !interactionsOpen ? (
+        <OfflineToast themeColor={themeColor} />
+      ) : null}
       {choosing ? <AlbumContinueButton disabled={!coverId} onPress={page.coverChosen} /> : null}
       {dialog === 'naming' ? (
         <AlbumNameDialog

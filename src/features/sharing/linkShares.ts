@@ -37,6 +37,7 @@ import {
   getFilesHistory,
   getIsPipEnabled,
   getSelectedFileIds,
+  getSelectedFileIndex,
 } from '@/state/selectors/stateSelectors'
 import {THEME_NAME} from '@/features/albums/workers/shareLinks'
 import {confirmedParts, hasNotFound, permsByItem} from './batchAnswers'
@@ -335,6 +336,8 @@ export function* refreshMediaOnDeleteShareLink(): SagaIterator<void> {
 
 /** The open folders (and a search) list again after a share changed. */
 export function* refreshFileLists(): SagaIterator<void> {
+  // a list rebuilt under the open viewer would move the file it shows
+  if ((yield* select(getSelectedFileIndex)) !== null) return
   const history = listOf(yield* select(getFilesHistory))
   if (history.at(-1) === SEARCH_FOLDER_ID) yield* fork(getSearchResult, true)
   for (const folder of history) if (folder !== SEARCH_FOLDER_ID) yield* fork(refreshFiles, folder)

@@ -1,4 +1,5 @@
 import {describe, expect, it} from 'vitest'
+import {FILE_PERMISSION} from '@/constants/permissions'
 import type {FilePermission} from '@/services/calls/permissions'
 import {
   getMergedUsers,
@@ -34,7 +35,7 @@ describe('permission levels', () => {
     ['ReadFile', 1],
     ['ReadFile_ReadFilePerms', 1],
     ['ReadFile_ReadFilePerms_WriteFile', 0],
-    ['ONGOING', 0],
+    [FILE_PERMISSION.ONGOING, 0],
     ['REMOVE', 0],
     [undefined, 0],
   ])('%s has level %i', (value, level) => expect(getPermissionLevel(value)).toBe(level))

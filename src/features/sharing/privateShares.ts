@@ -3,7 +3,7 @@
 // removal of one person's access. A share the box only partly applied is rolled back or reported as
 // partial, never as sent.
 import {call} from 'redux-saga/effects'
-import {all, fork, getContext, put, select} from '@/core/effects'
+import {all, cancelled, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
 import {SHARE_TYPE} from '@/constants/analytics'
@@ -78,7 +78,8 @@ export function* initializePrivateShare(): SagaIterator<void> {
   try {
     yield* all([call(loadPeopleWithAccess), call(loadDeviceUsers), call(getDeviceContactsForSuggestions)])
   } finally {
-    yield* put(privateShare.onPrivateShareInitializeFinished())
+    // a loading cut short by a newer one leaves the word to that one
+    if (!(yield* cancelled())) yield* put(privateShare.onPrivateShareInitializeFinished())
   }
 }
 

@@ -1,5 +1,15 @@
 import {describe, expect, it, vi} from 'vitest'
-import {PRIVATE_SHARE, REQUEST, SETTINGS, SHARE_TAB, UI, type AnyAction} from '@/constants/actions'
+import {List} from 'immutable'
+import {
+  DETAIL_VIEW,
+  FILES,
+  PRIVATE_SHARE,
+  REQUEST,
+  SETTINGS,
+  SHARE_TAB,
+  UI,
+  type AnyAction,
+} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
 import * as ui from '@/constants/creators/ui'
 import {recordingShareSheet} from '@/platform/shareSheet/memory'
@@ -11,6 +21,7 @@ import {fakeRouter} from '@/core/router/fakeRouter'
 import {getPWAList} from '@/state/selectors/stateSelectors'
 import {makeTestStore} from '@/testing/testStore'
 import {getUsersWithAccessToItem} from './peopleWithAccessLoader'
+import {refreshFileLists} from './linkShares'
 import {sharingWatchers} from './sagas'
 import {WAIT} from '@/testing/wait'
 
@@ -218,6 +229,40 @@ describe('links', () => {
     await vi.waitFor(() => expect(r.last(UI.GET_LINK_CLOSED)).toBeDefined(), WAIT)
     expect(r.shareSheet.opened).toHaveLength(0)
     expect(r.actions.some(a => (a.meta as {path?: unknown} | undefined)?.path === 'share.url')).toBe(false)
+    r.stop()
+  })
+})
+
+describe('lists after a share changed', () => {
+  it.each([
+    ['refreshes every open folder', null, ['root', 'music']],
+    ['leaves them alone while the viewer shows a file', 0, []],
+  ])('%s', async (_case, index, refreshed) => {
+    const t = makeTestStore({preloaded: {history: List(['root', 'music'])} as never})
+    if (index !== null)
+      t.store.dispatch({type: DETAIL_VIEW.ITEM_SELECTED, payload: {selectedIdx: index}} as AnyAction)
+    t.clearActions()
+    await t.run(refreshFileLists)
+    expect(
+      t.actions
+        .filter(a => a.type === FILES.FOLDER_AUTO_REFRESHED)
+        .map(a => (a.payload as {folderId: string}).folderId),
+    ).toEqual(refreshed)
+  })
+})
+
+describe('the private share screen loading', () => {
+  it('reports the loading finished once, when the newest loading has ended', async () => {
+    const r = rig()
+    r.dispatch(privateShare.onSetPrivateShareIDs([folder(sim(), 'Music')]))
+    r.clearActions()
+    r.dispatch(privateShare.onPrivateShareInitialize())
+    r.dispatch(privateShare.onPrivateShareInitialize())
+    await vi.waitFor(() => expect(r.last(PRIVATE_SHARE.INITIALIZE_FINISHED)).toBeDefined(), WAIT)
+    const types = r.actions.map(a => `${a.type}:${String((a.meta as {activity?: unknown})?.activity ?? '')}`)
+    const finished = types.indexOf(`${PRIVATE_SHARE.INITIALIZE_FINISHED}:`)
+    // the first loading, cut short, says nothing; the box's users of the second arrived before the word
+    expect(types.slice(0, finished)).toContain(`${REQUEST.SUCCEEDED}:${PRIVATE_SHARE.GET_DEVICE_USERS}`)
     r.stop()
   })
 })

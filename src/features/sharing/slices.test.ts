@@ -1,3 +1,4 @@
+import {FILE_PERMISSION} from '@/constants/permissions'
 import {describe, expect, it} from 'vitest'
 import {PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, type GeneralRequest} from '@/constants/actions'
 import * as privateShare from '@/constants/creators/privateShare'
@@ -47,7 +48,7 @@ describe('private share state', () => {
       'marks a change as ongoing',
       two,
       privateShare.onChangePersonalPermissionType({userInfo: row('b'), itemID: 'f', value: 'x'}),
-      ['a:FileAll', 'b:ONGOING'],
+      ['a:FileAll', `b:${FILE_PERMISSION.ONGOING}`],
     ],
     [
       'takes the new value on success',
@@ -57,7 +58,7 @@ describe('private share state', () => {
     ],
     [
       'puts the old value back on failure',
-      withRows([row('a', 'ONGOING')]),
+      withRows([row('a', FILE_PERMISSION.ONGOING)]),
       request(REQUEST.ERRORED, CHANGE, null, {path: 'a', prevValue: 'FileAll'}),
       ['a:FileAll'],
     ],
@@ -70,7 +71,7 @@ describe('private share state', () => {
     ['drops the row once removed', two, request(REQUEST.SUCCEEDED, REMOVE, null, {path: 'a'}), ['b:FileAll']],
     [
       'restores a row whose removal failed',
-      withRows([{...row('a', 'ONGOING'), permissionRemoved: true}]),
+      withRows([{...row('a', FILE_PERMISSION.ONGOING), permissionRemoved: true}]),
       request(REQUEST.ERRORED, REMOVE, null, {path: 'a', prevValue: 'FileAll'}),
       ['a:FileAll'],
     ],
