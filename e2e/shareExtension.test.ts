@@ -106,6 +106,8 @@ describe('the share target', () => {
     await page.getByTestId('shareExtension.connecting').waitFor()
     await shot(page, 'share-extension-connecting')
     const {row} = await openFolderOfFirstBox(page, folder.id)
+    // the page says what waits for the place chosen
+    expect(await page.getByTestId('shareExtension.waiting').innerText()).toBe('Files to save: 1')
     await shot(page, 'share-extension-folders')
     // taps closer than the app-wide guard's wait count as one
     await tap(row)
@@ -153,6 +155,7 @@ describe('the share target', () => {
     await tap(page.getByTestId('shareExtension.keepPicked'))
     await page.getByTestId('shareExtension.received').waitFor({state: 'detached'})
     const {row} = await openFolderOfFirstBox(page, folder.id)
+    expect(await page.getByTestId('shareExtension.waiting').innerText()).toBe('Files to save: 2')
     await tap(row)
     await page.getByTestId('shareExtension.list.empty').waitFor()
     await tap(page.getByTestId('shareExtension.uploadHere'))

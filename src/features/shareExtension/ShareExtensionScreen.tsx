@@ -80,6 +80,10 @@ export function ShareExtensionScreen({files}: Props) {
           </View>
         ) : (
           <>
+            {/* what waits for a place, so the person knows what they are choosing it for */}
+            <Text style={[styles.waiting, theme.textClr.secondary]} testID="shareExtension.waiting">
+              {t('share-target-files-waiting', {count: files.length})}
+            </Text>
             <View style={styles.list}>
               <ExtensionChooserList
                 items={inputs.items}
@@ -128,6 +132,7 @@ const styles = StyleSheet.create({
   backIcon: {width: 18, height: 18, marginRight: 4},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},
+  waiting: {fontSize: 14, paddingHorizontal: 16, paddingVertical: 8},
   pie: {
     width: 50,
     height: 50,
