@@ -20,6 +20,7 @@ import {
   answerCard,
   carryOnToTabs,
   cellNamed,
+  fromSheet,
   openDrawer,
   openFolder,
   openTab,
@@ -33,13 +34,6 @@ const TABS = [
   ['mediaView', '[data-testid="media.grid"]'],
   ['albumsTab', '[data-testid="albums.tab"]'],
 ] as const
-
-/** A sheet's entry by its text; the sheet gives way to what the entry opens. */
-async function fromSheet(page: Page, entry: string) {
-  const sheet = page.getByTestId('sheet')
-  await tap(sheet.getByRole('button', {name: entry, exact: true}))
-  await sheet.waitFor({state: 'detached'})
-}
 
 async function closeSheet(page: Page) {
   await page.keyboard.press('Escape')

@@ -13,7 +13,7 @@ import {
   FOCUS_ON_LINE,
   tap,
 } from './harness'
-import {carryOnToTabs, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
+import {carryOnToTabs, fromSheet, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser | undefined
 let stack: Stack | undefined
@@ -33,13 +33,6 @@ async function start(flavour: string): Promise<Page> {
     await carryOnToTabs(page, {privacyStatement: false})
   } else await reachTabs(page, stack)
   return page
-}
-
-async function fromSheet(page: Page, entry: string) {
-  const sheet = page.getByTestId('sheet')
-  await sheet.waitFor()
-  await tap(sheet.getByRole('button', {name: entry, exact: true}))
-  await sheet.waitFor({state: 'detached'})
 }
 
 async function openUsers(page: Page) {

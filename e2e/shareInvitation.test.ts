@@ -6,7 +6,7 @@ import {identityProviderOf} from '../simulator/identity'
 import {isBoxOwner, isBoxUser} from '../simulator/model/access'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, shotNamed, startStack, tap, tapHosted, type Stack} from './harness'
-import {carryOnToTabs, inScene, openDrawer, openFolder, sceneOf, signIn} from './timelineFlow'
+import {carryOnToTabs, fromSheet, inScene, openDrawer, openFolder, sceneOf, signIn} from './timelineFlow'
 
 const shot = shotNamed('share-invitation-')
 const INVITED = {email: 'robin.new@example.test', password: 'robins-password', first: 'Robin', last: 'New'}
@@ -22,13 +22,6 @@ afterAll(async () => {
   await browser?.close()
   await stack?.close()
 })
-
-async function fromSheet(page: Awaited<ReturnType<typeof phonePage>>, entry: string) {
-  const sheet = page.getByTestId('sheet')
-  await sheet.waitFor()
-  await tap(sheet.getByRole('button', {name: entry, exact: true}))
-  await sheet.waitFor({state: 'detached'})
-}
 
 describe('a private share with someone not on the box (zar)', () => {
   it('mails them a link that lets them join and reach the share', async () => {

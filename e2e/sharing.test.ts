@@ -6,7 +6,7 @@ import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
 import {phonePage, shotNamed, atRest, tap, focusDrawn, FOCUS_ON_LINE, withStack} from './harness'
 import {FAMILY_MEMBER} from '../simulator/model/box'
-import {openTab, reachTabs, takeSharedLink} from './timelineFlow'
+import {fromSheet, openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
 const {browser, stack} = withStack()
 
@@ -24,13 +24,6 @@ async function rowMenu(page: Page, row: string) {
   await atRest(page, stack().sim)
   await tap(page.getByTestId(`files.row.${row}.more`))
   await page.getByTestId('sheet').waitFor()
-}
-
-async function fromSheet(page: Page, entry: string) {
-  const sheet = page.getByTestId('sheet')
-  await sheet.waitFor()
-  await tap(sheet.getByRole('button', {name: entry, exact: true}))
-  await sheet.waitFor({state: 'detached'})
 }
 
 describe('sharing a folder', () => {

@@ -223,6 +223,19 @@ export const paintedThumbnails = (page: Page): Promise<number> =>
   )
 
 /**
+ * A sheet's entry by its text, and the sheet given way to what the entry opens. The entry going is
+ * what is waited on: an entry that opens a second sheet puts it in the same place, and a wait for
+ * the first one to be gone can miss the moment between them.
+ */
+export async function fromSheet(page: Page, entry: string): Promise<void> {
+  const sheet = page.getByTestId('sheet')
+  await sheet.waitFor()
+  const button = sheet.getByRole('button', {name: entry, exact: true})
+  await tap(button)
+  await button.waitFor({state: 'detached'})
+}
+
+/**
  * The link offered in the share sheet, which the browser build draws itself; the sheet is closed
  * again, as a person would after copying the link.
  */

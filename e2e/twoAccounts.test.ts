@@ -6,7 +6,7 @@ import {boxlessAccount} from '../simulator/boxlessAccount'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {FOLDER_MIME_TYPE} from '../simulator/model/library'
 import {atRest, phonePage, shotNamed, tap, tapHosted, withStack} from './harness'
-import {carryOnToTabs, cellNamed, openDrawer, sceneOf} from './timelineFlow'
+import {carryOnToTabs, cellNamed, fromSheet, openDrawer, sceneOf} from './timelineFlow'
 
 const {browser, stack} = withStack()
 const box = () => stack().sim.context.box
@@ -33,13 +33,6 @@ async function openPhotos(page: Page) {
   await tap(page.getByTestId('tabs.mediaView'))
   await page.getByTestId('media.grid').waitFor()
   await atRest(page, stack().sim)
-}
-
-async function fromSheet(page: Page, entry: string) {
-  const sheet = page.getByTestId('sheet')
-  await sheet.waitFor()
-  await tap(sheet.getByRole('button', {name: entry, exact: true}))
-  await sheet.waitFor({state: 'detached'})
 }
 
 describe('two accounts on one box', () => {
