@@ -330,7 +330,8 @@ export async function stepThrough(
   page: Page,
   steps: readonly Locator[],
   done: Locator,
-  {timeout = 30_000}: {timeout?: number} = {},
+  // the whole walk's deadline: a first use of five steps on a crowded machine outlasts a minute
+  {timeout = 90_000}: {timeout?: number} = {},
 ): Promise<void> {
   const until = Date.now() + timeout
   const left = () => Math.max(1, until - Date.now())

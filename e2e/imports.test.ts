@@ -20,7 +20,7 @@ describe('imports from social and cloud services', () => {
     await sceneOf(page, 'ftue')
     // the one-time pop-up of the updated import service comes up over the tabs, where the walk ends
     const connect = page.getByText('Connect now', {exact: false})
-    await walkFirstRun(page, connect, {timeout: 45_000})
+    await walkFirstRun(page, connect)
     await shot(page, '1-popup')
     await tap(page.getByTestId('button-action-modal'))
     const screen = page.getByTestId('scene.sci')

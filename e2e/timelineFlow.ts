@@ -30,7 +30,7 @@ export async function sceneOf(page: Page, ...scenes: string[]): Promise<string> 
     .locator(scenes.map(scene => `[data-testid="scene.${scene}"]`).join(', '))
     .filter({visible: true})
     .first()
-  await any.waitFor({timeout: 20_000})
+  await any.waitFor()
   return ((await any.getAttribute('data-testid')) ?? '').replace('scene.', '')
 }
 
