@@ -19,7 +19,10 @@ const uploadedPhotos = () =>
 
 async function openPicker(page: Page) {
   await tap(page.getByTestId('tabs.mediaView'))
-  await tap(page.getByTestId('Select and organize button'))
+  // the button adds photos once the timeline is known to be empty; before, it selects
+  await tap(
+    page.getByTestId('Select and organize button').and(page.getByRole('button', {name: 'ADD PHOTOS'})),
+  )
   await tap(page.getByTestId('sheet').getByText('Upload photos or videos'))
   await page.getByTestId('imagePicker').waitFor()
 }
