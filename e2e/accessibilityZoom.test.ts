@@ -106,6 +106,8 @@ describe.each([
   let page: Page
   const found: string[] = []
   async function look(screen: string) {
+    // what the page's requests bring may still re-lay it out (at load 50 a button was caught cut)
+    await atRest(page, stack.sim)
     found.push(...(await badLayout(page)).map(line => `${screen}: ${line}`))
     await shot(page, `zoom-${flavour}-${os}-${screen}`)
   }
