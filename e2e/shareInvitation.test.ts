@@ -6,7 +6,15 @@ import {identityProviderOf} from '../simulator/identity'
 import {isBoxOwner, isBoxUser} from '../simulator/model/access'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {launchBrowser, phonePage, shotNamed, startStack, tap, tapHosted, type Stack} from './harness'
-import {carryOnToTabs, fromSheet, inScene, openDrawer, openFolder, sceneOf, signIn} from './timelineFlow'
+import {
+  carryOnToTabs,
+  inScene,
+  openDrawer,
+  openFolder,
+  sceneOf,
+  shareFolderWith,
+  signIn,
+} from './timelineFlow'
 
 const shot = shotNamed('share-invitation-')
 const INVITED = {email: 'robin.new@example.test', password: 'robins-password', first: 'Robin', last: 'New'}
@@ -33,18 +41,7 @@ describe('a private share with someone not on the box (zar)', () => {
     await signIn(owner, stack)
     await carryOnToTabs(owner, {privacyStatement: false})
     await openFolder(owner, 'zar', [])
-    const explorer = owner.getByTestId('scene.activity')
-    await tap(explorer.getByTestId('files.row.Documents.more'))
-    await fromSheet(owner, 'Share folder')
-    await fromSheet(owner, 'Invite to collaborate')
-    const screen = owner.getByTestId('scene.createPrivateShare')
-    await screen.waitFor()
-    const field = screen.getByTestId('createPrivateShare.email')
-    await tap(field)
-    await field.pressSequentially(INVITED.email)
-    await tap(screen.getByTestId('createPrivateShare.people'), {position: {x: 10, y: 10}})
-    await tap(screen.getByTestId('createPrivateShare.send'))
-    await screen.waitFor({state: 'detached'})
+    await shareFolderWith(owner, 'Documents', INVITED.email)
     await expect
       .poll(() =>
         [...filePermsOf(box).perms.values()].some(

@@ -235,6 +235,21 @@ export async function fromSheet(page: Page, entry: string): Promise<void> {
   await button.waitFor({state: 'detached'})
 }
 
+/** From a folder row's menu, a private share with one address, sent. */
+export async function shareFolderWith(page: Page, row: string, email: string): Promise<void> {
+  await tap(page.getByTestId('scene.activity').getByTestId(`files.row.${row}.more`))
+  await fromSheet(page, 'Share folder')
+  await fromSheet(page, 'Invite to collaborate')
+  const screen = page.getByTestId('scene.createPrivateShare')
+  await screen.waitFor()
+  const field = screen.getByTestId('createPrivateShare.email')
+  await tap(field)
+  await field.pressSequentially(email)
+  // a tap beside the field takes the address in
+  await tap(screen.getByTestId('createPrivateShare.people'), {position: {x: 10, y: 10}})
+  await tap(screen.getByTestId('createPrivateShare.send'))
+  await screen.waitFor({state: 'detached'})
+}
 /**
  * The link offered in the share sheet, which the browser build draws itself; the sheet is closed
  * again, as a person would after copying the link.

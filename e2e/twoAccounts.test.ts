@@ -6,7 +6,7 @@ import {boxlessAccount} from '../simulator/boxlessAccount'
 import {filePermsOf} from '../simulator/model/filePerms'
 import {FOLDER_MIME_TYPE} from '../simulator/model/library'
 import {atRest, phonePage, shotNamed, tap, tapHosted, withStack} from './harness'
-import {carryOnToTabs, cellNamed, fromSheet, openDrawer, sceneOf} from './timelineFlow'
+import {carryOnToTabs, cellNamed, openDrawer, sceneOf, shareFolderWith} from './timelineFlow'
 
 const {browser, stack} = withStack()
 const box = () => stack().sim.context.box
@@ -91,17 +91,7 @@ describe('two accounts on one box', () => {
     const explorer = nora.getByTestId('scene.activity')
     await explorer.getByTestId('files.row.For Dana').waitFor()
     expect(await explorer.getByTestId('files.row.Documents').count()).toBe(0)
-    await tap(explorer.getByTestId('files.row.For Dana.more'))
-    await fromSheet(nora, 'Share folder')
-    await fromSheet(nora, 'Invite to collaborate')
-    const screen = nora.getByTestId('scene.createPrivateShare')
-    await screen.waitFor()
-    const field = screen.getByTestId('createPrivateShare.email')
-    await tap(field)
-    await field.pressSequentially(owner.email)
-    await tap(screen.getByTestId('createPrivateShare.people'), {position: {x: 10, y: 10}})
-    await tap(screen.getByTestId('createPrivateShare.send'))
-    await screen.waitFor({state: 'detached'})
+    await shareFolderWith(nora, 'For Dana', owner.email)
     await expect
       .poll(() =>
         [...filePermsOf(box()).perms.values()].some(
