@@ -4,7 +4,7 @@
 import type {Browser, Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {atRest, dismissEngagementCards, launchBrowser, shot, startStack, tap, type Stack} from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
+import {answerCard, openDrawer, openTab, reachTabs, sceneOf} from './timelineFlow'
 
 const ZOOMED = {width: 195, height: 422}
 
@@ -139,6 +139,9 @@ describe.each([
     await look('photos')
     await openTab(page, 'albumsTab')
     await page.getByTestId('albums.tab').waitFor()
+    // the tab's first showing brings its card a moment later, growing in: the page is looked at
+    // once it is answered, not caught with the card half drawn
+    await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
     await look('albums')
     await openDrawer(page)
     await look('drawer')
