@@ -13,7 +13,7 @@ import {
   FOCUS_ON_LINE,
   tap,
 } from './harness'
-import {carryOnToTabs, fromSheet, openDrawer, reachTabs, sceneOf, signIn} from './timelineFlow'
+import {carryOnToTabs, openDrawer, openPrivateShare, reachTabs, sceneOf, signIn} from './timelineFlow'
 
 let browser: Browser | undefined
 let stack: Stack | undefined
@@ -107,12 +107,7 @@ describe('inviting people to the box', () => {
     const row = page.locator('[data-testid^="files.row."][data-testid$=".more"]').first()
     await row.waitFor()
     await tap(row)
-    await fromSheet(page, 'Share folder')
-    await fromSheet(page, 'Invite to collaborate')
-    const screen = page.getByTestId('scene.createPrivateShare')
-    await screen.waitFor()
-    const field = screen.getByTestId('createPrivateShare.email')
-    await tap(field)
+    const {screen, field} = await openPrivateShare(page)
     await field.pressSequentially('ro')
     // the demo address book's Robin has two addresses, each offered
     const robin = screen.getByTestId('createPrivateShare.email.suggestion.robin@velora.test')

@@ -6,7 +6,7 @@ import {addFolder, move} from '../simulator/model/folderTree'
 import {shareServiceOf} from '../simulator/model/shareService'
 import {phonePage, shotNamed, atRest, tap, focusDrawn, FOCUS_ON_LINE, withStack} from './harness'
 import {FAMILY_MEMBER} from '../simulator/model/box'
-import {fromSheet, openTab, reachTabs, takeSharedLink} from './timelineFlow'
+import {fromSheet, openPrivateShare, openTab, reachTabs, takeSharedLink} from './timelineFlow'
 
 const {browser, stack} = withStack()
 
@@ -53,12 +53,7 @@ describe('sharing a folder', () => {
     // privately: Lee is suggested, picked, and invited
     await shot(page, 'after-link')
     await rowMenu(page, 'Music')
-    await fromSheet(page, 'Share folder')
-    await fromSheet(page, 'Invite to collaborate')
-    const screen = page.getByTestId('scene.createPrivateShare')
-    await screen.waitFor()
-    const field = screen.getByTestId('createPrivateShare.email')
-    await tap(field)
+    const {screen, field} = await openPrivateShare(page)
     await field.pressSequentially('le')
     const suggestion = screen.getByTestId('createPrivateShare.email.suggestion.lee@velora.test')
     await suggestion.waitFor()

@@ -235,15 +235,21 @@ export async function fromSheet(page: Page, entry: string): Promise<void> {
   await button.waitFor({state: 'detached'})
 }
 
-/** From a folder row's menu, a private share with one address, sent. */
-export async function shareFolderWith(page: Page, row: string, email: string): Promise<void> {
-  await tap(page.getByTestId('scene.activity').getByTestId(`files.row.${row}.more`))
+/** From an open row menu, the private share screen with its address field taking the typing. */
+export async function openPrivateShare(page: Page): Promise<{screen: Locator; field: Locator}> {
   await fromSheet(page, 'Share folder')
   await fromSheet(page, 'Invite to collaborate')
   const screen = page.getByTestId('scene.createPrivateShare')
   await screen.waitFor()
   const field = screen.getByTestId('createPrivateShare.email')
   await tap(field)
+  return {screen, field}
+}
+
+/** From a folder row's menu, a private share with one address, sent. */
+export async function shareFolderWith(page: Page, row: string, email: string): Promise<void> {
+  await tap(page.getByTestId('scene.activity').getByTestId(`files.row.${row}.more`))
+  const {screen, field} = await openPrivateShare(page)
   await field.pressSequentially(email)
   // a tap beside the field takes the address in
   await tap(screen.getByTestId('createPrivateShare.people'), {position: {x: 10, y: 10}})
