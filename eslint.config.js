@@ -16,6 +16,13 @@ const rawClick = {
   message:
     'Tap through the harness (tap, tapAt, tapHosted in e2e/harness.ts): a raw click skips the tap guard.',
 }
+// React Native's refresh control draws nothing in the browser, so a pull there would do nothing
+const nativeRefresh = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='RefreshControl']",
+  message:
+    'Use PullToRefreshControl from src/components/refresh: the native control does nothing on the web.',
+}
 const e2eHarness = ['e2e/harness.ts']
 const TYPED_READ = 'Read the store through a typed selector from src/state/selectors.'
 // a string path into the store: getIn with literal keys, a path walker on the state itself
@@ -332,7 +339,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/state/selectors/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
-    rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths, pathWalkers]},
+    rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths, pathWalkers, nativeRefresh]},
   },
   {
     files: ['src/state/selectors/**/*.{ts,tsx}'],

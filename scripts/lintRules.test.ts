@@ -217,6 +217,12 @@ describe('the syntax rules', () => {
       'Tap through the harness',
     ],
     [
+      "React Native's refresh control in a screen",
+      'src/features/devices/x.tsx',
+      "import {RefreshControl} from 'react-native'\nexport const control = RefreshControl\n",
+      'Use PullToRefreshControl',
+    ],
+    [
       'the console in app code',
       'src/features/timeline/x.ts',
       "console.log('here')\n",

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-syntax -- the phone's own control, which the web build replaces
 import {RefreshControl} from 'react-native'
 import type {PullToRefreshProps} from './types'
 

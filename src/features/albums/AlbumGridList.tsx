@@ -2,14 +2,8 @@
 // near the view are mounted, each placed at its offset without measuring; the cells ask for
 // their pictures through the list's fetch gate, so rows passed in a fast scroll ask for nothing.
 import {useEffect, useRef, useState, type ReactNode} from 'react'
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native'
+import {ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {FetchGateContext, listFetchGate, RowOffsetContext} from '../timeline/fetchGate'
 import {nearEnd, pitchRange, type RowRange} from '@/components/lists/pitchWindow'
 import {scrollableNodeOf} from '@/components/lists/scrollNode'
@@ -102,7 +96,9 @@ export function AlbumGridList(p: Props) {
         p.onLayoutWidth?.(event.nativeEvent.layout.width)
       }}
       refreshControl={
-        p.onRefresh ? <RefreshControl refreshing={p.refreshing} onRefresh={p.onRefresh} /> : undefined
+        p.onRefresh ? (
+          <PullToRefreshControl testID="albumGrid.pull" refreshing={p.refreshing} onRefresh={p.onRefresh} />
+        ) : undefined
       }
       contentContainerStyle={{paddingBottom: p.bottomSpace}}
     >

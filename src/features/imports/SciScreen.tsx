@@ -1,7 +1,8 @@
 // The social and cloud import screen: the four services, whether each is linked to the device and
 // how its import stands, re-read every 5 s while shown; each switch links or unlinks one.
 import {useEffect, useRef, useState} from 'react'
-import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {useSelector} from 'react-redux'
 import {NavHeader} from '@/components/headers/NavHeader'
@@ -192,7 +193,7 @@ export function SciScreen() {
       <ScrollView
         style={theme.bgClr.tertiary}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={sci.refresh} />}
+        refreshControl={<PullToRefreshControl testID="sci.pull" refreshing={false} onRefresh={sci.refresh} />}
       >
         <DeviceStateGate holds={{deviceState: blocked, cannotConnect}} order={SCI_DEVICE_ORDER}>
           <SciUIOptions

@@ -7,7 +7,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {Spinner} from '@/components/progress/Spinner'
 import {useDispatch, useSelector} from 'react-redux'
 import dotsIcon from '@/assets/interactions/dots.svg'
@@ -377,7 +377,9 @@ function CommentsRetryView({onRetry, roomBelow}: {onRetry(): void; roomBelow: bo
   return (
     <ScrollView
       contentContainerStyle={[styles.retry, roomBelow && styles.retryRoomBelow]}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
+      refreshControl={
+        <PullToRefreshControl testID="comments.retry.pull" refreshing={false} onRefresh={onRetry} />
+      }
       testID="comments.retry"
     >
       <Text style={styles.retryText}>{t('family-tab.error-list-body')}</Text>

@@ -2,7 +2,8 @@
 // who have access; the album's creator may remove people. Sending closes the screen at once: the
 // invitation runs on and reports by toast.
 import {useEffect, useMemo, useState} from 'react'
-import {RefreshControl, ScrollView, Text, View} from 'react-native'
+import {ScrollView, Text, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
@@ -211,7 +212,9 @@ export function AlbumShareScreen() {
           </Text>
           <ScrollView
             style={styles.list}
-            refreshControl={<RefreshControl refreshing={!finished} onRefresh={refresh} />}
+            refreshControl={
+              <PullToRefreshControl testID="albumShare.pull" refreshing={!finished} onRefresh={refresh} />
+            }
           >
             {failed ? <InitError onRetry={refresh} /> : null}
             {!finished ? <Spinner style={styles.loading} /> : null}

@@ -1,7 +1,8 @@
 // The apps the box can run: the promoted one's banner, a card on the box's services, then a row per
 // app that opens its page. The terms come first, and a busy or unreachable box shows why instead.
 import {useMemo} from 'react'
-import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import importPicture from '@/assets/apps/import-row.svg'
@@ -109,7 +110,11 @@ export function AppsScene() {
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => dispatch(action(APPS.GET_APP_CATALOG))} />
+          <PullToRefreshControl
+            testID="apps.pull"
+            refreshing={refreshing}
+            onRefresh={() => dispatch(action(APPS.GET_APP_CATALOG))}
+          />
         }
       >
         <DeviceStateGate

@@ -5,6 +5,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import {Provider} from 'react-redux'
 import {afterEach, describe, expect, it, vi} from 'vitest'
 import {loadWith} from '@/testing/kit/loadWith'
+import {pullDown} from '@/testing/kit/pullToRefresh'
+import {onUpdateDeviceData} from '@/constants/creators/settingsActions'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -61,7 +63,7 @@ async function openPage(projectType: 'zar' | 'tav', currentDeviceUrl: string, lo
     await act(async () => {})
     return opened.mock.calls.map(([url]) => url)
   }
-  return {openedUrls}
+  return {openedUrls, types: rig.types}
 }
 
 const press = (testId: string) => act(async () => void fireEvent.click(screen.getByTestId(testId)))
@@ -116,4 +118,12 @@ describe('the tav rows that open pages', () => {
     expect(urls[1]).toMatch(/\/product\?&lang=en$/)
     expect(urls[2]).toMatch(/\/help\/faq$/)
   })
+})
+
+it('a pull down from the top asks for the box data again', async () => {
+  const {types} = await openPage('tav', LOCAL)
+  const asked = onUpdateDeviceData().type
+  const before = types().filter(type => type === asked).length
+  await act(async () => pullDown(screen.getByTestId('deviceScene.pull')))
+  expect(types().filter(type => type === asked).length).toBe(before + 1)
 })

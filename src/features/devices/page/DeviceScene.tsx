@@ -1,6 +1,7 @@
 // The box page: what the app knows of the current box, and the ways to change it. It changes
 // nothing itself: each change is an action, or a page of its own.
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {NavHeader} from '@/components/headers/NavHeader'
 import {themeStylesOf} from '@/components/theme/themeStyles'
@@ -26,7 +27,13 @@ export function DeviceScene({fromDrawerMenu}: SceneProps) {
         leftOnPress={c.close}
       />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={page.isDeviceSpinner === true} onRefresh={c.refresh} />}
+        refreshControl={
+          <PullToRefreshControl
+            testID="deviceScene.pull"
+            refreshing={page.isDeviceSpinner === true}
+            onRefresh={c.refresh}
+          />
+        }
       >
         <DeviceFacts themeColor={themeColor} onRename={c.rename} onUsers={c.openUsers} />
         <DeviceVersions themeColor={themeColor} onReleaseNotes={c.openReleaseNotes} />

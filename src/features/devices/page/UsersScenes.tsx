@@ -1,7 +1,8 @@
 // Who uses the box: the owner, the users, those waiting for the owner's answer and the invitations
 // not yet taken up; and one user's page, from which the owner removes that user.
 import {useState} from 'react'
-import {Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View} from 'react-native'
+import {Image, Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
@@ -124,7 +125,8 @@ export function UsersScene() {
       {users.length > 0 ? (
         <ScrollView
           refreshControl={
-            <RefreshControl
+            <PullToRefreshControl
+              testID="deviceUsers.pull"
               refreshing={page.isSpinnerShown === true}
               onRefresh={() => dispatch(settingsActions.onRefreshUsersRequested())}
             />

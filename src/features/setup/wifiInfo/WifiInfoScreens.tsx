@@ -1,6 +1,7 @@
 // The photo box's Wi-Fi pages: what the box last reported of its connection, a pull to read it
 // again, and the ways on to troubleshooting and the advanced figures.
-import {RefreshControl, ScrollView, View} from 'react-native'
+import {ScrollView, View} from 'react-native'
+import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
@@ -60,7 +61,11 @@ export function ZephWifiInfoScreen() {
         backButton
         leftOnPress={() => nav.popScene()}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView
+        refreshControl={
+          <PullToRefreshControl testID="zephWifiInfo.pull" refreshing={refreshing} onRefresh={refresh} />
+        }
+      >
         <SettingsListItem
           testID="zephWifiInfo.network"
           leftText={t('zeph.wifi')}
@@ -130,7 +135,11 @@ export function ZephWifiAdvancedInfoScreen() {
         backButton
         leftOnPress={() => nav.popScene()}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView
+        refreshControl={
+          <PullToRefreshControl testID="zephWifiInfo.pull" refreshing={refreshing} onRefresh={refresh} />
+        }
+      >
         {row('ssid', 'zeph.wifi-ssid', wifi.ssid)}
         {row('frequency', 'zeph.wifi-frequency', band(wifi.frequency))}
         {row(
