@@ -231,3 +231,16 @@ describe('the light check of the factory-reset guide', () => {
     expect(String(at(TranslationTable[code].translation, path))).toMatch(/[.!] \n\S/)
   })
 })
+
+describe('the title of the copy destination', () => {
+  // the caller hands the folder name with a blank of its own, so these texts put no blank before it
+  it.each(['de', 'fr', 'es', 'it', 'pt', 'nl'] as const)(
+    'in %s shows one blank before the folder name',
+    code => {
+      const titles = ['copy-item', 'copy-items'].map(path =>
+        String(at(TranslationTable[code].translation, path)).replace('{{folderTitle}}', ' Fotos'),
+      )
+      expect(titles.filter(title => / {2}/.test(title))).toEqual([])
+    },
+  )
+})

@@ -11,7 +11,7 @@ function leaves(node: Node, path = ''): [string, string][] {
   return Object.entries(node).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k))
 }
 
-function lookupIn(lng: 'fr' | 'es' | 'it') {
+function lookupIn(lng: 'fr' | 'es' | 'it' | 'pt' | 'de') {
   const resources = {[lng]: TranslationTable[lng], en: TranslationTable.en}
   return i18nSetup({lng, readLanguageTag: () => lng, resources}, i18next.createInstance()).t
 }
@@ -36,13 +36,17 @@ describe('the French texts', () => {
   })
 })
 
-describe('a text with a media word or a count, in French, Spanish and Italian', () => {
+describe('a text with a media word or a count, in French, Spanish, Italian, Portuguese and German', () => {
   // the media word carries its own demonstrative, so the sentence agrees with the item's gender
   it.each([
     ['fr', 'image', 'Qui adore cette photo\u00a0?'],
     ['fr', 'album', 'Qui adore cet album\u00a0?'],
     ['es', 'video', '¿A quién le encanta este vídeo?'],
     ['it', 'post', 'A chi piace tantissimo questo post?'],
+    ['pt', 'image', 'Quem adorou esta foto?'],
+    ['pt', 'album', 'Quem adorou este álbum?'],
+    // German asks for the post in the accusative of its own gender
+    ['de', 'post', 'Wer liebt diesen Beitrag?'],
   ] as const)('in %s asks who loves the %s as one sentence', (lng, kind, text) => {
     const t = lookupIn(lng)
     expect(t('interactions.who-loves-this-photo', {mediaType: t(`mediaType.${kind}`)})).toBe(text)

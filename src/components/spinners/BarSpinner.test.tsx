@@ -28,10 +28,10 @@ describe('BarSpinner', () => {
     const {initTranslations} = await import('@/core/i18n')
     await initTranslations('fr')
     render(<BarSpinner />)
-    render(<BarSpinner aria-label="Connexion..." />)
+    render(<BarSpinner aria-label="Connexion…" />)
     expect(screen.getAllByRole('progressbar').map(bar => bar.getAttribute('aria-label'))).toEqual([
-      'Chargement...',
-      'Connexion...',
+      'Chargement…',
+      'Connexion…',
     ])
   })
 
