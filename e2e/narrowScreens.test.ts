@@ -131,6 +131,50 @@ describe.each([
   )
 })
 
+describe('the sign-up page at 320 px in the tav line', () => {
+  let stack: Stack
+  beforeAll(async () => {
+    stack = await startStack({PROJECT_TYPE: 'tav'})
+  })
+  afterAll(async () => {
+    await stack?.close()
+  })
+
+  // a legal line longer than the screen wraps, with the privacy link on screen after it
+  it.each(['tr-TR', 'de-DE', 'en-US'])(
+    'in %s keeps the whole legal line on screen',
+    async locale => {
+      const context = await browser().newContext({
+        locale,
+        viewport: {width: 320, height: 640},
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      })
+      const page = await context.newPage()
+      await dismissEngagementCards(page)
+      await page.goto(stack.appUrl)
+      await tap(page.getByTestId('scene.endUserLicenseAgreement').getByTestId('link-to-sign-in-page'))
+      await tap(page.getByTestId('link-to-setup-device'))
+      const line = page.getByTestId('createAccountA0.legal')
+      await line.waitFor()
+      await shot(page, `narrow-signup-${locale}`)
+      // the right edge of the line's words as drawn, not of its box: a text that cannot wrap runs on
+      // past its box and is cut there
+      const drawn = await line.evaluate(element => {
+        const range = document.createRange()
+        range.selectNodeContents(element)
+        const rights = [...range.getClientRects()].map(rect => rect.right)
+        return {right: Math.round(Math.max(...rights)), width: document.documentElement.clientWidth}
+      })
+      expect(drawn.right).toBeLessThanOrEqual(drawn.width)
+      expect(await badLayout(page)).toEqual([])
+      await context.close()
+    },
+    150_000,
+  )
+})
+
 describe('reduced motion in the tav line', () => {
   let stacks: Stack[] = []
   afterAll(async () => {

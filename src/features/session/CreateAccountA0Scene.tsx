@@ -1,6 +1,6 @@
 // Explains the one account, links the privacy statement and opens the hosted sign-up page.
 import {useCallback} from 'react'
-import {Image, StyleSheet, View} from 'react-native'
+import {Image, StyleSheet, Text, View} from 'react-native'
 import createAccountPicture from '@/assets/account/create-account.svg'
 import {Spinner} from '@/components/progress/Spinner'
 import {useTranslation} from 'react-i18next'
@@ -64,8 +64,9 @@ export function CreateAccountA0Scene() {
           aria-hidden
           testID="createAccountA0.picture"
         />
-        <View style={styles.legal} testID="createAccountA0.legal">
-          {/* the text carries its own blank before the link */}
+        {/* one paragraph, so a long text wraps and the link flows on after it; the text carries its
+            own blank before the link */}
+        <Text testID="createAccountA0.legal">
           <AppText style={theme.textClr.secondary} text={t('onboarding-legal-text-1')} />
           <AppText
             style={[theme.textClr.theme, styles.link]}
@@ -74,7 +75,7 @@ export function CreateAccountA0Scene() {
             testID="createAccountA0.privacy"
           />
           <AppText style={theme.textClr.secondary} text="." />
-        </View>
+        </Text>
       </View>
       <View style={styles.buttons}>
         <AppButton
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   content: {flex: 1, padding: 24, gap: 16},
   title: {fontSize: 24, fontWeight: '600'},
   picture: {width: 160, height: 160, alignSelf: 'center'},
-  legal: {flexDirection: 'row', flexWrap: 'wrap'},
   link: {textDecorationLine: 'underline'},
   buttons: {paddingHorizontal: 24, paddingBottom: 48},
   busy: {
