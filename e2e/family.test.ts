@@ -135,3 +135,29 @@ describe('the family feed (oru)', () => {
     }
   })
 })
+
+describe('the conversation in a language of long words (oru)', () => {
+  it.each(['pt-BR', 'nl-NL'])('in %s keeps its Done on screen', async locale => {
+    const page = await phonePage(browser(), locale)
+    try {
+      await signIn(page, stack())
+      await sceneOf(page, 'ftue')
+      await carryOnToTabs(page, {privacyStatement: false})
+      const newest = [...posts()].sort((a, b) => b.cTime.localeCompare(a.cTime))[0]
+      await tap(page.getByTestId(`family.post.${newest.id}.comments`), {timeout: 30_000})
+      const done = page.getByTestId('interactions.done')
+      await done.waitFor()
+      await shot(page, `done-${locale}`)
+      // the label's words as drawn: a label wider than its button runs past it and is cut
+      const drawn = await done.evaluate(element => {
+        const range = document.createRange()
+        range.selectNodeContents(element)
+        const rights = [...range.getClientRects()].map(rect => rect.right)
+        return {right: Math.round(Math.max(...rights)), width: document.documentElement.clientWidth}
+      })
+      expect(drawn.right).toBeLessThanOrEqual(drawn.width)
+    } finally {
+      await page.context().close()
+    }
+  })
+})

@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
   },
   content: {flex: 1, paddingTop: 20},
   header: {height: 64, flexDirection: 'row', alignItems: 'center'},
-  side: {width: 64, height: 44, alignItems: 'center', justifyContent: 'center'},
+  // a side grows with a long label ("Concluído"), so the title gives way rather than the label
+  side: {minWidth: 64, paddingHorizontal: 12, height: 44, alignItems: 'center', justifyContent: 'center'},
   title: {flex: 1, color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center'},
   done: {color: '#fff', fontSize: 16},
   backIcon: {width: 24, height: 24},
