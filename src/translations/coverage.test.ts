@@ -234,13 +234,32 @@ describe('the light check of the factory-reset guide', () => {
 
 describe('the title of the copy destination', () => {
   // the caller hands the folder name with a blank of its own, so these texts put no blank before it
-  it.each(['de', 'fr', 'es', 'it', 'pt', 'nl'] as const)(
-    'in %s shows one blank before the folder name',
-    code => {
-      const titles = ['copy-item', 'copy-items'].map(path =>
-        String(at(TranslationTable[code].translation, path)).replace('{{folderTitle}}', ' Fotos'),
-      )
-      expect(titles.filter(title => / {2}/.test(title))).toEqual([])
-    },
-  )
+  // (English shows the two blanks its text is given with)
+  it.each([
+    'cs',
+    'da',
+    'de',
+    'el',
+    'es',
+    'fi',
+    'fr',
+    'it',
+    'ja',
+    'ko',
+    'nb',
+    'nl',
+    'pl',
+    'pt',
+    'ru',
+    'sk',
+    'sv',
+    'tr',
+    'zh',
+    'zh-CN',
+  ] as const)('in %s shows one blank before the folder name', code => {
+    const titles = ['copy-item', 'copy-items'].map(path =>
+      String(at(TranslationTable[code].translation, path)).replace('{{folderTitle}}', ' Fotos'),
+    )
+    expect(titles.filter(title => / {2}/.test(title))).toEqual([])
+  })
 })
