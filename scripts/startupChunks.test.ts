@@ -182,6 +182,7 @@ describe('what a new visitor fetches before the licence page', () => {
     '/src/platform/handOver/browser.ts',
     '/src/constants/dates.ts',
     '/src/constants/calendarTexts.ts',
+    '/node_modules/dayjs/dayjs.min.js',
     '/src/components/sheets/OptionsSheet.tsx',
   ]
   it.each(later)('leaves out %s', path => {
