@@ -124,6 +124,8 @@ describe('the files the start-up fetches', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
     const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
     expect(holding('/src/legal/documentLoaders.ts').fileName).toBe(licence.fileName)
+    // the terms' loaders are their page's: the licence page carries its own document's alone
+    expect([entry.fileName, licence.fileName]).not.toContain(holding('/src/legal/termsLoaders.ts').fileName)
     const stackRouter = holding('/@react-navigation/routers/lib/module/StackRouter.js')
     expect([entry.fileName, licence.fileName]).not.toContain(stackRouter.fileName)
   })
