@@ -170,6 +170,10 @@ describe('the files the start-up fetches', () => {
     expect(holding('/src/services/http/client.ts').imports).not.toContain(
       holding('/src/state/selectors/callSelectors.ts').fileName,
     )
+    // nor does that file carry the names of every call: it needs only the few it treats apart
+    expect(
+      holding('/src/services/http/client.ts').moduleIds.filter(id => id.endsWith('/apiOperation.ts')),
+    ).toEqual([])
   })
 })
 
