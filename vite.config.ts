@@ -133,6 +133,15 @@ const startup = startupChunks(
       ],
     },
     {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
+    // the date library with the date locales, which no first page needs: left to the bundler, its
+    // helpers for the library's module form would come as one more file ahead of the entry
+    {
+      name: 'dates',
+      roots: [
+        /[\\/]node_modules[\\/]dayjs[\\/]dayjs\.min\.js$/,
+        /[\\/]src[\\/]translations[\\/]dateLocale\.ts$/,
+      ],
+    },
     // the HTTP client and the log store, which no first screen calls: one file, fetched in the pause
     // for a returning user and behind a new visitor's first page
     {name: 'client', roots: [/[\\/]src[\\/]services[\\/]apiStack\.ts$/]},

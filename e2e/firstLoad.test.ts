@@ -30,7 +30,8 @@ describe("a new visitor's first load", () => {
     const textPainted = Math.max(...paints)
     const early = (fetches as Fetch[]).filter(fetch => fetch.startTime < textPainted).map(fetch => fetch.name)
     expect(early.some(name => /^licence-.*\.js$/.test(name))).toBe(true)
-    const notForThePage = /^(ping|registration|calls|http|LandingScreen|queueWorkers)-[^/]*\.js$/
+    const notForThePage =
+      /^(ping|registration|calls|http|LandingScreen|queueWorkers|phoneLibrary|oauthClient)-[^/]*\.js$/
     expect(early.filter(name => notForThePage.test(name))).toEqual([])
     await page.context().close()
   })

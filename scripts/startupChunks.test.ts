@@ -124,6 +124,8 @@ describe('the files the start-up fetches', () => {
     const entry = chunks.find(chunk => chunk.isEntry)!
     const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
     expect(holding('/src/legal/documentLoaders.ts').fileName).toBe(licence.fileName)
+    // the terms' loaders are their page's: the licence page carries its own document's alone
+    expect([entry.fileName, licence.fileName]).not.toContain(holding('/src/legal/termsLoaders.ts').fileName)
     const stackRouter = holding('/@react-navigation/routers/lib/module/StackRouter.js')
     expect([entry.fileName, licence.fileName]).not.toContain(stackRouter.fileName)
   })
@@ -168,6 +170,10 @@ describe('the files the start-up fetches', () => {
     expect(holding('/src/services/http/client.ts').imports).not.toContain(
       holding('/src/state/selectors/callSelectors.ts').fileName,
     )
+    // nor does that file carry the names of every call: it needs only the few it treats apart
+    expect(
+      holding('/src/services/http/client.ts').moduleIds.filter(id => id.endsWith('/apiOperation.ts')),
+    ).toEqual([])
   })
 })
 
@@ -182,6 +188,7 @@ describe('what a new visitor fetches before the licence page', () => {
     '/src/platform/handOver/browser.ts',
     '/src/constants/dates.ts',
     '/src/constants/calendarTexts.ts',
+    '/node_modules/dayjs/dayjs.min.js',
     '/src/components/sheets/OptionsSheet.tsx',
   ]
   it.each(later)('leaves out %s', path => {

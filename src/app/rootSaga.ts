@@ -46,7 +46,7 @@ function fetchLicencePage(api: object) {
   if (isAndroid) void fetchLayer(api).catch(() => undefined)
   // the documents' loaders come with the licence page's file, not the entry
   void import('@/legal/documentLoaders')
-    .then(({loadParagraphs}) => loadParagraphs('licence', lng))
+    .then(({LICENCE_DOCUMENTS, loadParagraphs}) => loadParagraphs(LICENCE_DOCUMENTS, lng))
     .catch(() => undefined)
 }
 

@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {Linking, View} from 'react-native'
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest'
 import {MAKER_NAME} from '../constants/maker'
-import {loadParagraphs} from './documentLoaders'
+import {LICENCE_DOCUMENTS, loadParagraphs} from './documentLoaders'
 import {FIRST_DRAWN_PARAGRAPHS, LicenceAgreementDocument} from './LicenceAgreementDocument'
 import type {LegalParagraph} from './types'
 
@@ -96,7 +96,7 @@ describe('LicenceAgreementDocument', () => {
   })
 
   it('draws an agreement fetched ahead in its first frame', async () => {
-    await loadParagraphs('licence', 'de')
+    await loadParagraphs(LICENCE_DOCUMENTS, 'de')
     render(
       <View testID="body">
         <LicenceAgreementDocument language="de" />

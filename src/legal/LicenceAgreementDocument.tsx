@@ -11,7 +11,7 @@ import {
   type TextColors,
 } from './legalRuns'
 import {licenceLinkAddress, openLegalLink} from './openLegalLink'
-import {useLegalParagraphs} from './documentLoaders'
+import {LICENCE_DOCUMENTS, useLegalParagraphs} from './documentLoaders'
 import {paragraphsFor, type LegalTable} from './legalTable'
 
 type Props = {
@@ -34,7 +34,7 @@ export const FIRST_DRAWN_PARAGRAPHS = 8
  */
 export function LicenceAgreementDocument({language, themeColor, table}: Props) {
   // the build's own documents are fetched one by one; a caller's own are at hand
-  const fetched = useLegalParagraphs('licence', table ? '' : language)
+  const fetched = useLegalParagraphs(LICENCE_DOCUMENTS, table ? '' : language)
   const paragraphs = table ? paragraphsFor(table, language) : fetched
   // the first screen is laid out first, the rest a frame later: the whole agreement at once is one
   // long task before its first words show

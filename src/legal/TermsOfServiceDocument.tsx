@@ -3,6 +3,7 @@ import {themeStylesOf} from '../components/theme/themeStyles'
 import {layOutParagraphs, linkRun, plainRun, strongRun, titleRun, type TextColors} from './legalRuns'
 import {openLegalLink} from './openLegalLink'
 import {useLegalParagraphs} from './documentLoaders'
+import {TERMS_DOCUMENTS} from './termsLoaders'
 import {paragraphsFor, type LegalTable} from './legalTable'
 
 type Props = {
@@ -20,7 +21,7 @@ type Props = {
  */
 export function TermsOfServiceDocument({language, themeColor, table}: Props) {
   // the build's own documents are fetched one by one; a caller's own are at hand
-  const fetched = useLegalParagraphs('terms', table ? '' : language)
+  const fetched = useLegalParagraphs(TERMS_DOCUMENTS, table ? '' : language)
   const paragraphs = table ? paragraphsFor(table, language) : fetched
   const clr = themeStylesOf(themeColor).textClr
   const drawPart = (key: string, text: string) => termsOfServicePart(key, text, clr)

@@ -5,6 +5,8 @@ import {laterPhotoEditor} from './photoEditor/later'
 import {fakeTransfer} from './transfer/fake'
 import {UPLOAD_PROGRESS_EVENT} from './transfer'
 import {laterTransfer} from './transfer/later'
+import type {CameraRollAccess} from './cameraRoll'
+import {laterCameraRoll} from './cameraRoll/later'
 
 /** A layer fetch the test lets through (or fails) when it wants, counting the fetches. */
 function heldFetch<T>(make: () => T) {
@@ -111,6 +113,32 @@ describe('a layer fetched later', () => {
     fake.emitUpload({type: 'COMPLETE', fileId: 'f2'})
     expect(heard).toHaveLength(1)
     expect(fake.listenerCount(UPLOAD_PROGRESS_EVENT)).toBe(0)
+  })
+
+  it("hands the phone library's change listeners over, and answers calls made before it came", async () => {
+    const handlers = new Set<() => void>()
+    const library = {
+      getAlbums: async () => ({albums: [{id: 'a1', title: 'Camera', count: 2}]}),
+      onChange(handler: () => void) {
+        handlers.add(handler)
+        return {remove: () => void handlers.delete(handler)}
+      },
+    } as unknown as CameraRollAccess
+    const held = heldFetch(() => library)
+    const roll = laterCameraRoll(held.fetch)
+    let heard = 0
+    const kept = roll.onChange(() => void (heard += 1))
+    roll.onChange(() => void (heard += 10)).remove()
+    // a listener alone fetches nothing: the backup listens from the start, signed out or not
+    expect(held.count()).toBe(0)
+    const albums = roll.getAlbums({})
+    held.arrive()
+    expect(await albums).toEqual({albums: [{id: 'a1', title: 'Camera', count: 2}]})
+    expect(handlers.size).toBe(1)
+    for (const handler of handlers) handler()
+    kept.remove()
+    expect(handlers.size).toBe(0)
+    expect(heard).toBe(1)
   })
 
   it('keeps a call that answers nothing through a failed fetch, in its place among the others', async () => {

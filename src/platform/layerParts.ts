@@ -6,7 +6,7 @@ import type {NetInfo} from './netInfo'
 import {CAPTURE_SCHEME} from './camera'
 import {browserCamera} from './camera/browser'
 import {fixtureCamera} from './camera/fixture'
-import {phoneLibraryCameraRoll} from './cameraRoll/phoneLibrary'
+import {laterCameraRoll} from './cameraRoll/later'
 import {laterTransfer} from './transfer/later'
 import {laterMethods, type MethodShape} from './laterLayer'
 import type {HandOver} from './handOver'
@@ -168,7 +168,11 @@ export function uploadLayers(
   netInfo: NetInfo,
   fileSystem: FileSystem,
 ) {
-  const cameraRoll = overrides.cameraRoll ?? phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL})
+  const cameraRoll =
+    overrides.cameraRoll ??
+    laterCameraRoll(async () =>
+      (await import('./cameraRoll/phoneLibrary')).phoneLibraryCameraRoll({baseUrl: settings.SIMULATOR_URL}),
+    )
   const camera = overrides.camera ?? (browser && hasDocument() ? browserCamera() : fixtureCamera())
   const transfer =
     overrides.transfer ??

@@ -135,6 +135,7 @@ export const fetchLaterLayers = (platform: Platform): Promise<unknown> =>
   Promise.allSettled(
     [
       platform.transfer,
+      platform.cameraRoll,
       platform.ble.central,
       platform.photoEditor,
       // a picker or share sheet opened on a tap must not wait for its code past the tap's grace

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs'
 import {appDateLocale, DATE_LOCALE_LOADERS, ENGLISH_DATE_LOCALE} from '../constants/dates'
 import {VALID_APP_LOCALES, type AppLocale} from '../constants/locales'
+import {setDateWriter} from './dateFormatter'
+
+// from here on a placeholder with a format writes its date in the current date locale
+setDateWriter((value, format) =>
+  value instanceof Date || dayjs.isDayjs(value) ? dayjs(value).format(format) : undefined,
+)
 
 /** The date locale's name for a locale code: the code in lower case; Traditional Chinese is `zh-tw`. */
 export function dateLocaleName(code: AppLocale): string {

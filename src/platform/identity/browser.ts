@@ -1,17 +1,21 @@
 // The browser's identity client: the hosted page opens in a pop-up and its return page hands the
 // answer back with a message. Only a message from that very pop-up, sent from the redirect
 // address's origin, is looked at; the client then checks the address and the state itself.
-import {IDENTITY_ERRORS, identityError, type Identity} from './index'
-import {
-  createOAuthClient,
-  userCancelled,
-  type OAuthClientOptions,
-  type PendingAuthorization,
-} from './oauthClient'
+import {IDENTITY_ERRORS, identityError, userCancelled, type Identity} from './index'
+import type {createOAuthClient, OAuthClientOptions, PendingAuthorization} from './oauthClient'
 import {CLOSED_POLL_MS, originOf, POPUP_FEATURES} from '../popupWindow'
 
 export function browserIdentity(options: OAuthClientOptions): Identity {
-  const client = createOAuthClient(options)
+  // the client's code comes on its first call: no first page signs in, and the pop-up opens first
+  let made: Promise<ReturnType<typeof createOAuthClient>> | undefined
+  const client = () =>
+    (made ??= import('./oauthClient').then(
+      module => module.createOAuthClient(options),
+      (failure: unknown) => {
+        made = undefined
+        throw failure
+      },
+    ))
   let abandon: (() => void) | undefined
 
   return {
@@ -43,7 +47,7 @@ export function browserIdentity(options: OAuthClientOptions): Identity {
           if (!data || data.type !== 'identity.callback' || typeof data.url !== 'string') return
           const sign = pending
           const url = data.url
-          finish(() => client.complete(sign, url))
+          finish(() => client().then(oauth => oauth.complete(sign, url)))
         }
         const closedPoll = setInterval(() => {
           if (popup.closed) finish(() => Promise.reject(userCancelled()))
@@ -51,16 +55,18 @@ export function browserIdentity(options: OAuthClientOptions): Identity {
         window.addEventListener('message', onMessage)
         abandon = () => finish(() => Promise.reject(userCancelled()))
 
-        client.begin(params).then(
-          started => {
-            pending = started
-            if (!done) popup.location.href = started.url
-          },
-          (err: unknown) => finish(() => Promise.reject(err)),
-        )
+        client()
+          .then(oauth => oauth.begin(params))
+          .then(
+            started => {
+              pending = started
+              if (!done) popup.location.href = started.url
+            },
+            (err: unknown) => finish(() => Promise.reject(err)),
+          )
       })
     },
-    refreshToken: client.refreshToken,
-    resetPassword: client.resetPassword,
+    refreshToken: params => client().then(oauth => oauth.refreshToken(params)),
+    resetPassword: params => client().then(oauth => oauth.resetPassword(params)),
   } satisfies Identity
 }

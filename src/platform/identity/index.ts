@@ -69,3 +69,6 @@ export function identityError(
 ): IdentityError {
   return Object.assign(new Error(message), fields)
 }
+
+export const userCancelled = () =>
+  identityError('The user left the hosted page', {error: IDENTITY_ERRORS.userCancelled})

@@ -205,5 +205,4 @@ export function createOAuthClient({baseUrl, clientId, timeoutMs = 30_000, fetch:
   }
 }
 
-export const userCancelled = () =>
-  identityError('The user left the hosted page', {error: IDENTITY_ERRORS.userCancelled})
+export {userCancelled} from './index'

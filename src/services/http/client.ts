@@ -1,6 +1,7 @@
 // The HTTP client every call builder sends through: one per app run, closed over its store.
 import {action, NETWORK, SESSION, SETTINGS, DEVICE} from '@/constants/actions'
-import {API_OPERATION} from '@/constants/apiOperation'
+// names written out: the table of every call stays out of this file, the types still check them
+import type {ApiOperation} from '@/constants/apiOperation'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {REST_SDK} from '@/constants/logs'
 import type {Platform} from '@/platform'
@@ -24,11 +25,11 @@ export const LONG_LISTING_TIMED_OUT = 'Request timed out in 30s'
 const REFRESHING_FOLDER_LISTING = 'FILE_EXPLORER_MULTIPLE_FILE_REFRESHING'
 
 /** Failures through the relay that do not ask for a fresh device list. */
-const NO_REFRESH_AFTER_RELAY_FAILURE: ReadonlySet<string> = new Set([
-  API_OPERATION.pingDeviceOverProxy,
-  API_OPERATION.getUserDevices,
-  API_OPERATION.openApp,
-  API_OPERATION.getDeviceState,
+const NO_REFRESH_AFTER_RELAY_FAILURE: ReadonlySet<string> = new Set<ApiOperation>([
+  'pingDeviceOverProxy',
+  'getUserDevices',
+  'openApp',
+  'getDeviceState',
 ])
 
 export type MockApi = (url: string, options: ApiRequestOptions) => Promise<unknown>
@@ -111,7 +112,7 @@ function fallBack(
   if (!isText(proxyURL)) return
   const current = known.selectedDeviceUrl
   const operation = typeof options.operation === 'string' ? options.operation : ''
-  const isPing = operation === API_OPERATION.pingDeviceUrlType
+  const isPing = operation === ('pingDeviceUrlType' satisfies ApiOperation)
   const isDeviceCall = addSelectedConnection(operation, true, known) === REST_SDK
   const requestError = isRequestError((failure as {message?: unknown} | null)?.message)
   const onInternal = isText(internalURL) && current === internalURL
@@ -133,7 +134,7 @@ function fallBack(
 }
 
 function hasLongListingLimit(options: ApiRequestOptions, msgid: unknown): boolean {
-  return options.operation === API_OPERATION.getMedia || msgid === REFRESHING_FOLDER_LISTING
+  return options.operation === ('getMedia' satisfies ApiOperation) || msgid === REFRESHING_FOLDER_LISTING
 }
 
 export function createApiClient({

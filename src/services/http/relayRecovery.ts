@@ -1,7 +1,7 @@
 // A 500 or 503 that no specific rule claims often means the device's relay address has moved:
 // read the device list again, move to the fresh relay address, and replay the request there once.
+import type {ApiOperation} from '@/constants/apiOperation'
 import {action, NETWORK} from '@/constants/actions'
-import {API_OPERATION} from '@/constants/apiOperation'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {onLogout} from '@/constants/creators/session'
 import {LOGGED_OUT} from '@/constants/files'
@@ -71,7 +71,7 @@ export function createRelayRecovery({facts, dispatch, send}: RelayRecoveryDeps):
     const url = `${known.deviceService}/device/v1/user/${known.userId}`
     const options: ApiRequestOptions = {
       method: 'GET',
-      operation: API_OPERATION.getDevicesForRetryLogic503,
+      operation: 'getDevicesForRetryLogic503' satisfies ApiOperation,
       headers: {Authorization: `Bearer ${known.token}`, Accept: JSON_CONTENT, msgid: 'devices'},
     }
     const lookup = withTimeLimit(

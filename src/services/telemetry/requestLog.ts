@@ -1,7 +1,8 @@
 // The log record of every HTTP call: started with the request, finished in the background when
 // the call ends, cleaned, then dropped, sent at once or handed to the log store by its msgid.
 import type {StoreFacts} from '../port'
-import {API_OPERATION as OP} from '@/constants/apiOperation'
+// names written out: the table of every call stays out of the client's file, the types still check them
+import type {ApiOperation} from '@/constants/apiOperation'
 import {action, NETWORK, ONBOARDING} from '@/constants/actions'
 import {ONBOARDING_MSGIDS} from '@/constants/logs'
 import type {ApiRequestOptions} from './types'
@@ -26,40 +27,40 @@ type Fields = {[key: string]: unknown}
 /** A text URL, or the source record of a download ({uri, ...}). */
 export type LogUrl = string | {uri: string; [field: string]: unknown}
 
-const ALBUM_OPERATIONS: ReadonlySet<string> = new Set([
-  OP.getMediaAlbumFiles,
-  OP.getAlbumData,
-  OP.batchGetAlbumData,
-  OP.batchAddFilesToAlbum,
-  OP.createAlbumShareOnDevice,
-  OP.createAlbumSharePermissions,
-  OP.batchCreateAlbumShares,
-  OP.deleteAlbumSharePermission,
-  OP.getAlbumShareId,
-  OP.batchGetAlbumShares,
-  OP.batchDeleteAlbumShareLinks,
-  OP.batchDeleteFilesFromAlbum,
-  OP.deleteMediaAlbum,
-  OP.editaAlbum,
+const ALBUM_OPERATIONS: ReadonlySet<string> = new Set<ApiOperation>([
+  'getMediaAlbumFiles',
+  'getAlbumData',
+  'batchGetAlbumData',
+  'batchAddFilesToAlbum',
+  'createAlbumShareOnDevice',
+  'createAlbumSharePermissions',
+  'batchCreateAlbumShares',
+  'deleteAlbumSharePermission',
+  'getAlbumShareId',
+  'batchGetAlbumShares',
+  'batchDeleteAlbumShareLinks',
+  'batchDeleteFilesFromAlbum',
+  'deleteMediaAlbum',
+  'editaAlbum',
 ])
 
 /** Calls whose failure without an answer is no time-out at all (pings, downloads). */
-const NO_TIMEOUT_MARK: ReadonlySet<string> = new Set([
-  OP.pingDeviceUrlType,
-  OP.getUserDevices,
-  OP.saveToCameraRoll,
-  OP.openIn,
+const NO_TIMEOUT_MARK: ReadonlySet<string> = new Set<ApiOperation>([
+  'pingDeviceUrlType',
+  'getUserDevices',
+  'saveToCameraRoll',
+  'openIn',
 ])
 
 /**
  * Marked as timed out but not reported: the local ping, and the device list and relay probe,
  * whose report would re-read the device list and so fire itself again when that list fails.
  */
-const NOT_REPORTED: ReadonlySet<string> = new Set([
-  OP.localPingDevice,
-  OP.getDevices,
-  OP.getDevicesForRetryLogic503,
-  OP.pingDeviceOverProxy,
+const NOT_REPORTED: ReadonlySet<string> = new Set<ApiOperation>([
+  'localPingDevice',
+  'getDevices',
+  'getDevicesForRetryLogic503',
+  'pingDeviceOverProxy',
 ])
 
 const SENT_AT_ONCE: ReadonlySet<string> = new Set([
@@ -139,7 +140,7 @@ function buildRecord(
     record.album = {id: facts?.selectedAlbumId}
   }
   const data = fieldOf(answered.body, 'data')
-  if (operation === OP.getAppsLists && Array.isArray(data)) {
+  if (operation === ('getAppsLists' satisfies ApiOperation) && Array.isArray(data)) {
     record.appsCatalog = {
       counter: data.length,
       acceptLanguage: readHeader(options.headers, 'Accept-Language'),
