@@ -14,11 +14,49 @@ export const APP_ROUTE = 'app'
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>()
 
 type Target = {name: string; params?: object}
+type Route = NonNullable<NavState['routes']>[number]
+
+/**
+ * The app's stack while its navigator has not mounted yet (its screens are still being fetched),
+ * as far as it is known: a live one is marked not stale. Undefined once the navigator is there.
+ */
+function pendingAppStack(): NavState | undefined {
+  const root = navigationRef.getRootState() as NavState | undefined
+  const app = root?.routes?.find(route => route.name === APP_ROUTE)
+  if (!app) return undefined
+  const state = app.state as (NavState & {stale?: boolean}) | undefined
+  if (state?.stale === false) return undefined
+  // a page asked for already, before the navigator came, is part of it
+  const asked = (app.params as {state?: NavState} | undefined)?.state
+  return asked?.routes ? asked : state?.routes ? state : {index: 0, routes: [{name: sceneKeys.tabs}]}
+}
+
+/**
+ * The app's stack with the scene on top: back down to it when it is there and `pop` says so. A
+ * navigator that mounts after a page was named in its parameters keeps only that page (or loses
+ * it), so until it is there it is handed its whole stack, the tabs beneath.
+ */
+function stackWith(
+  pending: NavState,
+  scene: string,
+  params: SceneParams | undefined,
+  pop: boolean,
+): NavState {
+  const routes: readonly Route[] = pending.routes ?? []
+  const at = pop ? routes.findIndex(route => route.name === scene) : -1
+  const kept = at >= 0 ? routes.slice(0, at) : routes
+  const next = [...kept, {name: scene, params}]
+  return {index: next.length - 1, routes: next}
+}
 
 /** The root route and nested parameters that reach the scene. */
 function targetOf(scene: string, params?: SceneParams, pop = true): Target {
   const layer = sceneRow(scene)?.layer
-  if (layer === 'main') return {name: APP_ROUTE, params: {screen: scene, params, pop}}
+  if (layer === 'main') {
+    const pending = pendingAppStack()
+    if (pending) return {name: APP_ROUTE, params: {state: stackWith(pending, scene, params, pop)}}
+    return {name: APP_ROUTE, params: {screen: scene, params, pop}}
+  }
   if (layer === 'tab')
     return {name: APP_ROUTE, params: {screen: sceneKeys.tabs, params: {screen: scene, params}, pop: true}}
   return {name: scene, params}
@@ -81,7 +119,7 @@ export function createNavigationService(): RouterService & {flushPending(): void
       whenReady(() => {
         const layer = sceneRow(scene)?.layer
         if (entersApp(scene)) service.reset(scene, params)
-        else if (layer === 'tab' || (layer === 'main' && !insideApp()))
+        else if (layer === 'tab' || (layer === 'main' && (!insideApp() || pendingAppStack())))
           navigationRef.dispatch(navigateAction(targetOf(scene, params, false), true))
         else navigationRef.dispatch(stackPush(scene, params))
       })

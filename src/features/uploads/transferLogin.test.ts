@@ -23,3 +23,22 @@ it.each([
   expect(transfer.calls.filter(call => call.name === 'login')).toEqual([])
   expect(logStore.records()).toEqual(logged)
 })
+
+it('on iOS the module learns the phone, so the backup folder has the name the share page announces', async () => {
+  const {setConfigCVTransferManager, transferPhoneInfo} = await import('./transferLogin')
+  const {backupFolderName} = await import('@/platform/transfer/folderName')
+  const {makeOs} = await import('@/platform/os')
+  const {fromJS} = await import('immutable')
+  const transfer = fakeTransfer()
+  const test = makeTestStore({
+    platform: {transfer, os: makeOs('ios')},
+    preloaded: {
+      session: fromJS({token: {idToken: 'id', refreshToken: 'refresh'}, user: {user_id: 'u1'}}),
+    } as never,
+  })
+  await test.run(setConfigCVTransferManager, 'onLoginSuccess')
+  const [login] = transfer.calls.filter(call => call.name === 'login')
+  const phone = (login?.args[1] ?? {}) as typeof transferPhoneInfo
+  expect(backupFolderName(phone, 'ios')).toBe(backupFolderName(transferPhoneInfo, 'ios'))
+  expect(backupFolderName(phone, 'ios')).not.toMatch(/^Phone /)
+})

@@ -81,7 +81,12 @@ export function* setConfigCVTransferManager(caller: string): SagaIterator<void> 
     }
     const {transfer, os} = platform
     if (os.isIOS) {
-      yield* call([transfer, transfer.login], {...common, auth0IdToken: text(token), clientUUID})
+      // the phone names the backup folder, as the share page says it will
+      yield* call(
+        [transfer, transfer.login],
+        {...common, auth0IdToken: text(token), clientUUID},
+        transferPhoneInfo,
+      )
       return
     }
     const authUrl = yield* select(getAuthService)
