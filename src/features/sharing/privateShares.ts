@@ -2,8 +2,7 @@
 // addresses up, read and reconcile the permissions, one batch, the share records) and the change or
 // removal of one person's access. A share the box only partly applied is rolled back or reported as
 // partial, never as sent.
-import {call} from 'redux-saga/effects'
-import {all, cancelled, fork, getContext, put, select} from '@/core/effects'
+import {all, call, cancelled, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
 import {SHARE_TYPE} from '@/constants/analytics'
@@ -36,7 +35,7 @@ import {
 } from '@/services/calls/permissions'
 import {createShareOnDevice, removeSharePermissions} from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getAccessRequests,
   getActiveSharedTab,
@@ -89,10 +88,9 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
     const items = list<string>(yield* select(getSelectedItemsIDs))
     if (items.length !== 1) return
     const [item] = items
-    const {api, context, token} = yield call(services)
+    const {api, context, token} = yield* call(services)
     const authCloud = text(yield* select(getAuthServiceOld))
-    const read: AnyAction = yield call(
-      requestRunner,
+    const read = yield* callRequest(
       [getFilePermissionInfo, api, context.deviceUrl, token, item, PRIVATE_SHARE.GET_SHARED_USERS_BY_ID],
       {
         activity: PRIVATE_SHARE.GET_SHARED_USERS_BY_ID,
@@ -109,8 +107,7 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
     const firmware = text(yield* select(getDeviceFirmwareVersion))
     yield* all([
       entityIds.length > 0
-        ? call(
-            requestRunner,
+        ? callRequest(
             [
               getAuth0UserDataViaUserId,
               api,
@@ -126,8 +123,7 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
           )
         : call(() => undefined),
       folders.length > 0
-        ? call(
-            requestRunner,
+        ? callRequest(
             [
               getFilesByIdsBatch,
               api,
@@ -153,11 +149,10 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
 /** The box's approved users, for suggestions and to split the share records. */
 export function* loadDeviceUsers(): SagaIterator<void> {
   try {
-    const {api, context, token} = yield call(services)
+    const {api, context, token} = yield* call(services)
     const deviceService = text(yield* select(getDeviceService))
     const authCloud = text(yield* select(getAuthServiceOld))
-    const read: AnyAction = yield call(
-      requestRunner,
+    const read = yield* callRequest(
       [getDeviceUsers, api, deviceService, text(context.deviceId), token, PRIVATE_SHARE.GET_DEVICE_USERS],
       {activity: PRIVATE_SHARE.GET_DEVICE_USERS, path: PRIVATE_SHARE.GET_DEVICE_USERS},
     )
@@ -166,8 +161,7 @@ export function* loadDeviceUsers(): SagaIterator<void> {
       .filter(user => user.status === 'APPROVED' && user.userId)
       .map(user => user.userId as string)
     if (ids.length === 0) return
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [
         getAuth0UserDataViaUserId,
         api,
@@ -208,9 +202,9 @@ function* rollBack(ops: PermissionOp[], result: BatchResult | undefined): SagaIt
     if (!id) return false
     undo.push(deletePermission(id))
   }
-  const {api, context, token} = yield call(services)
+  const {api, context, token} = yield* call(services)
   try {
-    const answer: BatchResult = yield call(
+    const answer = yield* call(
       syncPrivateSharePermissions,
       api,
       context.deviceUrl,
@@ -226,7 +220,7 @@ function* rollBack(ops: PermissionOp[], result: BatchResult | undefined): SagaIt
 
 export function* createPrivateShare(): SagaIterator<void> {
   try {
-    const {api, context, token} = yield call(services)
+    const {api, context, token} = yield* call(services)
     const authCloud = text(yield* select(getAuthServiceOld))
     const wanted = text(yield* select(getPermissionToBeSharedWith))
     const items = list<string>(yield* select(getSelectedItemsIDs))
@@ -237,8 +231,7 @@ export function* createPrivateShare(): SagaIterator<void> {
     if (emails.length === 0 || items.length === 0 || !wanted) return
     if (consent === true) yield* fork(sendShareAnalytics, items, SHARE_TYPE.private_share, emails.length)
 
-    const looked: AnyAction = yield call(
-      requestRunner,
+    const looked = yield* callRequest(
       [
         getAuth0UserDataViaEmailId,
         api,
@@ -265,8 +258,7 @@ export function* createPrivateShare(): SagaIterator<void> {
     const deviceUserIds = accounts.filter(a => isDeviceUser(a) && a.user_id !== me).map(a => a.user_id)
     const otherIds = accounts.filter(a => !isDeviceUser(a) && a.user_id !== me).map(a => a.user_id)
 
-    const read: AnyAction = yield call(
-      requestRunner,
+    const read = yield* callRequest(
       [
         getFilesPermissionsInfoBatch,
         api,
@@ -300,8 +292,7 @@ export function* createPrivateShare(): SagaIterator<void> {
       return
     }
 
-    const sent: AnyAction = yield call(
-      requestRunner,
+    const sent = yield* callRequest(
       [sendOps, api, context.deviceUrl, token, ops, PRIVATE_SHARE.CREATE_PRIVATE_SHARE],
       {
         activity: PRIVATE_SHARE.CREATE_PRIVATE_SHARE,
@@ -312,7 +303,7 @@ export function* createPrivateShare(): SagaIterator<void> {
     if (sent.type !== REQUEST.SUCCEEDED) {
       const result = (sent.payload as {batch?: BatchResult} | undefined)?.batch
       if (IS_ZAR && hasNotFound(result)) yield* put(onFileSystemError403())
-      const undone: boolean = yield call(rollBack, ops, result)
+      const undone = yield* call(rollBack, ops, result)
       yield* put(
         privateShare.onPrivateShareNotSent(
           undone ? PRIVATE_SHARE_NOT_SENT.ERROR_ON_PERMISSIONS : PRIVATE_SHARE_NOT_SENT.SENT_PARTIALLY,
@@ -324,8 +315,7 @@ export function* createPrivateShare(): SagaIterator<void> {
     }
 
     const record = (ids: string[], path: string, extra: object) =>
-      call(
-        requestRunner,
+      callRequest(
         [
           createShareOnDevice,
           api,
@@ -389,13 +379,12 @@ export function* changePersonalPermissionType(action: AnyAction): SagaIterator<v
     if (!userInfo?.entity?.id) return
     const activity = PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL
     const prevValue = userInfo.value
-    if (!(yield call(mayChange, userInfo)) || !itemID || !value) {
+    if (!(yield* call(mayChange, userInfo)) || !itemID || !value) {
       yield* put(request.onError(new Error(REFUSED), {activity, path: userInfo.entity.id, prevValue}))
       return
     }
-    const {api, context, token} = yield call(services)
-    yield call(
-      requestRunner,
+    const {api, context, token} = yield* call(services)
+    yield* callRequest(
       [
         changeSharePermissions,
         api,
@@ -423,7 +412,7 @@ export function* removePersonalPermissionType(action: AnyAction): SagaIterator<v
   try {
     const {userInfo} = (action.payload ?? {}) as PersonChange
     if (!userInfo?.entity?.id) return
-    if (!(yield call(mayChange, userInfo))) {
+    if (!(yield* call(mayChange, userInfo))) {
       yield* put(
         request.onError(new Error(REFUSED), {
           activity: PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL,
@@ -433,10 +422,9 @@ export function* removePersonalPermissionType(action: AnyAction): SagaIterator<v
       )
       return
     }
-    const {api, context, token} = yield call(services)
+    const {api, context, token} = yield* call(services)
     const requests = text(yield* select(getAccessRequests))
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [
         removeSharePermissions,
         api,
