@@ -4,7 +4,7 @@
 // partial, never as sent.
 import {all, call, cancelled, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
+import {PRIVATE_SHARE, REQUEST} from '@/constants/actions'
 import {SHARE_TYPE} from '@/constants/analytics'
 import * as error from '@/constants/creators/error'
 import {onFileSystemError403} from '@/constants/creators/fileSystems'
@@ -373,7 +373,9 @@ function* mayChange(userInfo: SharedUserInfo | undefined): SagaIterator<boolean>
   return IS_ZAR && tab === SHARED_BY_ME_TAB && listed.some(row => row.id === userInfo.id)
 }
 
-export function* changePersonalPermissionType(action: AnyAction): SagaIterator<void> {
+export function* changePersonalPermissionType(
+  action: ReturnType<typeof privateShare.onChangePersonalPermissionType>,
+): SagaIterator<void> {
   try {
     const {userInfo, itemID, value} = (action.payload ?? {}) as PersonChange
     if (!userInfo?.entity?.id) return
@@ -408,7 +410,9 @@ export function* changePersonalPermissionType(action: AnyAction): SagaIterator<v
   }
 }
 
-export function* removePersonalPermissionType(action: AnyAction): SagaIterator<void> {
+export function* removePersonalPermissionType(
+  action: ReturnType<typeof privateShare.onRemovePersonalPermissionType>,
+): SagaIterator<void> {
   try {
     const {userInfo} = (action.payload ?? {}) as PersonChange
     if (!userInfo?.entity?.id) return

@@ -2,7 +2,8 @@
 // through one channel at a time; at launch the module's unfinished files are queued again.
 import {END, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, cancel, cancelled, delay, fork, getContext, put, select, spawn, take} from '@/core/effects'
-import {ALBUMS, NETWORK, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
+import {ALBUMS, NETWORK, REQUEST, UPLOADS, type AnyAction, type SucceededAction} from '@/constants/actions'
+import type {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {isRequest} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
 import {onCancel} from '@/constants/creators/request'
@@ -12,6 +13,7 @@ import {onFilesUploaded, onRefreshRequested} from '@/constants/creators/files'
 import {onRefreshShareTabFolder} from '@/constants/creators/sharedWithMe'
 import {
   onCancelUploads,
+  type onRetryUploads,
   onUploadMultiplyFilesRestoreStarted,
   onUploadMultiplyFilesStarted,
 } from '@/constants/creators/uploads'
@@ -63,6 +65,9 @@ export type Selection = {
   /** From the photo editor: whether to tag the saved edit, and its attributes. */
   isEditPhoto?: {status?: unknown; info?: Record<string, string>} | false
 }
+
+/** What starts a batch: a pick, or a retry of the errored uploads (none at launch). */
+export type UploadTrigger = ReturnType<typeof onLibraryItemsSelected> | ReturnType<typeof onRetryUploads>
 
 export type UploadContext = {services: Services; state: UploadTaskState}
 
@@ -169,7 +174,7 @@ function specFor(
   }
 }
 
-export function* startUploads(action: AnyAction): SagaIterator<void> {
+export function* startUploads(action: ReturnType<typeof onLibraryItemsSelected>): SagaIterator<void> {
   const {services, state} = yield* call(uploadContext)
   yield* delay(SELECTION_DELAY_MS)
   const selection = action.payload as Selection | undefined
@@ -183,7 +188,7 @@ export function* startUploads(action: AnyAction): SagaIterator<void> {
 }
 
 function* uploadSelection(
-  action: AnyAction,
+  action: UploadTrigger,
   selection: Selection,
   items: readonly PickedItem[],
   services: Services,
@@ -244,7 +249,7 @@ function* tellSharedAddresses(services: UploadContext['services'], specs: readon
 
 export function* handOverUploadBatch(
   specs: TransferFileSpec[],
-  action: AnyAction | undefined,
+  action: UploadTrigger | undefined,
 ): SagaIterator<void> {
   const {services, state} = yield* call(uploadContext)
   try {
@@ -279,7 +284,7 @@ const restoredEntry = (record: PendingFile | Record<string, unknown>): UploadQue
 }
 
 /** At launch (no action) and on a retry: the module's unfinished files go back into the queue. */
-export function* restoreOrRestartUploads(action?: AnyAction): SagaIterator<void> {
+export function* restoreOrRestartUploads(action?: ReturnType<typeof onRetryUploads>): SagaIterator<void> {
   const {services, state} = yield* call(uploadContext)
   try {
     const albums = yield* select(getMediaAlbums)
@@ -343,6 +348,7 @@ export function* restoreOrRestartUploads(action?: AnyAction): SagaIterator<void>
 function* restoreWhenOnline(): SagaIterator<void> {
   const {state} = yield* call(uploadContext)
   for (;;) {
+    // a guard over every action: the connectivity request's success
     yield* take((seen: AnyAction) => isRequest(seen, REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED))
     if (yield* select(getIsOnline)) break
   }
@@ -350,7 +356,7 @@ function* restoreWhenOnline(): SagaIterator<void> {
   yield* call(restoreOrRestartUploads)
 }
 
-export function* retrieveUploadedFiles(action: AnyAction): SagaIterator<void> {
+export function* retrieveUploadedFiles(action: SucceededAction<unknown>): SagaIterator<void> {
   yield* put(onFilesUploaded(action.payload))
 }
 
@@ -359,7 +365,7 @@ export function* retrieveUploadedFiles(action: AnyAction): SagaIterator<void> {
  * gathers every file the queue finished meanwhile, and picks of several folders share the queue, so
  * each folder is listed again; a folder shared with the user is the share tab's to list.
  */
-export function* loadFilesOnUploadComplete(action: AnyAction): SagaIterator<void> {
+export function* loadFilesOnUploadComplete(action: SucceededAction<unknown>): SagaIterator<void> {
   // a reload under the open slider would shift the slides it pages through
   if ((yield* call(getCurrentScene)) === sceneKeys.fileSlider) return
   const done = (Array.isArray(action.payload) ? action.payload : []) as {

@@ -18,6 +18,7 @@ import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {FILE_UPLOAD_ERROR_507} from './uploadEntries'
+import type {UploadTrigger} from './queueWorkers'
 
 // the backup tips' timing comes when the app first comes back to the front
 const getSignInTimeObj = lazyWorkers(() => import('./tips/tipsTiming'))('getSignInTimeObj')
@@ -77,7 +78,7 @@ export function debounce(
 export function* watchForUploads(): SagaIterator<void> {
   yield* takeEvery(
     [IMAGE_PICKER.LIBRARY_ITEMS_SELECTED, UPLOADS.RESTARTED_ALL_ERRORED],
-    function* route(action: AnyAction) {
+    function* route(action: UploadTrigger) {
       if (action.type === UPLOADS.RESTARTED_ALL_ERRORED) yield* fork(restoreOrRestartUploads, action)
       else if ((action.payload as {selectedFolder?: unknown} | undefined)?.selectedFolder)
         yield* fork(startUploads, action)
