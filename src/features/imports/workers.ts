@@ -11,7 +11,13 @@ import * as albums from '@/constants/creators/albums'
 import {onCatch} from '@/constants/creators/error'
 import * as familyTab from '@/constants/creators/familyTab'
 import * as imagePicker from '@/constants/creators/imagePicker'
-import {onImportAndCreatePost} from '@/constants/creators/importItems'
+import {
+  onImportAndCreatePost,
+  type onAlbumOptimisticUpdate,
+  type onSharedAlbumOptimisticUpdate,
+  type onShowChooseImportSource,
+  type onShowImportToSource,
+} from '@/constants/creators/importItems'
 import * as media from '@/constants/creators/media'
 import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
 import {ROOT_FOLDER} from '@/constants/files'
@@ -126,7 +132,7 @@ export function* runSheetChoice(choice: SheetChoice): SagaIterator<void> {
 
 export function* showChooseImportSourceOverflowSheet(
   choices: Channel<SheetChoice>,
-  {payload}: AnyAction,
+  {payload}: ReturnType<typeof onShowChooseImportSource>,
 ): SagaIterator<void> {
   try {
     if (!(yield* select(isOnline))) return yield* call(showOfflineAlert)
@@ -179,7 +185,7 @@ function* pickFromPhone(): SagaIterator<void> {
 export function* showChooseImportToOverflowSheet(
   choices: Channel<SheetChoice>,
   pending: PendingItems,
-  {payload: raw}: AnyAction,
+  {payload: raw}: ReturnType<typeof onShowImportToSource>,
 ): SagaIterator<void> {
   try {
     if (!(yield* select(isOnline))) return yield* call(showOfflineAlert)
@@ -258,7 +264,9 @@ function* importTo(
 
 // hand-offs to the upload queue
 
-export function* addToAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator<void> {
+export function* addToAlbumAndSetImport({
+  payload: raw,
+}: ReturnType<typeof onAlbumOptimisticUpdate>): SagaIterator<void> {
   try {
     const payload = raw as AlbumImportPayload | undefined
     const items = payload?.items ?? []
@@ -286,7 +294,9 @@ export function* addToAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator
   }
 }
 
-export function* addToSharedAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator<void> {
+export function* addToSharedAlbumAndSetImport({
+  payload: raw,
+}: ReturnType<typeof onSharedAlbumOptimisticUpdate>): SagaIterator<void> {
   try {
     const payload = raw as AlbumImportPayload | undefined
     const items = payload?.items ?? []

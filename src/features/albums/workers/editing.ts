@@ -3,7 +3,17 @@
 // only for the parts the device carried out.
 import {call, delay, fork, getContext, put, select, spawn, take} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {action, ALBUMS, FILES, REQUEST, UPLOADS, type Action, type AnyAction} from '@/constants/actions'
+import {
+  action,
+  ALBUMS,
+  FILES,
+  REQUEST,
+  UPLOADS,
+  type Action,
+  type AnyAction,
+  type SucceededAction,
+} from '@/constants/actions'
+import type {onCancelUploadsStarted} from '@/constants/creators/uploads'
 import * as albums from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
@@ -175,6 +185,7 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
   }
 }
 
+// a guard over every action: the queue's announcement of uploaded files
 const isUploadBatch = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED &&
   (action.meta as {activity?: unknown})?.activity === FILES.FILES_UPLOADED
@@ -182,7 +193,7 @@ const isUploadBatch = (action: AnyAction) =>
 /** Waits for the cover item's upload into the album, then makes its box file the album's cover. */
 export function* coverOnceUploaded(albumId: string, itemId: string): SagaIterator<void> {
   for (;;) {
-    const batch: AnyAction = yield* take(
+    const batch = yield* take<SucceededAction<unknown> | ReturnType<typeof onCancelUploadsStarted>>(
       (action: AnyAction) => isUploadBatch(action) || action.type === UPLOADS.ALL_CANCELLED,
     )
     if (batch.type === UPLOADS.ALL_CANCELLED) return
