@@ -158,6 +158,7 @@ export function* showChooseImportSourceOverflowSheet(
 /** The box's own photos, picked in the select view. */
 function* selectFromDevice(flags: ImportSourceFlags): SagaIterator<void> {
   const router = yield* getContext('router')
+  // what the picker dispatches, of several kinds, put in its order
   const picked: AnyAction[] = []
   // adding to the open album: the picker's button and its way back lead to that album
   if (flags.isImportAndAddPhotoToAlbum) picked.push(media.onAlbumAddPhotoMode())

@@ -108,6 +108,7 @@ export function* watchForUploadCancelFromExtension(): SagaIterator<void> {
 
 export function* watchForDeviceReturn507Error(): SagaIterator<void> {
   yield* takeLatest(
+    // a guard over every action: a request failed on a full box
     (action: AnyAction) => action.type === REQUEST.ERRORED && action.payload === FILE_UPLOAD_ERROR_507,
     onShow507ErrorMessage,
   )
@@ -122,6 +123,7 @@ export function* watchConnectionOnline(): SagaIterator<void> {
   if (!platform.os.isIOS) return
   yield* throttle(
     3000,
+    // a guard over every action: back online, or a device ping
     (action: AnyAction) =>
       requestPattern(REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED)(action) ||
       action.type === NETWORK.START_DEVICE_PING,
@@ -131,6 +133,7 @@ export function* watchConnectionOnline(): SagaIterator<void> {
 
 export function* watchCheckAppForagroundStatus(): SagaIterator<void> {
   yield* takeLatest(
+    // a guard over every action: the foreground check found the app active
     (action: AnyAction) =>
       action.type === UPLOADS.CHECK_APP_FOREGROUND_STATUS &&
       (action.payload as {appState?: unknown} | undefined)?.appState === 'active',
@@ -166,6 +169,7 @@ export function* watchAutoBackupDestinationDeviceChanged(): SagaIterator<void> {
   yield* takeEvery(BACKUP.AUTO_BACKUP_TO, setAutoBackupDeviceId)
 }
 
+// guards over every action: a route to the settings, the drawer, a device back online
 const toSettings = (action: AnyAction) =>
   (action.type === ROUTER_ACTIONS.NAVIGATE || action.type === ROUTER_ACTIONS.PUSH) &&
   (action as {routeName?: unknown}).routeName === sceneKeys.settings
@@ -233,6 +237,7 @@ export function* watchAppLaunchedCheckTips(): SagaIterator<void> {
   const platform = yield* getContext('platform')
   if (!platform.os.isIOS) return
   yield* takeEvery(
+    // a guard over every action: the app came to the front
     (action: AnyAction) => action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active',
     getSignInTimeObj,
   )

@@ -37,6 +37,7 @@ const onTelephonyStateChanged = fromWorkers('onTelephonyStateChanged')
 // the usage event's code comes when the first item ends
 const browsingEnded = lazyWorkers(() => import('./browsingEvents'))('browsingEnded')
 
+// a guard over every action: the end of one item's viewing
 const isItemEnd = (action: AnyAction) =>
   (action.type === DETAIL_VIEW.ITEM_SELECTED &&
     metaOf(action).activity === BROWSING.ON_NEXT_ITEM &&
