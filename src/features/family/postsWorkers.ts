@@ -112,7 +112,7 @@ export function* initFamilyTab(memory: FeedMemory, trigger: FeedRefresh): SagaIt
       uploadsCount,
     )
     if (!task) return
-    const ended: ActivityOutcome<FamilyRequests, typeof FAMILY_TAB.GET_POSTS> | undefined = yield* join(task)
+    const ended = yield* join(task)
     if (ended?.type !== REQUEST.SUCCEEDED) return
     const passed = yield* call(readFTFPassed)
     yield* put(familyTab.onGetFTFPassed(passed))

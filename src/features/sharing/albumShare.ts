@@ -264,7 +264,7 @@ export function* onRemovePermission(
     })
     if (done.type !== REQUEST.SUCCEEDED) return
     yield* fork(loadUsersWithAccess)
-    let count: number = yield* select(getExistingUsersCount)
+    let count = yield* select(getExistingUsersCount)
     if (count > 1) count -= 1
     yield* call(
       sendAlbumShareActionAnalytics,
