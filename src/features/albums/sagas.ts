@@ -3,7 +3,9 @@
 import {call, getContext, put, select, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUMS, MEDIA, MULTI_SORT, REQUEST, type AnyAction} from '@/constants/actions'
+import type {onSeenAlbumFtueModal} from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
+import type {onAlbumsOrderByChanged} from '@/constants/creators/multiSort'
 import {MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {getUserId} from '@/state/selectors/startSelectors'
@@ -30,6 +32,7 @@ const getAlbumShared = fromShareLinks('getAlbumShared')
 const getAlbumShareLink = fromShareLinks('getAlbumShareLink')
 const removeAlbumShareLinks = fromShareLinks('removeAlbumShareLinks')
 
+// guards over every action: a request's end by its activity
 const isRequestOf = (types: readonly string[], activities: readonly string[]) => (action: AnyAction) =>
   types.includes(action.type) && activities.includes(activityOf(action) as string)
 
@@ -73,7 +76,7 @@ export function* isAlbumFtueModalSeen(): SagaIterator<void> {
   }
 }
 
-function* saveAlbumFtueModalSeen(action: AnyAction): SagaIterator<void> {
+function* saveAlbumFtueModalSeen(action: ReturnType<typeof onSeenAlbumFtueModal>): SagaIterator<void> {
   if (!action.payload) return
   try {
     const {storage} = yield* getContext('platform')
@@ -84,7 +87,7 @@ function* saveAlbumFtueModalSeen(action: AnyAction): SagaIterator<void> {
 }
 
 /** A new album sort: the album list or the open album loads again, with its spinner. */
-function* updateFileGroupsOnSort(action: AnyAction): SagaIterator<void> {
+function* updateFileGroupsOnSort(action: ReturnType<typeof onAlbumsOrderByChanged>): SagaIterator<void> {
   try {
     if (action.meta === MULTI_SORT_FILE_GROUPS.ALBUM_TAB)
       yield* call(pullMediaAlbums, {isRefreshing: true, showSpinner: true})

@@ -2,13 +2,15 @@
 // inactive, nor linger on Android once the prompt has gone.
 import {call, delay, fork, getContext, put, select, takeEvery} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {SETTINGS, UI, type AnyAction} from '@/constants/actions'
+import {SETTINGS, UI} from '@/constants/actions'
+import type {onPasswordPdfOverlay} from '@/constants/creators/documents'
+import type {onAppStateChange} from '@/constants/creators/settingsActions'
 import * as error from '@/constants/creators/error'
 import {getPassCodeSet, getPasswordPdfOverlay} from '@/state/selectors/startSelectors'
 
 const DISMISS_AFTER_MS = [50, 100] as const
 
-function* dismissWhenInactive(action: AnyAction): SagaIterator<void> {
+function* dismissWhenInactive(action: ReturnType<typeof onAppStateChange>): SagaIterator<void> {
   if (action.payload !== 'inactive') return
   try {
     const overlay = yield* select(getPasswordPdfOverlay)
@@ -35,7 +37,7 @@ function* dismissAfter(ms: number): SagaIterator<void> {
   }
 }
 
-function* dismissWhenPromptGone(action: AnyAction): SagaIterator<void> {
+function* dismissWhenPromptGone(action: ReturnType<typeof onPasswordPdfOverlay>): SagaIterator<void> {
   if (action.payload !== false) return
   const {os} = yield* getContext('platform')
   if (!os.isAndroid) return

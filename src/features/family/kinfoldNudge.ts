@@ -27,7 +27,7 @@ export function* kinfoldEngagement(): SagaIterator<void> {
       yield* delay(KINFOLD_DELAY_MS)
       const before = yield* select()
       if (isFtueFinishedByUser(before) !== true) return
-      const users: unknown = yield* call(getUsersByDeviceFamilyTab)
+      const users = yield* call(getUsersByDeviceFamilyTab)
       if (!Array.isArray(users) || users.length > 1) return
       const scene = yield* call(getCurrentScene)
       const state = yield* select()

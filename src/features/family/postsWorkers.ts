@@ -2,7 +2,8 @@
 // post in the viewer, removing memories or their files, and re-reading posts after deletions.
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, getContext, join, put, select} from '@/core/effects'
-import {FAMILY_TAB, REQUEST, type Action, type AnyAction} from '@/constants/actions'
+import {FAMILY_TAB, REQUEST, type Action, type SucceededAction} from '@/constants/actions'
+import type {onFamilyShareModified} from '@/constants/creators/notifications'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import * as detailView from '@/constants/creators/detailView'
 import * as error from '@/constants/creators/error'
@@ -111,7 +112,7 @@ export function* initFamilyTab(memory: FeedMemory, trigger: FeedRefresh): SagaIt
       uploadsCount,
     )
     if (!task) return
-    const ended: ActivityOutcome<FamilyRequests, typeof FAMILY_TAB.GET_POSTS> | undefined = yield* join(task)
+    const ended = yield* join(task)
     if (ended?.type !== REQUEST.SUCCEEDED) return
     const passed = yield* call(readFTFPassed)
     yield* put(familyTab.onGetFTFPassed(passed))
@@ -123,7 +124,7 @@ export function* initFamilyTab(memory: FeedMemory, trigger: FeedRefresh): SagaIt
 }
 
 /** Account records of a page's authors not known yet. */
-export function* onGotFamilyPosts(succeeded: AnyAction): SagaIterator<void> {
+export function* onGotFamilyPosts(succeeded: SucceededAction<unknown>): SagaIterator<void> {
   try {
     const known = new Set(((yield* select(getFDHeaderUsers)) as readonly FeedPerson[]).map(u => u.user_id))
     const page = succeededWith(succeeded, FAMILY_TAB.GET_POSTS) ? succeeded.payload : undefined
@@ -414,7 +415,7 @@ export function* onFileDeleteAffectsFamilyPosts(): SagaIterator<void> {
 }
 
 /** A tapped family-share push about this box: the feed opens and fetches what is new. */
-export function* navToFamilyOnDevice(trigger: AnyAction): SagaIterator<void> {
+export function* navToFamilyOnDevice(trigger: ReturnType<typeof onFamilyShareModified>): SagaIterator<void> {
   try {
     const deviceId = text(payloadOf(trigger).deviceId)
     if (!deviceId || deviceId !== text(yield* select(getCurrentDeviceID))) return

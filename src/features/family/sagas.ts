@@ -45,6 +45,7 @@ function* watchForNavToKinfold(): SagaIterator<void> {
 
 const FEED_PATHS: readonly unknown[] = ['familyTabPagination', 'familyTabPagination.refresh']
 
+// guards over every action: a feed page with posts, files gone from posts
 const feedPageArrived = (action: AnyAction) => {
   if (!isRequest(action, REQUEST.SUCCEEDED, FAMILY_TAB.GET_POSTS)) return false
   if (!FEED_PATHS.includes((action.meta as {path?: unknown}).path)) return false
@@ -84,6 +85,7 @@ export function* watchFamilyMembers(): SagaIterator<void> {
   yield* takeLatest(FAMILY_TAB.INITIALIZE_DETAILS, getFamilyDetailsData)
   yield* takeLatest(FAMILY_TAB.INITIALIZE_INVITE_MEMBERS, getInviteFamilyMembersData)
   yield* takeLatest(
+    // a guard over every action: the contacts permission granted
     (action: AnyAction) => action.type === FAMILY_TAB.CONTACTS_PERMISSIONS && action.payload === 'authorized',
     getPhoneContactsOnAuthorized,
   )
@@ -92,6 +94,7 @@ export function* watchFamilyMembers(): SagaIterator<void> {
   yield* takeEvery(FAMILY_TAB.REMOVE_INVITE, onRemoveInvite)
   yield* takeEvery(FAMILY_TAB.SET_FTF_PASSED, setFTFPassed)
   yield* takeLatest(
+    // a guard over every action: an invitation went out
     (action: AnyAction) => isRequest(action, REQUEST.SUCCEEDED, INVITE.EMAIL_STATUS, 'invite'),
     onApptentiveEngageEvent,
     APPTENTIVE_EVENTS.invite_to_collaborate,

@@ -125,7 +125,7 @@ export function* getFamilyDetailsData(): SagaIterator<void> {
       yield* put(familyTab.onFamilyTabDetailsInitErrored())
       return
     }
-    const users: unknown = yield* call(getUsersByDeviceFamilyTab)
+    const users = yield* call(getUsersByDeviceFamilyTab)
     const ids = Array.isArray(users) ? memberIds(users) : []
     if (ids.length > 0) {
       const ended = yield* call(getDeviceUsersData, ids)
@@ -322,7 +322,7 @@ export function* setFTFPassed(): SagaIterator<void> {
   try {
     const key = yield* call(ftfKey)
     yield* call(storeValue, key, true)
-    const value: unknown = yield* call(readStoredValue, key)
+    const value = yield* call(readStoredValue, key)
     yield* put(familyTab.onGetFTFPassed(value === true))
   } catch (err) {
     yield* put(error.onCatch(err))

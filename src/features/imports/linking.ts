@@ -48,6 +48,7 @@ export type SciDeps = {
   /** The device address and token at the moment of each call. */
   deviceUri(): string
   token(): string
+  /** The store's dispatch, which takes any action. */
   dispatch(action: AnyAction): unknown
   openURL(url: string): Promise<void>
   setters: SciDialogSetters

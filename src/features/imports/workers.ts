@@ -2,8 +2,7 @@
 // through a channel, so a choice runs as a task of its own with the store as it is at the press.
 import i18next from 'i18next'
 import type {Channel, SagaIterator} from 'redux-saga'
-import {put} from 'redux-saga/effects'
-import {call, getContext, select} from '@/core/effects'
+import {call, getContext, put, select} from '@/core/effects'
 import {alertScopeOf, showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {askMediaLocation, photoLibraryAccess} from '@/components/sheets/photoSource'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
@@ -12,7 +11,13 @@ import * as albums from '@/constants/creators/albums'
 import {onCatch} from '@/constants/creators/error'
 import * as familyTab from '@/constants/creators/familyTab'
 import * as imagePicker from '@/constants/creators/imagePicker'
-import {onImportAndCreatePost} from '@/constants/creators/importItems'
+import {
+  onImportAndCreatePost,
+  type onAlbumOptimisticUpdate,
+  type onSharedAlbumOptimisticUpdate,
+  type onShowChooseImportSource,
+  type onShowImportToSource,
+} from '@/constants/creators/importItems'
 import * as media from '@/constants/creators/media'
 import {FAMILY_SHARE_SOURCE} from '@/constants/familyShareSource'
 import {ROOT_FOLDER} from '@/constants/files'
@@ -119,7 +124,7 @@ export function* runSheetChoice(choice: SheetChoice): SagaIterator<void> {
   try {
     yield* call(choice.run)
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }
 
@@ -127,7 +132,7 @@ export function* runSheetChoice(choice: SheetChoice): SagaIterator<void> {
 
 export function* showChooseImportSourceOverflowSheet(
   choices: Channel<SheetChoice>,
-  {payload}: AnyAction,
+  {payload}: ReturnType<typeof onShowChooseImportSource>,
 ): SagaIterator<void> {
   try {
     if (!(yield* select(isOnline))) return yield* call(showOfflineAlert)
@@ -146,18 +151,19 @@ export function* showChooseImportSourceOverflowSheet(
       entry === 'fromDevice' ? selectFromDevice(flags) : pickFromPhone(),
     )
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }
 
 /** The box's own photos, picked in the select view. */
 function* selectFromDevice(flags: ImportSourceFlags): SagaIterator<void> {
   const router = yield* getContext('router')
+  // what the picker dispatches, of several kinds, put in its order
   const picked: AnyAction[] = []
   // adding to the open album: the picker's button and its way back lead to that album
   if (flags.isImportAndAddPhotoToAlbum) picked.push(media.onAlbumAddPhotoMode())
   openMediaPicker(router, next => picked.push(next), {createAlbum: Boolean(flags.isImportAndCreateAlbum)})
-  for (const next of picked) yield put(next)
+  for (const next of picked) yield* put(next)
   // the picker has taken "from the drawer" with it; the drawer would only hide it now
   router.closeDrawer()
 }
@@ -171,7 +177,7 @@ function* pickFromPhone(): SagaIterator<void> {
   const scope = yield* call(alertScope)
   if (!(yield* call(photoLibraryAccess, permissions, scope))) return
   yield* call(askMediaLocation, permissions, scope)
-  yield put(imagePicker.onStartedPickingImages(scene))
+  yield* put(imagePicker.onStartedPickingImages(scene))
   router.closeDrawer()
 }
 
@@ -180,7 +186,7 @@ function* pickFromPhone(): SagaIterator<void> {
 export function* showChooseImportToOverflowSheet(
   choices: Channel<SheetChoice>,
   pending: PendingItems,
-  {payload: raw}: AnyAction,
+  {payload: raw}: ReturnType<typeof onShowImportToSource>,
 ): SagaIterator<void> {
   try {
     if (!(yield* select(isOnline))) return yield* call(showOfflineAlert)
@@ -198,7 +204,7 @@ export function* showChooseImportToOverflowSheet(
       importTo(entry, items, fromCameraRoll, pending),
     )
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }
 
@@ -212,35 +218,35 @@ function* importTo(
   switch (entry) {
     case 'post':
       if (fromCameraRoll) {
-        yield put(imagePicker.onAddButtonDisabled(true))
+        yield* put(imagePicker.onAddButtonDisabled(true))
         // the family feature's watcher creates the post and queues the uploads
-        yield put(onImportAndCreatePost({items}))
+        yield* put(onImportAndCreatePost({items}))
         router.popScene()
         return
       }
-      yield put(familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.FAB, items as string[]))
-      yield put(media.onSelectMode())
-      yield put(familyTab.onAddMemoryOpened(false))
+      yield* put(familyTab.onPostToFamily(FAMILY_SHARE_SOURCE.FAB, items as string[]))
+      yield* put(media.onSelectMode())
+      yield* put(familyTab.onAddMemoryOpened(false))
       router.navToScene(sceneKeys.activity)
       return
     case 'album':
       router.popScene()
-      if (fromCameraRoll) yield put(imagePicker.onAddButtonDisabled(true))
+      if (fromCameraRoll) yield* put(imagePicker.onAddButtonDisabled(true))
       yield* call(() => new Promise<void>(resolve => router.afterInteractions(resolve)))
       router.navToScene(sceneKeys.albumsTab)
-      yield put(media.onMediaRefreshAlbums())
-      yield put(albums.onSaveSelectedFiles(items as string[]))
+      yield* put(media.onMediaRefreshAlbums())
+      yield* put(albums.onSaveSelectedFiles(items as string[]))
       if (fromCameraRoll) {
-        yield put(media.onOpenAlbumsFromSelectMode(sceneKeys.imagePicker))
+        yield* put(media.onOpenAlbumsFromSelectMode(sceneKeys.imagePicker))
       } else {
-        yield put(media.onSelectMode())
-        yield put(media.onOpenAlbumsFromSelectMode(sceneKeys.mediaViewSelect))
+        yield* put(media.onSelectMode())
+        yield* put(media.onOpenAlbumsFromSelectMode(sceneKeys.mediaViewSelect))
       }
       return
     case 'only': {
       const state = yield* select()
-      yield put(imagePicker.onAddButtonDisabled(true))
-      yield put(
+      yield* put(imagePicker.onAddButtonDisabled(true))
+      yield* put(
         imagePicker.onLibraryItemsSelected({
           selectedFolder: getUploadFolder(state),
           items: [...pending.items],
@@ -259,7 +265,9 @@ function* importTo(
 
 // hand-offs to the upload queue
 
-export function* addToAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator<void> {
+export function* addToAlbumAndSetImport({
+  payload: raw,
+}: ReturnType<typeof onAlbumOptimisticUpdate>): SagaIterator<void> {
   try {
     const payload = raw as AlbumImportPayload | undefined
     const items = payload?.items ?? []
@@ -270,7 +278,7 @@ export function* addToAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator
       PROJECT_TYPE === 'zar'
         ? listItems(getSelectUploadFolderHistory(state)).at(-1)
         : listItems(getFilesHistory(state))[0]
-    yield put(
+    yield* put(
       imagePicker.onLibraryItemsSelected({
         selectedFolder: String(folder ?? ROOT_FOLDER),
         items,
@@ -283,18 +291,20 @@ export function* addToAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator
       }),
     )
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }
 
-export function* addToSharedAlbumAndSetImport({payload: raw}: AnyAction): SagaIterator<void> {
+export function* addToSharedAlbumAndSetImport({
+  payload: raw,
+}: ReturnType<typeof onSharedAlbumOptimisticUpdate>): SagaIterator<void> {
   try {
     const payload = raw as AlbumImportPayload | undefined
     const items = payload?.items ?? []
     if (items.length === 0) return
     const album = yield* select(getShareTabAlbum)
     // the album may live on another user's box: its uploads go there
-    yield put(
+    yield* put(
       imagePicker.onLibraryItemsSelected({
         selectedFolder: ROOT_FOLDER,
         items,
@@ -306,6 +316,6 @@ export function* addToSharedAlbumAndSetImport({payload: raw}: AnyAction): SagaIt
       }),
     )
   } catch (error) {
-    yield put(onCatch(error))
+    yield* put(onCatch(error))
   }
 }

@@ -2,7 +2,7 @@
 // at an interval while it stays on that item, on the selected box or through a trusted relay.
 import type {SagaIterator} from 'redux-saga'
 import {call, cancel, delay, fork, put, select} from '@/core/effects'
-import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS} from '@/constants/actions'
 import {APP_STATE} from '@/constants/connection'
 import * as error from '@/constants/creators/error'
 import {
@@ -28,6 +28,22 @@ import {getObjectKey, NOTIFICATION_DETAILS_FETCH_TIMEOUT} from './constants'
 import {gatedBase, ownCall, relayCall} from './targets'
 
 import type {DetailRuntime} from './runtimes'
+import type {NotificationDetailAction} from './notificationDetailSlice'
+
+/** The detail view's opening, with the item it shows. */
+export type DetailShown = Extract<
+  NotificationDetailAction,
+  {type: typeof INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW}
+>
+/** The end of one fetch of the detail's data. */
+export type DetailFetchEnded = Extract<
+  NotificationDetailAction,
+  {
+    type:
+      | typeof INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED
+      | typeof INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_ERRORED
+  }
+>
 
 export {createDetailRuntime, type DetailRuntime} from './runtimes'
 
@@ -107,7 +123,7 @@ export function* onGetNotificationDetailedViewInfo(rt: DetailRuntime, shown: Fie
 /** The poll step, after each finished fetch. */
 export function* setTimeoutToGetNotificationDetailedView(
   rt: DetailRuntime,
-  action: AnyAction,
+  action: DetailFetchEnded,
 ): SagaIterator<void> {
   const meta = metaOf(action)
   const appState = yield* select(getCurrentAppState)
@@ -142,7 +158,7 @@ export function* setTimeoutToGetNotificationDetailedView(
   if (rt.isNotificationDetailPolling) yield* call(onGetNotificationDetailedViewInfo, rt, next)
 }
 
-export function* onNotificationDetailedViewShown(rt: DetailRuntime, action: AnyAction): SagaIterator<void> {
+export function* onNotificationDetailedViewShown(rt: DetailRuntime, action: DetailShown): SagaIterator<void> {
   yield* call(onGetNotificationDetailedViewInfo, rt, payloadOf(action))
 }
 

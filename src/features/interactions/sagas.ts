@@ -11,6 +11,7 @@ import type {
 import {lazyWorkers, takeFirst} from '@/core/sagaHelpers'
 import {getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {createCommentsRuntime, createDetailRuntime, type CommentsRuntime} from './runtimes'
+import type {DetailFetchEnded, DetailShown} from './notificationDetailWorkers'
 
 // the workers' code comes on first use
 const fromComments = lazyWorkers(() => import('./commentWorkers'))
@@ -41,6 +42,7 @@ const setSharedFileDescription = fromReactions('setSharedFileDescription')
 const setSharedFileGroupDescription = fromReactions('setSharedFileGroupDescription')
 
 type ViewOpened = ReturnType<typeof onInteractionsViewVisibility>
+// guards over every action: the interactions view opened or closed
 const opened = (action: AnyAction): action is ViewOpened =>
   action.type === INTERACTIONS.VIEW_OPENED &&
   (action.payload === true || action.payload === null) &&
@@ -49,7 +51,7 @@ const closed = (action: AnyAction) =>
   action.type === INTERACTIONS.VIEW_OPENED && action.payload === false && !!action.meta
 
 /** Loads run only where the box has interactions at all. */
-function whenAvailable<A extends AnyAction>(worker: (action: A) => SagaIterator<void>) {
+function whenAvailable<A extends {type: string}>(worker: (action: A) => SagaIterator<void>) {
   return function* gated(action: A): SagaIterator<void> {
     if ((yield* select(getIsInteractionsAvailable)) === true) yield* fork(worker, action)
   }
@@ -100,7 +102,7 @@ export function* watchInteractions(): SagaIterator<void> {
   // one author look-up at a time; those asked for meanwhile are dropped
   yield takeFirst(INTERACTIONS.GET_COMMENTS_CREATOR_INFO_BY_AUTH0_ID, getUsersFromAnotherDevice)
   // the notification detail
-  yield* takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, action =>
+  yield* takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_SHOW, (action: DetailShown) =>
     onNotificationDetailedViewShown(detail, action),
   )
   yield* takeEvery(INTERACTIONS.NOTIFICATION_DETAILED_VIEW_HIDE, () =>
@@ -111,7 +113,7 @@ export function* watchInteractions(): SagaIterator<void> {
       INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_SUCCEEDED,
       INTERACTIONS.GET_NOTIFICATION_DETAILED_VIEW_DATA_ERRORED,
     ],
-    action => setTimeoutToGetNotificationDetailedView(detail, action),
+    (action: DetailFetchEnded) => setTimeoutToGetNotificationDetailedView(detail, action),
   )
 }
 

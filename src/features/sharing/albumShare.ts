@@ -3,7 +3,7 @@
 // An invitation always ends its spinner, whatever the outcome.
 import {all, call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {ALBUM_SHARE, ALBUMS, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUM_SHARE, ALBUMS, REQUEST} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import * as albumShare from '@/constants/creators/albumShare'
 import * as error from '@/constants/creators/error'
@@ -239,7 +239,9 @@ export function* onCreatePermissions(): SagaIterator<void> {
   }
 }
 
-export function* onRemovePermission(action: AnyAction): SagaIterator<void> {
+export function* onRemovePermission(
+  action: ReturnType<typeof albumShare.onAlbumShareRemovePermission>,
+): SagaIterator<void> {
   try {
     const permission = action.payload as FileGroupPerm
     const users = (yield* select(getAlbumShareUsersWithAccess)) as Record<string, AlbumShareUser> | undefined
@@ -262,7 +264,7 @@ export function* onRemovePermission(action: AnyAction): SagaIterator<void> {
     })
     if (done.type !== REQUEST.SUCCEEDED) return
     yield* fork(loadUsersWithAccess)
-    let count: number = yield* select(getExistingUsersCount)
+    let count = yield* select(getExistingUsersCount)
     if (count > 1) count -= 1
     yield* call(
       sendAlbumShareActionAnalytics,
@@ -275,7 +277,9 @@ export function* onRemovePermission(action: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* onApproveRequest(action: AnyAction): SagaIterator<void> {
+export function* onApproveRequest(
+  action: ReturnType<typeof albumShare.onAlbumShareRequest>,
+): SagaIterator<void> {
   try {
     const {requestData, type} = action.payload as {requestData: AccessRequestor; type: 'approved' | 'denied'}
     const {api, context, token} = yield* call(services)

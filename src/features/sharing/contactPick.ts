@@ -2,7 +2,7 @@
 // asked first where the phone still lets us; and the sheet that chooses one of several addresses.
 import i18next from 'i18next'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
-import type {AnyAction} from '@/constants/actions'
+import type {onShowSelectEmailOverflowSheet} from '@/constants/creators/ui'
 import type {Platform} from '@/platform'
 import {PICK_CANCELLED} from '@/platform/contacts'
 import {os} from '@/platform/os'
@@ -49,7 +49,7 @@ export function selectEmailSheet(
 }
 
 // the sheet answers through its callback, so nothing is awaited here
-export function selectEmailOverflowSheet(action: AnyAction): void {
+export function selectEmailOverflowSheet(action: ReturnType<typeof onShowSelectEmailOverflowSheet>): void {
   const payload = action.payload as {emails?: unknown[]; callback?: (email: string) => void} | undefined
   if (!payload) return
   const callback = typeof payload.callback === 'function' ? payload.callback : () => undefined

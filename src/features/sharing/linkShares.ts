@@ -4,7 +4,7 @@
 import {call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import i18next from 'i18next'
-import {REQUEST, UI, type AnyAction} from '@/constants/actions'
+import {REQUEST, UI} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onFileSystemError403} from '@/constants/creators/fileSystems'
 import * as request from '@/constants/creators/request'
@@ -66,7 +66,7 @@ type Payload = {
   appTheme?: unknown
 }
 
-export function* getShareLink(action: AnyAction): SagaIterator<string | void> {
+export function* getShareLink(action: ReturnType<typeof ui.onGetLinkPressed>): SagaIterator<string | void> {
   try {
     const payload = (action.payload ?? {}) as Payload
     const context = yield* select(apiContextSelector)
@@ -277,7 +277,9 @@ function* removeItemLinks(
   return removed.type === REQUEST.SUCCEEDED
 }
 
-export function* deleteShareLink(action: AnyAction): SagaIterator<boolean | void> {
+export function* deleteShareLink(
+  action: ReturnType<typeof ui.onDeleteShareLink>,
+): SagaIterator<boolean | void> {
   try {
     const payload = (action.payload ?? {}) as {
       id?: unknown
@@ -311,7 +313,9 @@ export function* deleteShareLink(action: AnyAction): SagaIterator<boolean | void
   }
 }
 
-export function* deleteShareLinkMedia(action: AnyAction): SagaIterator<boolean | void> {
+export function* deleteShareLinkMedia(
+  action: ReturnType<typeof ui.onDeleteShareLinkMedia>,
+): SagaIterator<boolean | void> {
   try {
     const ids = listOf(action.meta)
     if (ids.length === 0) return

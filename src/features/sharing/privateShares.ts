@@ -2,10 +2,9 @@
 // addresses up, read and reconcile the permissions, one batch, the share records) and the change or
 // removal of one person's access. A share the box only partly applied is rolled back or reported as
 // partial, never as sent.
-import {call} from 'redux-saga/effects'
-import {all, cancelled, fork, getContext, put, select} from '@/core/effects'
+import {all, call, cancelled, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {PRIVATE_SHARE, REQUEST, type AnyAction} from '@/constants/actions'
+import {PRIVATE_SHARE, REQUEST} from '@/constants/actions'
 import {SHARE_TYPE} from '@/constants/analytics'
 import * as error from '@/constants/creators/error'
 import {onFileSystemError403} from '@/constants/creators/fileSystems'
@@ -16,31 +15,25 @@ import {PRIVATE_SHARE_NOT_SENT, SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {sendShareAnalytics} from '@/features/analytics/featureEvents'
 import {onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
+import {
+  getChangeSharePermissions,
+  getGetAuth0UserDataViaEmailId,
+  getGetAuth0UserDataViaUserId,
+  getGetFilePermissionInfo,
+  getGetFilesByIdsBatch,
+  getGetFilesPermissionsInfoBatch,
+  getSyncPrivateSharePermissions,
+} from '@/state/selectors/callSelectors'
 import type {BatchResult} from '@/services/calls/batch'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {getFilesByIdsBatch} from '@/services/calls/files'
-import {
-  emailLookupQuery,
-  getAuth0UserDataViaEmailId,
-  getAuth0UserDataViaUserId,
-  type UserLookup,
-} from '@/services/calls/invitations'
-import {
-  changeSharePermissions,
-  getFilePermissionInfo,
-  getFilesPermissionsInfoBatch,
-  syncPrivateSharePermissions,
-  type FilePermission,
-  type PermissionEntity,
-  type PermissionOp,
-} from '@/services/calls/permissions'
+import {emailLookupQuery, type UserLookup} from '@/services/calls/invitations'
+import type {FilePermission, PermissionEntity, PermissionOp} from '@/services/calls/permissions'
 import {createShareOnDevice, removeSharePermissions} from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getAccessRequests,
   getActiveSharedTab,
-  getAuthServiceOld,
   getPWAList,
   getDeviceFirmwareVersion,
   getDeviceService,
@@ -89,17 +82,13 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
     const items = list<string>(yield* select(getSelectedItemsIDs))
     if (items.length !== 1) return
     const [item] = items
-    const {api, context, token} = yield call(services)
-    const authCloud = text(yield* select(getAuthServiceOld))
-    const read: AnyAction = yield call(
-      requestRunner,
-      [getFilePermissionInfo, api, context.deviceUrl, token, item, PRIVATE_SHARE.GET_SHARED_USERS_BY_ID],
-      {
-        activity: PRIVATE_SHARE.GET_SHARED_USERS_BY_ID,
-        path: initPath(PRIVATE_SHARE.GET_SHARED_USERS_BY_ID),
-        selectedFileId: item,
-      },
-    )
+    const api = yield* getContext('api')
+    const readPerms = yield* select(getGetFilePermissionInfo, api)
+    const read = yield* callRequest([readPerms, item, PRIVATE_SHARE.GET_SHARED_USERS_BY_ID], {
+      activity: PRIVATE_SHARE.GET_SHARED_USERS_BY_ID,
+      path: initPath(PRIVATE_SHARE.GET_SHARED_USERS_BY_ID),
+      selectedFileId: item,
+    })
     const perms = list<FilePermission>((read.payload as {filePerms?: unknown} | undefined)?.filePerms)
     if (read.type !== REQUEST.SUCCEEDED || perms.length === 0) return
     const entityIds = perms.map(perm => perm.entity?.id).filter(Boolean)
@@ -107,42 +96,21 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
       ...new Set(perms.map(perm => perm.fileId).filter((id): id is string => Boolean(id) && id !== item)),
     ]
     const firmware = text(yield* select(getDeviceFirmwareVersion))
+    const lookUp = yield* select(getGetAuth0UserDataViaUserId, api)
+    const readFolders = yield* select(getGetFilesByIdsBatch, api)
     yield* all([
       entityIds.length > 0
-        ? call(
-            requestRunner,
-            [
-              getAuth0UserDataViaUserId,
-              api,
-              authCloud,
-              token,
-              entityIds.join(','),
-              `${PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0}_V2`,
-            ],
-            {
-              activity: PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0,
-              path: initPath(PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0),
-            },
-          )
+        ? callRequest([lookUp, entityIds.join(','), `${PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0}_V2`], {
+            activity: PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0,
+            path: initPath(PRIVATE_SHARE.GET_SHARED_USERS_BY_ID_ATH0),
+          })
         : call(() => undefined),
       folders.length > 0
-        ? call(
-            requestRunner,
-            [
-              getFilesByIdsBatch,
-              api,
-              context.deviceUrl,
-              token,
-              firmware,
-              folders,
-              PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS,
-            ],
-            {
-              activity: PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS,
-              path: initPath(PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS),
-              sharedViaIds: folders,
-            },
-          )
+        ? callRequest([readFolders, firmware, folders, PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS], {
+            activity: PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS,
+            path: initPath(PRIVATE_SHARE.GET_SHARED_VIA_FOLDERS),
+            sharedViaIds: folders,
+          })
         : call(() => undefined),
     ])
   } catch (err) {
@@ -153,11 +121,9 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
 /** The box's approved users, for suggestions and to split the share records. */
 export function* loadDeviceUsers(): SagaIterator<void> {
   try {
-    const {api, context, token} = yield call(services)
+    const {api, context, token} = yield* call(services)
     const deviceService = text(yield* select(getDeviceService))
-    const authCloud = text(yield* select(getAuthServiceOld))
-    const read: AnyAction = yield call(
-      requestRunner,
+    const read = yield* callRequest(
       [getDeviceUsers, api, deviceService, text(context.deviceId), token, PRIVATE_SHARE.GET_DEVICE_USERS],
       {activity: PRIVATE_SHARE.GET_DEVICE_USERS, path: PRIVATE_SHARE.GET_DEVICE_USERS},
     )
@@ -166,26 +132,21 @@ export function* loadDeviceUsers(): SagaIterator<void> {
       .filter(user => user.status === 'APPROVED' && user.userId)
       .map(user => user.userId as string)
     if (ids.length === 0) return
-    yield call(
-      requestRunner,
-      [
-        getAuth0UserDataViaUserId,
-        api,
-        authCloud,
-        token,
-        ids.join(','),
-        `${PRIVATE_SHARE.GET_USERS_INFO_AUTH0}_V2`,
-      ],
-      {activity: PRIVATE_SHARE.GET_USERS_INFO_AUTH0, path: PRIVATE_SHARE.GET_USERS_INFO_AUTH0},
-    )
+    const lookUp = yield* select(getGetAuth0UserDataViaUserId, api)
+    yield* callRequest([lookUp, ids.join(','), `${PRIVATE_SHARE.GET_USERS_INFO_AUTH0}_V2`], {
+      activity: PRIVATE_SHARE.GET_USERS_INFO_AUTH0,
+      path: PRIVATE_SHARE.GET_USERS_INFO_AUTH0,
+    })
   } catch (err) {
     yield* put(error.onCatch(err))
   }
 }
 
+type SyncCall = ReturnType<typeof getSyncPrivateSharePermissions>
+
 /** The batch, refused as a whole unless the box confirmed every part. */
-async function sendOps(api: ApiClient, deviceUrl: string, token: string, ops: PermissionOp[], msgid: string) {
-  const result = await syncPrivateSharePermissions(api, deviceUrl, token, ops, msgid)
+async function sendOps(sync: SyncCall, ops: PermissionOp[], msgid: string) {
+  const result = await sync(ops, msgid)
   if (!allConfirmed(result, ops.length))
     throw Object.assign(
       new Error(JSON.stringify({msg: 'Network error with code 207 and body :partly applied', status: 207})),
@@ -208,16 +169,9 @@ function* rollBack(ops: PermissionOp[], result: BatchResult | undefined): SagaIt
     if (!id) return false
     undo.push(deletePermission(id))
   }
-  const {api, context, token} = yield call(services)
+  const sync = yield* select(getSyncPrivateSharePermissions, yield* getContext('api'))
   try {
-    const answer: BatchResult = yield call(
-      syncPrivateSharePermissions,
-      api,
-      context.deviceUrl,
-      token,
-      undo,
-      PRIVATE_SHARE.CREATE_PRIVATE_SHARE,
-    )
+    const answer = yield* call(sync, undo, PRIVATE_SHARE.CREATE_PRIVATE_SHARE)
     return allConfirmed(answer, undo.length)
   } catch {
     return false
@@ -226,8 +180,7 @@ function* rollBack(ops: PermissionOp[], result: BatchResult | undefined): SagaIt
 
 export function* createPrivateShare(): SagaIterator<void> {
   try {
-    const {api, context, token} = yield call(services)
-    const authCloud = text(yield* select(getAuthServiceOld))
+    const {api, context, token} = yield* call(services)
     const wanted = text(yield* select(getPermissionToBeSharedWith))
     const items = list<string>(yield* select(getSelectedItemsIDs))
     const typed = list<string>(yield* select(getEmailsToBeSharedWith))
@@ -237,16 +190,9 @@ export function* createPrivateShare(): SagaIterator<void> {
     if (emails.length === 0 || items.length === 0 || !wanted) return
     if (consent === true) yield* fork(sendShareAnalytics, items, SHARE_TYPE.private_share, emails.length)
 
-    const looked: AnyAction = yield call(
-      requestRunner,
-      [
-        getAuth0UserDataViaEmailId,
-        api,
-        authCloud,
-        token,
-        emailLookupQuery(emails),
-        PRIVATE_SHARE.GET_USER_IDS_BY_EMAILS,
-      ],
+    const lookUp = yield* select(getGetAuth0UserDataViaEmailId, api)
+    const looked = yield* callRequest(
+      [lookUp, emailLookupQuery(emails), PRIVATE_SHARE.GET_USER_IDS_BY_EMAILS],
       {activity: PRIVATE_SHARE.GET_USER_IDS_BY_EMAILS, path: ''},
     )
     const accounts = list<UserLookup>((looked.payload as {data?: unknown} | undefined)?.data).filter(
@@ -265,22 +211,12 @@ export function* createPrivateShare(): SagaIterator<void> {
     const deviceUserIds = accounts.filter(a => isDeviceUser(a) && a.user_id !== me).map(a => a.user_id)
     const otherIds = accounts.filter(a => !isDeviceUser(a) && a.user_id !== me).map(a => a.user_id)
 
-    const read: AnyAction = yield call(
-      requestRunner,
-      [
-        getFilesPermissionsInfoBatch,
-        api,
-        context.deviceUrl,
-        token,
-        items,
-        PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
-      ],
-      {
-        activity: PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
-        path: PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
-        sharedFiles: items,
-      },
-    )
+    const readPerms = yield* select(getGetFilesPermissionsInfoBatch, api)
+    const read = yield* callRequest([readPerms, items, PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH], {
+      activity: PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
+      path: PRIVATE_SHARE.GET_EXISTING_SHARES_BATCH,
+      sharedFiles: items,
+    })
     const readResult = read.payload as BatchResult | undefined
     if (read.type !== REQUEST.SUCCEEDED || !allConfirmed(readResult, items.length, new Set([200]))) {
       yield* put(
@@ -300,9 +236,8 @@ export function* createPrivateShare(): SagaIterator<void> {
       return
     }
 
-    const sent: AnyAction = yield call(
-      requestRunner,
-      [sendOps, api, context.deviceUrl, token, ops, PRIVATE_SHARE.CREATE_PRIVATE_SHARE],
+    const sent = yield* callRequest(
+      [sendOps, yield* select(getSyncPrivateSharePermissions, api), ops, PRIVATE_SHARE.CREATE_PRIVATE_SHARE],
       {
         activity: PRIVATE_SHARE.CREATE_PRIVATE_SHARE,
         path: PRIVATE_SHARE.CREATE_PRIVATE_SHARE,
@@ -312,7 +247,7 @@ export function* createPrivateShare(): SagaIterator<void> {
     if (sent.type !== REQUEST.SUCCEEDED) {
       const result = (sent.payload as {batch?: BatchResult} | undefined)?.batch
       if (IS_ZAR && hasNotFound(result)) yield* put(onFileSystemError403())
-      const undone: boolean = yield call(rollBack, ops, result)
+      const undone = yield* call(rollBack, ops, result)
       yield* put(
         privateShare.onPrivateShareNotSent(
           undone ? PRIVATE_SHARE_NOT_SENT.ERROR_ON_PERMISSIONS : PRIVATE_SHARE_NOT_SENT.SENT_PARTIALLY,
@@ -324,8 +259,7 @@ export function* createPrivateShare(): SagaIterator<void> {
     }
 
     const record = (ids: string[], path: string, extra: object) =>
-      call(
-        requestRunner,
+      callRequest(
         [
           createShareOnDevice,
           api,
@@ -383,24 +317,22 @@ function* mayChange(userInfo: SharedUserInfo | undefined): SagaIterator<boolean>
   return IS_ZAR && tab === SHARED_BY_ME_TAB && listed.some(row => row.id === userInfo.id)
 }
 
-export function* changePersonalPermissionType(action: AnyAction): SagaIterator<void> {
+export function* changePersonalPermissionType(
+  action: ReturnType<typeof privateShare.onChangePersonalPermissionType>,
+): SagaIterator<void> {
   try {
     const {userInfo, itemID, value} = (action.payload ?? {}) as PersonChange
     if (!userInfo?.entity?.id) return
     const activity = PRIVATE_SHARE.CHANGE_PERSONAL_PERMISSION_TYPE_CALL
     const prevValue = userInfo.value
-    if (!(yield call(mayChange, userInfo)) || !itemID || !value) {
+    if (!(yield* call(mayChange, userInfo)) || !itemID || !value) {
       yield* put(request.onError(new Error(REFUSED), {activity, path: userInfo.entity.id, prevValue}))
       return
     }
-    const {api, context, token} = yield call(services)
-    yield call(
-      requestRunner,
+    const change = yield* select(getChangeSharePermissions, yield* getContext('api'))
+    yield* callRequest(
       [
-        changeSharePermissions,
-        api,
-        context.deviceUrl,
-        token,
+        change,
         userInfo.id,
         itemID,
         userInfo.entity,
@@ -419,11 +351,13 @@ export function* changePersonalPermissionType(action: AnyAction): SagaIterator<v
   }
 }
 
-export function* removePersonalPermissionType(action: AnyAction): SagaIterator<void> {
+export function* removePersonalPermissionType(
+  action: ReturnType<typeof privateShare.onRemovePersonalPermissionType>,
+): SagaIterator<void> {
   try {
     const {userInfo} = (action.payload ?? {}) as PersonChange
     if (!userInfo?.entity?.id) return
-    if (!(yield call(mayChange, userInfo))) {
+    if (!(yield* call(mayChange, userInfo))) {
       yield* put(
         request.onError(new Error(REFUSED), {
           activity: PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL,
@@ -433,10 +367,9 @@ export function* removePersonalPermissionType(action: AnyAction): SagaIterator<v
       )
       return
     }
-    const {api, context, token} = yield call(services)
+    const {api, context, token} = yield* call(services)
     const requests = text(yield* select(getAccessRequests))
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [
         removeSharePermissions,
         api,

@@ -77,6 +77,7 @@ function* watchMediaDeleteShareLinkSucceeded(): SagaIterator<void> {
     refreshMediaOnDeleteShareLink,
   )
 }
+// a guard over every action: a share sent or not, or a link made or taken back
 const shareChanged = (action: AnyAction) =>
   action.type === PRIVATE_SHARE.SENT ||
   action.type === PRIVATE_SHARE.NOT_SENT ||

@@ -63,6 +63,7 @@ export function* watchMediaShouldFetchScrollTopRequest(): SagaIterator<void> {
   yield* takeEvery(MEDIA.GET_MEDIA_SUCCEEDED, checkIsShouldFetchPrevMedia)
 }
 
+// a guard over every action: a route to the timeline
 const toTimeline = (action: AnyAction) =>
   (action.type === ROUTER_ACTIONS.NAVIGATE || action.type === ROUTER_ACTIONS.PUSH) &&
   (action as {routeName?: unknown}).routeName === sceneKeys.mediaView

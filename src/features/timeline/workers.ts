@@ -302,7 +302,7 @@ function* refetchMtgIfErroredOrEmpty(): SagaIterator<void> {
 
 export function* resendMediaAndMtgRequests(): SagaIterator<void> {
   try {
-    const loading: unknown = yield* select(getMediaLoading)
+    const loading = yield* select(getMediaLoading)
     if (typeof loading === 'string' && loading.includes(MEDIA.GET_MEDIA)) return
     const connected = yield* select(getSelectedDeviceConnectionStatus)
     if (!connected) return

@@ -2,7 +2,11 @@
 // sign-in, store and pass on every change, restart after folder changes, react to a full box.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select} from '@/core/effects'
-import {AUTO_BACKUP_NOTIFICATION, BACKUP, type AnyAction} from '@/constants/actions'
+import {AUTO_BACKUP_NOTIFICATION, BACKUP} from '@/constants/actions'
+import type {
+  onAutoBackupCompleteReceived,
+  onAutoBackupProgress,
+} from '@/constants/creators/autoBackupNotification'
 import * as backupActions from '@/constants/creators/backupActions'
 import {onCatch} from '@/constants/creators/error'
 import {toOutOfSpace} from '@/constants/creators/nav'
@@ -76,7 +80,9 @@ export function* getUseCellDataForBackupInitState(): SagaIterator<void> {
   }
 }
 
-export function* setCellDataForBackup(action: AnyAction): SagaIterator<void> {
+export function* setCellDataForBackup(
+  action: ReturnType<typeof backupActions.onUseCellDataForBackupSet>,
+): SagaIterator<void> {
   try {
     const platform = yield* call(services)
     const on = action.payload === true
@@ -92,7 +98,9 @@ export function* setCellDataForBackup(action: AnyAction): SagaIterator<void> {
   }
 }
 
-export function* setCameraAutoBackup(action: AnyAction): SagaIterator<void> {
+export function* setCameraAutoBackup(
+  action: ReturnType<typeof backupActions.onAutoBackupSet>,
+): SagaIterator<void> {
   try {
     const platform = yield* call(services)
     const on = action.payload === true
@@ -108,7 +116,9 @@ export function* setCameraAutoBackup(action: AnyAction): SagaIterator<void> {
 }
 
 /** Stored like cellular data: the module has no call for it, the state and storage keep it. */
-export function* setLocationServicesForBackup(action: AnyAction): SagaIterator<void> {
+export function* setLocationServicesForBackup(
+  action: ReturnType<typeof backupActions.onUseLocationServicesForBackupSet>,
+): SagaIterator<void> {
   try {
     const platform = yield* call(services)
     const on = action.payload === true
@@ -163,9 +173,11 @@ export function* getCameraBackupStatusAfterLogin(): SagaIterator<void> {
 
 // the control watchers' workers
 
-export function* setAutoBackupDeviceId(action: AnyAction): SagaIterator<void> {
+export function* setAutoBackupDeviceId(
+  action: ReturnType<typeof backupActions.onSetBackupToDevice>,
+): SagaIterator<void> {
   try {
-    if (!payloadOf(action).deviceId) return
+    if (!action.payload?.deviceId) return
     const platform = yield* call(services)
     const user = yield* call(userId)
     const deviceId = yield* select(getCameraDeviceIdAutoBackupTo)
@@ -198,7 +210,13 @@ export function* restartAutoBackup(): SagaIterator<void> {
   yield* call([platform.transfer, platform.transfer.restartCameraRollBackup])
 }
 
-export function* autoBackupBreadcrumbsHandler(action: AnyAction): SagaIterator<void> {
+type BreadcrumbTrigger =
+  | ReturnType<typeof onAutoBackupCompleteReceived>
+  | ReturnType<typeof onAutoBackupProgress>
+  | ReturnType<typeof backupActions.onAutoBackupSet>
+  | ReturnType<typeof backupActions.onSetBackupFolderAccessDenied>
+
+export function* autoBackupBreadcrumbsHandler(action: BreadcrumbTrigger): SagaIterator<void> {
   const lastShown = yield* select(getBreadcrumbsAutoBackupCardLastShown)
   const on = (yield* select(getAutoBackupSettings)) === true
   const switchOn = backupActions.onAutoBackupToggleBreadcrumbs('all', true)
@@ -219,7 +237,9 @@ export function* autoBackupBreadcrumbsHandler(action: AnyAction): SagaIterator<v
 /**
  * A full box stops the manual uploads bound for it; those going to another user's box go on.
  */
-export function* autoBackupDeviceFullHandler(action: AnyAction): SagaIterator<void> {
+export function* autoBackupDeviceFullHandler(
+  action: ReturnType<typeof onAutoBackupProgress>,
+): SagaIterator<void> {
   if (payloadOf(action).isDeviceFull !== true) return
   const platform = yield* call(services)
   const uploads = (yield* select(getUploads)) as {valueSeq?: () => {toArray(): {sharedDeviceId: string}[]}}

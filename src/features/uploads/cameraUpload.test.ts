@@ -10,7 +10,10 @@ async function capture(isIOS: boolean) {
   camera.next({bytes: new Uint8Array([1, 2, 3]), mime: 'image/jpeg', name: 'IMG_0001.jpg'})
   const t = makeTestStore({platform: {camera, os: {...os, isIOS, isAndroid: !isIOS}}})
   await t.sagaMiddleware
-    .run(uploadFromCamera, {type: IMAGE_PICKER.STARTED_TAKING_PHOTO, payload: {selectedFolder: 'folder-1'}})
+    .run(uploadFromCamera, {
+      type: IMAGE_PICKER.STARTED_TAKING_PHOTO,
+      payload: {selectedFolder: 'folder-1', item: undefined},
+    })
     .toPromise()
   const selected = t.actions.find(a => a.type === IMAGE_PICKER.LIBRARY_ITEMS_SELECTED)
   const [item] = (selected?.payload as {items: {id: string; source: string}[]}).items

@@ -1,8 +1,11 @@
 // A photo or video taken with the camera goes the way of a picked item: one selection action.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
-import {onCancelled, onLibraryItemsSelected} from '@/constants/creators/imagePicker'
+import {
+  onCancelled,
+  onLibraryItemsSelected,
+  type onStartedTakingPhoto,
+} from '@/constants/creators/imagePicker'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
@@ -24,7 +27,7 @@ export function captureIdOf(path: string): string {
   return UUID.exec(path)?.[0] ?? path.split('/').pop() ?? path
 }
 
-export function* uploadFromCamera(action: AnyAction): SagaIterator<void> {
+export function* uploadFromCamera(action: ReturnType<typeof onStartedTakingPhoto>): SagaIterator<void> {
   try {
     const platform = yield* getContext('platform')
     const {camera} = platform

@@ -2,11 +2,12 @@
 // (retry, return to the foreground, a missing destination).
 import type {SagaIterator} from 'redux-saga'
 import {call, cancel, delay, fork, put, select} from '@/core/effects'
-import {FILES, type AnyAction} from '@/constants/actions'
+import {FILES, type Action, type UPLOADS} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
-import {onSuccess} from '@/constants/creators/request'
+import {onSuccess, type onError} from '@/constants/creators/request'
 import {toOutOfSpace} from '@/constants/creators/nav'
 import {
+  type onCancelUploads,
   onCancelUploadsFromExtension,
   onCancelUploadsStarted,
   onRetryUploads,
@@ -25,7 +26,7 @@ import {closeProgressChannel} from './taskState'
 const itemsOf = (files: UploadFiles | undefined): UploadItem[] => (files ? [...files.values()] : [])
 
 /** Cancels the queue; deletes only the app's own copies of what was queued (never a library photo). */
-export function* uploadCancelStart(action?: AnyAction): SagaIterator<void> {
+export function* uploadCancelStart(action?: ReturnType<typeof onCancelUploads>): SagaIterator<void> {
   try {
     const {services, state} = yield* call(uploadContext)
     const {platform} = services
@@ -114,7 +115,9 @@ export function* cancelUploadsOf(fileIds: string[]): SagaIterator<void> {
   yield* put({...onCancelUploadsFromExtension(fileIds), meta: {cancelled: true}})
 }
 
-export function* uploadsCancelFromExtension(action: AnyAction): SagaIterator<void> {
+export function* uploadsCancelFromExtension(
+  action: Action<typeof UPLOADS.CANCELLED_FROM_EXTENSION, readonly string[], {cancelled?: boolean}>,
+): SagaIterator<void> {
   // the list was cancelled where it was made; the slice only drops it
   if (metaOf(action).cancelled === true) return
   try {
@@ -141,7 +144,7 @@ export function* uploadsCancelFromExtension(action: AnyAction): SagaIterator<voi
   }
 }
 
-export function* onShow507ErrorMessage(action: AnyAction): SagaIterator<void> {
+export function* onShow507ErrorMessage(action: ReturnType<typeof onError>): SagaIterator<void> {
   yield* put(toOutOfSpace(Boolean(metaOf(action).sharedDeviceId)))
   yield* call(uploadCancelStart)
 }

@@ -1,6 +1,6 @@
 // What one "UploadProgress" event does to the shared task state, as a list of steps for the task
 // that reads the channel: actions to dispatch, dialogs to show, and whether the channel ends.
-import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import {FILES, type AnyAction} from '@/constants/actions'
 import {onCancelUploadsStarted, onDestinationFolderNotFound} from '@/constants/creators/uploads'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {onRefreshRequested} from '@/constants/creators/files'
@@ -11,7 +11,7 @@ import {getUploadsActionsDispatchDelay, type UploadTaskState} from './taskState'
 export type UploadDialog = 'folderNotFound' | 'noWriteAccess' | 'photoLibrary'
 
 export type EventSteps = {
-  /** In event order; the missing-destination action goes first, straight to the store. */
+  /** Of several kinds, in event order; the missing-destination action goes first, to the store. */
   actions: AnyAction[]
   dialogs: UploadDialog[]
   /** The queue is empty: the channel ends after these steps. */
@@ -38,7 +38,7 @@ export function stepsForEvent(
   const {type} = event
   if (type === UPLOAD_EVENT_TYPES.ERROR_404 || type === UPLOAD_EVENT_TYPES.ERROR_403) {
     steps.actions.push(
-      action(REQUEST.ERRORED, `File Upload Error ${type}`, {
+      onError(`File Upload Error ${type}`, {
         id: event.fileId,
         activity: UPLOAD_EVENT_TYPES.DESTINATION_UPLOAD_FOLDER_NOT_FOUND,
       }),
@@ -87,8 +87,4 @@ export function stepsForEvent(
   if (empty) steps.end = true
   else state.announceInterval = getUploadsActionsDispatchDelay(state.batchStartedAt, ctx.now)
   return steps
-}
-
-function action(type: string, payload: unknown, meta: unknown): AnyAction {
-  return {type, payload, meta}
 }

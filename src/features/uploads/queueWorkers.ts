@@ -1,8 +1,9 @@
 // A selection becomes a batch for the transfer module; its "UploadProgress" events become actions
 // through one channel at a time; at launch the module's unfinished files are queued again.
 import {END, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
-import {call, cancel, cancelled, delay, fork, getContext, put, select, spawn, take} from 'redux-saga/effects'
-import {ALBUMS, NETWORK, REQUEST, UPLOADS, type AnyAction} from '@/constants/actions'
+import {call, cancel, cancelled, delay, fork, getContext, put, select, spawn, take} from '@/core/effects'
+import {ALBUMS, NETWORK, REQUEST, UPLOADS, type AnyAction, type SucceededAction} from '@/constants/actions'
+import type {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {isRequest} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
 import {onCancel} from '@/constants/creators/request'
@@ -12,6 +13,7 @@ import {onFilesUploaded, onRefreshRequested} from '@/constants/creators/files'
 import {onRefreshShareTabFolder} from '@/constants/creators/sharedWithMe'
 import {
   onCancelUploads,
+  type onRetryUploads,
   onUploadMultiplyFilesRestoreStarted,
   onUploadMultiplyFilesStarted,
 } from '@/constants/creators/uploads'
@@ -64,12 +66,15 @@ export type Selection = {
   isEditPhoto?: {status?: unknown; info?: Record<string, string>} | false
 }
 
+/** What starts a batch: a pick, or a retry of the errored uploads (none at launch). */
+export type UploadTrigger = ReturnType<typeof onLibraryItemsSelected> | ReturnType<typeof onRetryUploads>
+
 export type UploadContext = {services: Services; state: UploadTaskState}
 
 export function* uploadContext(): SagaIterator<UploadContext> {
-  const platform: Services['platform'] = yield getContext('platform')
-  const router: Services['router'] = yield getContext('router')
-  const api: Services['api'] = yield getContext('api')
+  const platform = yield* getContext('platform')
+  const router = yield* getContext('router')
+  const api = yield* getContext('api')
   return {services: {platform, router, api} as Services, state: taskStateFor(platform.transfer)}
 }
 
@@ -104,16 +109,16 @@ function* readChannel(
 ): SagaIterator<void> {
   try {
     for (;;) {
-      const event: UploadProgressEvent | typeof END = yield take(channel)
+      const event = yield* take<UploadProgressEvent | END>(channel)
       if (event === END || (event as {type?: unknown}).type === END.type) return
       const steps = stepsForEvent(state, event as UploadProgressEvent, {
         now: Date.now(),
         isAndroid: services.platform.os.isAndroid,
         isZar: IS_ZAR,
       })
-      for (const outcome of steps.outcomes) yield call(tagSaveToDevice, outcome.errored, outcome.eventType)
-      for (const next of steps.actions) yield put(next)
-      for (const dialog of steps.dialogs) yield call(showUploadDialog, dialog)
+      for (const outcome of steps.outcomes) yield* call(tagSaveToDevice, outcome.errored, outcome.eventType)
+      for (const next of steps.actions) yield* put(next)
+      for (const dialog of steps.dialogs) yield* call(showUploadDialog, dialog)
       if (steps.end) {
         if (state.progressChannel === channel) closeProgressChannel(state)
         else channel.close()
@@ -121,8 +126,8 @@ function* readChannel(
       }
     }
   } finally {
-    if ((yield cancelled()) as boolean) {
-      yield put(onCancel({}))
+    if (yield* cancelled()) {
+      yield* put(onCancel({}))
       channel.close()
     }
   }
@@ -130,9 +135,9 @@ function* readChannel(
 
 /** While the share extension is open on Android, each upload's outcome is one "Save to device" event. */
 export function* tagSaveToDevice(errored: boolean, eventType: string): SagaIterator<void> {
-  const platform: Services['platform'] = yield getContext('platform')
-  if (!platform.os.isAndroid || (yield select(getLarkwynExtensionWasOpen)) !== true) return
-  yield fork(localyticsTagEvent, 'save_to_device', {
+  const platform = yield* getContext('platform')
+  if (!platform.os.isAndroid || (yield* select(getLarkwynExtensionWasOpen)) !== true) return
+  yield* fork(localyticsTagEvent, 'save_to_device', {
     [SAVE_TO_DEVICE.eventType]: eventType,
     [SAVE_TO_DEVICE.failure]: errored ? 'YES' : 'NO',
     [SAVE_TO_DEVICE.platform]: 'Android',
@@ -169,21 +174,21 @@ function specFor(
   }
 }
 
-export function* startUploads(action: AnyAction): SagaIterator<void> {
-  const {services, state}: UploadContext = yield call(uploadContext)
-  yield delay(SELECTION_DELAY_MS)
+export function* startUploads(action: ReturnType<typeof onLibraryItemsSelected>): SagaIterator<void> {
+  const {services, state} = yield* call(uploadContext)
+  yield* delay(SELECTION_DELAY_MS)
   const selection = action.payload as Selection | undefined
   if (!selection?.items) return
   try {
-    yield call(uploadSelection, action, selection, selection.items, services, state)
+    yield* call(uploadSelection, action, selection, selection.items, services, state)
   } catch (err) {
     // this batch ends here; the watcher stays for the next selection
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 function* uploadSelection(
-  action: AnyAction,
+  action: UploadTrigger,
   selection: Selection,
   items: readonly PickedItem[],
   services: Services,
@@ -193,11 +198,11 @@ function* uploadSelection(
   try {
     channel = renewChannel(state, services)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
     channel = createUploadProgressChannel(state, services)
   }
   const now = Date.now()
-  const extensionOpen = Boolean(yield select(getLarkwynExtensionWasOpen))
+  const extensionOpen = Boolean(yield* select(getLarkwynExtensionWasOpen))
   const shared = selection.isShared ? (selection.deviceId ?? '') : ''
   const specs: TransferFileSpec[] = []
   items.forEach((item, index) => {
@@ -224,12 +229,12 @@ function* uploadSelection(
       sharedDeviceId: shared,
     })
   })
-  const task = yield fork(handOverUploadBatch, specs, action)
+  const task = yield* fork(handOverUploadBatch, specs, action)
   state.handOverTasks.push({task, isLarkwynExtension: extensionOpen})
-  yield call(readChannel, channel, state, services)
+  yield* call(readChannel, channel, state, services)
   const edit = selection.isEditPhoto
   if (edit && typeof edit === 'object' && edit.status && edit.info)
-    yield fork(localyticsTagEvent, 'notification_edited_photo_saved', edit.info)
+    yield* fork(localyticsTagEvent, 'notification_edited_photo_saved', edit.info)
 }
 
 /** Uploads into someone else's box go to its relay, which the share listing named and the app knows. */
@@ -237,28 +242,28 @@ function* tellSharedAddresses(services: UploadContext['services'], specs: readon
   const {transfer} = services.platform
   if (!transfer.setSharedDeviceAddress) return
   for (const deviceId of new Set(specs.map(spec => spec.sharedDeviceId ?? '').filter(Boolean))) {
-    const relay: string | undefined = yield select(getSharedDeviceRelay, deviceId)
-    if (relay) yield call([transfer, transfer.setSharedDeviceAddress], deviceId, relay)
+    const relay = yield* select(getSharedDeviceRelay, deviceId)
+    if (relay) yield* call([transfer, transfer.setSharedDeviceAddress], deviceId, relay)
   }
 }
 
 export function* handOverUploadBatch(
   specs: TransferFileSpec[],
-  action: AnyAction | undefined,
+  action: UploadTrigger | undefined,
 ): SagaIterator<void> {
-  const {services, state}: UploadContext = yield call(uploadContext)
+  const {services, state} = yield* call(uploadContext)
   try {
-    yield call(tellSharedAddresses, services, specs)
-    const accepted: boolean = yield call(
+    yield* call(tellSharedAddresses, services, specs)
+    const accepted = yield* call(
       [services.platform.transfer, services.platform.transfer.setUploadFiles],
       specs,
     )
     state.batchStartedAt = Date.now()
     if (services.platform.os.isAndroid || accepted)
-      yield put(onUploadMultiplyFilesStarted([...state.queuedEntries]))
-    else if (!action?.type) yield put(onUploadMultiplyFilesRestoreStarted([...state.queuedEntries]))
+      yield* put(onUploadMultiplyFilesStarted([...state.queuedEntries]))
+    else if (!action?.type) yield* put(onUploadMultiplyFilesRestoreStarted([...state.queuedEntries]))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -279,22 +284,22 @@ const restoredEntry = (record: PendingFile | Record<string, unknown>): UploadQue
 }
 
 /** At launch (no action) and on a retry: the module's unfinished files go back into the queue. */
-export function* restoreOrRestartUploads(action?: AnyAction): SagaIterator<void> {
-  const {services, state}: UploadContext = yield call(uploadContext)
+export function* restoreOrRestartUploads(action?: ReturnType<typeof onRetryUploads>): SagaIterator<void> {
+  const {services, state} = yield* call(uploadContext)
   try {
-    const albums: unknown = yield select(getMediaAlbums)
+    const albums = yield* select(getMediaAlbums)
     const {transfer, os} = services.platform
     const retry = action?.type === UPLOADS.RESTARTED_ALL_ERRORED
     let source: Record<string, unknown>[]
     if (os.isIOS && retry) {
-      const uploads = (yield select(getUploads)) as {toJS?: () => unknown} | undefined
+      const uploads = (yield* select(getUploads)) as {toJS?: () => unknown} | undefined
       source = Object.values((uploads?.toJS?.() ?? {}) as Record<string, Record<string, unknown>>)
     } else {
-      const pending: Record<string, PendingFile> = yield call([transfer, transfer.getPendingFiles])
+      const pending = yield* call([transfer, transfer.getPendingFiles])
       source = Object.values(pending)
       if (source.length === 0) return
     }
-    for (const {task} of state.handOverTasks) yield cancel(task)
+    for (const {task} of state.handOverTasks) yield* cancel(task)
     state.handOverTasks = []
     state.queuedEntries = source.map(restoredEntry)
     const specs: TransferFileSpec[] = source.map(record => ({
@@ -311,51 +316,48 @@ export function* restoreOrRestartUploads(action?: AnyAction): SagaIterator<void>
     const first = state.queuedEntries[0]
     if (first?.fileGroupId && (albums === null || albums === undefined)) {
       // offline the album cannot be asked about: the queue waits instead of being cancelled
-      const online: boolean = yield select(getIsOnline)
+      const online = yield* select(getIsOnline)
       if (!online) {
         if (!state.restoreWaitingForOnline) {
           state.restoreWaitingForOnline = true
           // apart from this run, which ends now; the wait ends when the phone is back online
-          yield spawn(restoreWhenOnline)
+          yield* spawn(restoreWhenOnline)
         }
         state.queuedEntries = []
         return
       }
       // the album the files go to may be gone since; then the queue has nowhere to go
-      const ended: {type?: string} | undefined = yield call(
-        getAlbumDataRequest,
-        false,
-        onGetAlbumData({id: first.fileGroupId}),
-      )
+      const ended = yield* call(getAlbumDataRequest, false, onGetAlbumData({id: first.fileGroupId}))
       if (ended?.type !== ALBUMS.GET_ALBUM_DATA_SUCCEEDED) {
-        yield put(onCancelUploads(false))
-        yield call(showUploadDialog, 'albumNotFound')
+        yield* put(onCancelUploads(false))
+        yield* call(showUploadDialog, 'albumNotFound')
         return
       }
-      yield put(onMediaRefreshAlbums())
+      yield* put(onMediaRefreshAlbums())
     }
-    const extensionOpen = Boolean(yield select(getLarkwynExtensionWasOpen))
-    const task = yield fork(handOverUploadBatch, specs, action)
+    const extensionOpen = Boolean(yield* select(getLarkwynExtensionWasOpen))
+    const task = yield* fork(handOverUploadBatch, specs, action)
     state.handOverTasks.push({task, isLarkwynExtension: extensionOpen})
     const channel = renewChannel(state, services)
-    yield call(readChannel, channel, state, services)
+    yield* call(readChannel, channel, state, services)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 function* restoreWhenOnline(): SagaIterator<void> {
-  const {state}: UploadContext = yield call(uploadContext)
+  const {state} = yield* call(uploadContext)
   for (;;) {
-    yield take((seen: AnyAction) => isRequest(seen, REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED))
-    if ((yield select(getIsOnline)) as boolean) break
+    // a guard over every action: the connectivity request's success
+    yield* take((seen: AnyAction) => isRequest(seen, REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED))
+    if (yield* select(getIsOnline)) break
   }
   state.restoreWaitingForOnline = false
-  yield call(restoreOrRestartUploads)
+  yield* call(restoreOrRestartUploads)
 }
 
-export function* retrieveUploadedFiles(action: AnyAction): SagaIterator<void> {
-  yield put(onFilesUploaded(action.payload))
+export function* retrieveUploadedFiles(action: SucceededAction<unknown>): SagaIterator<void> {
+  yield* put(onFilesUploaded(action.payload))
 }
 
 /**
@@ -363,9 +365,9 @@ export function* retrieveUploadedFiles(action: AnyAction): SagaIterator<void> {
  * gathers every file the queue finished meanwhile, and picks of several folders share the queue, so
  * each folder is listed again; a folder shared with the user is the share tab's to list.
  */
-export function* loadFilesOnUploadComplete(action: AnyAction): SagaIterator<void> {
+export function* loadFilesOnUploadComplete(action: SucceededAction<unknown>): SagaIterator<void> {
   // a reload under the open slider would shift the slides it pages through
-  if (((yield call(getCurrentScene)) as string) === sceneKeys.fileSlider) return
+  if ((yield* call(getCurrentScene)) === sceneKeys.fileSlider) return
   const done = (Array.isArray(action.payload) ? action.payload : []) as {
     folderId?: string
     isShared?: boolean
@@ -374,6 +376,6 @@ export function* loadFilesOnUploadComplete(action: AnyAction): SagaIterator<void
   for (const {folderId, isShared} of done)
     if (folderId) shared.set(folderId, (shared.get(folderId) ?? false) || isShared === true)
   for (const [folderId, isShared] of shared)
-    yield put(isShared ? onRefreshShareTabFolder(folderId) : onRefreshRequested(folderId, false, true))
-  yield put(onRefreshMedia())
+    yield* put(isShared ? onRefreshShareTabFolder(folderId) : onRefreshRequested(folderId, false, true))
+  yield* put(onRefreshMedia())
 }

@@ -1,6 +1,6 @@
 // The watchers of the upload queue and the camera-roll backup; the core starts `uploadsWatchers`.
 import type {ActionPattern} from 'redux-saga/effects'
-import {delay, fork, getContext, race, take, takeEvery, takeLatest, throttle} from 'redux-saga/effects'
+import {delay, fork, getContext, race, take, takeEvery, takeLatest, throttle} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {
   AUTO_BACKUP_NOTIFICATION,
@@ -17,8 +17,8 @@ import {
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
-import type {Services} from '@/core/services'
 import {FILE_UPLOAD_ERROR_507} from './uploadEntries'
+import type {UploadTrigger} from './queueWorkers'
 
 // the backup tips' timing comes when the app first comes back to the front
 const getSignInTimeObj = lazyWorkers(() => import('./tips/tipsTiming'))('getSignInTimeObj')
@@ -64,64 +64,66 @@ export function debounce(
 ) {
   return fork(function* debounced(): SagaIterator<void> {
     for (;;) {
-      let held: AnyAction = yield take(pattern)
+      let held = yield* take(pattern)
       for (;;) {
-        const {next}: {next?: AnyAction} = yield race({next: take(pattern), quiet: delay(ms)})
+        const {next} = yield* race({next: take(pattern), quiet: delay(ms)})
         if (!next) break
         held = next
       }
-      yield fork(worker as (...all: unknown[]) => unknown, ...args, held)
+      yield* fork(worker as (...all: unknown[]) => unknown, ...args, held)
     }
   })
 }
 
 export function* watchForUploads(): SagaIterator<void> {
-  yield takeEvery(
+  yield* takeEvery(
     [IMAGE_PICKER.LIBRARY_ITEMS_SELECTED, UPLOADS.RESTARTED_ALL_ERRORED],
-    function* route(action: AnyAction) {
-      if (action.type === UPLOADS.RESTARTED_ALL_ERRORED) yield fork(restoreOrRestartUploads, action)
+    function* route(action: UploadTrigger) {
+      if (action.type === UPLOADS.RESTARTED_ALL_ERRORED) yield* fork(restoreOrRestartUploads, action)
       else if ((action.payload as {selectedFolder?: unknown} | undefined)?.selectedFolder)
-        yield fork(startUploads, action)
+        yield* fork(startUploads, action)
     },
   )
 }
 
 export function* watchForUploadsComplete(): SagaIterator<void> {
-  yield takeLatest(filesUploaded, retrieveUploadedFiles)
+  yield* takeLatest(filesUploaded, retrieveUploadedFiles)
 }
 
 export function* watchFileUploaded(): SagaIterator<void> {
-  yield throttle(5000, filesUploaded, loadFilesOnUploadComplete)
+  yield* throttle(5000, filesUploaded, loadFilesOnUploadComplete)
 }
 
 export function* watchForUploadCancelStart(): SagaIterator<void> {
-  yield takeEvery(UPLOADS.START_ALL_CANCEL, uploadCancelStart)
+  yield* takeEvery(UPLOADS.START_ALL_CANCEL, uploadCancelStart)
 }
 
 export function* watchForUploadCancel(): SagaIterator<void> {
-  yield takeEvery(UPLOADS.ALL_CANCELLED, uploadsCancel)
+  yield* takeEvery(UPLOADS.ALL_CANCELLED, uploadsCancel)
 }
 
 export function* watchForUploadCancelFromExtension(): SagaIterator<void> {
-  yield takeEvery(UPLOADS.CANCELLED_FROM_EXTENSION, uploadsCancelFromExtension)
+  yield* takeEvery(UPLOADS.CANCELLED_FROM_EXTENSION, uploadsCancelFromExtension)
 }
 
 export function* watchForDeviceReturn507Error(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
+    // a guard over every action: a request failed on a full box
     (action: AnyAction) => action.type === REQUEST.ERRORED && action.payload === FILE_UPLOAD_ERROR_507,
     onShow507ErrorMessage,
   )
 }
 
 export function* watchRetryUploadsPushed(): SagaIterator<void> {
-  yield takeLatest(UPLOADS.RESTARTED_ALL_ERRORED_UPLOADS_PUSHED, manualRetryUploads)
+  yield* takeLatest(UPLOADS.RESTARTED_ALL_ERRORED_UPLOADS_PUSHED, manualRetryUploads)
 }
 
 export function* watchConnectionOnline(): SagaIterator<void> {
-  const platform: Services['platform'] = yield getContext('platform')
+  const platform = yield* getContext('platform')
   if (!platform.os.isIOS) return
-  yield throttle(
+  yield* throttle(
     3000,
+    // a guard over every action: back online, or a device ping
     (action: AnyAction) =>
       requestPattern(REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED)(action) ||
       action.type === NETWORK.START_DEVICE_PING,
@@ -130,7 +132,8 @@ export function* watchConnectionOnline(): SagaIterator<void> {
 }
 
 export function* watchCheckAppForagroundStatus(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
+    // a guard over every action: the foreground check found the app active
     (action: AnyAction) =>
       action.type === UPLOADS.CHECK_APP_FOREGROUND_STATUS &&
       (action.payload as {appState?: unknown} | undefined)?.appState === 'active',
@@ -139,12 +142,12 @@ export function* watchCheckAppForagroundStatus(): SagaIterator<void> {
 }
 
 export function* watchIsUploadDestinationFolderNotFound(): SagaIterator<void> {
-  yield takeLatest(UPLOADS.DESTINATION_FOLDER_NOT_FOUND, checkCurrentUploadsOn404)
+  yield* takeLatest(UPLOADS.DESTINATION_FOLDER_NOT_FOUND, checkCurrentUploadsOn404)
 }
 
 export function* watchStartedPickingImages(): SagaIterator<void> {
-  yield takeLatest(IMAGE_PICKER.STARTED_PICKING_IMAGES, function* openPicker() {
-    const router: Services['router'] = yield getContext('router')
+  yield* takeLatest(IMAGE_PICKER.STARTED_PICKING_IMAGES, function* openPicker() {
+    const router = yield* getContext('router')
     router.navToScene(sceneKeys.imagePicker)
   })
 }
@@ -157,21 +160,22 @@ export function* watchTakePhoto(): SagaIterator<void> {
 // backup choices
 
 export function* watchBackupChoices(): SagaIterator<void> {
-  yield takeEvery(BACKUP.AUTO_BACKUP_SET, setCameraAutoBackup)
-  yield takeEvery(BACKUP.CELL_DATA_FOR_BACKUP_SET, setCellDataForBackup)
-  yield takeEvery(BACKUP.LOCATION_SERVICES_FOR_BACKUP_SET, setLocationServicesForBackup)
+  yield* takeEvery(BACKUP.AUTO_BACKUP_SET, setCameraAutoBackup)
+  yield* takeEvery(BACKUP.CELL_DATA_FOR_BACKUP_SET, setCellDataForBackup)
+  yield* takeEvery(BACKUP.LOCATION_SERVICES_FOR_BACKUP_SET, setLocationServicesForBackup)
 }
 
 export function* watchAutoBackupDestinationDeviceChanged(): SagaIterator<void> {
-  yield takeEvery(BACKUP.AUTO_BACKUP_TO, setAutoBackupDeviceId)
+  yield* takeEvery(BACKUP.AUTO_BACKUP_TO, setAutoBackupDeviceId)
 }
 
+// guards over every action: a route to the settings, the drawer, a device back online
 const toSettings = (action: AnyAction) =>
   (action.type === ROUTER_ACTIONS.NAVIGATE || action.type === ROUTER_ACTIONS.PUSH) &&
   (action as {routeName?: unknown}).routeName === sceneKeys.settings
 
 export function* watchAutoBackupStatusReceiveAction(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     (action: AnyAction) =>
       toSettings(action) ||
       action.type === ROUTER_ACTIONS.OPEN_DRAWER ||
@@ -181,15 +185,15 @@ export function* watchAutoBackupStatusReceiveAction(): SagaIterator<void> {
 }
 
 export function* watchAutoBackupFolderChanged(): SagaIterator<void> {
-  yield takeLatest(BACKUP.AUTO_BACKUP_SET_FOLDER, setAutoBackupFolders)
+  yield* takeLatest(BACKUP.AUTO_BACKUP_SET_FOLDER, setAutoBackupFolders)
 }
 
 export function* watchAutoBackupFolderChangedRestartAutobackup(): SagaIterator<void> {
-  yield debounce(10_000, BACKUP.AUTO_BACKUP_SET_FOLDER, restartAutoBackup)
+  yield* debounce(10_000, BACKUP.AUTO_BACKUP_SET_FOLDER, restartAutoBackup)
 }
 
 export function* watchEventsForHandleBreadcrumbs(): SagaIterator<void> {
-  yield takeLatest(
+  yield* takeLatest(
     [
       AUTO_BACKUP_NOTIFICATION.AUTOBACKUP_COMPLETE_RECEIVED,
       AUTO_BACKUP_NOTIFICATION.PROGRESS,
@@ -201,7 +205,7 @@ export function* watchEventsForHandleBreadcrumbs(): SagaIterator<void> {
 }
 
 export function* watchForDeviceFullOnAutoBackup(): SagaIterator<void> {
-  yield takeLatest(AUTO_BACKUP_NOTIFICATION.PROGRESS, autoBackupDeviceFullHandler)
+  yield* takeLatest(AUTO_BACKUP_NOTIFICATION.PROGRESS, autoBackupDeviceFullHandler)
 }
 
 export const uploadsWatchers = [
@@ -230,9 +234,10 @@ export const uploadsWatchers = [
 
 /** iOS: every return to the foreground starts a check of its own; none is cancelled. */
 export function* watchAppLaunchedCheckTips(): SagaIterator<void> {
-  const platform: Services['platform'] = yield getContext('platform')
+  const platform = yield* getContext('platform')
   if (!platform.os.isIOS) return
-  yield takeEvery(
+  yield* takeEvery(
+    // a guard over every action: the app came to the front
     (action: AnyAction) => action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active',
     getSignInTimeObj,
   )

@@ -18,6 +18,9 @@ import {isAndroid} from '@/constants/flags'
 import type {CallStateReport} from '@/platform/telephony'
 import {getChromecastConnected} from '@/state/selectors/startSelectors'
 import * as telephony from '@/constants/creators/telephony'
+import type {onItemSelected} from '@/constants/creators/detailView'
+import type {onVideoPlay} from '@/constants/creators/videoPlayer'
+import type {CallStateChanged} from './workers'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {
   checkCastStateAfterStart,
@@ -34,6 +37,7 @@ const onTelephonyStateChanged = fromWorkers('onTelephonyStateChanged')
 // the usage event's code comes when the first item ends
 const browsingEnded = lazyWorkers(() => import('./browsingEvents'))('browsingEnded')
 
+// a guard over every action: the end of one item's viewing
 const isItemEnd = (action: AnyAction) =>
   (action.type === DETAIL_VIEW.ITEM_SELECTED &&
     metaOf(action).activity === BROWSING.ON_NEXT_ITEM &&
@@ -69,7 +73,9 @@ export function* watchTelephonyStateChanged(): SagaIterator<void> {
   // remembers whether the call paused the video, so that its end only resumes what it paused
   let pausedByCall = false
   while (true) {
-    const action = yield* take([TELEPHONY.LISTEN_CALL_STATE, VIDEO.PLAY, DETAIL_VIEW.ITEM_SELECTED])
+    const action = yield* take<
+      CallStateChanged | ReturnType<typeof onVideoPlay> | ReturnType<typeof onItemSelected>
+    >([TELEPHONY.LISTEN_CALL_STATE, VIDEO.PLAY, DETAIL_VIEW.ITEM_SELECTED])
     if (action.type === TELEPHONY.LISTEN_CALL_STATE)
       pausedByCall = yield* call(onTelephonyStateChanged, action, pausedByCall)
     else if (action.type === DETAIL_VIEW.ITEM_SELECTED || action.payload === true) pausedByCall = false

@@ -2,7 +2,6 @@
 // a document to its viewer, and pausing a video for a phone call.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
@@ -15,9 +14,16 @@ import {getSelectedFile} from './selectors'
 import {payloadOf} from '@/state/sliceHelpers'
 import * as detailView from '@/constants/creators/detailView'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
+import type {onTelephonyChanged} from '@/constants/creators/telephony'
+import type {CallStateReport} from '@/platform/telephony'
+
+/** A call-state report of the platform, as the telephony watcher puts it. */
+export type CallStateChanged = ReturnType<typeof onTelephonyChanged<CallStateReport>>
 import {getItemsProps, slidePicture} from './slideItems'
 
-export function* onItemSelectedById(action: AnyAction): SagaIterator<void> {
+export function* onItemSelectedById(
+  action: ReturnType<typeof detailView.onItemSelectedById>,
+): SagaIterator<void> {
   try {
     const files = yield* select(getCurrentFiles)
     const id = payloadOf(action).id
@@ -49,7 +55,9 @@ function* holdShownPicture(index: number): SagaIterator<boolean> {
   return true
 }
 
-export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIterator<void> {
+export function* onItemSelectedByIdChromecastRemote(
+  action: ReturnType<typeof detailView.onItemSelectedByIdChromecastRemote>,
+): SagaIterator<void> {
   try {
     const id = payloadOf(action).id
     const files = yield* select(getFiles)
@@ -62,7 +70,9 @@ export function* onItemSelectedByIdChromecastRemote(action: AnyAction): SagaIter
   }
 }
 
-export function* onOpenDocumentView(action: AnyAction): SagaIterator<void> {
+export function* onOpenDocumentView(
+  action: ReturnType<typeof detailView.onOpenDocumentView>,
+): SagaIterator<void> {
   try {
     if (action.payload) yield* call(navToScene, sceneKeys.documentView)
   } catch (failure) {
@@ -86,12 +96,15 @@ export function callStateStep(
 }
 
 /** The call state a telephony event of the platform carries; NaN when it carries none. */
-function callStateOf(action: AnyAction): number {
+function callStateOf(action: CallStateChanged): number {
   const data = payloadOf(action).data
   return Number(data !== null && typeof data === 'object' ? (data as {state?: unknown}).state : undefined)
 }
 
-export function* onTelephonyStateChanged(action: AnyAction, pausedByCall: boolean): SagaIterator<boolean> {
+export function* onTelephonyStateChanged(
+  action: CallStateChanged,
+  pausedByCall: boolean,
+): SagaIterator<boolean> {
   try {
     const state = callStateOf(action)
     const playing = yield* select(getPlayVideoState)

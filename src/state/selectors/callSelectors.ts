@@ -232,6 +232,11 @@ export const CALL_SELECTOR_TABLE = {
   getOpenInVideo: {builder: openInApi.openInVideo, bind: 'versions'},
   getGetSharedFileOpenIn: {builder: openInApi.openInSharedFile, bind: 'token'},
   getGetSharedVideo: {builder: openInApi.openInSharedVideo, bind: 'token'},
+  // private share calls
+  getGetAuth0UserDataViaEmailId: {builder: authUserApi.getAuth0UserDataViaEmailId, bind: 'account'},
+  getGetFilesPermissionsInfoBatch: {builder: filePermissionsApi.getFilesPermissionsInfoBatch},
+  getSyncPrivateSharePermissions: {builder: filePermissionsApi.syncPrivateSharePermissions},
+  getChangeSharePermissions: {builder: filePermissionsApi.changeSharePermissions},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -281,6 +286,9 @@ export const {
   getGetAuth0UserDataViaUserId,
   // albums
   getGetAlbumSharePermsPage,
+  // private share calls
+  getGetAuth0UserDataViaEmailId, getGetFilesPermissionsInfoBatch, getSyncPrivateSharePermissions,
+  getChangeSharePermissions,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

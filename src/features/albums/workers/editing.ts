@@ -3,7 +3,17 @@
 // only for the parts the device carried out.
 import {call, delay, fork, getContext, put, select, spawn, take} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {action, ALBUMS, FILES, REQUEST, UPLOADS, type Action, type AnyAction} from '@/constants/actions'
+import {
+  action,
+  ALBUMS,
+  FILES,
+  REQUEST,
+  UPLOADS,
+  type Action,
+  type AnyAction,
+  type SucceededAction,
+} from '@/constants/actions'
+import type {onCancelUploadsStarted} from '@/constants/creators/uploads'
 import * as albums from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
 import {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
@@ -23,7 +33,6 @@ import {BatchPartsError, isDonePart} from '@/services/calls/batchParts'
 import type {FileRecord} from '@/services/calls/files'
 import type {RootState} from '@/state/rootState'
 import type {ResponseRecord} from '@/services/http/client'
-import type {ApiClient} from '@/services/http/client'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import {request, type MarkedOutcome, type RequestMeta, callMarkedRequest} from '@/services/requestRunner'
 import {getCurrentDeviceID, getFiles} from '@/state/selectors/stateSelectors'
@@ -77,7 +86,7 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
     const previewFileID = textOf(req.previewFileID)
     const items = Array.isArray(req.fileIDs) ? req.fileIDs : []
     const description = textOf(req.description)
-    const api: ApiClient = yield* getContext('api')
+    const api = yield* getContext('api')
     const createCall = yield* select(getGetCreateMediaAlbum, api)
     const ended: MarkedOutcome<typeof ALBUMS.CREATE_ALBUM, ResponseRecord, RequestMeta> =
       yield* callMarkedRequest(
@@ -94,7 +103,7 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
       yield* put(albums.onAlbumCreationError())
       return
     }
-    const files: FilesState = yield* select(getFiles)
+    const files = yield* select(getFiles)
     if (previewFileID) {
       const fileIds = items.map(String)
       const record: FileGroup = {
@@ -112,7 +121,7 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
       for (let at = 0; at < fileIds.length; at += CREATE_CHUNK) {
         const chunk = fileIds.slice(at, at + CREATE_CHUNK)
         for (let attempt = 0; attempt < 2; attempt++) {
-          const result: AddOutcome | undefined = yield* call(
+          const result = yield* call(
             addFilesToAlbum,
             action(ALBUMS.ADD_FILES_TO_ALBUM, {filesIDs: chunk, albumID: id, onCreateAlbum: true}),
           )
@@ -175,6 +184,7 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
   }
 }
 
+// a guard over every action: the queue's announcement of uploaded files
 const isUploadBatch = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED &&
   (action.meta as {activity?: unknown})?.activity === FILES.FILES_UPLOADED
@@ -182,7 +192,7 @@ const isUploadBatch = (action: AnyAction) =>
 /** Waits for the cover item's upload into the album, then makes its box file the album's cover. */
 export function* coverOnceUploaded(albumId: string, itemId: string): SagaIterator<void> {
   for (;;) {
-    const batch: AnyAction = yield* take(
+    const batch = yield* take<SucceededAction<unknown> | ReturnType<typeof onCancelUploadsStarted>>(
       (action: AnyAction) => isUploadBatch(action) || action.type === UPLOADS.ALL_CANCELLED,
     )
     if (batch.type === UPLOADS.ALL_CANCELLED) return
@@ -210,7 +220,7 @@ export function* finishAlbumCreation(
   source: unknown,
   id: string,
 ): SagaIterator<void> {
-  const files: FilesState = yield* select(getFiles)
+  const files = yield* select(getFiles)
   const shown = added.flatMap(fileId => fileRecord(files, fileId) ?? [])
   yield* put(albums.onAlbumFilesShown({files: shown, pageToken: ''}, {path: 'getAlbumFiles', id}))
   yield* put(albums.onAlbumCreationStarted(false))
@@ -225,13 +235,13 @@ export function* finishAlbumCreation(
 export function* editAlbum(trigger: ReturnType<typeof albums.onMediaEditAlbum>): SagaIterator<void> {
   try {
     const req = trigger.payload ?? {}
-    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
+    const slice = yield* select(getAlbumsSlice)
     const id = req.id || slice.selectedAlbumId
     if (!id) return
     const name = req.name || undefined
     const previewFileID = req.heroShot || undefined
     const refresh = req.refresh !== false
-    const api: ApiClient = yield* getContext('api')
+    const api = yield* getContext('api')
     const editCall = yield* select(getGetEditAlbum, api)
     yield* fork(request, ALBUMS.EDIT_ALBUM, [editCall, {id, name, previewFileID}, ALBUMS.EDIT_ALBUM], {
       path: 'editAlbum',
@@ -253,7 +263,7 @@ export function* editAlbum(trigger: ReturnType<typeof albums.onMediaEditAlbum>):
 /** Deletes the open album. */
 export function* deleteMediaAlbum(): SagaIterator<void> {
   try {
-    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
+    const slice = yield* select(getAlbumsSlice)
     const id = slice.selectedAlbumId
     if (!id) return
     yield* call(
@@ -278,25 +288,22 @@ type AddOutcome = ActivityOutcome<AlbumRequests, typeof ALBUMS.ADD_FILES_TO_ALBU
 export function* addFilesToAlbum(trigger: AddFilesTrigger): SagaIterator<AddOutcome | undefined> {
   try {
     const req = trigger.payload ?? {}
-    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
+    const slice = yield* select(getAlbumsSlice)
     const albumId = req.albumID || slice.selectedAlbumId
     const fileIds = [...(req.filesIDs ?? [])]
-    const api: ApiClient = yield* getContext('api')
+    const api = yield* getContext('api')
     const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield* select(
       getGetAddFilesToAlbum,
       api,
     )
-    const ended: AddOutcome = yield* runAlbumRequest(
-      [addFilesCall(add), albumId, fileIds, ALBUMS.ADD_FILES_TO_ALBUM],
-      {
-        activity: ALBUMS.ADD_FILES_TO_ALBUM,
-        path: 'addFilesToAlbum',
-        albumId,
-        fileIds,
-        onCreateAlbum: req.onCreateAlbum === true,
-        msgid: ALBUMS.ADD_FILES_TO_ALBUM,
-      },
-    )
+    const ended = yield* runAlbumRequest([addFilesCall(add), albumId, fileIds, ALBUMS.ADD_FILES_TO_ALBUM], {
+      activity: ALBUMS.ADD_FILES_TO_ALBUM,
+      path: 'addFilesToAlbum',
+      albumId,
+      fileIds,
+      onCreateAlbum: req.onCreateAlbum === true,
+      msgid: ALBUMS.ADD_FILES_TO_ALBUM,
+    })
     if (req.onCreateAlbum !== true && !req.albumID && ended?.type === REQUEST.SUCCEEDED)
       yield* fork(albumAddedEvent)
     return ended
@@ -315,7 +322,7 @@ export function* addFilesToExistingAlbum(
     const album = req.albumData
     if (!album?.id) return
     const fileIds = [...(req.filesIDs ?? [])]
-    const api: ApiClient = yield* getContext('api')
+    const api = yield* getContext('api')
     const add: (id: string, ids: readonly string[], msgid: string) => Promise<BatchResult> = yield* select(
       getGetAddFilesToAlbum,
       api,
@@ -347,12 +354,9 @@ export function* deleteFilesFromAlbum(
 ): SagaIterator<void> {
   try {
     const fileIds = Array.isArray(trigger.payload) ? trigger.payload.map(String) : []
-    const slice: ReturnType<typeof getAlbumsSlice> = yield* select(getAlbumsSlice)
-    const api: ApiClient = yield* getContext('api')
-    const remove: ReturnType<typeof getGetDeleteFilesFromAlbum> = yield* select(
-      getGetDeleteFilesFromAlbum,
-      api,
-    )
+    const slice = yield* select(getAlbumsSlice)
+    const api = yield* getContext('api')
+    const remove = yield* select(getGetDeleteFilesFromAlbum, api)
     yield* runAlbumRequest([remove, slice.selectedAlbumId, fileIds, ALBUMS.DELETE_FILES_FROM_ALBUM], {
       activity: ALBUMS.DELETE_FILES_FROM_ALBUM,
       path: 'deleteFilesFromAlbum',

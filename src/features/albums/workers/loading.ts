@@ -63,8 +63,8 @@ const isManualRefresh = (meta: unknown): boolean =>
 
 function* sortChoice(order: (s: RootState) => unknown, orderBy: (s: RootState) => unknown): SagaIterator {
   if (!(yield* select(getIsFileGroupsSortAvailable))) return {}
-  const direction: unknown = yield* select(order)
-  const key: unknown = yield* select(orderBy)
+  const direction = yield* select(order)
+  const key = yield* select(orderBy)
   return {
     order: direction === 'asc' || direction === 'desc' ? (direction as Order) : undefined,
     orderBy: typeof key === 'string' ? key : undefined,
@@ -95,11 +95,7 @@ export function* pullMediaAlbums(options: PullOptions = {}): SagaIterator<void> 
     const pageToken = isRefreshing ? null : slice.pageToken
     // the list is complete
     if (pageToken === '') return
-    const sort: {order?: Order; orderBy?: string} = yield* call(
-      sortChoice,
-      getOrderOnAlbumsTab,
-      getOrderByOnAlbumsTab,
-    )
+    const sort = yield* call(sortChoice, getOrderOnAlbumsTab, getOrderByOnAlbumsTab)
     const isCaptionsAvailable = yield* select(getIsDescriptionsAvailable)
     const api = yield* getContext('api')
     const listCall = yield* select(getGetMediaAlbums, api)
@@ -174,11 +170,7 @@ export function* getAlbumFiles(options: FilesOptions = {}): SagaIterator<void> {
     }
     if (!id) return
     const fields = yield* call(albumFileFields)
-    const sort: {order?: Order; orderBy?: string} = yield* call(
-      sortChoice,
-      getOrderOnAlbumsPage,
-      getOrderByOnAlbumsPage,
-    )
+    const sort = yield* call(sortChoice, getOrderOnAlbumsPage, getOrderByOnAlbumsPage)
     const api = yield* getContext('api')
     const filesCall = yield* select(getGetMediaAlbumFiles, api)
     const pageToken = isPaginate ? (slice.selectedAlbumPageToken ?? '') : ''

@@ -21,6 +21,7 @@ export function getCurrentSceneWithDrawerOpened(nav: Navigator, root: boolean, c
  */
 export function openMediaPicker(
   nav: Navigator,
+  // the store's dispatch, which takes any action
   dispatch: (action: AnyAction) => unknown,
   {createAlbum = false} = {},
 ): void {

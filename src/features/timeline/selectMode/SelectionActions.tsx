@@ -48,6 +48,7 @@ export type SelectionActionsProps = GridSelection & {
   permissions: Permissions
   /** The share choices the app can carry out; the sheet offers no other. */
   shareChoices: readonly ShareChoice[]
+  // the store's dispatch, which takes any action
   dispatch: (action: AnyAction) => unknown
 }
 

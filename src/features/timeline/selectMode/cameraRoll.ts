@@ -57,6 +57,7 @@ export async function getCanSaveToCameraRoll(
   }
 }
 
+// the store's dispatch, which takes any action
 type Dispatch = (action: AnyAction) => unknown
 
 /**

@@ -28,6 +28,7 @@ import {
 export type SelectionDialog = {warning: Warning; action: () => void}
 
 type RunnerContext = {
+  // the store's dispatch, which takes any action
   dispatch: (action: AnyAction) => unknown
   nav: Navigator
   alertScope: () => AlertScope

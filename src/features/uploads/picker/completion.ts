@@ -31,6 +31,7 @@ export function completionActions(
   items: PickedItem[],
   zar: boolean = IS_ZAR,
   line: Partial<PickerLine> = {},
+  // actions of several kinds, in the order the picker's caller puts them
 ): AnyAction[] {
   const build = lineOf(zar, line)
   // the button stays off while the album and post flows hand the items over
@@ -53,6 +54,7 @@ export function sceneAfterCompletion(context: PickerContext, zar: boolean = IS_Z
   return zar && albumFlow ? sceneKeys.selectUploadFolderPage : null
 }
 
+// actions of several kinds, each scene's own
 function byScene(context: PickerContext, items: PickedItem[], line: PickerLine): AnyAction[] {
   const upload = imagePicker.onLibraryItemsSelected({
     selectedFolder: context.selectedFolder,

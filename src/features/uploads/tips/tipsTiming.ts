@@ -2,13 +2,12 @@
 // after the user's first check, while a backup run is going on, in the foreground, on a scene
 // where an overlay may come up.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, getContext, put, select} from 'redux-saga/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import {onAutoBackupTipsShow} from '@/constants/creators/autoBackupTips'
 import {onCatch} from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
 import {PRODUCT_FAMILY} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {Services} from '@/core/services'
 import {getCurrentScene} from '@/core/router/navigation'
 import type {KeyValueStorage} from '@/platform/storage'
 import {
@@ -61,15 +60,15 @@ async function readRecord<T>(storage: KeyValueStorage, key: string): Promise<Per
 export function* getSignInTimeObj(): SagaIterator<void> {
   if (IS_ZAR) return
   try {
-    const platform: Services['platform'] = yield getContext('platform')
+    const platform = yield* getContext('platform')
     const {storage} = platform
-    yield delay(CHECK_DELAY_MS)
-    const shown: PerUser<boolean> | null = yield call(readRecord, storage, IS_AUTOBACKUP_TIPS_SHOWED)
-    const userId: unknown = yield select(getUserId)
-    const backupOn = (yield select(getAutoBackupSettings)) === true
+    yield* delay(CHECK_DELAY_MS)
+    const shown = yield* call(readRecord<boolean>, storage, IS_AUTOBACKUP_TIPS_SHOWED)
+    const userId = yield* select(getUserId)
+    const backupOn = (yield* select(getAutoBackupSettings)) === true
     if (!shown) throw new Error('The tips record cannot be read')
     if (typeof userId !== 'string' || userId === '' || shown[userId] === true || !backupOn) return
-    const signIns: PerUser<number> | null = yield call(readRecord, storage, SIGN_IN_TIME)
+    const signIns = yield* call(readRecord<number>, storage, SIGN_IN_TIME)
     if (!signIns) throw new Error('The sign-in record cannot be read')
     if (signIns[userId] === undefined) {
       // not waited for: this check never shows the tips anyway
@@ -81,21 +80,21 @@ export function* getSignInTimeObj(): SagaIterator<void> {
         .catch(() => undefined)
       return
     }
-    const completed = (yield select(getIsCompleted)) === true
-    const started = (yield select(getIsStarted)) === true
-    const appState: unknown = yield select(getCurrentAppState)
+    const completed = (yield* select(getIsCompleted)) === true
+    const started = (yield* select(getIsStarted)) === true
+    const appState = yield* select(getCurrentAppState)
     if (Date.now() - signIns[userId] < ONE_HOUR || !started || completed || appState !== 'active') return
-    yield delay(DELAY_BEFORE_SHOWING_TIPS)
-    const stillSignedIn: unknown = yield select(getUserId)
-    const scene: string = yield call(getCurrentScene)
+    yield* delay(DELAY_BEFORE_SHOWING_TIPS)
+    const stillSignedIn = yield* select(getUserId)
+    const scene = yield* call(getCurrentScene)
     if (!stillSignedIn || UNSUPPORTED_SCENES.includes(scene)) return
-    yield put(onAutoBackupTipsShow())
-    yield call(
+    yield* put(onAutoBackupTipsShow())
+    yield* call(
       [storage, storage.setItem],
       IS_AUTOBACKUP_TIPS_SHOWED,
       JSON.stringify({...shown, [userId]: true}),
     )
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }

@@ -1,5 +1,6 @@
 // Where an edited copy goes: the original's folder when the user may write there, else the root.
-import {REQUEST, type AnyAction} from '@/constants/actions'
+import {REQUEST} from '@/constants/actions'
+import type {RequestOutcome} from '@/services/requestRunner'
 import {FILE_PERMISSION} from '@/constants/permissions'
 
 const WRITE_VALUES: readonly string[] = [
@@ -13,7 +14,11 @@ const WRITE_VALUES: readonly string[] = [
 type Perm = {entity?: {id?: unknown}; value?: unknown}
 
 /** The folder for the copy, from the permission search's final action. */
-export function editUploadFolder(answer: AnyAction | undefined, folderId: string, userId: string): string {
+export function editUploadFolder(
+  answer: RequestOutcome<unknown> | undefined,
+  folderId: string,
+  userId: string,
+): string {
   if (answer?.type !== REQUEST.SUCCEEDED || !folderId) return 'root'
   const perms = (answer.payload as {filePerms?: unknown} | undefined)?.filePerms
   if (!Array.isArray(perms)) return 'root'

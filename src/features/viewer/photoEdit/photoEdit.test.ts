@@ -3,6 +3,7 @@ import {FILES, IMAGE_PICKER, REQUEST, SESSION, SETTINGS, action, type AnyAction}
 import {simulatedFileSystem} from '@/platform/fileSystem/simulated'
 import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
+import type {RequestOutcome} from '@/services/requestRunner'
 import {editUploadFolder} from './editFolder'
 import {photoEditWatchers} from './sagas'
 import {editAnalyticsOf, uploadEditedPhoto} from './workers'
@@ -11,7 +12,11 @@ import {WAIT} from '@/testing/wait'
 const sim = withSimulator()
 
 const ME = 'auth0|me'
-const found = (filePerms: unknown): AnyAction => ({type: REQUEST.SUCCEEDED, payload: {filePerms}})
+const found = (filePerms: unknown): RequestOutcome<unknown> => ({
+  type: REQUEST.SUCCEEDED,
+  payload: {filePerms},
+  meta: {},
+})
 const perm = (id: string, value: string) => ({entity: {id}, value})
 
 it.each([
@@ -81,7 +86,10 @@ describe('uploading an edited photo', () => {
 
   it('starts no upload for a save without a path', async () => {
     const r = rig()
-    await r.run(uploadEditedPhoto, action(IMAGE_PICKER.EDIT_COMPLETED, {item: {id: 'x', parentID: 'y'}}))
+    await r.run(
+      uploadEditedPhoto,
+      action(IMAGE_PICKER.EDIT_COMPLETED, {path: '', item: {id: 'x', parentID: 'y'}}),
+    )
     r.stop()
     expect(r.selected()).toEqual([])
     expect(r.types()).not.toContain(REQUEST.STARTED)

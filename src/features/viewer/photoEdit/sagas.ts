@@ -29,7 +29,7 @@ function* removeQuietly(path: unknown): SagaIterator<void> {
   }
 }
 
-export function* clearUploadedFiles(uploaded: AnyAction): SagaIterator<void> {
+export function* clearUploadedFiles(uploaded: {type: string; payload?: unknown}): SagaIterator<void> {
   try {
     const items = Array.isArray(uploaded.payload) ? (uploaded.payload as {fileUri?: unknown}[]) : []
     const edited = yield* select(getEditedImagePath)
@@ -78,6 +78,7 @@ export function* watchEditorFilesOnReset(): SagaIterator<void> {
 }
 
 /** Uploads report their end as the upload request's success. */
+// a guard over every action: the queue's files-uploaded, on its own or as a request's success
 const isFilesUploaded = (a: AnyAction) =>
   a.type === FILES.FILES_UPLOADED ||
   (a.type === REQUEST.SUCCEEDED &&

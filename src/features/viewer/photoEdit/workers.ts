@@ -1,7 +1,7 @@
 // The upload of an edited photo where the user may write.
 import type {SagaIterator} from 'redux-saga'
 import {getContext, put, select} from '@/core/effects'
-import {IMAGE_PICKER, type AnyAction} from '@/constants/actions'
+import {IMAGE_PICKER} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as imagePicker from '@/constants/creators/imagePicker'
 import {getGetFilePermissionInfo} from '@/state/selectors/callSelectors'
@@ -35,7 +35,9 @@ export function editAnalyticsOf(item: EditedItem, consent: boolean) {
   }
 }
 
-export function* uploadEditedPhoto(completed: AnyAction): SagaIterator<void> {
+export function* uploadEditedPhoto(
+  completed: ReturnType<typeof imagePicker.onEditCompleted>,
+): SagaIterator<void> {
   try {
     const {path, item} = (completed.payload ?? {}) as {path?: string; item?: EditedItem}
     if (!path || !item) return
