@@ -4,7 +4,6 @@ import {getContext, select} from '@/core/effects'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {
-  type getSWMDevicesContext,
   getSWMFilesInfo,
   type getSWMHistory,
   type getSWMPageTokens,
@@ -13,8 +12,6 @@ import {
 import {PRIVATE_SHARE_ROOT} from './withMeSlice'
 import type {SharedItem as Item} from './withMeState'
 
-export type FilesInfo = ReturnType<typeof getSWMFilesInfo>
-export type Devices = ReturnType<typeof getSWMDevicesContext>
 export type PageTokens = ReturnType<typeof getSWMPageTokens>
 export type Flags = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
 export function* context(): SagaIterator<{api: ApiClient; token: string}> {
