@@ -31,6 +31,7 @@ const onSelectedBy3Dots = fromListing('onSelectedBy3Dots')
 const updateHistoryOnMultiSort = fromListing('updateHistoryOnMultiSort')
 const visibleSearch = fromListing('visibleSearch')
 
+// guards asked of every action
 const isFileDelete = (action: AnyAction): action is ReturnType<typeof files.onDeleteSucceeded> =>
   action.type === FILES.DELETE_SUCCEEDED && metaOf(action).fileType === 'file'
 const isExplorerPush = (action: AnyAction): action is RouterAction =>

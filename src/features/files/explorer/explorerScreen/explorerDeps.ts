@@ -8,6 +8,7 @@ import type {SelectionFacts} from './selectionMenus'
 
 export type ExplorerDeps = SelectionFacts & {
   sceneKey: string
+  // the store's dispatch, which takes any action
   dispatch: (action: AnyAction) => unknown
   nav: Pick<Navigator, 'navToScene' | 'afterInteractions'>
   confirm: Confirm
