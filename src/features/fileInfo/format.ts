@@ -1,7 +1,7 @@
 // How the file information writes what the box knows of an item.
 import dayjs from 'dayjs'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {readableSize} from '@/core/rowFormat'
 import type {FileSystemRecord} from '@/core/fileSystemRecord'
 import type {GeoLocationInfo} from './slice'

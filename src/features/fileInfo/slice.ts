@@ -8,8 +8,8 @@ import {
   type RequestMeta,
 } from '@/constants/actions'
 import type {FileInfoOpening} from '@/constants/creators/fileInfo'
-import type {FileRecord} from '@/services/calls/files'
-import type {UserLookup} from '@/services/calls/invitations'
+import type {FileRecord} from '@/wire/files'
+import type {UserLookup} from '@/wire/invitations'
 
 export type GeoLocationInfo = {
   latitude?: number

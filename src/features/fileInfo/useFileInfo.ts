@@ -17,7 +17,7 @@ import {IS_ANDROID_MAPS, IS_IOS_MAPS, IS_ZAR, isIOS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import {os} from '@/platform/os'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {RootState} from '@/state/rootState'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
 import {

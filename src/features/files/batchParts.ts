@@ -1,5 +1,5 @@
 // The parts of a batch answer, as a request's end carries them.
-import type {BatchPartResult} from '@/services/calls/batch'
+import type {BatchPartResult} from '@/wire/batch'
 
 /** The parts a request ended with; undefined when its payload holds no list of them. */
 export function batchPartsOf(payload: unknown): readonly BatchPartResult[] | undefined {

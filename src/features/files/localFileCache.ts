@@ -1,6 +1,6 @@
 // A box file on the phone for a moment: downloaded to a path the caller picks, handed to the
 // gallery, deleted again; and whether the phone has room for it first.
-import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
+import {DETAIL_VIEW, action} from '@/constants/actions'
 import type {CameraRollAccess, NativeAsset} from '@/platform/cameraRoll'
 import type {FileSystem} from '@/platform/fileSystem'
 import type {Os} from '@/platform/os'
@@ -13,7 +13,10 @@ const PROGRESS_MIN_BYTES = 50_000
 
 export type DownloadSource = {uri: string; headers?: Record<string, string>}
 
-type Dispatch = (report: AnyAction) => unknown
+const progressReport = (percent: string) => action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_PROGRESS, percent)
+/** The download's progress, as the percent done. */
+export type ProgressReport = ReturnType<typeof progressReport>
+type Dispatch = (report: ProgressReport) => unknown
 
 /** The download, with a progress toast for large files; the partial file is left to the caller. */
 export async function downloadFileToLocalCache(
@@ -33,12 +36,7 @@ export async function downloadFileToLocalCache(
       if (now() - lastReport < PROGRESS_INTERVAL_MS) return
       lastReport = now()
       if (!(bytesWritten > PROGRESS_MIN_BYTES) || expectedSize < PROGRESS_MIN_SIZE) return
-      dispatch(
-        action(
-          DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_PROGRESS,
-          String(Math.round((bytesWritten / expectedSize) * 100)),
-        ),
-      )
+      dispatch(progressReport(String(Math.round((bytesWritten / expectedSize) * 100))))
     },
   })
   const result = await task.promise

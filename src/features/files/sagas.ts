@@ -18,6 +18,7 @@ export function* watchSaveToCameraRoll(): SagaIterator<void> {
   yield* takeEvery(DETAIL_VIEW.SAVED_TO_CAMERA_ROLL, saveToCameraRoll)
 }
 
+// patterns: asked of every action
 const isFsRootRefresh = (action: AnyAction) =>
   action.type === FILE_SYSTEMS.REFRESH_FILE_SYSTEMS ||
   (action.type === FILES.FOLDER_REFRESH_REQUESTED && payloadOf(action).folderId === FS_ROOT)

@@ -1,9 +1,9 @@
 // Saving a box photo or video into the phone's gallery: room first, then a local copy, the
 // gallery, and the copy deleted again; the course shows as toasts.
 import {buffers, channel, type SagaIterator} from 'redux-saga'
-import {put} from 'redux-saga/effects'
-import {call, cancel, fork, getContext, select, take} from '@/core/effects'
-import {DETAIL_VIEW, action, type AnyAction} from '@/constants/actions'
+import {call, cancel, fork, getContext, put, select, take} from '@/core/effects'
+import {DETAIL_VIEW, action} from '@/constants/actions'
+import type {onSaveToCameraRoll} from '@/constants/creators/detailView'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {joinPath} from '@/platform/fileSystem'
 import {getGetMediaSource, getGetSharedContentURI} from '@/state/selectors/callSelectors'
@@ -14,6 +14,7 @@ import {
   deleteLocalCachedFile,
   downloadFileToLocalCache,
   saveFileLocalFileToCameraRoll,
+  type ProgressReport,
 } from './localFileCache'
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
@@ -52,8 +53,8 @@ export function localCopyName(id: string, extension: unknown, prefix = randomStr
   return `${prefix}-${id}${ext}`
 }
 
-export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
-  const item = (saved.payload ?? {}) as Item
+export function* saveToCameraRoll(saved: ReturnType<typeof onSaveToCameraRoll<Item>>): SagaIterator<void> {
+  const item: Item = saved.payload ?? {}
   const platform = yield* getContext('platform')
   const {fileSystem, os} = platform
   const id = String(item.id ?? '')
@@ -62,10 +63,10 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
   try {
     const room = yield* call(checkFreeSpaceOnDeviceAndCompare, fileSystem, os, size)
     if (!room) {
-      yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR))
+      yield* put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR))
       return
     }
-    yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED))
+    yield* put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_STARTED))
     const source = yield* call(sourceOfItem, item, id)
     // a shared file whose box address the app does not know gets no request and no token
     if (!source) throw new Error('unknown relay address')
@@ -79,9 +80,9 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
     localPath = joinPath(folder, localCopyName(id, item.extension))
     const kind = item.video ? 'video' : 'photo'
     // the download reports from its own callbacks; the reports reach the store through a channel
-    const reports = channel<AnyAction>(buffers.sliding(1))
+    const reports = channel<ProgressReport>(buffers.sliding(1))
     const relay = yield* fork(function* () {
-      for (;;) yield put((yield* take(reports)) as AnyAction)
+      for (;;) yield* put(yield* take(reports))
     })
     try {
       yield* call(downloadFileToLocalCache, fileSystem, source, localPath, size, report =>
@@ -98,14 +99,14 @@ export function* saveToCameraRoll(saved: AnyAction): SagaIterator<void> {
       kind,
       String(item.mimeType ?? (kind === 'video' ? 'video/mp4' : 'image/jpeg')),
     )
-    yield put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED))
+    yield* put(action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_SUCCEEDED))
     // the box already holds the file: the camera-roll backup must not send the copy back
     if (item.network === undefined && asset?.id) {
       const deviceId = yield* select(getSelectedDeviceId)
       if (deviceId) yield* call([platform.transfer, platform.transfer.noteSavedCopy], deviceId, id, asset.id)
     }
   } catch (failure) {
-    yield put(
+    yield* put(
       action(DETAIL_VIEW.SAVING_TO_CAMERA_ROLL_ERROR, failure instanceof Error ? failure.message : failure),
     )
   } finally {

@@ -2,7 +2,7 @@
 // for the whole list, which the lists, the search results and the toasts react to.
 import {call, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {REQUEST, type AnyAction} from '@/constants/actions'
+import {REQUEST, type FILES} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import * as files_ from '@/constants/creators/files'
 import * as fileSystems from '@/constants/creators/fileSystems'
@@ -30,6 +30,12 @@ type DeletePayload = {
   fromSharedByMeTab?: boolean
 }
 
+/** A single or multiple delete, from the explorer, the viewer or the timeline. */
+type DeleteAsk = {
+  type: typeof FILES.DELETE_SELECTED | typeof FILES.DELETE_MULTIPLE_SELECTED
+  payload?: DeletePayload
+}
+
 /** The MIME types of the known records among the ids, in the order the files slice holds them. */
 export function mimeTypesOf(filesSlice: FilesState, ids: readonly string[]): string[] {
   const wanted = new Set(ids)
@@ -54,8 +60,8 @@ export function batchOutcome(payload: unknown): {forbidden: boolean; allSucceede
 }
 
 /** The worker of every single and multiple delete; each action runs on its own. */
-export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
-  const payload = (action.payload ?? {}) as DeletePayload
+export function* onDeleteFiles(action: DeleteAsk): SagaIterator<void> {
+  const payload = action.payload ?? {}
   const ids = [...(payload.ids ?? [])]
   const api = yield* getContext('api')
   const deleteCall = yield* select(getDeleteFiles, api)
@@ -106,7 +112,7 @@ export function* onDeleteFiles(action: AnyAction): SagaIterator<void> {
  * Which ids the box no longer holds: those whose part answered 2xx, or 404 (gone already). The
  * others stay, and a request that failed as a whole keeps them all.
  */
-export function splitDeleteOutcome(result: AnyAction, ids: readonly string[]) {
+export function splitDeleteOutcome(result: {type: string; payload?: unknown}, ids: readonly string[]) {
   const results = batchPartsOf(result.payload)
   if (result.type !== REQUEST.SUCCEEDED || !results)
     return {gone: [] as string[], kept: [...ids], forbidden: false}
@@ -123,13 +129,13 @@ export function splitDeleteOutcome(result: AnyAction, ids: readonly string[]) {
 }
 
 /** A run that throws is reported and ends alone; the watcher stays for the next delete. */
-export function* deleteRun(action: AnyAction): SagaIterator<void> {
+export function* deleteRun(action: DeleteAsk): SagaIterator<void> {
   try {
     yield* call(onDeleteFiles, action)
   } catch (error) {
     yield* put(onCatch(error))
     // whatever the delete covered on the lists comes back
-    const ids = (action.payload as DeletePayload | undefined)?.ids
+    const ids = action.payload?.ids
     yield* put(
       files_.onDeleteErrored({
         meta: {ids: Array.isArray(ids) ? [...ids] : [], activity: DELETE_FILES_ACTIVITY},

@@ -1,7 +1,7 @@
 // The rows of the files-by-group list: the albums section above, then month titles and rows of
 // three files, each row with its height and offset so the list needs no measuring.
 import {isTablet} from '@/constants/deviceShape'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {monthTitleOf} from '@/features/timeline/grid/monthTitle'
 import type {Row} from '@/features/timeline/grid/rowModel'
 

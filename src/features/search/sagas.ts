@@ -2,6 +2,7 @@
 import {cancel, fork, select, take, takeLatest, takeLeading} from '@/core/effects'
 import type {SagaIterator, Task} from 'redux-saga'
 import {FILES, SEARCH, type AnyAction} from '@/constants/actions'
+import type {onDeleteSucceeded} from '@/constants/creators/files'
 import {isTagLocationGroupsAvailable} from '@/constants/firmware'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {payloadOf} from '@/state/sliceHelpers'
@@ -26,10 +27,12 @@ const refreshTagGroups = fromWorkers('refreshTagGroups')
 const searchGroups = fromWorkers('searchGroups')
 const searchToggledOff = fromWorkers('searchToggledOff')
 
+// a pattern: asked of every action
 const forSearchFolder = (type: string) => (action: AnyAction) =>
   action.type === type && payloadOf(action).folderId === SEARCH_FOLDER_ID
 
-// the first-style workers get the action's fields as their argument record
+// the first-style workers get the action's fields as their argument record; any action, as the
+// group watchers take several kinds
 const fieldsOf = (worker: (args?: {isRefresh?: unknown}) => SagaIterator<void>) => (action: AnyAction) =>
   worker(payloadOf(action))
 
@@ -97,7 +100,7 @@ export function* watchAutoSearchStringChanged() {
 export function* watchRefreshGroupsOnDeleteFiles(): SagaIterator<void> {
   let last: Task | undefined
   while (true) {
-    const action = yield* take(FILES.DELETE_SUCCEEDED)
+    const action = yield* take<ReturnType<typeof onDeleteSucceeded>>(FILES.DELETE_SUCCEEDED)
     const versions = yield* select(getCurrentDeviceVersions)
     if (!isTagLocationGroupsAvailable(versions as never)) continue
     if (last?.isRunning()) yield* cancel(last)

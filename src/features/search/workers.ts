@@ -1,9 +1,10 @@
 // The search tab's loaders: the text search over the box, the tag and place groups page by page,
 // the albums and files of the open group, and the group suggestions for the text being typed.
 import i18next from 'i18next'
-import {all, call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
+import {all, call, cancel, delay, fork, getContext, put, select} from '@/core/effects'
 import type {SagaIterator, Task} from 'redux-saga'
-import {FILES, REQUEST, SEARCH, type AnyAction} from '@/constants/actions'
+import {FILES, REQUEST, SEARCH} from '@/constants/actions'
+import type {onDeleteSucceeded} from '@/constants/creators/files'
 import * as error from '@/constants/creators/error'
 import * as search from '@/constants/creators/search'
 import type {GroupSuggestion} from '@/constants/creators/search'
@@ -22,10 +23,9 @@ import {
   getGetTagGroups,
   getSearch,
 } from '@/state/selectors/callSelectors'
-import type {SearchCapabilities} from '@/services/calls/search'
+import type {SearchCapabilities, TextOptions} from '@/services/calls/search'
 import type {LocationGroup, TagGroup} from '@/wire/search'
-import type {ApiClient} from '@/services/http/client'
-import {request, requestRunner} from '@/services/requestRunner'
+import {callRequest, requestFor} from '@/services/requestRunner'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
 import {
   getCurrentDeviceVersions,
@@ -49,10 +49,9 @@ import {
   getTagGroups,
   getTagGroupsPageToken,
 } from '@/state/selectors/stateSelectors'
-import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {getIsLocationGroupsRequestOnGoing, getIsTagGroupsRequestOnGoing} from './selectors'
 import {isSearchable} from './textRule'
-import type {Group, GroupIdentity} from './groups'
+import type {Group} from './groups'
 import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 
 export const SEARCH_DELAY_MS = 500
@@ -119,27 +118,27 @@ export const rankTimeoutFor = (firmware: unknown): number | undefined => {
 export function* getSearchResult(isRefresh: unknown = true): SagaIterator<void> {
   try {
     const refresh = Boolean(isRefresh)
-    yield delay(SEARCH_DELAY_MS)
-    const text: unknown = yield select(getSearchString)
+    yield* delay(SEARCH_DELAY_MS)
+    const text = yield* select(getSearchString)
     if (typeof text !== 'string' || !isSearchable(text)) return
-    if ((yield select(getSearchPending)) === true) return
-    const stored: unknown = yield select(getSearchPageToken)
+    if ((yield* select(getSearchPending)) === true) return
+    const stored = yield* select(getSearchPageToken)
     const pageToken = refresh ? undefined : tokenOf(stored)
     if (!refresh && (pageToken === null || pageToken === EMPTY)) return
-    const api: ApiClient = yield getContext('api')
-    const searchCall: (...args: unknown[]) => unknown = yield select(getSearch, api)
-    const firmware: unknown = yield select(getDeviceFirmwareVersion)
+    const api = yield* getContext('api')
+    const searchCall = yield* select(getSearch, api)
+    const firmware = yield* select(getDeviceFirmwareVersion)
     const capabilities: SearchCapabilities = {
-      tagsAvailable: yield select(getIsTaggingAvailable),
-      privateShareAvailable: yield select(getIsPrivateShareAvailable),
-      isCaptionsAvailable: yield select(getIsDescriptionsAvailable),
+      tagsAvailable: yield* select(getIsTaggingAvailable),
+      privateShareAvailable: yield* select(getIsPrivateShareAvailable),
+      isCaptionsAvailable: yield* select(getIsDescriptionsAvailable),
       rankTimeout: rankTimeoutFor(firmware),
     }
-    yield call(localyticsTagEvent, 'Action start search')
+    yield* call(localyticsTagEvent, 'Action start search')
     const msgid = `FILE_EXPLORER_GET_SEARCH${refresh ? '_REFRESHING' : '_NOT_REFRESHING'}`
     // the call encodes the text; the meta keeps it as typed, so nothing is encoded twice
-    const task: Task = yield fork(
-      request,
+    const task = yield* fork(
+      requestFor,
       FILES.FETCH_FILES,
       [searchCall, text, null, pageToken ?? undefined, msgid, capabilities],
       {
@@ -153,24 +152,24 @@ export function* getSearchResult(isRefresh: unknown = true): SagaIterator<void> 
     )
     registry.searchTask = task
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 export function* onSearchChanged(): SagaIterator<void> {
-  yield call(getSearchResult, true)
+  yield* call(getSearchResult, true)
 }
 export const onSearchRefreshed = onSearchChanged
 export function* onSearchEndReached(): SagaIterator<void> {
-  yield call(getSearchResult, false)
+  yield* call(getSearchResult, false)
 }
 
 /** The bar was closed: whatever search is still on its way is moot. */
 export function* searchToggledOff(): SagaIterator<void> {
-  const shown: unknown = yield select(getSearchActiveState)
-  const pending: unknown = yield select(getSearchPending)
+  const shown = yield* select(getSearchActiveState)
+  const pending = yield* select(getSearchPending)
   if (shown || pending) return
-  if (isRunning(registry.searchTask)) yield cancel(registry.searchTask)
+  if (isRunning(registry.searchTask)) yield* cancel(registry.searchTask)
 }
 
 // ---- group lists
@@ -209,15 +208,15 @@ function* pullGroups(kind: Kind, args: {isRefresh?: unknown} | undefined): SagaI
   try {
     const isRefresh = args?.isRefresh === true
     if (isRefresh) kind.fetched.clear()
-    else token = tokenOf(yield select(kind.storedToken))
+    else token = tokenOf(yield* select(kind.storedToken))
     // the last page is in: nothing further to ask for
     if (token === EMPTY) return
     if (kind.fetched.has(token)) return
     kind.fetched.add(token)
     marked = true
     const activity = token ? kind.further : kind.base
-    const api: ApiClient = yield getContext('api')
-    const groupsCall: (options: object) => unknown = yield select(kind.callSelector, api)
+    const api = yield* getContext('api')
+    const groupsCall = yield* select(kind.callSelector, api)
     const options = {limit: SEARCH_PULL_GROUPS_LIMIT, pageToken: token ?? undefined, msgid: kind.base}
     const meta = {
       path: kind.path,
@@ -227,49 +226,49 @@ function* pullGroups(kind: Kind, args: {isRefresh?: unknown} | undefined): SagaI
       pageToken: token,
       ...(token === null ? {} : {callToken: token}),
     }
-    const task: Task = yield fork(request, kind.base, [groupsCall, options], meta)
+    const task = yield* fork(requestFor, kind.base, [groupsCall, options], meta)
     registry[kind.task] = task
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     if (marked) kind.fetched.delete(token)
   }
 }
 
 export function* pullTagGroups(args?: {isRefresh?: unknown}): SagaIterator<void> {
-  yield call(pullGroups, TAGS, args)
+  yield* call(pullGroups, TAGS, args)
 }
 export function* pullLocationGroups(args?: {isRefresh?: unknown}): SagaIterator<void> {
-  yield call(pullGroups, PLACES, args)
+  yield* call(pullGroups, PLACES, args)
 }
 
 function* cancelGroupRequests(kinds: readonly Kind[]): SagaIterator<void> {
   for (const kind of kinds) {
     const task = registry[kind.task]
-    if (isRunning(task)) yield cancel(task)
+    if (isRunning(task)) yield* cancel(task)
   }
 }
 
 export function* initGroupsRequest(): SagaIterator<void> {
-  const versions: unknown = yield select(getCurrentDeviceVersions)
+  const versions = yield* select(getCurrentDeviceVersions)
   if (!isTagLocationGroupsAvailable(versions as never)) return
-  yield fork(pullTagGroups, {isRefresh: true})
-  yield fork(pullLocationGroups, {isRefresh: true})
+  yield* fork(pullTagGroups, {isRefresh: true})
+  yield* fork(pullLocationGroups, {isRefresh: true})
 }
 
 export function* refreshSearchSuggestions(): SagaIterator<void> {
-  yield call(cancelGroupRequests, [TAGS, PLACES])
-  yield fork(pullTagGroups, {isRefresh: true})
-  yield fork(pullLocationGroups, {isRefresh: true})
+  yield* call(cancelGroupRequests, [TAGS, PLACES])
+  yield* fork(pullTagGroups, {isRefresh: true})
+  yield* fork(pullLocationGroups, {isRefresh: true})
 }
 
 export function* refreshTagGroups(): SagaIterator<void> {
-  yield call(cancelGroupRequests, [TAGS])
-  yield fork(pullTagGroups, {isRefresh: true})
+  yield* call(cancelGroupRequests, [TAGS])
+  yield* fork(pullTagGroups, {isRefresh: true})
 }
 
 export function* refreshLocationGroups(): SagaIterator<void> {
-  yield call(cancelGroupRequests, [PLACES])
-  yield fork(pullLocationGroups, {isRefresh: true})
+  yield* call(cancelGroupRequests, [PLACES])
+  yield* fork(pullLocationGroups, {isRefresh: true})
 }
 
 // ---- albums and files of the open group
@@ -308,20 +307,23 @@ const FILES_OF_GROUP: GroupPart = {
   path: 'pullFilesFromGroup',
 }
 
-function* pullFromGroup(part: GroupPart, action: AnyAction | undefined): SagaIterator<void> {
+/** A page of the open group's albums or files asked for: the first, again, or the next. */
+type GroupPageAsk = {type: string; payload?: {isRefresh?: boolean}}
+
+function* pullFromGroup(part: GroupPart, action: GroupPageAsk | undefined): SagaIterator<void> {
   let marked = false
   let token: Token = null
   try {
-    const isRefresh = payloadOf(action ?? {type: ''}).isRefresh === true
+    const isRefresh = action?.payload?.isRefresh === true
     if (isRefresh) part.fetched.clear()
-    token = tokenOf(yield select(part.storedToken))
+    token = tokenOf(yield* select(part.storedToken))
     if (token === EMPTY || part.fetched.has(token)) return
     part.fetched.add(token)
     marked = true
-    const identity: GroupIdentity = yield select(part.requestData)
+    const identity = yield* select(part.requestData)
     const {name, country, province, city} = identity
-    const api: ApiClient = yield getContext('api')
-    const groupCall: (options: object) => unknown = yield select(name ? part.byName : part.byPlace, api)
+    const api = yield* getContext('api')
+    const groupCall = yield* select(name ? part.byName : part.byPlace, api)
     const options = {name, country, province, city, limit: part.limit, pageToken: token ?? undefined}
     const meta = {
       path: part.path,
@@ -335,42 +337,39 @@ function* pullFromGroup(part: GroupPart, action: AnyAction | undefined): SagaIte
       pageToken: token,
       ...(token === null ? {} : {callToken: token}),
     }
-    const task: Task = yield fork(request, part.base, [groupCall, {...options, msgid: part.base}], meta)
+    const task = yield* fork(requestFor, part.base, [groupCall, {...options, msgid: part.base}], meta)
     registry[part.task] = task
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
     if (marked) part.fetched.delete(token)
   }
 }
 
-export function* pullAlbumsFromGroup(action?: AnyAction): SagaIterator<void> {
-  yield call(pullFromGroup, ALBUMS, action)
+export function* pullAlbumsFromGroup(action?: GroupPageAsk): SagaIterator<void> {
+  yield* call(pullFromGroup, ALBUMS, action)
 }
-export function* pullFilesFromGroup(action?: AnyAction): SagaIterator<void> {
-  yield call(pullFromGroup, FILES_OF_GROUP, action)
+export function* pullFilesFromGroup(action?: GroupPageAsk): SagaIterator<void> {
+  yield* call(pullFromGroup, FILES_OF_GROUP, action)
 }
 
 function* clearPart(part: GroupPart): SagaIterator<void> {
   part.fetched.clear()
   const task = registry[part.task]
-  if (isRunning(task)) yield cancel(task)
+  if (isRunning(task)) yield* cancel(task)
 }
 export function* clearAlbumsFromGroup(): SagaIterator<void> {
-  yield call(clearPart, ALBUMS)
+  yield* call(clearPart, ALBUMS)
 }
 export function* clearFilesFromGroup(): SagaIterator<void> {
-  yield call(clearPart, FILES_OF_GROUP)
+  yield* call(clearPart, FILES_OF_GROUP)
 }
 
 // ---- suggestions
 
-function* searchByText(
-  selector: typeof getGetSearchTagGroupsByName,
-  key: 'tagGroups' | 'locationGroups',
-): SagaIterator<unknown[]> {
-  const q: unknown = yield select(getSearchString)
-  const api: ApiClient = yield getContext('api')
-  const textCall: (options: object) => unknown = yield select(selector, api)
+/** One page of groups matching the typed text, or none when the text is gone or the call failed. */
+function* groupsByText<P>(textCall: (options: TextOptions) => Promise<P>): SagaIterator<P | undefined> {
+  const q = yield* select(getSearchString)
+  if (typeof q !== 'string') return undefined
   const options = {q, limit: SEARCH_PULL_MEDIA_BY_GROUP, msgid: SEARCH.GET_GROUPS_BY_QUERY}
   const meta = {
     path: 'searchForGroups',
@@ -378,42 +377,37 @@ function* searchByText(
     limit: SEARCH_PULL_MEDIA_BY_GROUP,
     q,
   }
-  const last: AnyAction = yield call(requestRunner, [textCall, options], meta)
-  if (last.type !== REQUEST.SUCCEEDED) return []
-  const found = (payloadOf(last) as Record<string, unknown>)[key]
-  return Array.isArray(found) ? found : []
+  const last = yield* callRequest([textCall, options], meta)
+  return last.type === REQUEST.SUCCEEDED ? last.payload : undefined
 }
 
-export function* searchLocationGroupsByCity(): SagaIterator<unknown[]> {
-  return yield call(
-    searchByText,
-    getGetSearchLocationGroupsByCity as typeof getGetSearchTagGroupsByName,
-    'locationGroups',
-  )
+export function* searchLocationGroupsByCity(): SagaIterator<LocationGroup[]> {
+  const api = yield* getContext('api')
+  const found = (yield* groupsByText(yield* select(getGetSearchLocationGroupsByCity, api)))?.locationGroups
+  return Array.isArray(found) ? found : []
 }
-export function* searchTagGroupsByName(): SagaIterator<unknown[]> {
-  return yield call(searchByText, getGetSearchTagGroupsByName, 'tagGroups')
+export function* searchTagGroupsByName(): SagaIterator<TagGroup[]> {
+  const api = yield* getContext('api')
+  const found = (yield* groupsByText(yield* select(getGetSearchTagGroupsByName, api)))?.tagGroups
+  return Array.isArray(found) ? found : []
 }
 
 export function* searchGroups(): SagaIterator<void> {
   try {
-    const text: unknown = yield select(getSearchString)
+    const text = yield* select(getSearchString)
     if (typeof text !== 'string' || text === '') {
-      yield put(search.onGetGroupsByQuerySearch(null))
+      yield* put(search.onGetGroupsByQuerySearch(null))
       return
     }
     // the calls decoded each group of their answers
-    const [places, tags]: (TagGroup | LocationGroup)[][] = yield all([
-      call(searchLocationGroupsByCity),
-      call(searchTagGroupsByName),
-    ])
+    const [places, tags] = yield* all([call(searchLocationGroupsByCity), call(searchTagGroupsByName)])
     const list: GroupSuggestion[] = [
       ...(places.length > 0 ? [{title: i18next.t('locations')}, ...places] : []),
       ...(tags.length > 0 ? [{title: i18next.t('for-you')}, ...tags] : []),
     ]
-    yield put(search.onGetGroupsByQuerySearch(list))
+    yield* put(search.onGetGroupsByQuerySearch(list))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -421,40 +415,42 @@ export function* searchGroups(): SagaIterator<void> {
 
 export function* onSearchShowed(): SagaIterator<void> {
   try {
-    const versions: unknown = yield select(getCurrentDeviceVersions)
-    const placesLoading: boolean = yield select(getIsLocationGroupsRequestOnGoing)
-    const tagsLoading: boolean = yield select(getIsTagGroupsRequestOnGoing)
+    const versions = yield* select(getCurrentDeviceVersions)
+    const placesLoading = yield* select(getIsLocationGroupsRequestOnGoing)
+    const tagsLoading = yield* select(getIsTagGroupsRequestOnGoing)
     if (isTagLocationGroupsAvailable(versions as never) && !placesLoading && !tagsLoading)
-      yield fork(refreshSearchSuggestions)
-    const history: unknown = yield select(getFilesHistory)
+      yield* fork(refreshSearchSuggestions)
+    const history = yield* select(getFilesHistory)
     const last = (history as {last?: () => unknown} | undefined)?.last?.()
-    if (last !== SEARCH_FOLDER_ID) yield put({type: FILES.SEARCH_STRING_CHANGED, payload: ''})
+    if (last !== SEARCH_FOLDER_ID) yield* put({type: FILES.SEARCH_STRING_CHANGED, payload: ''})
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 const coverIdOf = (group: Group) => group.files?.[0]?.id
 
-export function* refreshGroupsOnDeleteFiles(action: AnyAction): SagaIterator<void> {
+export function* refreshGroupsOnDeleteFiles(
+  action: ReturnType<typeof onDeleteSucceeded>,
+): SagaIterator<void> {
   try {
-    const ids = metaOf(action).ids
+    const ids = action.meta?.ids
     const deleted = Array.isArray(ids) ? ids : []
-    const scene: string = yield call(getCurrentScene)
-    const groupFiles: ReturnType<typeof getFilesByGroup> = yield select(getFilesByGroup)
+    const scene = yield* call(getCurrentScene)
+    const groupFiles = yield* select(getFilesByGroup)
     if (scene === sceneKeys.filesByGroupListView && groupFiles != null && groupFiles.size === 0) {
-      const identity: GroupIdentity = yield select(getFilesByGroupRequestData)
-      yield put(search.onDeleteFileGroup(identity))
+      const identity = yield* select(getFilesByGroupRequestData)
+      yield* put(search.onDeleteFileGroup(identity))
       return
     }
-    const tags: ReturnType<typeof getTagGroups> = yield select(getTagGroups)
-    const places: ReturnType<typeof getLocationGroups> = yield select(getLocationGroups)
+    const tags = yield* select(getTagGroups)
+    const places = yield* select(getLocationGroups)
     if (tags == null || places == null) return
     const covers = new Set([...tags, ...places].map(coverIdOf))
     if (!deleted.some(id => covers.has(id))) return
-    yield delay(GROUPS_RELOAD_AFTER_DELETE_MS)
-    yield call(refreshSearchSuggestions)
+    yield* delay(GROUPS_RELOAD_AFTER_DELETE_MS)
+    yield* call(refreshSearchSuggestions)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -18,6 +18,7 @@ export function sharedCopyFolderOf(uri: unknown, dirs: Pick<Directories, 'cache'
   return `${base}/${path.slice(base.length + 1).split('/')[0]}`
 }
 
+// any action: an upload's end comes as either of two kinds, told apart by `uploaded`
 export function* deleteSharedCopies(action: AnyAction): SagaIterator<void> {
   const entries = (uploaded(action) ? action.payload : [action.meta]) as unknown
   if (!Array.isArray(entries)) return

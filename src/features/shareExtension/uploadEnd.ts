@@ -2,6 +2,7 @@
 import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
 import {isFileErrorCode} from '@/features/uploads/uploadEntries'
 
+// patterns: asked of every action
 export const uploaded = (action: AnyAction) =>
   action.type === REQUEST.SUCCEEDED &&
   (action.meta as {activity?: unknown} | undefined)?.activity === FILES.FILES_UPLOADED

@@ -4,6 +4,7 @@ import type {GeneralRequest} from './withMeRequests'
 
 /** A removal (whatever its outcome) or a failed edit or delete: the album may be gone. */
 type RequestType = (typeof REQUEST)[keyof typeof REQUEST]
+// a pattern: asked of every action
 export const isSharedAlbumPossiblyUnavailable = (
   candidate: AnyAction,
 ): candidate is GeneralRequest<RequestType> => {

@@ -2,8 +2,8 @@
 // shared album whose files come page by page from the owner's box; and its changes (rename, cover,
 // removing files, deleting it), each sent to the owner's box through its relay address.
 import type {SagaIterator} from 'redux-saga'
-import {call, fork, getContext, put, select} from 'redux-saga/effects'
-import {action, ALBUMS, REQUEST, SHARED_ALBUM, SWM, type AnyAction} from '@/constants/actions'
+import {call, fork, getContext, put, select} from '@/core/effects'
+import {action, ALBUMS, REQUEST, SHARED_ALBUM, SWM} from '@/constants/actions'
 import * as albums from '@/constants/creators/albums'
 import {onCatch} from '@/constants/creators/error'
 import {
@@ -28,7 +28,7 @@ import {
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getCreatingAnAlbumMode,
   getCurrentDeviceID,
@@ -55,46 +55,46 @@ const sizeOf = (value: unknown) =>
 
 export function* openSharedAlbum(): SagaIterator<void> {
   try {
-    const album: Album = yield select(getShareTabAlbum)
+    const album = yield* select(getShareTabAlbum)
     const id = album?.id ?? ''
     if (!id) return
-    const deviceId: unknown = yield select(getCurrentDeviceID)
+    const deviceId = yield* select(getCurrentDeviceID)
     const busy =
-      Boolean(yield select(getSelectedAlbumId)) ||
-      Boolean(yield select(getCreatingAnAlbumMode)) ||
-      sizeOf(yield select(getSelectedMediaFiles)) > 0
+      Boolean(yield* select(getSelectedAlbumId)) ||
+      Boolean(yield* select(getCreatingAnAlbumMode)) ||
+      sizeOf(yield* select(getSelectedMediaFiles)) > 0
     if (album?.deviceId === deviceId && !busy) {
       const record = {...album, id}
-      yield put(albums.onOpenAlbum(id))
-      yield put(albums.onGetAlbumData(record))
-      yield put(albums.onMediaGetAlbumFiles(record))
-      yield call(navToScene, sceneKeys.albumPage)
+      yield* put(albums.onOpenAlbum(id))
+      yield* put(albums.onGetAlbumData(record))
+      yield* put(albums.onMediaGetAlbumFiles(record))
+      yield* call(navToScene, sceneKeys.albumPage)
       return
     }
-    yield put(action(SHARED_ALBUM.REFRESH, id))
-    yield put(action(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, true))
-    yield call(navToScene, sceneKeys.sharedAlbumPage)
+    yield* put(action(SHARED_ALBUM.REFRESH, id))
+    yield* put(action(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, true))
+    yield* call(navToScene, sceneKeys.sharedAlbumPage)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* loadSharedAlbumItems(trigger: ReturnType<typeof onGetAlbumItems>): SagaIterator<void> {
   const first = Boolean(trigger.payload)
   try {
-    const album: Album = yield select(getShareTabAlbum)
+    const album = yield* select(getShareTabAlbum)
     const id = album?.id ?? ''
-    const relay: string | undefined = yield select(trustedRelayIn, album?.network?.proxyURL)
+    const relay = yield* select(trustedRelayIn, album?.network?.proxyURL)
     if (!id || !relay) return
-    const tokens: ReturnType<typeof getSWMPageTokens> = yield select(getSWMPageTokens)
+    const tokens = yield* select(getSWMPageTokens)
     const token = first ? '' : (tokens.get(id) ?? '')
     // the last page arrived already
     if (!first && tokens.get(id) === '') return
-    const api: ApiClient = yield getContext('api')
-    const access: string = yield select(getToken)
+    const api = yield* getContext('api')
+    const access = (yield* select(getToken)) ?? ''
     // captions, comments and loves only where the selected box's firmware has them
-    const descriptions = (yield select(getIsDescriptionsAvailable)) === true
-    const interactions = (yield select(getIsInteractionsAvailable)) === true
+    const descriptions = (yield* select(getIsDescriptionsAvailable)) === true
+    const interactions = (yield* select(getIsInteractionsAvailable)) === true
     const fields = [
       ...FILES_FIELDS,
       ...TAG_FIELDS_FW_5_1,
@@ -102,8 +102,7 @@ export function* loadSharedAlbumItems(trigger: ReturnType<typeof onGetAlbumItems
       ...(descriptions ? DESCRIPTION_FIELD : []),
       ...(interactions ? [...COMMENTS_FIELDS, ...REACTIONS_FIELDS] : []),
     ]
-    const result: AnyAction = yield call(
-      requestRunner,
+    const result = yield* callRequest(
       [
         getMediaAlbumFiles,
         api,
@@ -117,11 +116,11 @@ export function* loadSharedAlbumItems(trigger: ReturnType<typeof onGetAlbumItems
     )
     const message = (result.payload as {message?: unknown} | undefined)?.message
     if (result.type === REQUEST.ERRORED && typeof message === 'string' && message.includes('code 404')) {
-      if ((yield call(getCurrentScene)) === sceneKeys.sharedAlbumPage) yield call(popScene)
-      yield put(action(ALBUMS.UNAVAILABLE, id))
+      if ((yield* call(getCurrentScene)) === sceneKeys.sharedAlbumPage) yield* call(popScene)
+      yield* put(action(ALBUMS.UNAVAILABLE, id))
     }
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -133,10 +132,10 @@ type Patch = {name?: string; previewFileID?: string}
 
 /** The open album's relay address and the token, when both may be used; else null and nothing is sent. */
 function* sendable(album: Album): SagaIterator<{api: ApiClient; relay: string; token: string} | null> {
-  const relay: string | undefined = yield select(trustedRelayIn, album?.network?.proxyURL)
-  const token: string = yield select(getToken)
+  const relay = yield* select(trustedRelayIn, album?.network?.proxyURL)
+  const token = yield* select(getToken)
   if (!relay || !token) return null
-  const api: ApiClient = yield getContext('api')
+  const api = yield* getContext('api')
   return {api, relay, token: String(token)}
 }
 
@@ -146,17 +145,17 @@ export function* deleteSharedAlbum(
   try {
     const record = sharedItemOf(trigger.payload)
     const id = record.id ?? ''
-    const relay: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
-    const token: string = yield select(getToken)
+    const relay = yield* select(trustedRelayIn, record.network?.proxyURL)
+    const token = yield* select(getToken)
     if (!id || !relay || !token) return
-    yield fork(localyticsTagEvent, 'notification_delete_shared_album')
-    const api: ApiClient = yield getContext('api')
+    yield* fork(localyticsTagEvent, 'notification_delete_shared_album')
+    const api = yield* getContext('api')
     // what the lists hold for the album goes with the request, so that a refusal restores it as it was
-    const shares: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
+    const shares = yield* select(getSWMFiles)
     const shareEntries = shares.filter(entry => String(entry.fileGroupID ?? '') === id).toArray()
-    const folders: ReturnType<typeof getSWMFolders> = yield select(getSWMFolders)
+    const folders = yield* select(getSWMFolders)
     const rootEntry = folders.get(PRIVATE_SHARE_ROOT)?.get(id)
-    yield call(requestRunner, [deleteMediaAlbum, api, relay, String(token), {id}, SHARED_ALBUM.DELETE], {
+    yield* callRequest([deleteMediaAlbum, api, relay, String(token), {id}, SHARED_ALBUM.DELETE], {
       activity: SHARED_ALBUM.DELETE,
       path: DELETE_PATH,
       album: record,
@@ -164,7 +163,7 @@ export function* deleteSharedAlbum(
       ...(rootEntry ? {rootEntry} : {}),
     })
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -173,35 +172,34 @@ export function* removeSharedAlbumItems(
 ): SagaIterator<void> {
   try {
     const fileIds = (Array.isArray(trigger.payload) ? trigger.payload : []).map(String)
-    const album: Album = yield select(getShareTabAlbum)
+    const album = yield* select(getShareTabAlbum)
     const id = album?.id ?? ''
     if (fileIds.length === 0 || !id) return
     const target = yield* sendable(album)
     if (!target) return
-    if ((yield select(getIsPipEnabled)) === true) {
-      const scene: string = yield call(getCurrentScene)
-      yield fork(sendDeleteAnalytics, fileIds, [], scene)
+    if ((yield* select(getIsPipEnabled)) === true) {
+      const scene = yield* call(getCurrentScene)
+      yield* fork(sendDeleteAnalytics, fileIds, [], scene)
     }
     // the records and their places go with the request, so that a refusal can put them back
-    const items: ReturnType<typeof getShareTabAlbumItems> = yield select(getShareTabAlbumItems)
+    const items = yield* select(getShareTabAlbumItems)
     const wanted = new Set(fileIds)
     const files = items
       .toArray()
       .map((file, at) => ({at, file}))
       .filter(({file}) => wanted.has(String(file.id)))
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [deleteFilesFromAlbum, target.api, target.relay, target.token, id, fileIds, SHARED_ALBUM.REMOVE_ITEMS],
       {activity: SHARED_ALBUM.REMOVE_ITEMS, path: REMOVE_PATH, album, fileIds, files},
     )
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 function* editSharedAlbum(patch: Patch): SagaIterator<void> {
   try {
-    const album: Album = yield select(getShareTabAlbum)
+    const album = yield* select(getShareTabAlbum)
     const id = album?.id ?? ''
     if (!id || (patch.name === undefined && patch.previewFileID === undefined)) return
     const target = yield* sendable(album)
@@ -212,29 +210,28 @@ function* editSharedAlbum(patch: Patch): SagaIterator<void> {
       name: patch.name ?? album?.name,
       previewFileID: patch.previewFileID ?? (cover ? String(cover) : undefined),
     }
-    if (patch.name) yield fork(localyticsTagEvent, 'notification_rename_shared_album')
-    const result: AnyAction = yield call(
-      requestRunner,
+    if (patch.name) yield* fork(localyticsTagEvent, 'notification_rename_shared_album')
+    const result = yield* callRequest(
       [editAlbum, target.api, target.relay, target.token, record, SHARED_ALBUM.EDIT],
       {activity: SHARED_ALBUM.EDIT, path: EDIT_PATH, album, patch},
     )
     if (result?.type === REQUEST.SUCCEEDED)
-      yield call(refreshSharedAlbumData, action(SHARED_ALBUM.REFRESH, id))
+      yield* call(refreshSharedAlbumData, action(SHARED_ALBUM.REFRESH, id))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* setSharedAlbumName(
   trigger: ReturnType<typeof shared.onSharedAlbumSetTitle>,
 ): SagaIterator<void> {
-  yield call(editSharedAlbum, {name: String(trigger.payload ?? '')})
+  yield* call(editSharedAlbum, {name: String(trigger.payload ?? '')})
 }
 
 export function* setSharedAlbumCover(
   trigger: ReturnType<typeof shared.onSharedAlbumSetCover>,
 ): SagaIterator<void> {
-  yield call(editSharedAlbum, {previewFileID: String(trigger.payload ?? '')})
+  yield* call(editSharedAlbum, {previewFileID: String(trigger.payload ?? '')})
 }
 
 /** Reads the album's record again from its box; a 404 there means it is gone. */
@@ -243,19 +240,18 @@ export function* refreshSharedAlbumData(
 ): SagaIterator<void> {
   try {
     const id = String(trigger.payload ?? '')
-    const token: string = yield select(getToken)
-    const entries: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
+    const token = yield* select(getToken)
+    const entries = yield* select(getSWMFiles)
     const entry = entries.find(item => Boolean(item.deviceID) && String(item.fileGroupID ?? '') === id)
     if (!id || !entry || !token) return
     const deviceId = entry.deviceID
-    const devices: ReturnType<typeof getSWMDevicesContext> = yield select(getSWMDevicesContext)
+    const devices = yield* select(getSWMDevicesContext)
     const context = devices.get(deviceId)
     if (!context?.cloudConnected) return
-    const relay: string | undefined = yield select(trustedRelayIn, context.network?.proxyURL)
+    const relay = yield* select(trustedRelayIn, context.network?.proxyURL)
     if (!relay) return
-    const api: ApiClient = yield getContext('api')
-    const result: AnyAction = yield call(
-      requestRunner,
+    const api = yield* getContext('api')
+    const result = yield* callRequest(
       [getAlbumDataBatch, api, relay, String(token), [id], ALBUMS_FROM_DEVICE],
       {
         activity: `${ALBUMS_FROM_DEVICE}_${deviceId}`,
@@ -266,10 +262,10 @@ export function* refreshSharedAlbumData(
     )
     const first = (result?.payload as {results?: {_status?: unknown}[]} | undefined)?.results?.[0]
     if (result?.type !== REQUEST.SUCCEEDED || Number(first?._status) !== 404) return
-    if ((yield call(getCurrentScene)) === sceneKeys.sharedAlbumPage) yield call(popScene)
-    yield put(action(ALBUMS.UNAVAILABLE, id))
+    if ((yield* call(getCurrentScene)) === sceneKeys.sharedAlbumPage) yield* call(popScene)
+    yield* put(action(ALBUMS.UNAVAILABLE, id))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -278,7 +274,7 @@ type RequestType = (typeof REQUEST)[keyof typeof REQUEST]
 export function* checkSharedAlbumAfterFailure(trigger: GeneralRequest<RequestType>): SagaIterator<void> {
   const album = trigger.meta?.album
   const id = album !== null && typeof album === 'object' && 'id' in album ? album.id : undefined
-  if (id) yield call(refreshSharedAlbumData, shared.onSharedAlbumRefreshData(String(id)))
+  if (id) yield* call(refreshSharedAlbumData, shared.onSharedAlbumRefreshData(String(id)))
 }
 
 export {isSharedAlbumPossiblyUnavailable} from './albumFailure'

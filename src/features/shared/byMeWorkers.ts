@@ -57,7 +57,7 @@ function runsOf(api: ApiClient): ByMeRuns {
   return runs
 }
 
-export function* getSharedByMeRootItems(options: Options | AnyAction = {}): SagaIterator<void> {
+export function* getSharedByMeRootItems(options: Options | {type: string} = {}): SagaIterator<void> {
   const {
     isRefresh = false,
     isManualRefresh = false,
@@ -104,9 +104,9 @@ export function* getSharedByMeRootItems(options: Options | AnyAction = {}): Saga
 }
 
 /** Reloads the root from its first page; the login and box-switch sequences call it directly. */
-export function* onRefreshSBM(refresh?: AnyAction): SagaIterator<void> {
+export function* onRefreshSBM(refresh?: {payload?: Options}): SagaIterator<void> {
   try {
-    const flags = ((refresh?.payload ?? {}) as Options) ?? {}
+    const flags = refresh?.payload ?? {}
     const runs = runsOf(yield* getContext('api'))
     const tasks = runs.running
     runs.asked.clear()
@@ -127,6 +127,7 @@ export function* refreshSharedWithMeRoot(): SagaIterator<void> {
   yield* put(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
 }
 
+// any action: two kinds come here, the app back at the front and the share tab pressed again
 export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterator<void> {
   try {
     // coming back to the front reloads the list only when the share tab is what the person sees
@@ -157,7 +158,7 @@ export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterat
 export function shareLinkRemovals(
   rows: readonly {id: string; name?: unknown; publiclyShared?: unknown}[],
   folderId: string,
-): AnyAction[] {
+) {
   return rows
     .filter(row => row.publiclyShared === true)
     .map(row =>

@@ -1,10 +1,9 @@
 // What the shared items' workers read first: the address and token, and an item's trusted relay.
 import type {SagaIterator} from 'redux-saga'
-import {getContext, select} from 'redux-saga/effects'
+import {getContext, select} from '@/core/effects'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {
-  type getSWMDevicesContext,
   getSWMFilesInfo,
   type getSWMHistory,
   type getSWMPageTokens,
@@ -13,13 +12,11 @@ import {
 import {PRIVATE_SHARE_ROOT} from './withMeSlice'
 import type {SharedItem as Item} from './withMeState'
 
-export type FilesInfo = ReturnType<typeof getSWMFilesInfo>
-export type Devices = ReturnType<typeof getSWMDevicesContext>
 export type PageTokens = ReturnType<typeof getSWMPageTokens>
 export type Flags = {isRefresh?: boolean; isManualRefresh?: boolean; isRefreshUnderTheHood?: boolean}
 export function* context(): SagaIterator<{api: ApiClient; token: string}> {
-  const api: ApiClient = yield getContext('api')
-  const token: string = yield select(getToken)
+  const api = yield* getContext('api')
+  const token = (yield* select(getToken)) ?? ''
   return {api, token}
 }
 
@@ -27,10 +24,10 @@ export function* context(): SagaIterator<{api: ApiClient; token: string}> {
 export function* relayOfItem(
   id: string,
 ): SagaIterator<{relay: string; deviceId: string; record: Item} | null> {
-  const info: FilesInfo = yield select(getSWMFilesInfo)
+  const info = yield* select(getSWMFilesInfo)
   const record = info.get(id)
   if (!record) return null
-  const relay: string | undefined = yield select(trustedRelayIn, record.network?.proxyURL)
+  const relay = yield* select(trustedRelayIn, record.network?.proxyURL)
   const deviceId = record.deviceId ?? ''
   return relay && deviceId ? {relay, deviceId, record} : null
 }

@@ -1,7 +1,7 @@
 // The shared items' own workers: renames, deletes, giving up one's access, and new folders.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, put, select} from 'redux-saga/effects'
-import {REQUEST, RENAME_SHARED_ITEM, SWM, type AnyAction} from '@/constants/actions'
+import {call, delay, fork, put, select} from '@/core/effects'
+import {REQUEST, RENAME_SHARED_ITEM, SWM} from '@/constants/actions'
 import {API_OPERATION} from '@/constants/apiOperation'
 import {onCatch} from '@/constants/creators/error'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
@@ -15,7 +15,7 @@ import {
   getFilePermIdForCurrentUser,
 } from '@/services/calls/sharedItems'
 import {renameSharedFile} from '@/services/calls/sharedWithMe'
-import {request, requestRunner} from '@/services/requestRunner'
+import {callMarkedRequest, callRequest} from '@/services/requestRunner'
 import {
   getSWMDevicesContext,
   getSWMFilesInfo,
@@ -24,8 +24,7 @@ import {
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {ALBUM_MIME_TYPE, REMOVE_OWN_PERMISSION_PATH} from './withMeSlice'
-import type {SharedItem as Item} from './withMeState'
-import {type Devices, type FilesInfo, context, lastFolder, relayOfItem} from './itemContext'
+import {context, lastFolder, relayOfItem} from './itemContext'
 
 export function* renameSharedItem(
   action: ReturnType<typeof sharedWithMe.onRenameSharedItem>,
@@ -33,8 +32,8 @@ export function* renameSharedItem(
   const {itemId, newName} = action.payload ?? {}
   const id = String(itemId ?? '')
   try {
-    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
-    const info: FilesInfo = yield select(getSWMFilesInfo)
+    const found = yield* call(relayOfItem, id)
+    const info = yield* select(getSWMFilesInfo)
     const record = info.get(id)
     const meta = {
       activity: `${RENAME_SHARED_ITEM.RENAME}_${id}_${newName}`,
@@ -47,16 +46,15 @@ export function* renameSharedItem(
     }
     if (!found) {
       // nothing can be sent: the old name goes back and the person is told
-      if (record) yield put({type: REQUEST.ERRORED, payload: new Error('no relay address'), meta})
+      if (record) yield* put({type: REQUEST.ERRORED, payload: new Error('no relay address'), meta})
       return
     }
-    const folder = lastFolder(yield select(getSWMHistory))
-    const {api, token} = yield call(context)
+    const folder = lastFolder(yield* select(getSWMHistory))
+    const {api, token} = yield* call(context)
     // the rename scene is on top: the scene below is where the rename started
-    const source: string = yield call(prevScene)
-    yield call(sendRenameAnalytics, record?.mimeType, source)
-    const result: AnyAction = yield call(
-      requestRunner,
+    const source = yield* call(prevScene)
+    yield* call(sendRenameAnalytics, record?.mimeType, source)
+    const result = yield* callRequest(
       [
         renameSharedFile,
         api,
@@ -70,8 +68,7 @@ export function* renameSharedItem(
       meta,
     )
     if (result.type !== REQUEST.SUCCEEDED) return
-    yield call(
-      request,
+    yield* callMarkedRequest(
       SWM.GET_FILE_METADATA,
       [getFile(api, found.relay, token), id, SWM.GET_FILE_METADATA],
       {
@@ -82,7 +79,7 @@ export function* renameSharedItem(
       },
     )
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -91,27 +88,27 @@ export function* deleteSharedItem(
 ): SagaIterator<void> {
   const id = String(action.payload ?? '')
   try {
-    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
+    const found = yield* call(relayOfItem, id)
     if (!found) {
-      yield put(sharedWithMe.onDeleteSharedItemErrored(id))
+      yield* put(sharedWithMe.onDeleteSharedItemErrored(id))
       return
     }
-    const folder = lastFolder(yield select(getSWMHistory))
+    const folder = lastFolder(yield* select(getSWMHistory))
     // the item's own MIME type, from its shared record: the explorer's lists never held it
-    if (yield select(getIsPipEnabled)) {
-      const scene: string = yield call(getCurrentScene)
-      yield fork(sendDeleteAnalytics, [id], [found.record.mimeType ?? ''], scene)
+    if (yield* select(getIsPipEnabled)) {
+      const scene = yield* call(getCurrentScene)
+      yield* fork(sendDeleteAnalytics, [id], [found.record.mimeType ?? ''], scene)
     }
-    const {api, token} = yield call(context)
-    yield call(request, SWM.DELETE, [deleteFile, api, found.relay, token, id, SWM.DELETE], {
+    const {api, token} = yield* call(context)
+    yield* callMarkedRequest(SWM.DELETE, [deleteFile, api, found.relay, token, id, SWM.DELETE], {
       activity: `${SWM.DELETE}_${id}`,
       path: SWM.DELETE,
       itemId: id,
       folderId: folder,
     })
   } catch (err) {
-    yield put(sharedWithMe.onDeleteSharedItemErrored(id))
-    yield put(onCatch(err))
+    yield* put(sharedWithMe.onDeleteSharedItemErrored(id))
+    yield* put(onCatch(err))
   }
 }
 
@@ -125,10 +122,11 @@ type OwnPermissionAnswer =
 export function ownPermissionId(
   answer: OwnPermissionAnswer,
   isAlbum: boolean,
-  userId: string,
+  userId: string | undefined,
 ): string | undefined {
+  // an account not known yet matches no entry, not one whose person is missing
   const perm = isAlbum
-    ? answer?.fileGroupPerms?.find(entry => userId !== '' && entry.entity?.id === userId)
+    ? answer?.fileGroupPerms?.find(entry => !!userId && entry.entity?.id === userId)
     : answer?.filePerms?.[0]
   return perm?.id || undefined
 }
@@ -139,39 +137,41 @@ export function* removeFromAccount(
 ): SagaIterator<void> {
   const id = String(action.payload?.itemId ?? '')
   try {
-    const found: {relay: string; record: Item} | null = yield call(relayOfItem, id)
+    const found = yield* call(relayOfItem, id)
     if (!found) {
-      yield put(sharedWithMe.onRemoveFromAccountErrored(id))
+      yield* put(sharedWithMe.onRemoveFromAccountErrored(id))
       return
     }
-    const {api, token} = yield call(context)
+    const {api, token} = yield* call(context)
     const isAlbum = found.record.mimeType === ALBUM_MIME_TYPE
-    const userId: string = yield select(getUserId)
-    const lookup: AnyAction = yield call(
-      requestRunner,
-      isAlbum
-        ? [
+    const userId = yield* select(getUserId)
+    const meta = {activity: SWM.REMOVE_FROM_ACCOUNT, path: `${SWM.REMOVE_FROM_ACCOUNT}_${id}`, itemId: id}
+    const lookup = isAlbum
+      ? yield* callRequest(
+          [
             getFileGroupPermsId,
             api,
             token,
             {proxyURL: found.relay, fileGroupID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
-          ]
-        : [
+          ],
+          meta,
+        )
+      : yield* callRequest(
+          [
             getFilePermIdForCurrentUser,
             api,
             token,
             {proxyURL: found.relay, fileID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
           ],
-      {activity: SWM.REMOVE_FROM_ACCOUNT, path: `${SWM.REMOVE_FROM_ACCOUNT}_${id}`, itemId: id},
-    )
+          meta,
+        )
     if (lookup.type !== REQUEST.SUCCEEDED) return
-    const permId = ownPermissionId(lookup.payload as OwnPermissionAnswer, isAlbum, userId)
+    const permId = ownPermissionId(lookup.payload, isAlbum, userId)
     if (!permId) {
-      yield put(sharedWithMe.onRemoveFromAccountErrored(id))
+      yield* put(sharedWithMe.onRemoveFromAccountErrored(id))
       return
     }
-    yield call(
-      requestRunner,
+    yield* callRequest(
       [
         deleteFilePermByIdForCurrentUser,
         api,
@@ -181,8 +181,8 @@ export function* removeFromAccount(
       {activity: SWM.REMOVE_FROM_ACCOUNT, path: REMOVE_OWN_PERMISSION_PATH, itemId: id},
     )
   } catch (err) {
-    yield put(sharedWithMe.onRemoveFromAccountErrored(id))
-    yield put(onCatch(err))
+    yield* put(sharedWithMe.onRemoveFromAccountErrored(id))
+    yield* put(onCatch(err))
   }
 }
 
@@ -192,17 +192,16 @@ export function* createSharedFolderAndRefresh(
   const {parentID, name, mimeType} = action.payload ?? {}
   try {
     const parent = String(parentID ?? '')
-    const found: {relay: string; deviceId: string} | null = yield call(relayOfItem, parent)
-    const devices: Devices = yield select(getSWMDevicesContext)
+    const found = yield* call(relayOfItem, parent)
+    const devices = yield* select(getSWMDevicesContext)
     const device = found ? devices.get(found.deviceId) : undefined
     if (!found || !device || device.errored || device.cloudConnected === 0) {
-      yield put(sharedWithMe.onCreateSharedFolderFailed())
+      yield* put(sharedWithMe.onCreateSharedFolderFailed())
       return
     }
-    const {api, token} = yield call(context)
+    const {api, token} = yield* call(context)
     const msgid = `CREATE_SHARED_FILE_${SWM.CREATE_FOLDER}_${mimeType}`
-    const result: AnyAction = yield call(
-      requestRunner,
+    const result = yield* callRequest(
       [
         createFile,
         api,
@@ -224,18 +223,22 @@ export function* createSharedFolderAndRefresh(
       },
     )
     if (result.type !== REQUEST.SUCCEEDED) return
-    yield delay(100)
+    yield* delay(100)
     const newId = (result.payload as {id?: string} | undefined)?.id
     if (!newId) return
-    yield call(request, SWM.FETCH_FILE, [getFile(api, found.relay, token), newId, 'SWM_TAB_SINGLE_FILE'], {
-      folderId: parent,
-      path: `shareTab.folders.${parent}`,
-      deviceId: found.deviceId,
-    })
-    const scene: string = yield call(getCurrentScene)
-    if (scene === sceneKeys.shareTab && lastFolder(yield select(getSWMHistory)) === parent)
-      yield put(sharedWithMe.onOpenFolder(newId))
+    yield* callMarkedRequest(
+      SWM.FETCH_FILE,
+      [getFile(api, found.relay, token), newId, 'SWM_TAB_SINGLE_FILE'],
+      {
+        folderId: parent,
+        path: `shareTab.folders.${parent}`,
+        deviceId: found.deviceId,
+      },
+    )
+    const scene = yield* call(getCurrentScene)
+    if (scene === sceneKeys.shareTab && lastFolder(yield* select(getSWMHistory)) === parent)
+      yield* put(sharedWithMe.onOpenFolder(newId))
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }

@@ -294,4 +294,8 @@ describe('the permission a user gives up', () => {
   it('finds nothing of an album when the account is not known', () => {
     expect(ownPermissionId(album(['p1', '']), true, '')).toBeUndefined()
   })
+  it('finds nothing of an album, not an entry without its person, before the account is read', () => {
+    const noPerson = {fileGroupPerms: [{id: 'p1', entity: {}}, {id: 'p2'}]}
+    expect(ownPermissionId(noPerson, true, undefined)).toBeUndefined()
+  })
 })

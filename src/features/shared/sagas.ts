@@ -70,6 +70,7 @@ export function* watchSharedAlbum(): SagaIterator<void> {
   yield* takeLatest(isSharedAlbumPossiblyUnavailable, checkSharedAlbumAfterFailure)
 }
 
+// patterns, below: each is asked of every action
 const rootPage = (type: string) => (action: AnyAction) =>
   action.type === type && PARENTS_PATHS.has(String(metaOf(action).path ?? ''))
 

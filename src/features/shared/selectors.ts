@@ -17,7 +17,7 @@ import {
   getSWMPageTokens,
   getSWMRootPristine,
 } from '@/state/selectors/stateSelectors'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
 import type {SharedItem} from './withMeState'

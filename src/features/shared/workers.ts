@@ -2,8 +2,8 @@
 // owning box, folder checks and pages, rename, delete, leave and create folder. Every call goes to
 // the owning box's relay address, and only when that address is one the app already knows.
 import type {SagaIterator, Task} from 'redux-saga'
-import {all, call, cancel, fork, put, select} from 'redux-saga/effects'
-import {SWM, type AnyAction} from '@/constants/actions'
+import {all, call, cancel, fork, put, select} from '@/core/effects'
+import {SWM} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {PRIVATE_SHARE_LIMIT} from '@/constants/limits'
@@ -14,7 +14,7 @@ import {getSharedWithMeFiles} from '@/services/calls/shares'
 import {getFilesFromSharedFolder, getSharedWithMeFilesDetailedInfo} from '@/services/calls/sharedItems'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {trustedRelayIn} from '@/state/selectors/relays'
-import {request, requestRunner} from '@/services/requestRunner'
+import {callMarkedRequest, requestFor, requestRunner} from '@/services/requestRunner'
 import {
   getSharedFilesUrl,
   getSWMDevicesContext,
@@ -26,10 +26,8 @@ import {
   getSWMPageTokens,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {metaOf} from '@/state/sliceHelpers'
 import {ALBUMS_FROM_DEVICE, FILES_FROM_DEVICE, PARENTS_PATH, PRIVATE_SHARE_ROOT} from './withMeSlice'
-import type {SharedItem as Item} from './withMeState'
-import {type Devices, type FilesInfo, type Flags, type PageTokens, context, relayOfItem} from './itemContext'
+import {type Flags, type PageTokens, context, relayOfItem} from './itemContext'
 
 /** Pages asked and requests running, for this app run. */
 const tasks = {
@@ -57,21 +55,32 @@ export function suffixOf(flags: Flags, token: unknown, withManual: boolean): str
   return ''
 }
 
-const flagsOf = (action: AnyAction): Flags => metaOf(action) as Flags
+/** A page of a folder asked for: scrolled to, or asked again by a refresh with its flags. */
+type PageAsk = {type: typeof SWM.SCROLL_THRESHOLD_REACHED; payload?: string; meta?: Flags}
+type FolderRefresh = ReturnType<
+  | typeof sharedWithMe.onRefreshShareTabFolder
+  | typeof sharedWithMe.onOpenFolder
+  | typeof sharedWithMe.onBackToParentFolder
+  | typeof sharedWithMe.onNoFolderNoPermission
+>
+/** A folder's listing that failed, with the folder in its meta. */
+type FolderFailed = {type: typeof SWM.FETCH_FILES_ERRORED; meta?: {folderId?: unknown}}
+
+const flagsOf = (action: PageAsk | FolderRefresh): Flags => action.meta ?? {}
 const tokenOf = (tokens: PageTokens, id: string) => tokens.get(id)
 
-export function* pullSharedWithMeParents(action: AnyAction): SagaIterator<void> {
+export function* pullSharedWithMeParents(action: PageAsk): SagaIterator<void> {
   const flags = flagsOf(action)
-  const tokens: PageTokens = yield select(getSWMPageTokens)
+  const tokens = yield* select(getSWMPageTokens)
   const token = tokenOf(tokens, PRIVATE_SHARE_ROOT)
   const mark = tokenText(token)
   if (tasks.parentsAsked.has(mark) || token === '') return
   try {
-    const {api, token: access} = yield call(context)
-    const url: string = yield select(getSharedFilesUrl)
+    const {api, token: access} = yield* call(context)
+    const url = yield* select(getSharedFilesUrl)
     const path = PARENTS_PATH + suffixOf(flags, token, true)
     tasks.parentsAsked.add(mark)
-    const task: Task = yield fork(
+    const task = yield* fork(
       requestRunner,
       [
         getSharedWithMeFiles,
@@ -91,17 +100,17 @@ export function* pullSharedWithMeParents(action: AnyAction): SagaIterator<void> 
     tasks.parentsTasks.push(task)
   } catch (err) {
     tasks.parentsAsked.delete(mark)
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 /** One batch per cloud-connected box, for its entries that have no detail record yet. */
 function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
   try {
-    const {api, token} = yield call(context)
-    const devices: Devices = yield select(getSWMDevicesContext)
-    const entries: ReturnType<typeof getSWMFiles> = yield select(getSWMFiles)
-    const info: FilesInfo = yield select(getSWMFilesInfo)
+    const {api, token} = yield* call(context)
+    const devices = yield* select(getSWMDevicesContext)
+    const entries = yield* select(getSWMFiles)
+    const info = yield* select(getSWMFilesInfo)
     const path = kind === 'fileID' ? FILES_FROM_DEVICE : ALBUMS_FROM_DEVICE
     const builder = kind === 'fileID' ? getSharedWithMeFilesDetailedInfo : getAlbumDataBatch
     const requests = []
@@ -113,7 +122,7 @@ function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
         .toArray()
       const connected = device.cloudConnected
       if (!connected || connected === 0 || ids.length === 0) continue
-      const relay: string | undefined = yield select(trustedRelayIn, device.network?.proxyURL)
+      const relay = yield* select(trustedRelayIn, device.network?.proxyURL)
       if (!relay) continue
       requests.push(
         call(requestRunner, [builder, api, relay, token, ids, path], {
@@ -124,41 +133,41 @@ function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
         }),
       )
     }
-    yield all(requests)
+    yield* all(requests)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
 export function* getSharedWithMeFilesInfo(): SagaIterator<void> {
-  yield call(detailsOf, 'fileID')
+  yield* call(detailsOf, 'fileID')
 }
 export function* getSharedWithMeAlbumsInfo(): SagaIterator<void> {
-  yield call(detailsOf, 'fileGroupID')
+  yield* call(detailsOf, 'fileGroupID')
 }
 export function* loadSharedWithMeItemsInfo(): SagaIterator<void> {
-  yield all([call(getSharedWithMeFilesInfo), call(getSharedWithMeAlbumsInfo)])
+  yield* all([call(getSharedWithMeFilesInfo), call(getSharedWithMeAlbumsInfo)])
 }
 
-export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
+export function* pullFilesFromFolder(action: PageAsk): SagaIterator<void> {
   const folder = String(action.payload ?? '')
   const flags = flagsOf(action)
   let mark = ''
   try {
-    const found: {relay: string; deviceId: string; record: Item} | null = yield call(relayOfItem, folder)
-    const userId: string = yield select(getUserId)
+    const found = yield* call(relayOfItem, folder)
+    const userId = yield* select(getUserId)
     if (!folder || !found || !userId) return
-    const {api, token} = yield call(context)
-    const pageToken = tokenOf((yield select(getSWMPageTokens)) as PageTokens, folder)
+    const {api, token} = yield* call(context)
+    const pageToken = tokenOf(yield* select(getSWMPageTokens), folder)
     mark = tokenText(pageToken)
     if (tasks.folderAsked.get(folder) === mark || (pageToken === '' && !flags.isRefresh)) return
     // the explorer's sort header orders the shared folders too
-    const sorted = (yield select(getIsMultiSortAvailable)) === true
-    const order: string | undefined = sorted ? yield select(getMultiSortOrderOnFileExplorer) : undefined
-    const orderBy: string | undefined = sorted ? yield select(getMultiSortOrderByOnFileExplorer) : undefined
-    const isCaptionsAvailable = (yield select(getIsDescriptionsAvailable)) === true
-    const metadata: AnyAction = yield call(
-      request,
+    const sorted = (yield* select(getIsMultiSortAvailable)) === true
+    // none chosen yet (null) sends no order
+    const order = sorted ? ((yield* select(getMultiSortOrderOnFileExplorer)) ?? undefined) : undefined
+    const orderBy = sorted ? yield* select(getMultiSortOrderByOnFileExplorer) : undefined
+    const isCaptionsAvailable = (yield* select(getIsDescriptionsAvailable)) === true
+    const metadata = yield* callMarkedRequest(
       SWM.GET_FOLDER_METADATA,
       [getFile(api, found.relay, token), folder, SWM.GET_FOLDER_METADATA],
       {
@@ -168,11 +177,10 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
     )
     const first = (metadata.payload as {files?: {trashed?: unknown}[]} | undefined)?.files?.[0]
     if (metadata.type !== SWM.GET_FOLDER_METADATA_SUCCEEDED || first?.trashed !== false) {
-      yield put(sharedWithMe.onNoFolderNoPermission())
+      yield* put(sharedWithMe.onNoFolderNoPermission())
       return
     }
-    const perms: AnyAction = yield call(
-      request,
+    const perms = yield* callMarkedRequest(
       SWM.GET_FOLDER_PERMISSIONS,
       [getFilePermissionInfo, api, found.relay, token, folder, SWM.GET_FOLDER_PERMISSIONS],
       {
@@ -187,13 +195,13 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
       perms.type !== SWM.GET_FOLDER_PERMISSIONS_SUCCEEDED ||
       !list.some(perm => perm?.entity?.id === userId)
     ) {
-      yield put(sharedWithMe.onNoFolderNoPermission())
+      yield* put(sharedWithMe.onNoFolderNoPermission())
       return
     }
     tasks.folderAsked.set(folder, mark)
     const page = typeof pageToken === 'string' && pageToken ? pageToken : undefined
-    const task: Task = yield fork(
-      request,
+    const task = yield* fork(
+      requestFor,
       SWM.FETCH_FILES,
       [
         getFilesFromSharedFolder,
@@ -226,7 +234,7 @@ export function* pullFilesFromFolder(action: AnyAction): SagaIterator<void> {
     tasks.folderTasks.set(folder, [...(tasks.folderTasks.get(folder) ?? []), task])
   } catch (err) {
     if (tasks.folderAsked.get(folder) === mark) tasks.folderAsked.delete(folder)
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
@@ -234,43 +242,43 @@ export function* cancelRootFolderTasks(): SagaIterator<void> {
   try {
     const running = [...tasks.parentsTasks, ...[...tasks.folderTasks.values()].flat()]
     resetSharedWithMeBookkeeping()
-    for (const task of running) yield cancel(task)
+    for (const task of running) yield* cancel(task)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
-export function* cancelSpecificFolderTasks(folderOrAction: string | AnyAction): SagaIterator<void> {
+export function* cancelSpecificFolderTasks(folderOrAction: string | FolderFailed): SagaIterator<void> {
   try {
     const folder =
-      typeof folderOrAction === 'string' ? folderOrAction : String(metaOf(folderOrAction).folderId ?? '')
+      typeof folderOrAction === 'string' ? folderOrAction : String(folderOrAction.meta?.folderId ?? '')
     const running = tasks.folderTasks.get(folder) ?? []
     tasks.folderTasks.delete(folder)
     tasks.folderAsked.delete(folder)
-    for (const task of running) yield cancel(task)
+    for (const task of running) yield* cancel(task)
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 
-export function* refreshShareTabOrSpecificFolder(action: AnyAction): SagaIterator<void> {
+export function* refreshShareTabOrSpecificFolder(action: FolderRefresh): SagaIterator<void> {
   try {
     const folder = typeof action.payload === 'string' && action.payload ? action.payload : PRIVATE_SHARE_ROOT
     const {isManualRefresh, isRefreshUnderTheHood} = flagsOf(action)
-    const next = {
+    const next: PageAsk = {
       type: SWM.SCROLL_THRESHOLD_REACHED,
       payload: folder,
       meta: {isRefresh: true, isManualRefresh, isRefreshUnderTheHood},
     }
     if (folder === PRIVATE_SHARE_ROOT) {
-      yield call(cancelRootFolderTasks)
-      yield fork(pullSharedWithMeParents, next)
+      yield* call(cancelRootFolderTasks)
+      yield* fork(pullSharedWithMeParents, next)
     } else {
-      yield call(cancelSpecificFolderTasks, folder)
-      yield fork(pullFilesFromFolder, next)
+      yield* call(cancelSpecificFolderTasks, folder)
+      yield* fork(pullFilesFromFolder, next)
     }
   } catch (err) {
-    yield put(onCatch(err))
+    yield* put(onCatch(err))
   }
 }
 

@@ -8,10 +8,10 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import type {ProjectType} from '@/platform/settings'
 
 export type AlbumHandOff = {
-  /** Dispatched before the albums tab opens (search closes first in tav and zar). */
+  /** Dispatched before the albums tab opens (search closes first in tav and zar); any kinds. */
   before: AnyAction[]
   scene: string
-  /** Dispatched once the albums tab is open. */
+  /** Dispatched once the albums tab is open; any kinds. */
   after: AnyAction[]
 }
 

@@ -1,7 +1,7 @@
 // What a tap on an explorer row opens; the first rule that fits wins.
 import {isIOS} from '@/constants/flags'
 import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS} from '@/constants/media'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 
 export type RowOpening = 'folder' | 'audio' | 'slider' | 'document'
 

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest'
 import {FOLDER_MIME_TYPE} from '@/constants/media'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {fileIconKind} from '@/core/fileKinds'
 import {highlightSplit} from '@/core/rowFormat'
 import {rowViewOf, searchResultTap, type RowContext} from './rowView'

@@ -1,6 +1,6 @@
 // What a file row shows of its record: the display type, the details line and the search marks.
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {getFileCategory} from '@/core/fileKinds'
 import {getItemMimeType} from '@/core/fileKinds'
 import {isReadOnlyFolder, type FileSystemList} from '../store/selectors'

@@ -1,15 +1,16 @@
 // Leaving select mode from a row's menu: the item of the last overflow press becomes selected.
 import {call, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {FILES, SBM, type AnyAction} from '@/constants/actions'
+import {FILES, SBM} from '@/constants/actions'
+import type {onSelectButtonPressed} from '@/constants/creators/ui'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {getFileExplorerOverflowItemData, getFiles, getFileSystems} from '@/state/selectors/stateSelectors'
 import {getIsWriteFilePermission, getSelectedFileIdsAsJS, isReadOnlyFolder} from '../store/selectors'
 
-export function* onSelectedBy3Dots(action: AnyAction): SagaIterator<void> {
+export function* onSelectedBy3Dots(action: ReturnType<typeof onSelectButtonPressed>): SagaIterator<void> {
   if (!action.payload) return
   const item = yield* select(getFileExplorerOverflowItemData)
   const id = item.get('id')

@@ -3,7 +3,7 @@
 // nothing offered looks as if it did what it says and then does nothing.
 import type {ProjectType} from '@/platform/settings'
 import {isFolderMimeType} from '@/constants/media'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {getMediaCategory} from '@/core/fileKinds'
 import type {Permissions} from '../store/selectors'
 

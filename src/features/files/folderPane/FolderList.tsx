@@ -31,7 +31,7 @@ import {useSteady} from '@/components/timing/useSteady'
 import {ListState} from '@/components/placeholders/ListState'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {colors} from '@/components/theme/colors'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {FetchGateContext, listFetchGate, RowOffsetContext} from '@/features/timeline/fetchGate'
 import {FileExplorerRow, FILE_EXPLORER_ROW_HEIGHT} from '../explorer/FileExplorerRow'
 

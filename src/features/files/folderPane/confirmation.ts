@@ -13,6 +13,7 @@ export type Confirm = {
   hide(): void
 }
 
+// the store's dispatch takes any action
 export function confirmer(
   dispatch: (action: AnyAction) => unknown,
   set: (next: Confirmation) => void,
@@ -29,6 +30,7 @@ export function confirmer(
   }
 }
 
+// the store's dispatch takes any action
 export function useConfirmation(dispatch: (action: AnyAction) => unknown) {
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
   const confirm = useMemo(() => confirmer(dispatch, setConfirmation), [dispatch])

@@ -3,18 +3,16 @@
 import i18next from 'i18next'
 import {isImmutable, isList, isMap} from 'immutable'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, join, put, select} from 'redux-saga/effects'
-import {ENGAGEMENTS, UI, action, type AnyAction} from '@/constants/actions'
+import {call, delay, fork, getContext, join, put, select} from '@/core/effects'
+import {ENGAGEMENTS, UI, action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as ui from '@/constants/creators/ui'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {COMPATIBLE_PLAYERS} from '@/constants/ui'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
-import type {RootState} from '@/state/rootState'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
-import type {Platform} from '@/platform'
 import {
   getGetSharedFileOpenIn,
   getGetSharedVideo,
@@ -22,8 +20,7 @@ import {
   getOpenInVideo,
 } from '@/state/selectors/callSelectors'
 import {cancelOpenIn, checkFreeSpace, deleteLocalCachedFile} from '@/services/calls/openIn'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {
   getFiles,
   getFilesByGroup,
@@ -80,67 +77,75 @@ const decodedPath = (url: string) => {
 }
 
 function* timeOut(): SagaIterator<void> {
-  yield delay(OPEN_IN_TIMEOUT_MS)
-  yield put(action(UI.GET_OPEN_LINK_TIMEOUT))
+  yield* delay(OPEN_IN_TIMEOUT_MS)
+  yield* put(action(UI.GET_OPEN_LINK_TIMEOUT))
 }
 
 function* recordOf(request: OpenRequest): SagaIterator<FileRecordLike> {
   const id = String(request.id ?? '')
-  if (request.selectedFile?.network) return entryOf(yield select(getSWMFilesInfo), id) ?? {}
+  if (request.selectedFile?.network) return entryOf(yield* select(getSWMFilesInfo), id) ?? {}
   if (request.isGroupFile) {
-    const groupFiles: ReturnType<typeof getFilesByGroup> = yield select(getFilesByGroup)
+    const groupFiles = yield* select(getFilesByGroup)
     return groupFiles?.find(file => file.id === id) ?? {}
   }
   // an album's or a post's file may be in no explorer list; the screen's own record stands in
-  const held = request.selectedFile as FileRecordLike & {id?: unknown}
-  return entryOf(yield select(getFiles), id) ?? (held?.id === id ? held : {})
+  const held: (FileRecordLike & {id?: unknown}) | null | undefined = request.selectedFile
+  return entryOf(yield* select(getFiles), id) ?? (held?.id === id ? held : {})
 }
 
-export function* openIn(opened: AnyAction): SagaIterator<void> {
+/** The screen's own record of the file, when it handed one. */
+const selectedOf = (file: unknown): OpenRequest['selectedFile'] =>
+  file !== null && typeof file === 'object' ? file : undefined
+
+export function* openIn(opened: ReturnType<typeof ui.onOpenLinkPressed>): SagaIterator<void> {
   try {
-    const request = (opened.payload ?? {}) as OpenRequest
+    const request: OpenRequest = {...opened.payload, selectedFile: selectedOf(opened.payload?.selectedFile)}
     const id = String(request.id ?? '')
-    const record: FileRecordLike = yield call(recordOf, request)
+    const record = yield* call(recordOf, request)
     const mimeType = record.mimeType ?? ''
-    const shared = Boolean(request.selectedFile?.network)
-    const relay = record.network?.proxyURL
-    if (shared && typeof relay !== 'string') throw new Error('A shared item without its relay')
+    // a shared item is read from its owner's relay, and never without one
+    let relay: string | undefined
+    if (request.selectedFile?.network) {
+      relay = record.network?.proxyURL
+      if (typeof relay !== 'string') throw new Error('A shared item without its relay')
+    }
     if (!request.isSendCopy)
-      yield fork(localyticsTagEvent, 'Open-In', {type: record.extension ?? '', size: String(record.size)})
-    const platform: Platform = yield getContext('platform')
+      yield* fork(localyticsTagEvent, 'Open-In', {type: record.extension ?? '', size: String(record.size)})
+    const platform = yield* getContext('platform')
     // the browser never hands a token-bearing stream to another app: it downloads the video
     if (mimeType.startsWith('video/') && !request.isSendCopy && platform.handOver.streamsVideos) {
-      const stream: {uri: string} = shared
-        ? (yield select(getGetSharedVideo))(relay, id)
-        : (yield select(getOpenInVideo))(id)
-      yield put(ui.onOpenLinkRecieved(stream))
+      const stream =
+        relay !== undefined
+          ? (yield* select(getGetSharedVideo))(relay, id)
+          : (yield* select(getOpenInVideo))(id)
+      yield* put(ui.onOpenLinkRecieved(stream))
       return
     }
-    const api: ApiClient = yield getContext('api')
-    const room: unknown = yield call(checkFreeSpace, api, Number(record.size ?? 0))
+    const api = yield* getContext('api')
+    const room = yield* call(checkFreeSpace, api, Number(record.size ?? 0))
     if (room === false) {
-      yield put(action(UI.FULL_MOBILE_STORAGE))
-      yield fork(cancelOpen)
+      yield* put(action(UI.FULL_MOBILE_STORAGE))
+      yield* fork(cancelOpen)
       return
     }
-    const timer = yield fork(timeOut)
-    const last: AnyAction = shared
-      ? yield call(
-          requestRunner,
-          [(yield select(getGetSharedFileOpenIn, api)) as never, relay, id, record.name, record],
-          {path: 'prepare_shared_with_me_file_to_export'},
-        )
-      : yield call(requestRunner, [(yield select(getOpenIn, api)) as never, id, record.name, record], {
-          path: 'prepare_file_to_export',
-        })
+    const timer = yield* fork(timeOut)
+    const name = record.name ?? ''
+    const last =
+      relay !== undefined
+        ? yield* callRequest([yield* select(getGetSharedFileOpenIn, api), relay, id, name, record], {
+            path: 'prepare_shared_with_me_file_to_export',
+          })
+        : yield* callRequest([yield* select(getOpenIn, api), id, name, record], {
+            path: 'prepare_file_to_export',
+          })
     const localPath = last.payload
-    const exists: boolean =
+    const exists =
       typeof localPath === 'string' && localPath !== ''
-        ? yield call([platform.fileSystem, platform.fileSystem.exists], localPath)
+        ? yield* call([platform.fileSystem, platform.fileSystem.exists], localPath)
         : false
-    const inProgress: unknown = yield select(getPrepareToExport)
+    const inProgress = yield* select(getPrepareToExport)
     if (inProgress === true && exists) {
-      yield put(
+      yield* put(
         ui.onOpenLinkRecieved({
           url: handOverUrl(localPath as string),
           mimeType,
@@ -148,11 +153,11 @@ export function* openIn(opened: AnyAction): SagaIterator<void> {
         }),
       )
     }
-    yield join(timer)
+    yield* join(timer)
   } catch (failure) {
     // the overlay must not stay up when the road breaks before its timer
-    yield put(ui.onCancelExportFile())
-    yield put(error.onCatch(failure))
+    yield* put(ui.onCancelExportFile())
+    yield* put(error.onCatch(failure))
   }
 }
 
@@ -165,46 +170,50 @@ const readRecord = (open: unknown): OpenRecord =>
 
 function* settle(handing: Promise<void>): SagaIterator<void> {
   try {
-    yield call(() => handing)
-    yield put(action(UI.EXPORT_FILE_CLOSED))
+    yield* call(() => handing)
+    yield* put(action(UI.EXPORT_FILE_CLOSED))
   } catch {
-    yield put(action(UI.GET_LINK_CLOSED))
+    yield* put(action(UI.GET_LINK_CLOSED))
   }
 }
 
-export function* openInShareSheet(done: AnyAction): SagaIterator<void> {
+export function* openInShareSheet(done: ReturnType<typeof ui.onOpenLinkRecieved>): SagaIterator<void> {
   try {
-    const {handOver, os}: Platform = yield getContext('platform')
-    const visible: unknown = yield select(getIsShareActionSheetVisible)
-    const record = readRecord(yield select(getOpenData))
-    const in3rdPartyApp = Boolean((done.payload as {in3rdPartyApp?: unknown} | undefined)?.in3rdPartyApp)
+    const {handOver, os} = yield* getContext('platform')
+    const visible = yield* select(getIsShareActionSheetVisible)
+    const record = readRecord(yield* select(getOpenData))
+    const in3rdPartyApp = Boolean(done.payload?.in3rdPartyApp)
     if (visible !== true) return
     if (record.mimeType !== undefined) {
       if (!record.url) return
       const kind = officeKindOf(record.mimeType)
       if (in3rdPartyApp && kind) {
         const address = `${MS_OFFICE_URLS[kind][0]}${record.url}`
-        const can: boolean = yield call([handOver, handOver.canOpenURL], address)
+        const can = yield* call([handOver, handOver.canOpenURL], address)
         if (can) {
-          yield put(action(UI.EXPORT_FILE_CLOSED))
-          yield call([handOver, handOver.openInOfficeApp], kind, record.url)
+          yield* put(action(UI.EXPORT_FILE_CLOSED))
+          yield* call([handOver, handOver.openInOfficeApp], kind, record.url)
         } else {
-          yield put(action(UI.GET_LINK_CLOSED))
-          yield call([handOver, handOver.openURL], INSTALL_OFFICE_LINKS(os.isIOS ? 'ios' : 'android')[kind])
+          yield* put(action(UI.GET_LINK_CLOSED))
+          yield* call([handOver, handOver.openURL], INSTALL_OFFICE_LINKS(os.isIOS ? 'ios' : 'android')[kind])
         }
         return
       }
       let address: string
       try {
-        address = yield call([handOver, handOver.registerLocalFile], decodedPath(record.url), record.mimeType)
-        const can: boolean = yield call([handOver, handOver.canOpenWithMime], address, record.mimeType)
+        address = yield* call(
+          [handOver, handOver.registerLocalFile],
+          decodedPath(record.url),
+          record.mimeType,
+        )
+        const can = yield* call([handOver, handOver.canOpenWithMime], address, record.mimeType)
         if (!can) return
       } catch {
-        yield put(action(UI.GET_LINK_CLOSED))
+        yield* put(action(UI.GET_LINK_CLOSED))
         return
       }
       try {
-        yield call(settle, handOver.openWithMime(address, record.mimeType))
+        yield* call(settle, handOver.openWithMime(address, record.mimeType))
       } finally {
         handOver.release(address)
       }
@@ -213,19 +222,19 @@ export function* openInShareSheet(done: AnyAction): SagaIterator<void> {
     if (!record.uri) return
     let can: boolean
     try {
-      can = yield call([handOver, handOver.canOpenWithMime], record.uri, 'video/*')
+      can = yield* call([handOver, handOver.canOpenWithMime], record.uri, 'video/*')
     } catch {
-      yield put(action(UI.GET_LINK_CLOSED))
+      yield* put(action(UI.GET_LINK_CLOSED))
       return
     }
     if (can) {
-      yield call(settle, handOver.openWithMime(record.uri, 'video/*'))
+      yield* call(settle, handOver.openWithMime(record.uri, 'video/*'))
       return
     }
-    const scene: string = yield call(getCurrentScene)
-    if (!((IS_ZAR || IS_TAV) && scene === sceneKeys.activity)) yield call(popScene)
-    yield put(action(UI.GET_LINK_CLOSED))
-    const state: RootState = yield select()
+    const scene = yield* call(getCurrentScene)
+    if (!((IS_ZAR || IS_TAV) && scene === sceneKeys.activity)) yield* call(popScene)
+    yield* put(action(UI.GET_LINK_CLOSED))
+    const state = yield* select()
     showAppAlert(
       {
         title: i18next.t('open-in-error-title'),
@@ -239,56 +248,56 @@ export function* openInShareSheet(done: AnyAction): SagaIterator<void> {
       alertScopeOf(state, () => scene),
     )
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 export function* openInDone(): SagaIterator<void> {
   try {
-    const record = readRecord(yield select(getOpenData))
+    const record = readRecord(yield* select(getOpenData))
     if (typeof record.url !== 'string' || record.url === '') return
-    const api: ApiClient = yield getContext('api')
-    yield call(deleteLocalCachedFile, api, decodedPath(record.url))
+    const api = yield* getContext('api')
+    yield* call(deleteLocalCachedFile, api, decodedPath(record.url))
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 function* clearSceneState(): SagaIterator<void> {
   try {
-    yield put(action(UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE))
+    yield* put(action(UI.GET_OPEN_LINK_CLEAR_CURRENT_SCENE_STATE))
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }
 
 export function* cancelOpen(): SagaIterator<void> {
-  yield fork(clearSceneState)
-  const api: ApiClient = yield getContext('api')
-  yield call(cancelOpenIn, api)
+  yield* fork(clearSceneState)
+  const api = yield* getContext('api')
+  yield* call(cancelOpenIn, api)
 }
 
-export function* printWith(printed: AnyAction): SagaIterator<void> {
+export function* printWith(printed: ReturnType<typeof ui.onPrintFileWith>): SagaIterator<void> {
   try {
-    const {id, mimeType} = (printed.payload ?? {}) as {id?: string; mimeType?: string}
-    const {handOver, os}: Platform = yield getContext('platform')
+    const {id, mimeType} = printed.payload ?? {}
+    const {handOver, os} = yield* getContext('platform')
     let installed: boolean
     try {
-      installed = yield call([handOver, handOver.isAppInstalled], os.isIOS ? 'sprocket:///' : 'sprocket')
+      installed = yield* call([handOver, handOver.isAppInstalled], os.isIOS ? 'sprocket:///' : 'sprocket')
     } catch {
       // a failed question counts as installed
       installed = true
     }
     if (!installed) {
-      yield put(action(ENGAGEMENTS.SHOW_INSTALL_SPROCKET_APP, true))
+      yield* put(action(ENGAGEMENTS.SHOW_INSTALL_SPROCKET_APP, true))
       return
     }
-    if (os.isIOS && (yield select(getSprocketGuideEngagement)) == null) {
-      yield put(action(ENGAGEMENTS.SHOW_SPROCKET_GUIDE))
+    if (os.isIOS && (yield* select(getSprocketGuideEngagement)) == null) {
+      yield* put(action(ENGAGEMENTS.SHOW_SPROCKET_GUIDE))
       return
     }
-    yield put(ui.onOpenLinkPressed(String(id ?? ''), mimeType))
+    yield* put(ui.onOpenLinkPressed(String(id ?? ''), mimeType))
   } catch (failure) {
-    yield put(error.onCatch(failure))
+    yield* put(error.onCatch(failure))
   }
 }

@@ -3,6 +3,7 @@
 import {FILE_SYSTEMS, FILES, INTERACTIONS, REQUEST, type AnyAction} from '@/constants/actions'
 import {metaOf} from '@/state/sliceHelpers'
 
+// both ask any action, as the alert's watcher does
 const messageHas403 = (action: AnyAction) => {
   const message = (action.payload as {message?: unknown} | null)?.message
   return typeof message === 'string' && message.includes('403')

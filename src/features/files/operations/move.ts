@@ -1,16 +1,15 @@
 // Moving items into the folder picked in the move picker: one batch that gives each a new parent.
-import {call, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {FILES, REQUEST, type AnyAction} from '@/constants/actions'
+import {getContext, put, select} from '@/core/effects'
+import {FILES, REQUEST} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as files from '@/constants/creators/files'
 import * as request from '@/constants/creators/request'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType, MEDIA_FILE_TYPE} from '@/constants/media'
 import {getMoveFiles} from '@/state/selectors/callSelectors'
-import type {FileRecord} from '@/services/calls/files'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import type {FileRecord} from '@/wire/files'
+import {callRequest} from '@/services/requestRunner'
 import {
   getFiles,
   getFilesHistory,
@@ -18,7 +17,6 @@ import {
   getMoveFilesArr,
   getMoveFilesHistory,
 } from '@/state/selectors/stateSelectors'
-import {getContext} from 'redux-saga/effects'
 import {batchPartsOf} from '../batchParts'
 import {batchOutcome} from '../workers'
 import type {FilesState} from '../store/filesSlice'
@@ -46,10 +44,10 @@ export function isValidMoveDirectory(
 
 export function* moveFileSaga(): SagaIterator<void> {
   try {
-    const filesSlice: FilesState = yield select(getFiles)
-    const folders: FoldersState = yield select(getFolders)
-    const ids: string[] = [...((yield select(getMoveFilesArr)) as Iterable<string>)]
-    const pickerPath: string[] = [...((yield select(getMoveFilesHistory)) as Iterable<string>)]
+    const filesSlice = yield* select(getFiles)
+    const folders = yield* select(getFolders)
+    const ids = [...((yield* select(getMoveFilesArr)) ?? [])]
+    const pickerPath = [...((yield* select(getMoveFilesHistory)) ?? [])]
     const destination = pickerPath[pickerPath.length - 1]
     const msgid = `${FILES.MOVE_FILES}_${ids.length}_parentID_${destination}`
     const source = filesSlice.get(ids[0])?.parentID
@@ -62,11 +60,8 @@ export function* moveFileSaga(): SagaIterator<void> {
       return !there.has(id.toLowerCase())
     })
     const mimeType = foldersOnly ? MEDIA_FILE_TYPE.FOLDER : MEDIA_FILE_TYPE.FILE
-    const api: ApiClient = yield getContext('api')
-    const moveCall: (ids: readonly string[], parentID: string, msgid: string) => unknown = yield select(
-      getMoveFiles,
-      api,
-    )
+    const api = yield* getContext('api')
+    const moveCall = yield* select(getMoveFiles, api)
     const meta = {
       activity: FILES.MOVE_FILES,
       path: MOVE_FILES_PATH,
@@ -75,22 +70,24 @@ export function* moveFileSaga(): SagaIterator<void> {
       parentFolderId: destination,
       msgid,
     }
-    const result: AnyAction = yield call(requestRunner, [moveCall, toMove, destination, msgid], meta)
+    const result = yield* callRequest([moveCall, toMove, destination, msgid], meta)
     const {forbidden, allSucceeded} = batchOutcome(result.payload)
     if (result.type === REQUEST.SUCCEEDED && !allSucceeded) {
       // a part that did not move is a failed move, whatever the batch as a whole answered
       if (IS_ZAR && forbidden)
-        yield put(request.onError(null, {activity: FILES.MOVE_FILES, path: MOVE_FILES_PATH, statusCode: 403}))
-      else yield put(request.onError(batchPartsOf(result.payload), meta))
+        yield* put(
+          request.onError(null, {activity: FILES.MOVE_FILES, path: MOVE_FILES_PATH, statusCode: 403}),
+        )
+      else yield* put(request.onError(batchPartsOf(result.payload), meta))
     }
     // both lists then show what really moved
     if (result.type === REQUEST.CANCELLED) return
-    const history: {last(): string | undefined} = yield select(getFilesHistory)
+    const history = yield* select(getFilesHistory)
     if (history.last() === 'search')
-      yield put({type: FILES.FOLDER_REFRESH_REQUESTED, payload: {folderId: 'search'}})
-    else if (source) yield put(files.onFolderAutoRefreshed(source, true))
-    if (destination) yield put(files.onFolderAutoRefreshed(destination, true))
+      yield* put({type: FILES.FOLDER_REFRESH_REQUESTED, payload: {folderId: 'search'}})
+    else if (source) yield* put(files.onFolderAutoRefreshed(source, true))
+    if (destination) yield* put(files.onFolderAutoRefreshed(destination, true))
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

@@ -1,27 +1,26 @@
 // Renaming one item: the new name shows at once, the old one comes back when the box refuses.
-import {call, put, select} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
-import {FILES, type AnyAction} from '@/constants/actions'
+import {call, getContext, put, select} from '@/core/effects'
+import {FILES} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
+import type {onRenameFile} from '@/constants/creators/files'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {getDeviceUri} from '@/state/selectors/apiContext'
 import {renameFile} from '@/services/calls/files'
-import type {ApiClient} from '@/services/http/client'
-import {requestRunner} from '@/services/requestRunner'
+import {callRequest} from '@/services/requestRunner'
 import {getToken} from '@/state/selectors/stateSelectors'
-import {getContext} from 'redux-saga/effects'
 import {prevScene} from '@/core/router/navigation'
 import {sendRenameAnalytics} from '../analytics'
 
-type RenamePayload = {id?: string; mimeType?: string; name?: string; newName?: string}
+type Rename = ReturnType<typeof onRenameFile<{id: string; newName: string; mimeType?: string; name?: string}>>
 
-export function* renameFileSaga(action: AnyAction): SagaIterator<void> {
+export function* renameFileSaga(action: Rename): SagaIterator<void> {
   try {
-    const {id = '', mimeType, name, newName = ''} = (action.payload ?? {}) as RenamePayload
-    const api: ApiClient = yield getContext('api')
-    const deviceUri: string = yield select(getDeviceUri)
-    const token: string = yield select(getToken)
+    const {id = '', mimeType, name, newName = ''} = action.payload ?? {}
+    const api = yield* getContext('api')
+    const deviceUri = yield* select(getDeviceUri)
+    const token = (yield* select(getToken)) ?? ''
     const msgid = `${FILES.RENAME}_${id}`
     const time = new Date().toISOString()
     const meta = {
@@ -32,11 +31,11 @@ export function* renameFileSaga(action: AnyAction): SagaIterator<void> {
       name,
     }
     // the rename scene is on top: the scene below is where the rename started
-    const source: string = yield call(prevScene)
-    yield call(sendRenameAnalytics, mimeType, source)
-    yield call(requestRunner, [renameFile, api, deviceUri, id, newName, token, msgid, time], meta)
+    const source = yield* call(prevScene)
+    yield* call(sendRenameAnalytics, mimeType, source)
+    yield* callRequest([renameFile, api, deviceUri, id, newName, token, msgid, time], meta)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 

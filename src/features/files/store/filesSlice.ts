@@ -19,7 +19,7 @@ import {
   type RequestMeta,
 } from '@/constants/actions'
 import type {DeleteMeta} from '@/constants/creators/files'
-import type {ChangeEntry, FileRecord} from '@/services/calls/files'
+import type {ChangeEntry, FileRecord} from '@/wire/files'
 import {plain} from '@/state/sliceHelpers'
 import {DELETE_FILES_ACTIVITY} from '../deleteActivity'
 

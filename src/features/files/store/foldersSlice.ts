@@ -5,7 +5,7 @@ import {CHANGES, FILES, MULTI_SORT, SBM, SEARCH, type Action, type RequestMeta} 
 import type {DeleteMeta} from '@/constants/creators/files'
 import {ROOT_FOLDER} from '@/constants/files'
 import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
-import type {ChangeEntry, FileRecord} from '@/services/calls/files'
+import type {ChangeEntry, FileRecord} from '@/wire/files'
 
 export const SBM_ROOT = 'sharedByMeRoot'
 

@@ -1,8 +1,8 @@
 // Folder listings a page at a time. The watcher owns what a listing must remember between runs:
 // the next page token and the last listing task of every folder, and the task started last.
 import {List} from 'immutable'
-import {call, cancel, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator, Task} from 'redux-saga'
+import {call, cancel, fork, getContext, put, select} from '@/core/effects'
 import {FILE_SYSTEMS, FILES, SBM, SWM, SELECT_UPLOAD_FOLDER, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import type {onDeleteSelected404} from '@/constants/creators/documents'
@@ -14,9 +14,7 @@ import type {RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import {getGetFile, getRootFolderId, getSearchFiles} from '@/state/selectors/callSelectors'
-import type {FileListing} from '@/services/calls/files'
-import type {ApiClient} from '@/services/http/client'
-import {request, type MarkedAction} from '@/services/requestRunner'
+import {callMarkedRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceVersions,
   getIsDescriptionsAvailable,
@@ -38,8 +36,7 @@ import {
 import {payloadOf} from '@/state/sliceHelpers'
 import {onSelectedBy3Dots} from '../explorer/selectButton'
 import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
-import {SBM_ROOT, type FoldersState} from './foldersSlice'
-import type {HistoryState} from './historySlice'
+import {SBM_ROOT} from './foldersSlice'
 import {listingPageSize, windowHeight} from './pageSize'
 import {REFRESH_TRIGGERS, type ListingMemory} from './listingMemory'
 
@@ -71,26 +68,31 @@ export function listingPath({
   return base
 }
 
+const SORT_ORDERS = ['asc', 'desc'] as const
+const SORT_FIELDS = ['name', 'type', 'size', 'mTime'] as const
+/** A stored sort the box's listing knows; any other (none chosen yet) leaves the box's own order. */
+const sortOrderOf = (stored: unknown) => SORT_ORDERS.find(order => order === stored)
+const sortFieldOf = (stored: unknown) => SORT_FIELDS.find(field => field === stored)
+
 const isRunning = (task: Task | undefined | null): task is Task => Boolean(task?.isRunning())
 
 /** One page of a folder. */
 export function* pullFiles(memory: ListingMemory, options: ListingOptions): SagaIterator<void> {
   try {
     const {folderId, pageToken, isRefresh = false, isSharedByMe = false} = options
-    const api: ApiClient = yield getContext('api')
-    const search: (...args: unknown[]) => Promise<FileListing> = yield select(getSearchFiles, api)
-    const sorted: boolean = yield select(getIsMultiSortAvailable)
-    const order: string | undefined = sorted ? yield select(getMultiSortOrderOnFileExplorer) : undefined
-    const orderBy: string | undefined = sorted ? yield select(getMultiSortOrderByOnFileExplorer) : undefined
-    const withTags: boolean = yield select(getIsTaggingAvailable)
-    const withPrivateShare: boolean = yield select(getIsPrivateShareAvailable)
-    const withDescription: boolean = yield select(getIsDescriptionsAvailable)
-    const versions: ReturnType<typeof getCurrentDeviceVersions> = yield select(getCurrentDeviceVersions)
+    const api = yield* getContext('api')
+    const search = yield* select(getSearchFiles, api)
+    const sorted = yield* select(getIsMultiSortAvailable)
+    const order = sorted ? sortOrderOf(yield* select(getMultiSortOrderOnFileExplorer)) : undefined
+    const orderBy = sorted ? sortFieldOf(yield* select(getMultiSortOrderByOnFileExplorer)) : undefined
+    const withTags = yield* select(getIsTaggingAvailable)
+    const withPrivateShare = yield* select(getIsPrivateShareAvailable)
+    const withDescription = yield* select(getIsDescriptionsAvailable)
+    const versions = yield* select(getCurrentDeviceVersions)
     const limit = folderId === ROOT_FOLDER ? ROOT_PAGE_SIZE : listingPageSize(windowHeight())
     const msgid = `FILE_EXPLORER_MULTIPLE_FILE${isRefresh ? '_REFRESHING' : '_NOT_REFRESHING'}`
     const meta = {folderId, path: listingPath(options), pageToken, isRefresh, isSharedByMe}
-    const result: MarkedAction = yield call(
-      request,
+    const result = yield* callMarkedRequest(
       FILES.FETCH_FILES,
       [
         search,
@@ -109,17 +111,17 @@ export function* pullFiles(memory: ListingMemory, options: ListingOptions): Saga
       meta,
     )
     if (result.type !== FILES.FETCH_FILES_SUCCEEDED) return
-    const answer = result.payload as FileListing
+    const answer = result.payload
     const first = answer.files[0]
     const key = folderId === ROOT_FOLDER && first?.parentID ? first.parentID : folderId
     memory.tokens.set(key, answer.pageToken ?? '')
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 function* startListing(memory: ListingMemory, options: ListingOptions): SagaIterator<Task> {
-  const task: Task = yield fork(pullFiles, memory, options)
+  const task = yield* fork(pullFiles, memory, options)
   memory.tasks.set(options.folderId, task)
   return task
 }
@@ -134,13 +136,12 @@ export function* refreshFiles(
   try {
     let folder = folderId
     if (folder === ROOT_FOLDER) {
-      const history: HistoryState = yield select(getFilesHistory)
+      const history = yield* select(getFilesHistory)
       const first = history.first()
       if (first === ROOT_FOLDER) {
-        const api: ApiClient = yield getContext('api')
-        const rootCall: (msgid: string) => Promise<string> = yield select(getRootFolderId, api)
-        const result: MarkedAction = yield call(
-          request,
+        const api = yield* getContext('api')
+        const rootCall = yield* select(getRootFolderId, api)
+        const result = yield* callMarkedRequest(
           FILES.GET_ROOT_ID,
           [(msgid: string) => rootCall(msgid).then(id => ({id})), 'GET_ROOT_ID'],
           {action: FILES.GET_ROOT_ID, path: 'GET_ROOT_ID'},
@@ -148,19 +149,19 @@ export function* refreshFiles(
         const id = (result.payload as {id?: unknown} | undefined)?.id
         if (result.type === FILES.GET_ROOT_ID_SUCCEEDED && typeof id === 'string' && id !== '') folder = id
       } else if (typeof first === 'string' && first !== FS_ROOT) {
-        yield put({type: FILES.GET_ROOT_ID_SUCCEEDED, payload: {id: first}})
+        yield* put({type: FILES.GET_ROOT_ID_SUCCEEDED, payload: {id: first}})
       }
     }
     const running = memory.tasks.get(folder)
-    if (isRunning(running)) yield cancel(running)
-    yield call(startListing, memory, {
+    if (isRunning(running)) yield* cancel(running)
+    yield* call(startListing, memory, {
       folderId: folder,
       isRefresh: true,
       isManualRefresh,
       isRefreshUnderTheHood,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -173,7 +174,7 @@ export function* loadFiles(
   isRefreshUnderTheHood = false,
 ): SagaIterator<void> {
   if (isRunning(memory.tasks.get(folderId)) || memory.tokens.get(folderId) === '') return
-  yield call(startListing, memory, {
+  yield* call(startListing, memory, {
     folderId,
     pageToken: memory.tokens.get(folderId),
     isSharedByMe,
@@ -185,19 +186,21 @@ export function* loadFiles(
 /** One record into a folder's list. */
 export function* pullFile(folderId: string, id: string): SagaIterator<void> {
   try {
-    const api: ApiClient = yield getContext('api')
-    const getFile: (id: string, msgid: string) => unknown = yield select(getGetFile, api)
-    yield call(request, FILES.FETCH_FILE, [getFile, id, 'FILE_EXPLORER_SINGLE_FILE'], {
+    const api = yield* getContext('api')
+    const getFile = yield* select(getGetFile, api)
+    yield* callMarkedRequest(FILES.FETCH_FILE, [getFile, id, 'FILE_EXPLORER_SINGLE_FILE'], {
       folderId,
       path: `fileExplorer.folders.${folderId}`,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 const NOT_LISTED = new Set([SEARCH_FOLDER_ID, FS_ROOT, SBM_ROOT])
 
+// any action: nine kinds from the explorer, file systems, upload-folder picker and share tab, each
+// naming its folder in its payload
 export function* fileExplorerFilesRefresh(memory: ListingMemory, action: AnyAction): SagaIterator<void> {
   const payload = payloadOf(action)
   const folder = payload.folderId ?? payload.rootID
@@ -207,49 +210,49 @@ export function* fileExplorerFilesRefresh(memory: ListingMemory, action: AnyActi
   const isRefreshUnderTheHood = Boolean(payload.isRefreshUnderTheHood)
   let task: Task
   if (REFRESH_TRIGGERS.has(action.type))
-    task = yield fork(refreshFiles, memory, folder, isManualRefresh, isRefreshUnderTheHood)
+    task = yield* fork(refreshFiles, memory, folder, isManualRefresh, isRefreshUnderTheHood)
   else if (
     action.type === FILE_SYSTEMS.ON_SET_FILE_SYSTEM ||
     action.type === SELECT_UPLOAD_FOLDER.FILE_SYSTEM_SELECTED
   )
-    task = yield fork(loadFiles, memory, folder)
-  else task = yield fork(loadFiles, memory, folder, isSharedByMe, isManualRefresh, isRefreshUnderTheHood)
+    task = yield* fork(loadFiles, memory, folder)
+  else task = yield* fork(loadFiles, memory, folder, isSharedByMe, isManualRefresh, isRefreshUnderTheHood)
   memory.explorerTask = task
 }
 
 export function* onCheckAndCancelLoadFiles(memory: ListingMemory): SagaIterator<void> {
-  if (isRunning(memory.explorerTask)) yield cancel(memory.explorerTask)
+  if (isRunning(memory.explorerTask)) yield* cancel(memory.explorerTask)
 }
 
 export function* backFileMenu(): SagaIterator<void> {
-  const history: HistoryState = yield select(getFilesHistory)
+  const history = yield* select(getFilesHistory)
   if (history.last() !== SEARCH_FOLDER_ID) return
-  const from: string = yield select(getSearchFromPage)
-  yield put({type: FILES.SEARCH_SHOWED, payload: from})
+  const from = yield* select(getSearchFromPage)
+  yield* put({type: FILES.SEARCH_SHOWED, payload: from})
 }
 
 /** A file went from the slider over search results: the results follow, and a short list closes it. */
-export function* onFilesDelete(action: AnyAction): SagaIterator<void> {
+export function* onFilesDelete(action: ReturnType<typeof files.onDeleteSucceeded>): SagaIterator<void> {
   try {
-    const folders: FoldersState = yield select(getFolders)
-    const byGroup: ReturnType<typeof getFilesByGroup> = yield select(getFilesByGroup)
-    const searchShown: boolean = yield select(getSearchActiveState)
-    const scene: string = yield call(getCurrentScene)
+    const folders = yield* select(getFolders)
+    const byGroup = yield* select(getFilesByGroup)
+    const searchShown = yield* select(getSearchActiveState)
+    const scene = yield* call(getCurrentScene)
     const results = folders.get(SEARCH_FOLDER_ID)
     if (!searchShown || scene !== sceneKeys.fileSlider || !results) return
-    yield put({type: FILES.SEARCH_ITEM_FROM_OVERLAY_DELETED, meta: action.meta})
+    yield* put({type: FILES.SEARCH_ITEM_FROM_OVERLAY_DELETED, meta: action.meta})
     if (results.size < 2 || (byGroup != null && byGroup.size < 2)) {
-      yield call(popScene)
+      yield* call(popScene)
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** A file the viewer found gone is dropped locally, as after a delete. */
 export function* onFileDelete404(action: ReturnType<typeof onDeleteSelected404>): SagaIterator<void> {
   const {ids = [], parentID} = action.payload ?? {}
-  yield put(files.onDeleteSucceeded({meta: {fileType: 'file', ids, parentID}}))
+  yield* put(files.onDeleteSucceeded({meta: {fileType: 'file', ids, parentID}}))
 }
 
 /** The shared-with-me list's own root, a pseudo folder like the others. */
@@ -264,22 +267,22 @@ const sortReloadOrder = (path: unknown) =>
 /** A new sort: every folder open on the explorer and the two share paths is listed again. */
 export function* updateHistoryOnMultiSort(memory: ListingMemory): SagaIterator<void> {
   try {
-    const history: unknown = yield select(getFilesHistory)
-    const sharedByMe: unknown = yield select(getSBMHistory)
-    const sharedWithMe: unknown = yield select(getSWMHistory)
+    const history = yield* select(getFilesHistory)
+    const sharedByMe = yield* select(getSBMHistory)
+    const sharedWithMe = yield* select(getSWMHistory)
     for (const folderId of sortReloadOrder(history))
-      yield fork(pullFiles, memory, {folderId, isRefresh: true})
+      yield* fork(pullFiles, memory, {folderId, isRefresh: true})
     for (const folderId of sortReloadOrder(sharedByMe))
-      yield fork(pullFiles, memory, {folderId, isRefresh: true, isSharedByMe: true})
+      yield* fork(pullFiles, memory, {folderId, isRefresh: true, isSharedByMe: true})
     // the share tab lists what others share with the user itself
     for (const folderId of sortReloadOrder(sharedWithMe))
-      yield put({
+      yield* put({
         type: SWM.REFRESH,
         payload: folderId,
         meta: {isManualRefresh: false, isRefreshUnderTheHood: false},
       })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -292,22 +295,22 @@ export function* forgetListings(memory: ListingMemory): SagaIterator<void> {
   memory.tasks.clear()
   memory.tokens.clear()
   memory.explorerTask = null
-  if (running.length > 0) yield cancel(running)
+  if (running.length > 0) yield* cancel(running)
 }
 
 /** The explorer pushed with a folder opens that folder (not after a device switch, which starts over). */
-export function* onGoToFolder(action: AnyAction): SagaIterator<void> {
-  const params = (action as RouterAction).params ?? {}
+export function* onGoToFolder(action: RouterAction): SagaIterator<void> {
+  const params = action.params ?? {}
   if (params.deviceSwitch || typeof params.folder !== 'string' || params.folder === '') return
-  yield put(files.onFolderSelected(params.folder))
+  yield* put(files.onFolderSelected(params.folder))
 }
 
 /** oru: a tab jump away from the explorer closes its search. */
 export function* visibleSearch(): SagaIterator<void> {
   if (!IS_ORU) return
-  const shown: boolean = yield select(getSearchActiveState)
-  const scene: string = yield call(getCurrentScene)
-  if (shown && scene !== sceneKeys.fileExplorer) yield put({type: FILES.SEARCH_HIDE})
+  const shown = yield* select(getSearchActiveState)
+  const scene = yield* call(getCurrentScene)
+  if (shown && scene !== sceneKeys.fileExplorer) yield* put({type: FILES.SEARCH_HIDE})
 }
 
 export {onSelectedBy3Dots}

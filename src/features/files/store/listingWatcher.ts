@@ -12,7 +12,8 @@ import {
   UI,
   type AnyAction,
 } from '@/constants/actions'
-import {isRouterOpen, ROUTER_ACTIONS} from '@/constants/routerActions'
+import type * as files from '@/constants/creators/files'
+import {isRouterOpen, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {lazyWorkers, takeFirst} from '@/core/sagaHelpers'
 import {metaOf} from '@/state/sliceHelpers'
@@ -30,8 +31,11 @@ const onSelectedBy3Dots = fromListing('onSelectedBy3Dots')
 const updateHistoryOnMultiSort = fromListing('updateHistoryOnMultiSort')
 const visibleSearch = fromListing('visibleSearch')
 
-const isFileDelete = (action: AnyAction) =>
+// guards asked of every action
+const isFileDelete = (action: AnyAction): action is ReturnType<typeof files.onDeleteSucceeded> =>
   action.type === FILES.DELETE_SUCCEEDED && metaOf(action).fileType === 'file'
+const isExplorerPush = (action: AnyAction): action is RouterAction =>
+  action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer)
 
 export function* watchFolderListings(): SagaIterator<void> {
   const memory = createListingMemory()
@@ -55,10 +59,6 @@ export function* watchFolderListings(): SagaIterator<void> {
   yield* takeLatest([MULTI_SORT.SET_ORDER, MULTI_SORT.SET_ORDER_BY], updateHistoryOnMultiSort, memory)
   yield* takeEvery([SESSION.LOGOUT_CLEAR_STATE, SETTINGS.DEVICE_SWITCHED], forgetListings, memory)
   yield* takeLatest(UI.SELECT_BUTTON, onSelectedBy3Dots)
-  yield* takeEvery(
-    (action: AnyAction) =>
-      action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer),
-    onGoToFolder,
-  )
+  yield* takeEvery(isExplorerPush, onGoToFolder)
   yield* takeLatest(ROUTER_ACTIONS.JUMP_TO, visibleSearch)
 }

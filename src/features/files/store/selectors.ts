@@ -6,7 +6,7 @@ import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {FILE_PERMISSION} from '@/constants/permissions'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {createAppSelector} from '@/state/selectors/memo'
 import type {RootState} from '@/state/rootState'
 import {

@@ -1,7 +1,7 @@
 import {List, Map} from 'immutable'
 import {describe, expect, it} from 'vitest'
 import {CHANGES, FILES, MULTI_SORT, REQUEST} from '@/constants/actions'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {withDescendants, filesReducer, type FilesState} from './filesSlice'
 import {foldersReducer, initialFolders, type FoldersState} from './foldersSlice'
 import {historyReducer} from './historySlice'

@@ -56,6 +56,7 @@ export type ByMeDeps = {
   isIOS: boolean
   /** The file records the row actions carry along, read when pressed. */
   files: () => files.FileLookup
+  // the store's dispatch, which takes any action
   dispatch: (action: AnyAction) => unknown
   nav: Pick<Navigator, 'navToScene' | 'afterInteractions' | 'getCurrentScene'>
   confirm: Confirm

@@ -3,7 +3,7 @@ import {beforeAll, describe, expect, it} from 'vitest'
 import {requestRefresh} from '@/testing/kit/pullToRefresh'
 import {isLowResolutionTablet} from '@/constants/deviceShape'
 import {initTranslations} from '@/core/i18n'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {ExplorerBody} from './ExplorerBody'
 
 beforeAll(async () => {

@@ -1,13 +1,14 @@
 // What the explorer's handlers are handed: the screen's facts and the services they act through.
 import type {AnyAction} from '@/constants/actions'
 import type {Navigator} from '@/core/router/navigator'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {Confirm} from '../../folderPane/confirmation'
 import type {SheetEntry} from '../sheetTables'
 import type {SelectionFacts} from './selectionMenus'
 
 export type ExplorerDeps = SelectionFacts & {
   sceneKey: string
+  // the store's dispatch, which takes any action
   dispatch: (action: AnyAction) => unknown
   nav: Pick<Navigator, 'navToScene' | 'afterInteractions'>
   confirm: Confirm
