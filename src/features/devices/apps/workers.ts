@@ -138,7 +138,7 @@ export function* appActionsV2(started: AnyAction): SagaIterator<void> {
         return
       }
       case APPS_FLAGS.INSTALL: {
-        const status: unknown = yield* call(
+        const status = yield* call(
           sendInstall,
           api,
           base,

@@ -48,7 +48,7 @@ export function* appActions(started: AnyAction): SagaIterator<void> {
         })
         return
       case APPS_FLAGS.INSTALL: {
-        const status: unknown = yield* call(
+        const status = yield* call(
           sendInstall,
           api,
           base,
