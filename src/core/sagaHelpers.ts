@@ -1,4 +1,5 @@
-import {call, fork, put, take} from 'redux-saga/effects'
+import {fork} from 'redux-saga/effects'
+import {call, put, take} from './effects'
 import type {ActionPattern} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import type {AnyAction} from '../constants/actions'
@@ -16,8 +17,8 @@ export function takeFirst<E extends object>(
 ) {
   return fork(function* takeFirstLoop(): SagaIterator<void> {
     while (true) {
-      const action: AnyAction = yield take(pattern)
-      yield call(worker, {...action, ...extra} as AnyAction & E)
+      const action = yield* take(pattern)
+      yield* call(worker, {...action, ...extra} as AnyAction & E)
     }
   })
 }
@@ -97,9 +98,9 @@ export function lazyWorkers<M extends object>(load: () => Promise<M>) {
         lastInLine = turn.catch(() => undefined)
         waitingRuns += 1
         try {
-          yield call(() => turn)
+          yield* call(() => turn)
         } catch (failure) {
-          yield put(onCatch(failure))
+          yield* put(onCatch(failure))
           return undefined
         } finally {
           waitingRuns -= 1
