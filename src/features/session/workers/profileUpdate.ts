@@ -3,9 +3,14 @@
 // the snapshot back.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from '@/core/effects'
-import {action, hasSucceeded, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {action, hasSucceeded, REQUEST, SESSION} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {onAccountChanged} from '@/constants/creators/session'
+import {
+  onAccountChanged,
+  type onDeleteUserAvatar,
+  onUpdateUserAccount,
+  type onUpdateUserAvatar,
+} from '@/constants/creators/session'
 import {deleteUserAvatar, updateUserAccount, updateUserAvatar} from '@/services/calls/account'
 import type {ApiClient} from '@/services/http/client'
 import {type RequestMeta, callRequest} from '@/services/requestRunner'
@@ -14,8 +19,6 @@ import {EDITABLE_METADATA_FIELDS} from '@/state/slices/session'
 import {hasUnsentEdits} from '@/state/userProfile'
 import {PROFILE_PICTURE_FIELD} from '@/components/sheets/photoSource'
 import {userNameStorage} from '../userNameStorage'
-
-type AccountChange = {type?: unknown; data?: unknown}
 
 /** What the account service needs to hear: nothing when the profile equals its snapshot. */
 function* changedMetadata(): SagaIterator<boolean> {
@@ -33,14 +36,14 @@ function* accountService(): SagaIterator<{api: ApiClient; authCloud: string; tok
 }
 
 /** Sends one changed profile field; always ends with the bypass action, which it returns. */
-export function* performUpdateAccount(change: AnyAction): SagaIterator<AnyAction | undefined> {
+export function* performUpdateAccount(
+  change: ReturnType<typeof onUpdateUserAccount>,
+): SagaIterator<{type: typeof SESSION.BYPASS_UPDATE_ACCOUNT} | undefined> {
   try {
-    const {type, data} = (change.payload ?? {}) as AccountChange
+    const {type, data} = change.payload ?? {}
     if (yield* call(changedMetadata)) {
       const body =
-        typeof type === 'string' && EDITABLE_METADATA_FIELDS.includes(type)
-          ? {user_metadata: {[type]: data}}
-          : {}
+        type !== undefined && EDITABLE_METADATA_FIELDS.includes(type) ? {user_metadata: {[type]: data}} : {}
       const {api, authCloud, token, userId} = yield* call(accountService)
       const meta: RequestMeta = {activity: SESSION.UPDATE_USER, userData: body}
       const ended = yield* callRequest(
@@ -63,9 +66,9 @@ export function* performUpdateAccount(change: AnyAction): SagaIterator<AnyAction
 }
 
 /** Sends a picture file; the answer's link, made unique, becomes the profile picture. */
-export function* uploadImageToS3(upload: AnyAction): SagaIterator<void> {
+export function* uploadImageToS3(upload: ReturnType<typeof onUpdateUserAvatar>): SagaIterator<void> {
   try {
-    const {path, mime} = (upload.payload ?? {}) as {path?: unknown; mime?: unknown}
+    const {path, mime} = upload.payload ?? {}
     const {api, authCloud, token, userId} = yield* call(accountService)
     const picture = {uri: String(path ?? ''), type: String(mime ?? '')}
     const ended = yield* callRequest(
@@ -82,7 +85,7 @@ export function* uploadImageToS3(upload: AnyAction): SagaIterator<void> {
 }
 
 /** Removes the picture resource, then the picture from the profile's metadata. */
-export function* deleteImageFromS3(removal: AnyAction): SagaIterator<void> {
+export function* deleteImageFromS3(removal: ReturnType<typeof onDeleteUserAvatar>): SagaIterator<void> {
   try {
     const {api, authCloud, token, userId} = yield* call(accountService)
     const ended = yield* callRequest([deleteUserAvatar, api, authCloud, token, userId, 'v1', removal.type], {
@@ -91,10 +94,7 @@ export function* deleteImageFromS3(removal: AnyAction): SagaIterator<void> {
     })
     if (ended.type !== REQUEST.SUCCEEDED) return
     yield* put(onAccountChanged(PROFILE_PICTURE_FIELD, ''))
-    yield* call(
-      performUpdateAccount,
-      action(SESSION.UPDATE_USER_ACCOUNT, {type: PROFILE_PICTURE_FIELD, data: ''}),
-    )
+    yield* call(performUpdateAccount, onUpdateUserAccount(PROFILE_PICTURE_FIELD, ''))
   } catch (err) {
     yield* put(error.onCatch(err))
   }
