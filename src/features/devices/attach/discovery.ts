@@ -4,7 +4,7 @@
 // not flicker between the search and its outcome.
 import type {SagaIterator} from 'redux-saga'
 import {all, call, delay, getContext, put, select} from '@/core/effects'
-import {isSuccess, ONBOARDING, type AnyAction} from '@/constants/actions'
+import {isSuccess, ONBOARDING} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {SUPPORTED_DEVICE_TYPES} from '@/constants/devices'
@@ -43,7 +43,9 @@ export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = [
   }
 }
 
-export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<void> {
+export function* getLocalDevicesFromNetwork(
+  search: ReturnType<typeof onBoarding.onGetLocalDevices>,
+): SagaIterator<void> {
   try {
     const retry = search.payload === true
     if (!VELORA_DISCOVERY_FLAG) return

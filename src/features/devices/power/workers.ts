@@ -3,7 +3,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
 import {backupStorage} from '@/features/uploads/backupStorage'
-import {action, BACKUP, isSuccess, SETTINGS, type AnyAction} from '@/constants/actions'
+import {action, BACKUP, isSuccess, SETTINGS} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import * as error from '@/constants/creators/error'
 import {onClearFtueForUser} from '@/constants/creators/onBoarding'
@@ -169,7 +169,9 @@ export function* pingDeviceReboot(): SagaIterator<void> {
   }
 }
 
-export function* factoryResetDevice(reset: AnyAction): SagaIterator<void> {
+export function* factoryResetDevice(
+  reset: ReturnType<typeof settingsActions.onFactoryResetDevice>,
+): SagaIterator<void> {
   try {
     const {api, address, token} = yield* call(deviceAccess)
     const msgid = `${SETTINGS.UPDATE_DEVICE_STATUS}_${FACTORY_RESET}`

@@ -4,7 +4,7 @@
 import {jwtDecode} from 'jwt-decode'
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from '@/core/effects'
-import {CREATE_ACCOUNT, hasSucceeded, type AnyAction} from '@/constants/actions'
+import {CREATE_ACCOUNT, hasSucceeded} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
 import * as privacyStatement from '@/constants/creators/privacyStatement'
@@ -49,7 +49,9 @@ const failed = () => call(navToScene, sceneKeys.createAccountA0Failed)
 /** The set-up log destination of the sign-in flow. */
 const SIGN_IN_LOG = 3
 
-export function* onAccountCreated(created: AnyAction): SagaIterator<void> {
+export function* onAccountCreated(
+  created: ReturnType<typeof onCreateAccount.onCreated<unknown>>,
+): SagaIterator<void> {
   const api = yield* getContext('api')
   const {events} = yield* getContext('telemetry')
   const SOURCE = 'getNewUserInfo'
@@ -124,7 +126,9 @@ export function accountMetadata(input: {
   }
 }
 
-export function* onUpdateUserAcc(update: AnyAction): SagaIterator<void> {
+export function* onUpdateUserAcc(
+  update: ReturnType<typeof onCreateAccount.onUpdateUserAcc>,
+): SagaIterator<void> {
   const api = yield* getContext('api')
   const {events} = yield* getContext('telemetry')
   const source = {source: 'updateUserAccountAddName'}

@@ -2,7 +2,7 @@
 // applying it on the phone, and asking again when the consent text changes.
 import type {SagaIterator} from 'redux-saga'
 import {all, call, delay, fork, getContext, put, select} from '@/core/effects'
-import {PRODUCT_IMPROVEMENT, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {PRODUCT_IMPROVEMENT, REQUEST, SETTINGS} from '@/constants/actions'
 import {localyticsEventTagWithPayload} from '@/components/analytics/eventTag'
 import * as enterSecurityCodeAction from '@/constants/creators/enterSecurityCodeAction'
 import * as error from '@/constants/creators/error'
@@ -67,10 +67,12 @@ function* ownsAttachedDevice(): SagaIterator<boolean> {
   return admin === true || veloraAdmin === true || (zephBoarding === true && zephAdmin === true)
 }
 
-export function* userAgreedToPIP(answer: AnyAction): SagaIterator<void> {
+export function* userAgreedToPIP(
+  answer: ReturnType<typeof pip.onAgreementStatusUpdate<AgreementAnswer>>,
+): SagaIterator<void> {
   const {events} = yield* getContext('telemetry')
   try {
-    const {status, updatedAnalyticsScreen} = (answer.payload ?? {}) as AgreementAnswer
+    const {status, updatedAnalyticsScreen} = answer.payload ?? {}
     const owner = yield* call(ownsAttachedDevice)
     const userId = (yield* select(getUserId)) ?? ''
     if (updatedAnalyticsScreen) {
