@@ -106,7 +106,7 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
       return
     }
 
-    let devicesResult: AnyAction = yield* call(requestDeviceList, own)
+    let devicesResult = yield* call(requestDeviceList, own)
     if (devicesResult.type !== REQUEST.SUCCEEDED) devicesResult = yield* call(requestDeviceList, own)
     if (devicesResult.type !== REQUEST.SUCCEEDED) {
       // a session that knows its devices keeps them and its screen: a failed read is no reason to
