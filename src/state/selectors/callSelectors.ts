@@ -23,6 +23,7 @@ import {openInApi} from '@/services/calls/openIn'
 import {usbCopyApi} from '@/services/calls/usb'
 import {attachmentApi} from '@/services/calls/attachment'
 import {authUserApi} from '@/services/calls/invitations'
+import {deleteUserAvatar, updateUserAccount, updateUserAvatar} from '@/services/calls/account'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -232,6 +233,10 @@ export const CALL_SELECTOR_TABLE = {
   getOpenInVideo: {builder: openInApi.openInVideo, bind: 'versions'},
   getGetSharedFileOpenIn: {builder: openInApi.openInSharedFile, bind: 'token'},
   getGetSharedVideo: {builder: openInApi.openInSharedVideo, bind: 'token'},
+  // session and device calls
+  getUpdateUserAccount: {builder: updateUserAccount, bind: 'account'},
+  getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
+  getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -281,6 +286,8 @@ export const {
   getGetAuth0UserDataViaUserId,
   // albums
   getGetAlbumSharePermsPage,
+  // session and device calls
+  getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */
