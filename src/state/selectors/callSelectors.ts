@@ -23,7 +23,12 @@ import {openInApi} from '@/services/calls/openIn'
 import {usbCopyApi} from '@/services/calls/usb'
 import {attachmentApi} from '@/services/calls/attachment'
 import {authUserApi} from '@/services/calls/invitations'
-import {deleteUserAvatar, updateUserAccount, updateUserAvatar} from '@/services/calls/account'
+import {
+  deleteUserAvatar,
+  updateUserAccount,
+  updateUserAvatar,
+  updateUserMetadata,
+} from '@/services/calls/account'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -237,6 +242,7 @@ export const CALL_SELECTOR_TABLE = {
   getUpdateUserAccount: {builder: updateUserAccount, bind: 'account'},
   getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
   getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
+  getUpdateUserMetadata: {builder: updateUserMetadata, bind: 'account'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -287,7 +293,7 @@ export const {
   // albums
   getGetAlbumSharePermsPage,
   // session and device calls
-  getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar,
+  getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

@@ -6,16 +6,9 @@ import * as error from '@/constants/creators/error'
 import * as request from '@/constants/creators/request'
 import {PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT} from '@/constants/flags'
 import {AUTH0_PATH, PRIVACY_STATEMENT_VERSION} from '@/constants/links'
-import {updateUserAccount} from '@/services/calls/account'
-import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
+import {getGetAuth0UserDataViaUserId, getUpdateUserAccount} from '@/state/selectors/callSelectors'
 import {type RequestMeta, callRequest} from '@/services/requestRunner'
-import {
-  getAuthServiceOld,
-  getOneSignalNotificationRequestorId,
-  getToken,
-  getUserEmail,
-  getUserId,
-} from '@/state/selectors/stateSelectors'
+import {getOneSignalNotificationRequestorId, getUserEmail, getUserId} from '@/state/selectors/stateSelectors'
 
 /** The provider's connection of e-mail and password accounts. */
 export const PASSWORD_CONNECTION = 'Username-Password-Authentication'
@@ -63,22 +56,12 @@ export function* updateUserPrivacyStatementVersion(): SagaIterator<void> {
   if (!PRIVACY_STATEMENT_WITH_CLOUD_SUPPORT) return
   try {
     const userData = {user_metadata: {privacy_statement_version: PRIVACY_STATEMENT_VERSION}}
-    const authCloud = (yield* select(getAuthServiceOld)) ?? ''
-    const token = (yield* select(getToken)) ?? ''
+    const send = yield* select(getUpdateUserAccount, api)
     const userId = (yield* select(getUserId)) ?? ''
-    yield* callRequest(
-      [
-        updateUserAccount,
-        api,
-        authCloud,
-        token,
-        userId,
-        userData,
-        'v2',
-        PRIVACY_STATEMENT.SAVE_PRIVACY_STATEMENT,
-      ],
-      {activity: PRIVACY_STATEMENT.SAVE_PRIVACY_STATEMENT, userData},
-    )
+    yield* callRequest([send, userId, userData, 'v2', PRIVACY_STATEMENT.SAVE_PRIVACY_STATEMENT], {
+      activity: PRIVACY_STATEMENT.SAVE_PRIVACY_STATEMENT,
+      userData,
+    })
   } catch (err) {
     yield* put(error.onCatch(err))
   }

@@ -16,12 +16,8 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {clientRegistration} from '@/features/notifications/tasks'
 import {crashReportingSetup} from '@/features/analytics/crash'
-import {
-  getAgreementStatus,
-  setAgreementStatus,
-  updateUserAccount,
-  updateUserMetadata,
-} from '@/services/calls/account'
+import {getAgreementStatus, setAgreementStatus} from '@/services/calls/account'
+import {getUpdateUserAccount, getUpdateUserMetadata} from '@/state/selectors/callSelectors'
 import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
 import {callRequest} from '@/services/requestRunner'
 import {payloadOf} from '@/state/sliceHelpers'
@@ -29,7 +25,6 @@ import {isFtueFinishedByUser} from '@/state/selectors/bundles'
 import {
   getAdminFlag,
   getAnalyticsOptIn,
-  getAuthServiceOld,
   getDeviceIdViaLocalAttachment,
   getDeviceService,
   getDevices,
@@ -101,14 +96,13 @@ export function* userAgreedToPIP(
 export function* auth0AccountPIPUpdate(accepted: boolean): SagaIterator<void> {
   const api = yield* getContext('api')
   try {
-    const authCloud = (yield* select(getAuthServiceOld)) ?? ''
-    const token = (yield* select(getToken)) ?? ''
+    const send = yield* select(getUpdateUserAccount, api)
     const userId = (yield* select(getUserId)) ?? ''
     const body = {user_metadata: {client_pip_accepted: accepted}}
-    const outcome = yield* callRequest(
-      [updateUserAccount, api, authCloud, token, userId, body, 'v2', PIP_MSGID],
-      {activity: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP, path: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP},
-    )
+    const outcome = yield* callRequest([send, userId, body, 'v2', PIP_MSGID], {
+      activity: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP,
+      path: PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP,
+    })
     if (outcome?.type === REQUEST.SUCCEEDED) yield* fork(onPipUpdated)
   } catch (err) {
     yield* put(error.onCatch(err))
@@ -158,7 +152,7 @@ export function* onPipToggledCallback(): SagaIterator<void> {
   const api = yield* getContext('api')
   try {
     const deviceService = (yield* select(getDeviceService)) ?? ''
-    const authCloud = (yield* select(getAuthServiceOld)) ?? ''
+    const sendMetadata = yield* select(getUpdateUserMetadata, api)
     const token = (yield* select(getToken)) ?? ''
     const accepted = yield* select(getIsPipEnabled)
     const user = yield* select(getUser)
@@ -199,10 +193,7 @@ export function* onPipToggledCallback(): SagaIterator<void> {
     }
     const written = yield* callRequest(
       [
-        updateUserMetadata,
-        api,
-        authCloud,
-        token,
+        sendMetadata,
         userId,
         {client_pip_accepted: accepted === true},
         'v1',
