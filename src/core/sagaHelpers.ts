@@ -18,6 +18,7 @@ export function takeFirst<E extends object>(
   return fork(function* takeFirstLoop(): SagaIterator<void> {
     while (true) {
       const action = yield* take(pattern)
+      // the worker names the action it waits for (E), which the pattern is trusted to match
       yield* call(worker, {...action, ...extra} as AnyAction & E)
     }
   })
@@ -25,6 +26,7 @@ export function takeFirst<E extends object>(
 
 /** A pattern over request actions: the type, the meta's activity and, when given, its path. */
 export function requestPattern(type: string, activity: unknown, path?: unknown) {
+  // a take's guard, asked of every action
   return (action: AnyAction): boolean => {
     if (action.type !== type) return false
     const meta = (action.meta ?? {}) as {activity?: unknown; path?: unknown}

@@ -86,6 +86,7 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore & Parti
     logStore: options.logStore,
   })
   if (options.router) services.router.attach(options.router)
+  // the recorder keeps every action, whatever its type
   const actions: AnyAction[] = []
   const root = sagaMiddleware.run(function* testRoot(): SagaIterator<void> {
     yield* takeEvery('*', (seen: AnyAction) => {
