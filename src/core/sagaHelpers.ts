@@ -1,4 +1,5 @@
-import {call, fork, put, take} from 'redux-saga/effects'
+import {fork} from 'redux-saga/effects'
+import {call, put, take} from './effects'
 import type {ActionPattern} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import type {AnyAction} from '../constants/actions'
@@ -16,14 +17,16 @@ export function takeFirst<E extends object>(
 ) {
   return fork(function* takeFirstLoop(): SagaIterator<void> {
     while (true) {
-      const action: AnyAction = yield take(pattern)
-      yield call(worker, {...action, ...extra} as AnyAction & E)
+      const action = yield* take(pattern)
+      // the worker names the action it waits for (E), which the pattern is trusted to match
+      yield* call(worker, {...action, ...extra} as AnyAction & E)
     }
   })
 }
 
 /** A pattern over request actions: the type, the meta's activity and, when given, its path. */
 export function requestPattern(type: string, activity: unknown, path?: unknown) {
+  // a take's guard, asked of every action
   return (action: AnyAction): boolean => {
     if (action.type !== type) return false
     const meta = (action.meta ?? {}) as {activity?: unknown; path?: unknown}
@@ -97,9 +100,9 @@ export function lazyWorkers<M extends object>(load: () => Promise<M>) {
         lastInLine = turn.catch(() => undefined)
         waitingRuns += 1
         try {
-          yield call(() => turn)
+          yield* call(() => turn)
         } catch (failure) {
-          yield put(onCatch(failure))
+          yield* put(onCatch(failure))
           return undefined
         } finally {
           waitingRuns -= 1

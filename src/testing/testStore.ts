@@ -4,7 +4,9 @@
 // selected device, so calls run through the call selectors. It starts nothing itself: the test owns
 // the simulator.
 import type {Saga, SagaIterator} from 'redux-saga'
-import {all, fork, takeEvery} from 'redux-saga/effects'
+// the watchers fork as children of one all, as plain effects: a delegated fork would block it
+import {fork} from 'redux-saga/effects'
+import {all, takeEvery} from '@/core/effects'
 import {action, NETWORK, SESSION, type AnyAction} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {createAppStore, type AppStore} from '@/app/store'
@@ -84,12 +86,13 @@ export function makeTestStore(options: TestStoreOptions = {}): TestStore & Parti
     logStore: options.logStore,
   })
   if (options.router) services.router.attach(options.router)
+  // the recorder keeps every action, whatever its type
   const actions: AnyAction[] = []
   const root = sagaMiddleware.run(function* testRoot(): SagaIterator<void> {
-    yield takeEvery('*', (seen: AnyAction) => {
+    yield* takeEvery('*', (seen: AnyAction) => {
       actions.push(seen)
     })
-    yield all((options.sagas ?? []).map(saga => fork(saga)))
+    yield* all((options.sagas ?? []).map(saga => fork(saga)))
   })
 
   const sim = options.simulator

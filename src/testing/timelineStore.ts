@@ -1,6 +1,7 @@
 // A signed-in store with the timeline's watchers running beside it, for tests over the simulator.
 import {runSaga, stdChannel, type Saga} from 'redux-saga'
-import {all, fork} from 'redux-saga/effects'
+import {fork} from 'redux-saga/effects'
+import {all} from '@/core/effects'
 import {vi} from 'vitest'
 import type {AnyAction} from '@/constants/actions'
 import {signedInStore, type SignedInOptions} from '@/testing/signedInStore'
@@ -22,7 +23,7 @@ export function timelineStore(sim: Simulator, options?: SignedInOptions) {
   registry.mediaFetchedWithPageToken.clear()
   registry.mtgFetchedWithEndTime.clear()
   const watchers = runSaga(env, function* timeline() {
-    yield all(mediaTimelineWatchers.map(watcher => fork(watcher)))
+    yield* all(mediaTimelineWatchers.map(watcher => fork(watcher)))
   })
   return {
     ...signed,

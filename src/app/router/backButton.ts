@@ -50,7 +50,7 @@ function* closeOverlay(state: RootState, scene: string, nav: Navigator): SagaIte
 export function* backButtonPressed(press: AnyAction): SagaIterator<void> {
   try {
     const pressedOn = (press as {scene?: unknown}).scene
-    const nav: Navigator = yield navigator()
+    const nav = yield* navigator()
     const scene = typeof pressedOn === 'string' && pressedOn ? pressedOn : nav.getCurrentScene()
     const state = yield* select()
     if (getLarkwynExtensionWasOpen(state) === true && isAndroid) return yield* call(extensionBackPressed)

@@ -43,7 +43,7 @@ export function* reviveStoredSignIn(): SagaIterator<void> {
 
   const refreshToken = yield* select(getRefreshToken)
   if (!refreshToken) return
-  const expiresIn: unknown = yield* select(getTokenTtl)
+  const expiresIn = yield* select(getTokenTtl)
   const clockOffset = yield* select(getTokenClockOffset)
   if (tokenExpired(expiresIn, clockOffset)) yield* call(getNewToken, refreshToken)
   yield* fork(schedulePullToRefreshToasts)

@@ -1,7 +1,7 @@
 // The second-launch invitation to review the product on the region's web store (tav line).
 import type {SagaIterator} from 'redux-saga'
 import {call, put, select} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {onAmazonReview} from '@/constants/creators/engagements'
 import {GATEWAY_EVENT_TYPE as EVENTS, LOCALYTICS_NOTIFICATION_TAG} from '@/constants/analytics'
 import {onCatch} from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -14,7 +14,6 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {tagDirect} from './tagDirect'
 import {amazonLink} from './reviewLinks'
-import {payloadOf} from '@/state/sliceHelpers'
 
 export function* amazonReviewDialog(): SagaIterator<void> {
   try {
@@ -35,10 +34,10 @@ const CLICKED: Readonly<Record<string, string>> = {
   [EVENTS.notification_amazon_review_clicked]: 'Y',
 }
 
-export function* amazonReviewLocalytics(action: AnyAction): SagaIterator<void> {
+export function* amazonReviewLocalytics(action: ReturnType<typeof onAmazonReview>): SagaIterator<void> {
   try {
     if ((yield* select(getIsPipEnabled)) !== true || !action.payload) return
-    const clicked = CLICKED[String(payloadOf(action).eventType ?? '')]
+    const clicked = CLICKED[action.payload?.eventType ?? '']
     if (clicked)
       yield* call(tagDirect, LOCALYTICS_NOTIFICATION_TAG.engagement_amazon_review, {Clicked: clicked})
   } catch (err) {

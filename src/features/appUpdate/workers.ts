@@ -10,11 +10,9 @@ import * as error from '@/constants/creators/error'
 import * as fu from '@/constants/creators/forceUpdate'
 import {onSetWifiData} from '@/constants/creators/settingsActions'
 import {IS_CV_CLOUD, IS_ZAR} from '@/constants/flags'
-import type {Platform} from '@/platform'
 import {settings} from '@/platform/settings'
 import {getNewAppVersionJSON, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
-import type {ApiClient} from '@/services/http/client'
-import {type MarkedAction, callMarkedRequest} from '@/services/requestRunner'
+import {callMarkedRequest} from '@/services/requestRunner'
 import {
   getAvailableAppVersionWhatsNew,
   getCurrentAvailableVersion,
@@ -61,12 +59,12 @@ export function whatsNewBody(manifest: Manifest, language: string): Record<strin
 
 export function* checkAppForUpdates(fetch: boolean): SagaIterator<void> {
   try {
-    const skipUpdateTime: unknown = yield* select(getLastSkipUpdateTime)
+    const skipUpdateTime = yield* select(getLastSkipUpdateTime)
     let announced = toJs(yield* select(getCurrentAvailableVersion)) as AvailableAppVersion | null
     if (fetch) {
-      const api: ApiClient = yield* getContext('api')
-      const base: string | undefined = yield* getContext(UPDATE_STORE_CONTEXT)
-      const ended: MarkedAction = yield* callMarkedRequest(
+      const api = yield* getContext('api')
+      const base = yield* getContext<string>(UPDATE_STORE_CONTEXT)
+      const ended = yield* callMarkedRequest(
         'GET_APP_VERSION_JSON',
         [getNewAppVersionJSON, api, 'GET_APP_VERSION_JSON', base],
         {activity: 'getNewAppVersionJSON', path: 'getNewAppVersionJSON'},
@@ -75,14 +73,14 @@ export function* checkAppForUpdates(fetch: boolean): SagaIterator<void> {
         ended.type === 'GET_APP_VERSION_JSON_SUCCEEDED' && ended.payload && typeof ended.payload === 'object'
           ? (ended.payload as Manifest)
           : null
-      const platform: Platform = yield* getContext('platform')
+      const platform = yield* getContext('platform')
       announced = (manifest?.appVersion?.[platform.os.OS] as AvailableAppVersion | undefined) ?? null
       if (manifest?.minAvgRssi && manifest.minRssiAlertTimeout)
         yield* put(
           onSetWifiData({minAvgRssi: manifest.minAvgRssi, minRssiAlertTimeout: manifest.minRssiAlertTimeout}),
         )
       if (!IS_ZAR && manifest?.whatsNew) {
-        const closedFor: unknown = yield* select(getAvailableAppVersionWhatsNew)
+        const closedFor = yield* select(getAvailableAppVersionWhatsNew)
         const body = shouldShowWhatsNewUtil(manifest, closedFor)
           ? whatsNewBody(manifest, i18next.language)
           : null

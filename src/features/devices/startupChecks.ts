@@ -4,7 +4,7 @@ import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, spawn} from '@/core/effects'
 import {action, SETTINGS, UI, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {onSendLogsErrored} from '@/constants/creators/settingsActions'
+import {onSendLogsErrored, type switchDevice} from '@/constants/creators/settingsActions'
 import {SWITCH_DEVICE} from '@/constants/devices'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
@@ -52,10 +52,12 @@ export const SWITCH_SPINNER_MS = 6_000
 export const SWITCH_TO_SETTINGS_MS = 2_000
 
 /** The settings page's spinner after a switch, then its dialog (or the box page, from the drawer). */
-export function* onDeviceSwitchedMassage(switched: AnyAction): SagaIterator<void> {
+export function* onDeviceSwitchedMassage(
+  switched: ReturnType<typeof switchDevice<unknown>>,
+): SagaIterator<void> {
   yield* put(action(UI.DEVICE_SWITCHED, SWITCH_DEVICE.SPINNER))
   yield* delay(SWITCH_SPINNER_MS)
-  if (payloadOf(switched).navToSettings === true) {
+  if (switched.payload?.navToSettings === true) {
     yield* delay(SWITCH_TO_SETTINGS_MS)
     yield* put(action(UI.DEVICE_SWITCHED, SWITCH_DEVICE.DONE))
     yield* call(navToScene, sceneKeys.device, {fromDrawerMenu: true})

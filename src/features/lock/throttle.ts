@@ -3,7 +3,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {getContext} from '@/core/effects'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {navigator, type Navigator} from '@/core/router/navigation'
+import {navigator} from '@/core/router/navigation'
 import type {LockThrottle} from '@/core/services'
 
 /** The least time between two pushes that are not forced. */
@@ -30,7 +30,7 @@ export function createLockThrottle(): LockThrottle {
 }
 
 export function* pushToPasscodeVerifyPageThrottle(force?: boolean): SagaIterator<void> {
-  const nav: Navigator = yield navigator()
+  const nav = yield* navigator()
   const throttle = yield* getContext('lockThrottle')
   throttle.push(nav, force === true)
 }

@@ -1,7 +1,7 @@
 // The desktop app's download link, sent by the cloud to the signed-in user's address.
 import type {SagaIterator} from 'redux-saga'
 import {getContext, put, select} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {onSendDesktopAppLink} from '@/constants/creators/engagements'
 import * as error from '@/constants/creators/error'
 import {sendDesktopAppLink} from '@/services/calls/pushClient'
 import {callRequest} from '@/services/requestRunner'
@@ -21,7 +21,7 @@ export const desktopAppSelector = createStructuredSelector(
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-export function* getDesktopApp(send: AnyAction): SagaIterator<void> {
+export function* getDesktopApp(send: ReturnType<typeof onSendDesktopAppLink>): SagaIterator<void> {
   try {
     const inputs = yield* select(desktopAppSelector)
     // without an address there is nobody to mail: no request with a list of one null

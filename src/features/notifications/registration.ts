@@ -69,7 +69,7 @@ export function* registerPlayerId(): SagaIterator<AnyAction | true> {
     if (!clientGuid) return true
     const api = yield* getContext('api')
     const client = text(yield* select(getClientService))
-    const userId: string = (yield* select(getOneSignalUserId)) ?? ''
+    const userId = (yield* select(getOneSignalUserId)) ?? ''
     const token = text(yield* select(getToken))
     return yield* callRequest(
       [registerUserIdToClientGUID, api, client, token, userId, clientGuid, 'ONESIGNAL_ON_REGISTER_USER_ID'],

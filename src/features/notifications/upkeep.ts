@@ -93,7 +93,9 @@ const delivered = (platform: Platform) =>
     platform.iosNotifications.getDeliveredNotifications(list => resolve(Array.isArray(list) ? list : [])),
   )
 
-export function* getNotificationsFromStore(refresh?: AnyAction): SagaIterator<void> {
+export function* getNotificationsFromStore(
+  refresh?: ReturnType<typeof refreshNotificationList>,
+): SagaIterator<void> {
   try {
     const notifications = yield* call(store)
     // an answer that comes back after a newer load started is dropped

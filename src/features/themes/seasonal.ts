@@ -5,8 +5,7 @@ import * as error from '@/constants/creators/error'
 import {onEnableAppTheme, onSetConfig} from '@/constants/creators/forceUpdate'
 import {IS_ZAR} from '@/constants/flags'
 import {getNewAppThemeConfig, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
-import type {ApiClient} from '@/services/http/client'
-import {type MarkedAction, callMarkedRequest} from '@/services/requestRunner'
+import {callMarkedRequest} from '@/services/requestRunner'
 
 export const THEME_NAME = 'fathers-day'
 
@@ -40,9 +39,9 @@ export function isAppThemeAvailable(
 
 export function* getAppThemeConfig(): SagaIterator<void> {
   try {
-    const api: ApiClient = yield* getContext('api')
-    const base: string | undefined = yield* getContext(UPDATE_STORE_CONTEXT)
-    const ended: MarkedAction = yield* callMarkedRequest(
+    const api = yield* getContext('api')
+    const base = yield* getContext<string>(UPDATE_STORE_CONTEXT)
+    const ended = yield* callMarkedRequest(
       'GET_APP_THEME_CONFIG',
       [getNewAppThemeConfig, api, {msgid: 'GET_APP_THEME_CONFIG'}, base],
       {activity: 'getNewAppThemeConfig', path: 'GET_APP_THEME_CONFIG'},

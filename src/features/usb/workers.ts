@@ -1,6 +1,5 @@
 // Finding the drive, starting copies both ways, following the device's copy job once a second,
 // cancelling it, and listing the drive page by page for the picker.
-import {call, cancel, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import type {SagaIterator, Task} from 'redux-saga'
 import {NOTIFICATIONS, REQUEST, USB, action, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
@@ -14,8 +13,8 @@ import type {FileListing} from '@/services/calls/files'
 import type {ApiClient} from '@/services/http/client'
 import {isTokenExpired} from '@/services/http/helpers'
 import {getStoreFacts} from '@/state/selectors/storeFacts'
-import {select as typedSelect} from '@/core/effects'
-import {requestRunner} from '@/services/requestRunner'
+import {call, cancel, delay, fork, getContext, put, select} from '@/core/effects'
+import {callRequest} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
@@ -32,14 +31,12 @@ import {
 import {pushEventDataOf} from '@/state/readers/deviceAnswers'
 import {hasUsbRoot} from '@/state/readers/itemReaders'
 import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
-import type {UsbCopyStatus} from './slice'
 
 export const USB_POLL_MS = 1000
 export const USB_PAGE_SIZE = 100
 /** A lookup for an opened notification waits this long first, so the notification's own navigation lands. */
 const NOTIFICATION_LOOKUP_WAIT_MS = 50
 
-type Bound<R = unknown> = (...args: unknown[]) => Promise<R>
 type JobRecord = {status?: unknown; destid?: unknown; [key: string]: unknown}
 
 export const isEndState = (status: unknown) =>
@@ -63,9 +60,9 @@ export type UsbWorkerMemory = {
   listingTasks: Map<string, Task>
 }
 
-function* bound(selector: (state: RootState, api: ApiClient) => unknown): SagaIterator<Bound> {
-  const api: ApiClient = yield getContext('api')
-  return (yield select(selector, api)) as Bound
+function* bound<F>(selector: (state: RootState, api: ApiClient) => F): SagaIterator<F> {
+  const api = yield* getContext('api')
+  return yield* select(selector, api)
 }
 
 /** Finding the drive, from the USB screens or a notification. */
@@ -78,33 +75,33 @@ function createUsbLookup() {
         typeof callLocation === 'object' &&
         (callLocation as {payload?: unknown}).payload !== undefined &&
         (callLocation as {payload?: unknown}).payload !== null
-      if (path === 'usb' && fromNotification) yield delay(NOTIFICATION_LOOKUP_WAIT_MS)
-      const devices: unknown = yield select(getDevices)
-      const listRoots: Bound = yield call(bound, usbCalls.getUserDevices)
-      if (path === 'usb' && (yield call(getCurrentScene)) === sceneKeys.drawerOpen) yield call(closeDrawer)
-      const expired = isTokenExpired(yield* typedSelect(getStoreFacts))
+      if (path === 'usb' && fromNotification) yield* delay(NOTIFICATION_LOOKUP_WAIT_MS)
+      const devices = yield* select(getDevices)
+      const listRoots = yield* bound(usbCalls.getUserDevices)
+      if (path === 'usb' && (yield* call(getCurrentScene)) === sceneKeys.drawerOpen) yield* call(closeDrawer)
+      const expired = isTokenExpired(yield* select(getStoreFacts))
       const noDevices = asArray(devices)?.length === 0
-      const online: unknown = yield select(getIsOnline)
+      const online = yield* select(getIsOnline)
       if (expired || noDevices || !online) return undefined
-      const result: AnyAction = yield call(requestRunner, [listRoots, `USB_OPENED_${path}`], {
+      const result = yield* callRequest([listRoots, `USB_OPENED_${path}`], {
         activity: USB.OPENED,
         path,
         callLocation,
       })
-      if (!hasUsbRoot(result.payload)) yield put(action(NOTIFICATIONS.CLEAR_USB_NOTIFICATION))
+      if (!hasUsbRoot(result.payload)) yield* put(action(NOTIFICATIONS.CLEAR_USB_NOTIFICATION))
       return result
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
       return undefined
     }
   }
 
   function* getUSBInfoFromNotification(notifications: AnyAction): SagaIterator<void> {
     const deviceId = pushEventDataOf((asArray(notifications.payload) ?? [])[0])?.deviceId
-    const current: unknown = yield select(getCurrentDeviceID)
+    const current = yield* select(getCurrentDeviceID)
     if (deviceId !== current) return
-    if (!IS_ORU && !isUsbExportAvailable(yield select(getCurrentDeviceVersions))) return
-    yield call(getUSBInfo, 'init', notifications)
+    if (!IS_ORU && !isUsbExportAvailable(yield* select(getCurrentDeviceVersions))) return
+    yield* call(getUSBInfo, 'init', notifications)
   }
 
   return {getUSBInfo, getUSBInfoFromNotification}
@@ -115,22 +112,22 @@ function createUsbPoll(memory: UsbWorkerMemory) {
   /** The status poll: one job-list request per second until the job reaches an end state. */
   function* getCopyUSBStatus(direction: string): SagaIterator<void> {
     try {
-      const jobList: Bound = yield call(bound, usbCalls.getUSBCopiesStatus)
+      const jobList = yield* bound(usbCalls.getUSBCopiesStatus)
       for (;;) {
-        const result: AnyAction = yield call(requestRunner, [jobList, 'USB_STATUS_USB_COPY_usb'], {
+        const result = yield* callRequest([jobList, 'USB_STATUS_USB_COPY_usb'], {
           activity: USB.STATUS_USB_COPY,
           path: direction,
         })
         if (isEndState(payloadOf(result).status)) return
-        yield delay(USB_POLL_MS)
+        yield* delay(USB_POLL_MS)
       }
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
   function* startPoll(direction: string): SagaIterator<Task> {
-    const task: Task = yield fork(getCopyUSBStatus, direction)
+    const task = yield* fork(getCopyUSBStatus, direction)
     memory.lastPoll = task
     return task
   }
@@ -138,17 +135,17 @@ function createUsbPoll(memory: UsbWorkerMemory) {
   /** Brings the stored job status up to date; resumes the poll of a job still running unless after sign-in. */
   function* checkUsbStatus(afterSignIn: boolean): SagaIterator<void> {
     try {
-      const stored = (yield select(getUsbStatus)) as UsbCopyStatus | undefined
+      const stored = yield* select(getUsbStatus)
       const storedStatus = stored?.status
-      const jobList: Bound<JobRecord> = (yield call(bound, usbCalls.getUSBCopiesStatus)) as Bound<JobRecord>
-      const driveId: unknown = yield select(getUsbID)
+      const jobList = yield* bound(usbCalls.getUSBCopiesStatus)
+      const driveId = yield* select(getUsbID)
       const storedEnded = storedStatus !== null && storedStatus !== undefined && isEndState(storedStatus)
       const compared: JobRecord = storedEnded
         ? (stored as unknown as JobRecord)
-        : ((yield call(jobList, 'USB_STATUS_USB_COPY_usb')) as JobRecord)
+        : yield* call(jobList, 'USB_STATUS_USB_COPY_usb')
       const changed = (compared.status ?? null) !== (storedStatus ?? null)
       if (storedEnded || (changed && isEndState(compared.status))) {
-        yield call(requestRunner, [jobList, 'USB_STATUS_USB_COPY_usb'], {
+        yield* callRequest([jobList, 'USB_STATUS_USB_COPY_usb'], {
           activity: USB.STATUS_USB_COPY,
           path: USB.COPY_TO_USB_CHECK,
           payload: compared,
@@ -157,10 +154,10 @@ function createUsbPoll(memory: UsbWorkerMemory) {
       }
       if (afterSignIn) return
       if (compared.status && driveId) {
-        yield call(startPoll, compared.destid === driveId ? USB.COPY_TO_USB : USB.COPY_FROM_USB)
+        yield* call(startPoll, compared.destid === driveId ? USB.COPY_TO_USB : USB.COPY_FROM_USB)
       }
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
@@ -169,19 +166,19 @@ function createUsbPoll(memory: UsbWorkerMemory) {
   /** Cancels the job; the poll goes on and reports "aborting", then "aborted". */
   function* cancelUsbCopy(label: string): SagaIterator<void> {
     try {
-      const cancelCall: Bound = yield call(bound, usbCalls.cancelCopyToUSB)
-      const stored = (yield select(getUsbStatus)) as UsbCopyStatus | undefined
+      const cancelCall = yield* bound(usbCalls.cancelCopyToUSB)
+      const stored = yield* select(getUsbStatus)
       const copyId = stored?.copyId ?? ''
-      yield call(requestRunner, [cancelCall, copyId, label], {activity: label, copyId})
+      yield* callRequest([cancelCall, copyId, label], {activity: label, copyId})
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
   /** Stops following the job; the copy itself goes on in the device. */
   function* cancelGetUsbStatus(): SagaIterator<void> {
     const poll = memory.lastPoll
-    if (poll && poll.isRunning()) yield cancel(poll)
+    if (poll && poll.isRunning()) yield* cancel(poll)
   }
 
   return {getCopyUSBStatus, startPoll, checkUsbStatus, cancelUsbCopy, cancelGetUsbStatus}
@@ -189,81 +186,80 @@ function createUsbPoll(memory: UsbWorkerMemory) {
 
 /** Starting the copies both ways, each followed by the poll. */
 function createUsbCopies(startPoll: (direction: string) => SagaIterator<Task>) {
-  function* driveIsListed(driveId: unknown, msgid: string): SagaIterator<boolean> {
-    if (!driveId) return false
-    const listRoots: Bound = yield call(bound, usbCalls.getUserDevices)
-    const roots: unknown = yield call(listRoots, msgid)
+  function* driveIsListed(msgid: string): SagaIterator<boolean> {
+    const listRoots = yield* bound(usbCalls.getUserDevices)
+    const roots = yield* call(listRoots, msgid)
     return hasUsbRoot(roots)
   }
 
   /** The whole drive to the device. */
   function* copyAllFiles(): SagaIterator<void> {
     try {
-      const readDrive: Bound = yield call(bound, usbCalls.getUsbStorageFiles)
-      const start: Bound = yield call(bound, usbCalls.startUSBCopy)
-      const driveId: unknown = yield select(getUsbID)
-      if (!(yield call(driveIsListed, driveId, 'USB_COPY_usb'))) {
-        yield put(action(USB.NOT_FOUND))
+      const readDrive = yield* bound(usbCalls.getUsbStorageFiles)
+      const start = yield* bound(usbCalls.startUSBCopy)
+      const driveId = yield* select(getUsbID)
+      if (!driveId || !(yield* call(driveIsListed, 'USB_COPY_usb'))) {
+        yield* put(action(USB.NOT_FOUND))
         return
       }
-      const read: AnyAction = yield call(requestRunner, [readDrive, driveId, 'USB_READ_STORAGE_FILES'], {
+      const read = yield* callRequest([readDrive, driveId, 'USB_READ_STORAGE_FILES'], {
         activity: USB.READ_STORAGE_FILES,
       })
       if ((asArray(payloadOf(read).files) ?? []).length === 0) {
-        yield put(action(USB.IMPORT_READ_ERROR))
+        yield* put(action(USB.IMPORT_READ_ERROR))
         return
       }
       const startLocation = function* (): SagaIterator<string> {
-        return firstLocation(yield call(start, driveId, 'USB_COPY_usb'))
+        return firstLocation(yield* call(start, driveId, 'USB_COPY_usb'))
       }
-      yield call(requestRunner, [startLocation], {activity: USB.COPY, path: 'usb'})
-      yield call(startPoll, USB.COPY_FROM_USB)
+      yield* callRequest([startLocation], {activity: USB.COPY, path: 'usb'})
+      yield* call(startPoll, USB.COPY_FROM_USB)
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
   /** Every item of the device's top folder to the drive. */
   function* copyAllFilesToUSB(): SagaIterator<void> {
     try {
-      const start: Bound = yield call(bound, usbCalls.startCopyAllToUsb)
-      const driveId: unknown = yield select(getUsbID)
-      const rootId = idsIn(yield select(getMoveFilesHistory))[0]
+      const start = yield* bound(usbCalls.startCopyAllToUsb)
+      const driveId = yield* select(getUsbID)
+      const rootId = idsIn(yield* select(getMoveFilesHistory))[0]
       // the folder store may hold only the pages seen so far: the copy takes the whole root
-      const sources: string[] | null = rootId === undefined ? null : yield call(listWholeFolder, rootId)
+      const sources: string[] | null = rootId === undefined ? null : yield* call(listWholeFolder, rootId)
       if (!sources || sources.length === 0) {
-        yield put(action(USB.EXPORT_READ_ERROR))
+        yield* put(action(USB.EXPORT_READ_ERROR))
         return
       }
-      if (!(yield call(driveIsListed, driveId, 'USB_COPY_ALL_TO_USB_usb'))) {
-        yield put(action(USB.NOT_FOUND))
+      if (!driveId || !(yield* call(driveIsListed, 'USB_COPY_ALL_TO_USB_usb'))) {
+        yield* put(action(USB.NOT_FOUND))
         return
       }
       const startLocation = function* (): SagaIterator<string> {
-        return firstLocation(yield call(start, driveId, sources, sources[0], 'USB_COPY_ALL_TO_USB_usb'))
+        return firstLocation(yield* call(start, driveId, sources, sources[0], 'USB_COPY_ALL_TO_USB_usb'))
       }
-      yield call(requestRunner, [startLocation], {
+      yield* callRequest([startLocation], {
         activity: USB.COPY_ALL_TO_USB,
         path: USB.COPY_TO_USB,
         usbDeviceID: driveId,
         folderItems: sources,
       })
-      yield call(startPoll, USB.COPY_TO_USB)
+      yield* call(startPoll, USB.COPY_TO_USB)
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
   /** Every child id of a folder, page after page, straight from the device; null when a page fails. */
   function* listWholeFolder(folderId: string): SagaIterator<string[] | null> {
-    const search: Bound<FileListing> = yield call(bound, getSearchFiles)
+    const search = yield* bound(getSearchFiles)
     const ids: string[] = []
     const seenTokens = new Set<string>()
     let token: string | undefined
     for (;;) {
       let page: FileListing
       try {
-        page = yield call(
+        page = yield* call(
           search,
           folderId,
           ['id', 'pageToken'],
@@ -287,41 +283,40 @@ function createUsbCopies(startPoll: (direction: string) => SagaIterator<Task>) {
   function* copySelectedFiles(): SagaIterator<void> {
     try {
       // all read before the first request: the screen empties the selection right after asking
-      const start: Bound = yield call(bound, usbCalls.startUSBCopyFiles)
-      const selected = idsIn(yield select(getUsbSelectedFilesIds))
-      const pickerPath = idsIn(yield select(getMoveFilesHistory))
-      const driveFolders = idsIn(yield select(getUsbFilesCopyHistory))
-      const selectAll: unknown = yield select(getUsbCopySelectAll)
+      const start = yield* bound(usbCalls.startUSBCopyFiles)
+      const selected = idsIn(yield* select(getUsbSelectedFilesIds))
+      const pickerPath = idsIn(yield* select(getMoveFilesHistory))
+      const driveFolders = idsIn(yield* select(getUsbFilesCopyHistory))
+      const selectAll = yield* select(getUsbCopySelectAll)
       const destination = pickerPath.length >= 2 ? pickerPath[pickerPath.length - 1] : undefined
       const pathId = selectAll && driveFolders.length > 0 ? driveFolders[0] : selected[0]
-      yield call(
-        requestRunner,
-        [start, pathId, selected, destination, 'USB_COPY_SELECTED_FILES_FROM_USB_usb'],
-        {activity: USB.COPY_SELECTED_FILES_FROM_USB, path: 'usb'},
-      )
-      yield call(startPoll, USB.COPY_FROM_USB)
+      yield* callRequest([start, pathId, selected, destination, 'USB_COPY_SELECTED_FILES_FROM_USB_usb'], {
+        activity: USB.COPY_SELECTED_FILES_FROM_USB,
+        path: 'usb',
+      })
+      yield* call(startPoll, USB.COPY_FROM_USB)
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
   /** The explorer's selection to the drive's top folder. */
   function* copySelectedFilesToUSB(): SagaIterator<void> {
     try {
-      const start: Bound = yield call(bound, usbCalls.startCopyToUSB)
-      const selected = idsIn(yield select(getSelectedFileIds))
-      const driveId: unknown = yield select(getUsbID)
+      const start = yield* bound(usbCalls.startCopyToUSB)
+      const selected = idsIn(yield* select(getSelectedFileIds))
+      const driveId = yield* select(getUsbID)
       const further = selected.length >= 2 ? selected : undefined
-      yield call(requestRunner, [start, selected[0], further, driveId, 'USB_COPY_TO_USB_usb'], {
+      yield* callRequest([start, selected[0], further, driveId, 'USB_COPY_TO_USB_usb'], {
         activity: USB.COPY_TO_USB,
         path: USB.COPY_TO_USB,
         selectedId: selected[0],
         selectedIds: selected,
         usbID: driveId,
       })
-      yield call(startPoll, USB.COPY_TO_USB)
+      yield* call(startPoll, USB.COPY_TO_USB)
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
@@ -336,9 +331,8 @@ function createUsbListing(memory: UsbWorkerMemory) {
       const folderId = String(pull.payload ?? '')
       const pageToken = metaOf(pull).pageToken ?? (pull as {pageToken?: unknown}).pageToken
       const token = typeof pageToken === 'string' && pageToken !== '' ? pageToken : undefined
-      const search: Bound = yield call(bound, getSearchFiles)
-      const result: AnyAction = yield call(
-        requestRunner,
+      const search = yield* bound(getSearchFiles)
+      const result = yield* callRequest(
         [search, folderId, undefined, USB_PAGE_SIZE, token, 'USB_PULL_FILES'],
         {
           activity: USB.PULL_USB_FILES,
@@ -352,19 +346,19 @@ function createUsbListing(memory: UsbWorkerMemory) {
         memory.pageTokens.set(folderId, typeof next === 'string' ? next : '')
       } else memory.pageTokens.delete(folderId)
     } catch (failure) {
-      yield put(error.onCatch(failure))
+      yield* put(error.onCatch(failure))
     }
   }
 
   /** The next page of the folder the picker shows. */
   function* loadUSBFiles(): SagaIterator<void> {
-    const folders = idsIn(yield select(getUsbFilesCopyHistory))
+    const folders = idsIn(yield* select(getUsbFilesCopyHistory))
     const folderId = folders[folders.length - 1]
     if (folderId === undefined) return
     const running = memory.listingTasks.get(folderId)
     const token = memory.pageTokens.get(folderId)
     if ((running && running.isRunning()) || token === '') return
-    const task: Task = yield fork(pullFilesUSB, {
+    const task = yield* fork(pullFilesUSB, {
       type: USB.PULL_USB_FILES,
       payload: folderId,
       meta: {pageToken: token},
@@ -374,8 +368,8 @@ function createUsbListing(memory: UsbWorkerMemory) {
 
   /** After "select all", a page that arrives later is selected too. */
   function* selectFilesIfNeeded(page: AnyAction): SagaIterator<void> {
-    if (!(yield select(getUsbCopySelectAll))) return
-    yield put(action(USB.ALL_FILES_SELECTED_PAGINATION, asArray(payloadOf(page).files) ?? []))
+    if (!(yield* select(getUsbCopySelectAll))) return
+    yield* put(action(USB.ALL_FILES_SELECTED_PAGINATION, asArray(payloadOf(page).files) ?? []))
   }
 
   return {pullFilesUSB, loadUSBFiles, selectFilesIfNeeded}

@@ -48,7 +48,7 @@ import {
   type VolumesPage,
 } from '@/wire/files'
 
-export type {ChangeFeedPage, FileRecord} from '@/wire/files'
+export type {FileRecord} from '@/wire/files'
 
 export type FileListing = FilePage & {files: FileRecord[]; parentId: string}
 

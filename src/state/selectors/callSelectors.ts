@@ -23,6 +23,12 @@ import {openInApi} from '@/services/calls/openIn'
 import {usbCopyApi} from '@/services/calls/usb'
 import {attachmentApi} from '@/services/calls/attachment'
 import {authUserApi} from '@/services/calls/invitations'
+import {
+  deleteUserAvatar,
+  updateUserAccount,
+  updateUserAvatar,
+  updateUserMetadata,
+} from '@/services/calls/account'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -237,6 +243,11 @@ export const CALL_SELECTOR_TABLE = {
   getGetFilesPermissionsInfoBatch: {builder: filePermissionsApi.getFilesPermissionsInfoBatch},
   getSyncPrivateSharePermissions: {builder: filePermissionsApi.syncPrivateSharePermissions},
   getChangeSharePermissions: {builder: filePermissionsApi.changeSharePermissions},
+  // session and device calls
+  getUpdateUserAccount: {builder: updateUserAccount, bind: 'account'},
+  getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
+  getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
+  getUpdateUserMetadata: {builder: updateUserMetadata, bind: 'account'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -289,6 +300,8 @@ export const {
   // private share calls
   getGetAuth0UserDataViaEmailId, getGetFilesPermissionsInfoBatch, getSyncPrivateSharePermissions,
   getChangeSharePermissions,
+  // session and device calls
+  getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

@@ -5,14 +5,18 @@ import {call, delay, getContext, put, select, take} from '@/core/effects'
 import {REQUEST, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
-import {onClearUserAccessRequestInfo} from '@/constants/creators/userApproval'
+import {
+  type onApproveUser,
+  onClearUserAccessRequestInfo,
+  type onRejectUser,
+} from '@/constants/creators/userApproval'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {isRouterBack} from '@/constants/routerActions'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import {approveUser, rejectUser} from '@/services/calls/approval'
 import {InvalidIdError} from '@/platform/addresses'
-import {markedError, callRequest} from '@/services/requestRunner'
+import {callRequest, markedError, type RequestOutcome} from '@/services/requestRunner'
 import {getCurrentDeviceID, getDeviceService, getThemeColor, getToken} from '@/state/selectors/stateSelectors'
 import {sceneOf} from '@/state/sliceHelpers'
 
@@ -25,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
  * Only a refusal by the service says the request is gone (answered already, or withdrawn); with no
  * answer or a server fault the request still waits, so the owner can answer it again.
  */
-export function isRequestGone(ended: AnyAction): boolean {
+export function isRequestGone(ended: {type: string; payload?: unknown}): boolean {
   if (ended.type !== REQUEST.ERRORED) return false
   if (ended.payload instanceof InvalidIdError) return true
   const status = (markedError(ended.payload) as {status?: unknown} | null)?.status
@@ -47,10 +51,12 @@ function* tellTryAgain(): SagaIterator<void> {
   )
 }
 
-function* decide(send: typeof approveUser, outcomeScene: string, decision: AnyAction): SagaIterator<void> {
+type Decision = ReturnType<typeof onApproveUser> | ReturnType<typeof onRejectUser>
+
+function* decide(send: typeof approveUser, outcomeScene: string, decision: Decision): SagaIterator<void> {
   const deviceId = text(yield* select(getCurrentDeviceID))
   const themeColor = yield* select(getThemeColor)
-  let ended: AnyAction
+  let ended: RequestOutcome<unknown> | ReturnType<typeof error.onCatch>
   try {
     const api = yield* getContext('api')
     const deviceService = text(yield* select(getDeviceService))
@@ -66,7 +72,7 @@ function* decide(send: typeof approveUser, outcomeScene: string, decision: AnyAc
   yield* put(settingsActions.onRemoveBreadcrumbs(sceneKeys.users, deviceId))
   if (ended.type === REQUEST.SUCCEEDED) {
     yield* call(popScene)
-    yield* call(navToScene, outcomeScene, (decision.meta ?? {}) as Record<string, unknown>)
+    yield* call(navToScene, outcomeScene, decision.meta)
     yield* put(settingsActions.onRefreshUsersRequested())
   } else if (ended.type === REQUEST.ERRORED && !isRequestGone(ended)) {
     // the lightbox stays, so the same request can be answered again
@@ -85,14 +91,15 @@ function* decide(send: typeof approveUser, outcomeScene: string, decision: AnyAc
   }
 }
 
-export function* approveUserRequest(decision: AnyAction): SagaIterator<void> {
+export function* approveUserRequest(decision: ReturnType<typeof onApproveUser>): SagaIterator<void> {
   yield* call(decide, approveUser, sceneKeys.requestapproved, decision)
 }
 
-export function* rejectUserRequest(decision: AnyAction): SagaIterator<void> {
+export function* rejectUserRequest(decision: ReturnType<typeof onRejectUser>): SagaIterator<void> {
   yield* call(decide, rejectUser, sceneKeys.requestdenyed, decision)
 }
 
+// a take's guard, asked of every action
 const lockClosed = (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify
 
 /**

@@ -3,7 +3,7 @@
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {APPS_V2, hasSucceeded, type AnyAction} from '@/constants/actions'
+import {APPS_V2, hasSucceeded, type Action, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSuccess, onError} from '@/constants/creators/request'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
@@ -113,7 +113,9 @@ export function* sendInstall(
   }
 }
 
-export function* appActionsV2(started: AnyAction): SagaIterator<void> {
+export function* appActionsV2(
+  started: Action<typeof APPS_V2.ACTION_STARTED, string, string>,
+): SagaIterator<void> {
   try {
     const base = yield* call(deviceBase)
     if (!base) return
@@ -138,7 +140,7 @@ export function* appActionsV2(started: AnyAction): SagaIterator<void> {
         return
       }
       case APPS_FLAGS.INSTALL: {
-        const status: unknown = yield* call(
+        const status = yield* call(
           sendInstall,
           api,
           base,

@@ -3,7 +3,7 @@
 // the asks and an end to them.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {APPS, hasSucceeded, type AnyAction} from '@/constants/actions'
+import {APPS, hasSucceeded, type Action, type AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
@@ -33,7 +33,7 @@ export function* appPageUrl(appId: string): SagaIterator<string> {
   return apiGetAppUrl(text(yield* select(getSelectedDeviceProxyUrl)), appId, text(yield* select(getToken)))
 }
 
-export function* appActions(started: AnyAction): SagaIterator<void> {
+export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, string>): SagaIterator<void> {
   try {
     const base = yield* call(deviceBase)
     if (!base) return
@@ -48,7 +48,7 @@ export function* appActions(started: AnyAction): SagaIterator<void> {
         })
         return
       case APPS_FLAGS.INSTALL: {
-        const status: unknown = yield* call(
+        const status = yield* call(
           sendInstall,
           api,
           base,

@@ -2,7 +2,7 @@
 // log store under the session code support staff ask for. The local copy never stays behind.
 import type {SagaIterator} from 'redux-saga'
 import {call, cancelled, getContext, put, select, spawn} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {onSendDeviceLogs} from '@/constants/creators/onBoarding'
 import * as error from '@/constants/creators/error'
 import {isIOS} from '@/constants/flags'
 import {joinPath, type FileSystem} from '@/platform/fileSystem'
@@ -62,7 +62,7 @@ function* uploadArchive(path: string, name: string, source: string, sessionId: s
   }
 }
 
-export function* pullAndSendDeviceLogs(request: AnyAction): SagaIterator<void> {
+export function* pullAndSendDeviceLogs(request: ReturnType<typeof onSendDeviceLogs>): SagaIterator<void> {
   const {fileSystem, objectStore} = yield* getContext('platform')
   let path = ''
   let download: {cancel(): void} | undefined

@@ -3,15 +3,14 @@
 // their codes are offered. The end is announced a while after the last answer, so the page does
 // not flicker between the search and its outcome.
 import type {SagaIterator} from 'redux-saga'
-import {all, call} from 'redux-saga/effects'
-import {delay, getContext, put, select} from '@/core/effects'
-import {isSuccess, ONBOARDING, type AnyAction} from '@/constants/actions'
+import {all, call, delay, getContext, put, select} from '@/core/effects'
+import {isSuccess, ONBOARDING} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {SUPPORTED_DEVICE_TYPES} from '@/constants/devices'
 import {MAX_PING_DEVICES, VELORA_DISCOVERY_FLAG} from '@/constants/limits'
 import {getLocalDevices, localPingDevice} from '@/services/calls/localDiscovery'
-import {requestRunner} from '@/services/requestRunner'
+import {requestRunner, callRequest} from '@/services/requestRunner'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import type {LocalCandidate} from '@/wire/discovery'
 import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
@@ -38,13 +37,15 @@ export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = [
         deviceId: candidate.deviceId,
       })
     })
-    yield all(pings)
+    yield* all(pings)
   } catch (err) {
     yield* put(error.onCatch(err))
   }
 }
 
-export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<void> {
+export function* getLocalDevicesFromNetwork(
+  search: ReturnType<typeof onBoarding.onGetLocalDevices>,
+): SagaIterator<void> {
   try {
     const retry = search.payload === true
     if (!VELORA_DISCOVERY_FLAG) return
@@ -52,8 +53,7 @@ export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<voi
     const api = yield* getContext('api')
     const service = yield* select(getDeviceService)
     const token = yield* select(getOnboardingToken)
-    const listed: AnyAction = yield call(
-      requestRunner,
+    const listed = yield* callRequest(
       [getLocalDevices, api, text(service), text(token), MAX_PING_DEVICES, ONBOARDING.GET_LOCAL_DEVICES],
       {activity: ONBOARDING.GET_LOCAL_DEVICES, path: ONBOARDING.GET_LOCAL_DEVICES, retry},
     )
@@ -71,7 +71,7 @@ export function* getLocalDevicesFromNetwork(search: AnyAction): SagaIterator<voi
         familySpecificDevicesLength: ofLine.length,
         filteredDevicesLength: unknown.length,
       })
-      yield call(pingIndividualDevices, unknown)
+      yield* call(pingIndividualDevices, unknown)
     } else {
       events.softApLogsPrepareAndSend('localDiscoveryResultsFailed', {error: listed.payload})
     }

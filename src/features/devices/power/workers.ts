@@ -3,8 +3,7 @@
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
 import {backupStorage} from '@/features/uploads/backupStorage'
-import type {Platform} from '@/platform'
-import {action, BACKUP, isSuccess, SETTINGS, type AnyAction} from '@/constants/actions'
+import {action, BACKUP, isSuccess, SETTINGS} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import * as error from '@/constants/creators/error'
 import {onClearFtueForUser} from '@/constants/creators/onBoarding'
@@ -57,7 +56,7 @@ export const SHUTDOWN_POLL_MS = 15_000
 export const REBOOTED_SHOWN_MS = 6_000
 
 function* deviceAccess(): SagaIterator<{api: ApiClient; address: string; token: string}> {
-  const api: ApiClient = yield* getContext('api')
+  const api = yield* getContext('api')
   return {api, address: text(yield* select(getSelectedDeviceURL)), token: text(yield* select(getToken))}
 }
 
@@ -91,7 +90,7 @@ const timeOf = (boot: BoxBootFields, fallback: number) => {
 
 /** One pass; true when the box is to be asked again. */
 function* pollPass(): SagaIterator<boolean> {
-  const api: ApiClient = yield* getContext('api')
+  const api = yield* getContext('api')
   const token = text(yield* select(getToken))
   const address = text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
   const rebooting = (yield* select(getIsDeviceRebooting)) === true
@@ -100,12 +99,12 @@ function* pollPass(): SagaIterator<boolean> {
   const online = (yield* select(getIsOnline)) === true
   const connected = (yield* select(getSelectedDeviceConnectionStatus)) === true
   const migrating = (yield* select(getIsDeviceMigrating)) === true
-  const userId: unknown = yield* select(getUserId)
+  const userId = yield* select(getUserId)
   const wait =
     online && !migrating ? POLL_WAIT.online : connected ? POLL_WAIT.cloudConnected : POLL_WAIT.offline
   if (userId === undefined || userId === null || userId === '') return false
 
-  const answered: AnyAction = yield* callRequest(
+  const answered = yield* callRequest(
     [getDeviceInfo, api, address, token, `${SETTINGS.PING_DEVICE_STATUS}_getDeviceState`],
     {activity: SETTINGS.PING_DEVICE_STATUS, path: 'getDeviceState'},
   )
@@ -131,7 +130,7 @@ function* pollPass(): SagaIterator<boolean> {
       yield* put(settingsActions.onDeviceIsRebooting(true, {userId}))
       yield* put(settingsActions.onDeviceRebootDate(timeOf(boot, Date.now())))
     } else if (!timedOut) {
-      const since: unknown = yield* select(getRebootTimeStamp)
+      const since = yield* select(getRebootTimeStamp)
       if (Date.now() - Number(since ?? 0) > REBOOT_TIME_LIMIT)
         yield* put(settingsActions.onDeviceIsRebootingTimedOut(true))
     }
@@ -170,7 +169,9 @@ export function* pingDeviceReboot(): SagaIterator<void> {
   }
 }
 
-export function* factoryResetDevice(reset: AnyAction): SagaIterator<void> {
+export function* factoryResetDevice(
+  reset: ReturnType<typeof settingsActions.onFactoryResetDevice>,
+): SagaIterator<void> {
   try {
     const {api, address, token} = yield* call(deviceAccess)
     const msgid = `${SETTINGS.UPDATE_DEVICE_STATUS}_${FACTORY_RESET}`
@@ -189,23 +190,18 @@ export function* factoryResetDevice(reset: AnyAction): SagaIterator<void> {
 
 export function* logoutOnFactoryReset(): SagaIterator<void> {
   try {
-    const current: unknown = yield* select(getCurrentDeviceID)
-    const backupTo: unknown = yield* select(getCameraDeviceIdAutoBackupTo)
+    const current = yield* select(getCurrentDeviceID)
+    const backupTo = yield* select(getCameraDeviceIdAutoBackupTo)
     const userId = text(yield* select(getUserId))
-    const devices: unknown = yield* select(getDevices)
-    const count = Number(
-      (devices as {size?: number; length?: number} | null)?.size ??
-        (devices as unknown[] | null)?.length ??
-        0,
-    )
-    if (count === 1) yield* put(onClearFtueForUser(userId))
+    const devices = yield* select(getDevices)
+    if (devices.size === 1) yield* put(onClearFtueForUser(userId))
     if (current !== undefined && current === backupTo) {
       yield* put(backupActions.onAutoBackupSet(false))
       yield* put(backupActions.onUseCellDataForBackupSet(false))
       yield* put(action(BACKUP.LOCATION_SERVICES_FOR_BACKUP_SET, false))
       yield* put(backupActions.onSetBackupToDevice({}))
       // the stored destination goes too, before the sign-out, so a later sign-in does not restore it
-      const platform: Platform = yield* getContext('platform')
+      const platform = yield* getContext('platform')
       yield* call(backupStorage(platform.storage).setCameraBackUpToStorage, userId, null, null)
     }
     yield* put(onLogout())
@@ -216,7 +212,7 @@ export function* logoutOnFactoryReset(): SagaIterator<void> {
 
 export function* updateDeviceName(): SagaIterator<void> {
   try {
-    const api: ApiClient = yield* getContext('api')
+    const api = yield* getContext('api')
     const service = text(yield* select(getDeviceService))
     const deviceId = text(yield* select(getDeviceId))
     const token = text(yield* select(getToken))

@@ -8,13 +8,12 @@ import {isGetUsersStorageCapacity} from '@/constants/firmware'
 import {IS_ZAR} from '@/constants/flags'
 import {getDeviceUsersStorageCapacity, removeUserFromDevice} from '@/services/calls/deviceManagement'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
+import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {getDeviceOwnerAccess, getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {deviceUserFields, makeDeviceUser} from '@/state/cloudRecords'
 import {
-  getAuthServiceOld,
   getCurrentDeviceID,
   getDeviceId,
   getDeviceService,
@@ -77,14 +76,9 @@ export const profileIdsOf = (users: unknown): string =>
 
 export function* getAllUserDetails(details: AnyAction): SagaIterator<void> {
   try {
-    const api = yield* getContext('api')
-    const authCloud = text(yield* select(getAuthServiceOld))
-    const token = text(yield* select(getToken))
+    const lookUp = yield* select(getGetAuth0UserDataViaUserId, yield* getContext('api'))
     const activity = SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS
-    yield* callRequest(
-      [getAuth0UserDataViaUserId, api, authCloud, token, profileIdsOf(details.payload), activity],
-      {activity},
-    )
+    yield* callRequest([lookUp, profileIdsOf(details.payload), activity], {activity})
   } catch (err) {
     yield* put(error.onCatch(err))
   }

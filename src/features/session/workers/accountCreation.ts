@@ -3,8 +3,8 @@
 // to the account with the profile every account starts with (licence version, language, zone).
 import {jwtDecode} from 'jwt-decode'
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, put, select} from 'redux-saga/effects'
-import {CREATE_ACCOUNT, hasSucceeded, type AnyAction} from '@/constants/actions'
+import {call, getContext, put, select} from '@/core/effects'
+import {CREATE_ACCOUNT, hasSucceeded} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
 import * as privacyStatement from '@/constants/creators/privacyStatement'
@@ -14,11 +14,9 @@ import {AUTH0_CLIENT_ID, PRIVACY_STATEMENT_VERSION} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
-import type {Platform} from '@/platform'
 import {updateUserAccount} from '@/services/calls/account'
 import {getUser as getUserCall} from '@/services/calls/cloudConfig'
-import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
-import type {AccountAnswer, UserProfileFields} from '@/wire/users'
+import {callRequest} from '@/services/requestRunner'
 import {tokenAnswerOf} from '@/state/readers/sessionReaders'
 import {payloadOf} from '@/state/sliceHelpers'
 import {
@@ -31,8 +29,6 @@ import {
 import {PASSWORD_CONNECTION} from './account'
 import {devices} from './signIn'
 import {userNameStorage} from '../userNameStorage'
-import type {ApiClient} from '@/services/http/client'
-import type {Telemetry} from '@/services/telemetry'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const plain = (value: unknown): unknown => {
@@ -53,52 +49,50 @@ const failed = () => call(navToScene, sceneKeys.createAccountA0Failed)
 /** The set-up log destination of the sign-in flow. */
 const SIGN_IN_LOG = 3
 
-export function* onAccountCreated(created: AnyAction): SagaIterator<void> {
-  const api: ApiClient = yield getContext('api')
-  const {events}: Telemetry = yield getContext('telemetry')
+export function* onAccountCreated(
+  created: ReturnType<typeof onCreateAccount.onCreated<unknown>>,
+): SagaIterator<void> {
+  const api = yield* getContext('api')
+  const {events} = yield* getContext('telemetry')
   const SOURCE = 'getNewUserInfo'
   // the sign-in set-up log
   const signInLog = (operation: string, body: object) => events.bleLogs(operation, body, SIGN_IN_LOG)
   try {
     signInLog('getNewUserInfo', {source: SOURCE})
     const token = text(tokenAnswerOf(created.payload).idToken)
-    const authUrl: unknown = yield select(getAuthService)
-    const read: RequestOutcome<UserProfileFields> = yield call(
-      requestRunner,
-      [getUserCall, api, authUrl, token, 'AUTH-GET_USER_BY_ACCESS_TOKEN'],
-      {
-        // the session slice keeps this profile, so the activated session knows its user
-        activity: CREATE_ACCOUNT.GET_USER_AUTH0_INFO,
-        path: CREATE_ACCOUNT.GET_USER_AUTH0_INFO,
-      },
-    )
+    const authUrl = (yield* select(getAuthService)) ?? ''
+    const read = yield* callRequest([getUserCall, api, authUrl, token, 'AUTH-GET_USER_BY_ACCESS_TOKEN'], {
+      // the session slice keeps this profile, so the activated session knows its user
+      activity: CREATE_ACCOUNT.GET_USER_AUTH0_INFO,
+      path: CREATE_ACCOUNT.GET_USER_AUTH0_INFO,
+    })
     const profile = hasSucceeded(read) ? read.payload : undefined
     const userId = profile?.user_id ?? ''
     // a new user accepted the statement in force on the way in
-    if (IS_TAV && userId) yield put(privacyStatement.onPrivacyStatementSave(userId))
+    if (IS_TAV && userId) yield* put(privacyStatement.onPrivacyStatementSave(userId))
     const firstName = profile?.user_metadata?.first_name ?? ''
     // an unread profile asks for the name too: its submission reads the account again
     if (firstName.trim()) {
       signInLog('getUserDevices', {action: 'first_name found for the user, get user devices', source: SOURCE})
-      yield call(activate, plain(created.payload), firstName)
+      yield* call(activate, plain(created.payload), firstName)
     } else {
       signInLog('addUserNameA0', {
         action: 'NO first_name detected on getNewUserInfo, navToScene(addUserNameA0)',
         source: SOURCE,
       })
-      yield call(navToScene, sceneKeys.addUserNameA0)
+      yield* call(navToScene, sceneKeys.addUserNameA0)
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 function* activate(preSession: unknown, firstName: string): SagaIterator<void> {
-  yield put(onCreateAccount.onActivateUserSession(preSession))
-  yield put(onCreateAccount.onClearPreSession())
-  const platform: Platform = yield getContext('platform')
-  yield call(userNameStorage(platform.storage).saveUserName, firstName)
-  yield call(devices)
+  yield* put(onCreateAccount.onActivateUserSession(preSession))
+  yield* put(onCreateAccount.onClearPreSession())
+  const platform = yield* getContext('platform')
+  yield* call(userNameStorage(platform.storage).saveUserName, firstName)
+  yield* call(devices)
 }
 
 function timeZone(): string {
@@ -132,38 +126,37 @@ export function accountMetadata(input: {
   }
 }
 
-export function* onUpdateUserAcc(update: AnyAction): SagaIterator<void> {
-  const api: ApiClient = yield getContext('api')
-  const {events}: Telemetry = yield getContext('telemetry')
+export function* onUpdateUserAcc(
+  update: ReturnType<typeof onCreateAccount.onUpdateUserAcc>,
+): SagaIterator<void> {
+  const api = yield* getContext('api')
+  const {events} = yield* getContext('telemetry')
   const source = {source: 'updateUserAccountAddName'}
   const signInLog = (operation: string, body: object) => events.bleLogs(operation, body, SIGN_IN_LOG)
   try {
     const names = payloadOf(update)
     const firstName = text(names.firstName).trim()
     const lastName = text(names.lastName).trim()
-    const authCloud: unknown = yield select(getAuthServiceOld)
-    const eulaVersion: unknown = yield select(getEULAVersion)
-    const sessionToken = text(yield select(getToken))
-    const preSession = plain(yield select(getPreSession))
+    const authCloud = (yield* select(getAuthServiceOld)) ?? ''
+    const eulaVersion = yield* select(getEULAVersion)
+    const sessionToken = text(yield* select(getToken))
+    const preSession = plain(yield* select(getPreSession))
     // an existing account without a first name is already signed in
     const token = text(tokenAnswerOf(preSession).idToken) || sessionToken
     const body = accountMetadata({firstName, lastName, eulaVersion, language: getLocal()})
 
-    const authUrl: unknown = yield select(getAuthService)
-    const read: RequestOutcome<UserProfileFields> = yield call(
-      requestRunner,
-      [getUserCall, api, authUrl, token, CREATE_ACCOUNT.USER_INFO],
-      {activity: CREATE_ACCOUNT.USER_INFO},
-    )
+    const authUrl = (yield* select(getAuthService)) ?? ''
+    const read = yield* callRequest([getUserCall, api, authUrl, token, CREATE_ACCOUNT.USER_INFO], {
+      activity: CREATE_ACCOUNT.USER_INFO,
+    })
     const userId = hasSucceeded(read) ? (read.payload.user_id ?? '') : ''
     if (!userId) {
       signInLog('getUserIdFailed', source)
-      yield failed()
+      yield* failed()
       return
     }
 
-    const written: RequestOutcome<AccountAnswer> = yield call(
-      requestRunner,
+    const written = yield* callRequest(
       [updateUserAccount, api, authCloud, token, userId, body, 'v2', CREATE_ACCOUNT.UPDATE_USER_ACC],
       {activity: CREATE_ACCOUNT.UPDATE_USER_ACC},
     )
@@ -171,21 +164,21 @@ export function* onUpdateUserAcc(update: AnyAction): SagaIterator<void> {
     const saved = data?.user_metadata?.first_name ?? ''
     if (!saved) {
       signInLog('userNameAddedAndMetadataUpdateFailed', {error: 'updateUserAccountAddName'})
-      yield failed()
+      yield* failed()
       return
     }
     if (!sessionToken) {
       signInLog('userNameAddedAndMetadataUpdatedSucceed', source)
-      yield call(activate, preSession, saved)
+      yield* call(activate, preSession, saved)
     } else {
       signInLog('userNameAddedAndMetadataUpdatedSucceedForExistingUser', source)
-      yield put(onCreateAccount.onUpdatedExistingUserAcc(data))
-      yield put(onCreateAccount.onClearPreSession())
-      const platform: Platform = yield getContext('platform')
-      yield call(userNameStorage(platform.storage).saveUserName, saved)
-      yield call(devices)
+      yield* put(onCreateAccount.onUpdatedExistingUserAcc(data))
+      yield* put(onCreateAccount.onClearPreSession())
+      const platform = yield* getContext('platform')
+      yield* call(userNameStorage(platform.storage).saveUserName, saved)
+      yield* call(devices)
     }
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }

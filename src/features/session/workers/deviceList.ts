@@ -1,12 +1,11 @@
 // The user's device list, requested under an activity; every device-list request of the session
 // tasks goes through here.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, select} from 'redux-saga/effects'
+import {getContext, select} from '@/core/effects'
 import type {RequestMeta, RequestResults} from '@/constants/actions'
 import {getUserDevices} from '@/services/calls/devices'
-import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
+import {callRequest, type RequestOutcome} from '@/services/requestRunner'
 import {getDeviceService, getToken, getUserId} from '@/state/selectors/stateSelectors'
-import type {ApiClient} from '@/services/http/client'
 
 /** The text an activity gives message identifiers; none (a cold start) gives "COLD_START". */
 export function msgidName(activity: unknown): string {
@@ -21,13 +20,13 @@ export function* requestDeviceList(
   msgid = `${msgidName(activity)}_devices`,
   extra: RequestMeta = {},
 ): SagaIterator<RequestOutcome<RequestResults[DeviceListPath]>> {
-  const api: ApiClient = yield getContext('api')
-  const deviceUrl: unknown = yield select(getDeviceService)
-  const userId: unknown = yield select(getUserId)
-  const token: unknown = yield select(getToken)
-  return (yield call(requestRunner, [getUserDevices, api, deviceUrl, userId, token, msgid], {
+  const api = yield* getContext('api')
+  const deviceUrl = (yield* select(getDeviceService)) ?? ''
+  const userId = (yield* select(getUserId)) ?? ''
+  const token = (yield* select(getToken)) ?? ''
+  return yield* callRequest([getUserDevices, api, deviceUrl, userId, token, msgid], {
     ...extra,
     activity: typeof activity === 'string' && activity !== '' ? activity : undefined,
     path,
-  })) as RequestOutcome<RequestResults[DeviceListPath]>
+  })
 }

@@ -83,16 +83,18 @@ export function* pingDevice(): SagaIterator<void> {
     yield* delay(OFFLINE_CHECK_DELAY_MS)
     const migrating = yield* select(getIsDeviceMigrating)
     const scene = yield* call(getCurrentScene)
-    let cloudConnected: unknown = yield* select(getSelectedDeviceConnectionStatus)
-    let attachedStatus: unknown = yield* select(getSelectedDeviceAttachmentStatus)
-    const addingId: unknown = IS_DEVICE_SWITCHING_ON ? yield* select(getMultiDeviceAddDeviceId) : undefined
-    if (typeof addingId === 'string' && addingId !== '') {
-      // while a device is being added, it is the one that counts
-      const devices = yield* select(getDevices)
-      const adding = devices.find(device => device.deviceId === addingId)
-      cloudConnected = adding?.cloudConnected
-      attachedStatus = adding?.attachedStatus
-    }
+    const addingId = IS_DEVICE_SWITCHING_ON ? yield* select(getMultiDeviceAddDeviceId) : undefined
+    // while a device is being added, it is the one that counts
+    const adding =
+      typeof addingId === 'string' && addingId !== ''
+        ? {device: (yield* select(getDevices)).find(device => device.deviceId === addingId)}
+        : undefined
+    const cloudConnected = adding
+      ? adding.device?.cloudConnected
+      : yield* select(getSelectedDeviceConnectionStatus)
+    const attachedStatus = adding
+      ? adding.device?.attachedStatus
+      : yield* select(getSelectedDeviceAttachmentStatus)
     const attached = ATTACHED.includes(attachedStatus)
     if ((attached && !cloudConnected && !migrating) || scene === sceneKeys.attachmentStatus) {
       yield* call(checkCurrentDeviceOffline)

@@ -3,7 +3,6 @@
 // answers as the right device, every 50 s until a local address is settled.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, getContext, put, select} from 'redux-saga/effects'
 import {action, hasSucceeded, NETWORK, SESSION, type AnyAction} from '@/constants/actions'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import {
@@ -25,12 +24,10 @@ import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {deviceUrlSelectors} from '@/state/selectors/apiContext'
 import {isTokenExpired} from '@/services/http/helpers'
 import {getStoreFacts} from '@/state/selectors/storeFacts'
-import {select as typedSelect} from '@/core/effects'
+import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import {toProxy} from '@/services/http/relayRecovery'
-import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
-import type {Telemetry} from '@/services/telemetry'
+import {callRequest} from '@/services/requestRunner'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
-import type {AvailableDeviceUrlTypes} from '@/state/slices/network'
 import type {DeviceAddresses, ListedDevice} from '@/wire/devices'
 import {
   getAvailableDeviceConnections,
@@ -49,8 +46,6 @@ import {requestDeviceList} from './deviceList'
 import {getNetInfo, pingDeviceUrls, probeDeviceUrl, type DeviceAnswer} from '../sessionCalls'
 import {pingPlan} from '../pingPlan'
 import {pingDevice} from './offlineCheck'
-import type {ApiClient} from '@/services/http/client'
-import type {Platform} from '@/platform'
 import {unescaped} from '@/translations/unescaped'
 import {getCurrentScene} from '@/core/router/navigation'
 
@@ -61,14 +56,14 @@ const ACCESS_POINT_SCENES: readonly string[] = [sceneKeys.zephSoftApOnboarding, 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 function* readMark(): SagaIterator<string> {
-  const {networkInfo}: Telemetry = yield getContext('telemetry')
-  const ssid: string = yield call(networkInfo.getSSID)
-  const ip: string = yield call(networkInfo.getIPAddress)
+  const {networkInfo} = yield* getContext('telemetry')
+  const ssid = yield* call(networkInfo.getSSID)
+  const ip = yield* call(networkInfo.getIPAddress)
   return networkMark(ssid, ip, {ios13: ios13Device})
 }
 
 function* isOnWifi(): SagaIterator<boolean> {
-  return (yield select(getConnectionType)) === CONNECTION.WIFI_CONNECTION
+  return (yield* select(getConnectionType)) === CONNECTION.WIFI_CONNECTION
 }
 
 /** The address a direct kind is used at: a plain-HTTP one outside loopback only in its HTTPS form. */
@@ -88,7 +83,7 @@ function usableAddresses(addresses: DeviceAddresses): DeviceAddresses {
 }
 
 function* switchToProxy(proxyURL: unknown): SagaIterator<void> {
-  yield put(
+  yield* put(
     action(NETWORK.SWITCH_TO_PROXY_DEVICE_URL, {currentUrl: proxyURL, urlType: CONNECTION_TYPE.PROXY}),
   )
 }
@@ -98,36 +93,36 @@ function* switchToProxy(proxyURL: unknown): SagaIterator<void> {
  * cycle running gives way with its pings and only one loop ever runs.
  */
 export function* restartPingLoop(): SagaIterator<void> {
-  yield put(network.pingDeviceConnection())
+  yield* put(network.pingDeviceConnection())
 }
 
 /** One ping cycle; the next one starts itself 50 s later unless a local address is settled. */
 export function* startPing(): SagaIterator<void> {
   try {
-    const addresses: DeviceAddresses = yield select(deviceUrlSelectors.getDeviceAddresses)
-    const deviceId: unknown = yield select(getCurrentDeviceID)
-    const inUse: unknown = yield select(getSelectedDeviceURL)
+    const addresses = yield* select(deviceUrlSelectors.getDeviceAddresses)
+    const deviceId = yield* select(getCurrentDeviceID)
+    const inUse = yield* select(getSelectedDeviceURL)
     if (!isSet(deviceId)) return
-    const online: unknown = yield select(getIsOnline)
-    const cloudConnected: unknown = yield select(getSelectedDeviceConnectionStatus)
+    const online = yield* select(getIsOnline)
+    const cloudConnected = yield* select(getSelectedDeviceConnectionStatus)
     if (!online || !cloudConnected || !isSet(inUse)) {
-      yield call(switchToProxy, addresses.proxyURL)
+      yield* call(switchToProxy, addresses.proxyURL)
       return
     }
-    const mark: string = yield call(readMark)
-    const storedMark: unknown = yield select(getInternalNetworkSSID)
+    const mark = yield* call(readMark)
+    const storedMark = yield* select(getInternalNetworkSSID)
     // the phone changed networks: the local address found on the old one means nothing here
-    if (isSet(storedMark) && storedMark !== mark) yield call(switchToProxy, addresses.proxyURL)
-    const onWifi: boolean = yield call(isOnWifi)
-    const answered: AvailableDeviceUrlTypes = yield select(getAvailableDeviceConnections)
+    if (isSet(storedMark) && storedMark !== mark) yield* call(switchToProxy, addresses.proxyURL)
+    const onWifi = yield* call(isOnWifi)
+    const answered = yield* select(getAvailableDeviceConnections)
     const answeredLast = {internalURL: answered.internalURL, internalDNSName: answered.internalDNSName}
     if (isLocalAddressSettled({inUse, addresses: usableAddresses(addresses), answeredLast, onWifi})) return
-    for (const kind of devicePingableAccessUrlTypes) yield fork(getPingableUrl, kind)
-    yield delay(PING_URL_DELAY)
+    for (const kind of devicePingableAccessUrlTypes) yield* fork(getPingableUrl, kind)
+    yield* delay(PING_URL_DELAY)
     // the next cycle cancels this one and any ping still running
-    yield put(network.pingDeviceConnection())
+    yield* put(network.pingDeviceConnection())
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -135,60 +130,59 @@ export function* startPing(): SagaIterator<void> {
 function* pingAt(
   kind: ConnectionType,
   address: string,
-  token: unknown,
+  token: string,
   deviceId: string,
 ): SagaIterator<string | null> {
-  const api: ApiClient = yield getContext('api')
+  const api = yield* getContext('api')
   const plan = pingPlan(address)
   if (plan.kind === 'none') return null
   let target = address
   if (plan.kind === 'upgrade') {
     // the plain address only learns that something is there; the token goes to the HTTPS form
-    const reached: boolean = yield call(probeDeviceUrl, api, plan.probeUrl, PING_MSGID)
+    const reached = yield* call(probeDeviceUrl, api, plan.probeUrl, PING_MSGID)
     if (!reached) return null
     target = plan.secureUrl
   }
-  const result: RequestOutcome<DeviceAnswer> = yield call(
-    requestRunner,
-    [pingDeviceUrls, api, target, token, PING_MSGID],
-    {path: `ping ${kind} device URL`, url: target},
-  )
+  const result = yield* callRequest([pingDeviceUrls, api, target, token, PING_MSGID], {
+    path: `ping ${kind} device URL`,
+    url: target,
+  })
   return hasSucceeded<DeviceAnswer>(result) && result.payload.id === deviceId ? target : null
 }
 
 /** One ping of one kind of address; a success may switch the address in use. */
 export function* getPingableUrl(kind: ConnectionType): SagaIterator<void> {
   try {
-    const online: unknown = yield select(getIsOnline)
-    const deviceId: unknown = yield select(getCurrentDeviceID)
+    const online = yield* select(getIsOnline)
+    const deviceId = yield* select(getCurrentDeviceID)
     if (!online || !isSet(deviceId)) return
-    const addresses: DeviceAddresses = yield select(deviceUrlSelectors.getDeviceAddresses)
+    const addresses = yield* select(deviceUrlSelectors.getDeviceAddresses)
     const address = addresses[kind as keyof DeviceAddresses]
     if (!isSet(address)) return
-    const onWifi: boolean = yield call(isOnWifi)
+    const onWifi = yield* call(isOnWifi)
     if ((kind === CONNECTION_TYPE.INTERNAL || kind === CONNECTION_TYPE.INTERNAL_DNS) && !onWifi) return
-    const scene: unknown = yield call(getCurrentScene)
+    const scene = yield* call(getCurrentScene)
     if (ACCESS_POINT_SCENES.includes(String(scene))) return
     // without a valid token no ping goes out; the refresh comes first
-    if (isTokenExpired(yield* typedSelect(getStoreFacts))) return
-    const token: unknown = yield select(getToken)
-    const answered: string | null = yield call(pingAt, kind, address, token, deviceId)
-    yield put(action(NETWORK.URL_TYPE_PING_DONE, {urlType: kind, isPingDeviceSuccessful: answered !== null}))
-    if (answered !== null) yield call(applyAnsweredAddress, kind, answered)
+    if (isTokenExpired(yield* select(getStoreFacts))) return
+    const token = (yield* select(getToken)) ?? ''
+    const answered = yield* call(pingAt, kind, address, token, deviceId)
+    yield* put(action(NETWORK.URL_TYPE_PING_DONE, {urlType: kind, isPingDeviceSuccessful: answered !== null}))
+    if (answered !== null) yield* call(applyAnsweredAddress, kind, answered)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** Takes an answered address when the rules say it is better than the one in use. */
 export function* applyAnsweredAddress(kind: ConnectionType, address: string): SagaIterator<void> {
-  const deviceId: unknown = yield select(getCurrentDeviceID)
+  const deviceId = yield* select(getCurrentDeviceID)
   if (!isSet(deviceId)) return
-  const inUse: unknown = yield select(getSelectedDeviceURL)
-  const addresses: DeviceAddresses = yield select(deviceUrlSelectors.getDeviceAddresses)
-  const onWifi: boolean = yield call(isOnWifi)
-  const mark: string = yield call(readMark)
-  const storedMark: unknown = yield select(getInternalNetworkSSID)
+  const inUse = yield* select(getSelectedDeviceURL)
+  const addresses = yield* select(deviceUrlSelectors.getDeviceAddresses)
+  const onWifi = yield* call(isOnWifi)
+  const mark = yield* call(readMark)
+  const storedMark = yield* select(getInternalNetworkSSID)
   const change = addressChange({
     kind,
     address,
@@ -198,21 +192,21 @@ export function* applyAnsweredAddress(kind: ConnectionType, address: string): Sa
     mark,
     storedMark,
   })
-  if (change) yield put(action(NETWORK.UPDATE_DEVICE_URL, change))
+  if (change) yield* put(action(NETWORK.UPDATE_DEVICE_URL, change))
 }
 
 /** Reads the connection; its success is the connectivity report the watchers answer. */
 export function* onGetNetInfo(options: {readonly isColdStart?: unknown} | null = {}): SagaIterator<void> {
   try {
     const isColdStart = options?.isColdStart === true
-    yield fork(checkConfigURLExpiration)
-    yield call(requestRunner, [getNetInfo], {
+    yield* fork(checkConfigURLExpiration)
+    yield* callRequest([getNetInfo], {
       activity: NETWORK.CONNECTIVITY_CHANGED,
       path: NETWORK_CONNECTIVITY_CHANGED_MSG,
       isColdStart,
     })
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -224,9 +218,9 @@ const NO_DEVICE_UPDATE: readonly unknown[] = [sceneKeys.uploadDeviceLogs, sceneK
  * under its own path, so it is not taken for a new sign-in list.
  */
 export function* updateDevices(): SagaIterator<AnyAction | undefined> {
-  if (NO_DEVICE_UPDATE.includes(yield call(getCurrentScene))) return undefined
-  if (!(yield select(getToken)) || !(yield select(getUserId))) return undefined
-  return (yield call(
+  if (NO_DEVICE_UPDATE.includes(yield* call(getCurrentScene))) return undefined
+  if (!(yield* select(getToken)) || !(yield* select(getUserId))) return undefined
+  return (yield* call(
     requestDeviceList,
     SESSION.UPDATE_DEVICE,
     'updateDevice',
@@ -237,23 +231,23 @@ export function* updateDevices(): SagaIterator<AnyAction | undefined> {
 /** A request ended without an answer: look for a better address (after a fresh list, off the local one). */
 export function* requestTimedOut(): SagaIterator<void> {
   try {
-    if (!(yield select(getIsOnline))) return
-    if ((yield select(getUrlType)) !== CONNECTION_TYPE.INTERNAL) yield call(updateDevices)
-    yield put(network.pingDeviceConnection())
+    if (!(yield* select(getIsOnline))) return
+    if ((yield* select(getUrlType)) !== CONNECTION_TYPE.INTERNAL) yield* call(updateDevices)
+    yield* put(network.pingDeviceConnection())
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** A fresh list that reports the current device offline starts the offline check. */
 export function* deviceUpdate(listAction: AnyAction): SagaIterator<void> {
   try {
-    const deviceId: unknown = yield select(getCurrentDeviceID)
+    const deviceId = yield* select(getCurrentDeviceID)
     const list = Array.isArray(listAction?.payload) ? (listAction.payload as readonly ListedDevice[]) : []
     const current = list.find(device => device.deviceId === deviceId)
-    if (current?.cloudConnected === false) yield call(pingDevice)
+    if (current?.cloudConnected === false) yield* call(pingDevice)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -266,16 +260,16 @@ export const SOFT_AP_FOUND_NOTIFICATION = 400
  */
 export function* checkSoftApWiFiName(): SagaIterator<void> {
   try {
-    const {os, transfer}: Platform = yield getContext('platform')
+    const {os, transfer} = yield* getContext('platform')
     if (!os.isIOS || !transfer.scheduleLocalNotification) return
-    if (!(yield call(isOnWifi))) return
-    if ((yield call(getCurrentScene)) !== sceneKeys.zephSoftApOnboarding) return
-    const {networkInfo}: Telemetry = yield getContext('telemetry')
-    const ssid: string = yield call(networkInfo.getSSID)
+    if (!(yield* call(isOnWifi))) return
+    if ((yield* call(getCurrentScene)) !== sceneKeys.zephSoftApOnboarding) return
+    const {networkInfo} = yield* getContext('telemetry')
+    const ssid = yield* call(networkInfo.getSSID)
     if (!ssid.startsWith(SOFT_AP_SSID)) return
-    if ((yield select(getCurrentAppState)) === 'active') return
+    if ((yield* select(getCurrentAppState)) === 'active') return
     const values = {productName: DEFAULT_DEVICE_NAME}
-    yield call(
+    yield* call(
       [transfer, transfer.scheduleLocalNotification],
       i18next.t('zeph.zeph-soft-ap-device-found-notif-title', {...values, ...unescaped}),
       i18next.t('zeph.zeph-soft-ap-device-found-notif-msg', {...values, ...unescaped}),
@@ -283,7 +277,7 @@ export function* checkSoftApWiFiName(): SagaIterator<void> {
       SOFT_AP_FOUND_NOTIFICATION,
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
@@ -291,35 +285,35 @@ export function* checkSoftApWiFiName(): SagaIterator<void> {
 export function* deviceOnlineState(stateAction: AnyAction): SagaIterator<void> {
   try {
     const online = stateAction.payload === true
-    const {os, transfer}: Platform = yield getContext('platform')
+    const {os, transfer} = yield* getContext('platform')
     // the iOS module holds its sends to the box while it is out of reach
-    if (os.isIOS && transfer.isNasCloudOnline) yield call([transfer, transfer.isNasCloudOnline], online)
-    if (!online) yield put(uploads.onCloudConnectedFalse())
-    yield fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_offline_state, online)
+    if (os.isIOS && transfer.isNasCloudOnline) yield* call([transfer, transfer.isNasCloudOnline], online)
+    if (!online) yield* put(uploads.onCloudConnectedFalse())
+    yield* fork(localyticsTagEvent, LOCALYTICS_EVENT_TYPE.notification_offline_state, online)
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** A relay probe of the device list reached the device, or did not. */
 export function* devicePingedState(stateAction: AnyAction): SagaIterator<void> {
   try {
-    yield fork(
+    yield* fork(
       localyticsTagEvent,
       LOCALYTICS_EVENT_TYPE.notification_local_ping,
       stateAction.type === SESSION.DEVICE_PINGED_ONLINE,
     )
   } catch (err) {
-    yield put(error.onCatch(err))
+    yield* put(error.onCatch(err))
   }
 }
 
 /** The listed addresses moved away from the one in use: back to the device's relay as listed. */
 export function* checkNewDeviceUrl(devices: readonly ListedDevice[]): SagaIterator<void> {
-  const deviceId: unknown = yield select(getCurrentDeviceID)
-  const inUse: unknown = yield select(getSelectedDeviceURL)
-  const urlType: unknown = yield select(getUrlType)
-  const phoneNetwork: unknown = yield select(getInternalNetworkSSID)
+  const deviceId = yield* select(getCurrentDeviceID)
+  const inUse = yield* select(getSelectedDeviceURL)
+  const urlType = yield* select(getUrlType)
+  const phoneNetwork = yield* select(getInternalNetworkSSID)
   const device = devices.find(candidate => candidate.deviceId === deviceId)
   if (!device) return
   const proxyURL = device.network?.proxyURL
@@ -331,5 +325,5 @@ export function* checkNewDeviceUrl(devices: readonly ListedDevice[]): SagaIterat
     (urlType === CONNECTION_TYPE.INTERNAL && isSet(internalURL) && internalURL !== inUse) ||
     (urlType === CONNECTION_TYPE.INTERNAL_DNS && isSet(lastSSID) && lastSSID !== phoneNetwork)
   // without a listed relay there is nowhere to move to
-  if (stale && isSet(proxyURL)) yield put(toProxy(proxyURL))
+  if (stale && isSet(proxyURL)) yield* put(toProxy(proxyURL))
 }

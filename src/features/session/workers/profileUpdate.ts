@@ -3,50 +3,45 @@
 // the snapshot back.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from '@/core/effects'
-import {action, hasSucceeded, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {action, hasSucceeded, REQUEST, SESSION} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {onAccountChanged} from '@/constants/creators/session'
-import {deleteUserAvatar, updateUserAccount, updateUserAvatar} from '@/services/calls/account'
-import type {ApiClient} from '@/services/http/client'
+import {
+  onAccountChanged,
+  type onDeleteUserAvatar,
+  onUpdateUserAccount,
+  type onUpdateUserAvatar,
+} from '@/constants/creators/session'
+import {getDeleteUserAvatar, getUpdateUserAccount, getUpdateUserAvatar} from '@/state/selectors/callSelectors'
 import {type RequestMeta, callRequest} from '@/services/requestRunner'
-import {getAuthServiceOld, getToken, getUser, getUserId} from '@/state/selectors/stateSelectors'
+import {getUser, getUserId} from '@/state/selectors/stateSelectors'
 import {EDITABLE_METADATA_FIELDS} from '@/state/slices/session'
 import {hasUnsentEdits} from '@/state/userProfile'
 import {PROFILE_PICTURE_FIELD} from '@/components/sheets/photoSource'
 import {userNameStorage} from '../userNameStorage'
-
-type AccountChange = {type?: unknown; data?: unknown}
 
 /** What the account service needs to hear: nothing when the profile equals its snapshot. */
 function* changedMetadata(): SagaIterator<boolean> {
   return hasUnsentEdits(yield* select(getUser))
 }
 
-function* accountService(): SagaIterator<{api: ApiClient; authCloud: string; token: string; userId: string}> {
-  const api = yield* getContext('api')
-  return {
-    api,
-    authCloud: String((yield* select(getAuthServiceOld)) ?? ''),
-    token: String((yield* select(getToken)) ?? ''),
-    userId: String((yield* select(getUserId)) ?? ''),
-  }
+/** The signed-in user's id: the account calls are bound to the service and the token. */
+function* accountUserId(): SagaIterator<string> {
+  return (yield* select(getUserId)) ?? ''
 }
 
 /** Sends one changed profile field; always ends with the bypass action, which it returns. */
-export function* performUpdateAccount(change: AnyAction): SagaIterator<AnyAction | undefined> {
+export function* performUpdateAccount(
+  change: ReturnType<typeof onUpdateUserAccount>,
+): SagaIterator<{type: typeof SESSION.BYPASS_UPDATE_ACCOUNT} | undefined> {
   try {
-    const {type, data} = (change.payload ?? {}) as AccountChange
+    const {type, data} = change.payload ?? {}
     if (yield* call(changedMetadata)) {
       const body =
-        typeof type === 'string' && EDITABLE_METADATA_FIELDS.includes(type)
-          ? {user_metadata: {[type]: data}}
-          : {}
-      const {api, authCloud, token, userId} = yield* call(accountService)
+        type !== undefined && EDITABLE_METADATA_FIELDS.includes(type) ? {user_metadata: {[type]: data}} : {}
+      const send = yield* select(getUpdateUserAccount, yield* getContext('api'))
+      const userId = yield* call(accountUserId)
       const meta: RequestMeta = {activity: SESSION.UPDATE_USER, userData: body}
-      const ended = yield* callRequest(
-        [updateUserAccount, api, authCloud, token, userId, body, 'v2', `${SESSION.UPDATE_USER}_v2`],
-        meta,
-      )
+      const ended = yield* callRequest([send, userId, body, 'v2', `${SESSION.UPDATE_USER}_v2`], meta)
       if (type === 'first_name' && ended.type === REQUEST.SUCCEEDED) {
         const {storage} = yield* getContext('platform')
         yield* call(userNameStorage(storage).saveUserName, data)
@@ -63,15 +58,16 @@ export function* performUpdateAccount(change: AnyAction): SagaIterator<AnyAction
 }
 
 /** Sends a picture file; the answer's link, made unique, becomes the profile picture. */
-export function* uploadImageToS3(upload: AnyAction): SagaIterator<void> {
+export function* uploadImageToS3(upload: ReturnType<typeof onUpdateUserAvatar>): SagaIterator<void> {
   try {
-    const {path, mime} = (upload.payload ?? {}) as {path?: unknown; mime?: unknown}
-    const {api, authCloud, token, userId} = yield* call(accountService)
+    const {path, mime} = upload.payload ?? {}
+    const send = yield* select(getUpdateUserAvatar, yield* getContext('api'))
+    const userId = yield* call(accountUserId)
     const picture = {uri: String(path ?? ''), type: String(mime ?? '')}
-    const ended = yield* callRequest(
-      [updateUserAvatar, api, authCloud, token, userId, picture, 'v1', upload.type],
-      {activity: upload.type, path: 's3'},
-    )
+    const ended = yield* callRequest([send, userId, picture, 'v1', upload.type], {
+      activity: upload.type,
+      path: 's3',
+    })
     if (!hasSucceeded(ended)) return
     const link = ended.payload.data?.picture_link
     // a new address each time, so no cached copy of the old picture shows
@@ -82,19 +78,17 @@ export function* uploadImageToS3(upload: AnyAction): SagaIterator<void> {
 }
 
 /** Removes the picture resource, then the picture from the profile's metadata. */
-export function* deleteImageFromS3(removal: AnyAction): SagaIterator<void> {
+export function* deleteImageFromS3(removal: ReturnType<typeof onDeleteUserAvatar>): SagaIterator<void> {
   try {
-    const {api, authCloud, token, userId} = yield* call(accountService)
-    const ended = yield* callRequest([deleteUserAvatar, api, authCloud, token, userId, 'v1', removal.type], {
+    const send = yield* select(getDeleteUserAvatar, yield* getContext('api'))
+    const userId = yield* call(accountUserId)
+    const ended = yield* callRequest([send, userId, 'v1', removal.type], {
       activity: removal.type,
       path: 's3',
     })
     if (ended.type !== REQUEST.SUCCEEDED) return
     yield* put(onAccountChanged(PROFILE_PICTURE_FIELD, ''))
-    yield* call(
-      performUpdateAccount,
-      action(SESSION.UPDATE_USER_ACCOUNT, {type: PROFILE_PICTURE_FIELD, data: ''}),
-    )
+    yield* call(performUpdateAccount, onUpdateUserAccount(PROFILE_PICTURE_FIELD, ''))
   } catch (err) {
     yield* put(error.onCatch(err))
   }

@@ -1,8 +1,7 @@
 // Where a fresh device list sends the user: set-up, attachment status, the first-time flow or the
 // main tabs. The first rule that applies decides.
 import type {SagaIterator} from 'redux-saga'
-import {call} from 'redux-saga/effects'
-import {delay, getContext, put, select} from '@/core/effects'
+import {call, delay, getContext, put, select} from '@/core/effects'
 import type {AnyAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
@@ -44,12 +43,12 @@ const isPending = (device: ListedDevice) =>
 
 function* clearAndDeny(): SagaIterator<void> {
   yield* put(onBoarding.onClearOnboardingState())
-  yield call(navToScene, sceneKeys.secondaryUserDenied)
+  yield* call(navToScene, sceneKeys.secondaryUserDenied)
 }
 
 function* toTabs(events: EventLogs, logAction: string): SagaIterator<void> {
   events.bleLogs('navToTabs', {action: logAction, source: 'handleUserDevicesList'}, 3)
-  yield call(navToScene, sceneKeys.activity, {fromSessionSaga: true})
+  yield* call(navToScene, sceneKeys.activity, {fromSessionSaga: true})
 }
 
 export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void> {
@@ -59,7 +58,7 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
     const metadata = yield* select(getUserMetadata)
     if (!isSet(metadata.first_name)) return
     const devices = Array.isArray(listAction?.payload) ? (listAction.payload as readonly ListedDevice[]) : []
-    const scene = String(yield call(getCurrentScene))
+    const scene = String(yield* call(getCurrentScene))
     const setupDeviceId: unknown = IS_ORU
       ? yield* select(getZephBoardingDeviceId)
       : yield* select(getDeviceIdViaLocalAttachment)
@@ -77,14 +76,14 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
         yield* put(onBoarding.onClearFtueForUser(String(userId)))
         if (IS_ORU) {
           events.bleLogs('navToBleOnboarding', {source: 'handleUserDevicesList'}, -1)
-          yield call(navToScene, sceneKeys.zephOnBoarding)
+          yield* call(navToScene, sceneKeys.zephOnBoarding)
         } else if (IS_TAV) {
-          yield call(navToScene, sceneKeys.veloraOnBoarding, {showHelpAtStart: true})
+          yield* call(navToScene, sceneKeys.veloraOnBoarding, {showHelpAtStart: true})
         } else {
-          yield call(navToScene, sceneKeys.zarNoConnectedDevice)
+          yield* call(navToScene, sceneKeys.zarNoConnectedDevice)
         }
       } else if (waiting) {
-        yield call(clearAndDeny)
+        yield* call(clearAndDeny)
       }
       return
     }
@@ -93,21 +92,21 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
       const [device] = devices
       if (waiting && isApproved(device) && ftueDone) {
         yield* put(onBoarding.onClearOnboardingState())
-        yield call(navToScene, sceneKeys.activity)
+        yield* call(navToScene, sceneKeys.activity)
       } else if (waiting && isApproved(device) && hasSetupDevice && idOf(device) !== setupDeviceId) {
-        yield call(clearAndDeny)
+        yield* call(clearAndDeny)
       } else if (waiting && isApproved(device)) {
-        yield call(navToScene, sceneKeys.ftue)
+        yield* call(navToScene, sceneKeys.ftue)
       } else if (isPending(device) && (scene !== sceneKeys.productImprovement || consentDone)) {
-        yield call(navToScene, sceneKeys.attachmentStatus)
+        yield* call(navToScene, sceneKeys.attachmentStatus)
       } else if (isApproved(device) && !ftueDone && scene !== sceneKeys.ftue && !consentPending) {
-        yield toFtue()
+        yield* toFtue()
       } else if (
         isApproved(device) &&
         ftueDone &&
         (scene === sceneKeys.landing || scene === sceneKeys.createAccountA0)
       ) {
-        yield call(toTabs, events, 'handle SINGLE user device list')
+        yield* call(toTabs, events, 'handle SINGLE user device list')
       }
       return
     }
@@ -117,26 +116,26 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
       const setupDevice = devices.find(device => idOf(device) === setupDeviceId)
       if (setupDevice && waiting && isApproved(setupDevice)) {
         yield* put(settingsActions.switchDevice({deviceId: setupDeviceId}))
-        yield call(navToScene, sceneKeys.multiDeviceSwitchSpinner)
+        yield* call(navToScene, sceneKeys.multiDeviceSwitchSpinner)
         yield* delay(DEVICE_SWITCH_SPINNER_MS)
         events.bleLogs('ftueNavOnboardingAllDone', {source: 'handleUserDevicesList'}, -1)
-        yield call(navToScene, sceneKeys.onboardingAllDone)
+        yield* call(navToScene, sceneKeys.onboardingAllDone)
       } else if (setupDevice && waiting && isPending(setupDevice)) {
-        yield call(navToScene, sceneKeys.attachmentStatus)
+        yield* call(navToScene, sceneKeys.attachmentStatus)
       } else if (!setupDevice && waiting) {
-        yield call(clearAndDeny)
+        yield* call(clearAndDeny)
       }
       return
     }
     const someApproved = devices.some(isApproved)
     if (!ftueDone && someApproved && scene !== sceneKeys.ftue && !consentPending) {
-      yield toFtue()
+      yield* toFtue()
     } else if (
       ftueDone &&
       someApproved &&
       (scene === sceneKeys.createAccountA0 || scene === sceneKeys.landing)
     ) {
-      yield call(
+      yield* call(
         toTabs,
         events,
         'user logged in via Create account flow, has approved devices in a list - go to TABS',
@@ -150,8 +149,8 @@ export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void
 /** Offline on the timeline: the tab bar shows again, so the user can move elsewhere. */
 export function* shouldWeShowTabBar(): SagaIterator<void> {
   try {
-    if ((yield call(getCurrentScene)) === sceneKeys.mediaView)
-      yield call(refreshScene, {hideTabBarProp: false})
+    if ((yield* call(getCurrentScene)) === sceneKeys.mediaView)
+      yield* call(refreshScene, {hideTabBarProp: false})
   } catch (err) {
     yield* put(error.onCatch(err))
   }

@@ -3,13 +3,15 @@
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery} from '@/core/effects'
 import {APP_LANGUAGE, SETTINGS, type AnyAction} from '@/constants/actions'
+import type {LanguageChoice} from './workers'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
 const fromLanguageWorkers = lazyWorkers(() => import('./workers'))
 const onClearAppLanguage = fromLanguageWorkers('onClearAppLanguage')
 const onSetAppLanguage = fromLanguageWorkers('onSetAppLanguage')
 
-const isLanguageChoice = (action: AnyAction) =>
+// a take's guard, asked of every action
+const isLanguageChoice = (action: AnyAction): action is LanguageChoice =>
   action.type === SETTINGS.SET_APP_LANG && typeof action.payload === 'string' && action.payload !== ''
 
 export function* watchSetAppLanguage(): SagaIterator<void> {

@@ -1,14 +1,17 @@
 // The language choice: written, tagged, then the app starts again.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {Action, SETTINGS} from '@/constants/actions'
 import {APP_LANGUAGE_EVENTS} from '@/constants/analytics'
 import * as error from '@/constants/creators/error'
 import {clearLanguageState, saveLanguageState} from './languageStorage'
 
-export function* onSetAppLanguage(action: AnyAction): SagaIterator<void> {
+/** A language picked: its code, never empty. */
+export type LanguageChoice = Action<typeof SETTINGS.SET_APP_LANG, string> & {payload: string}
+
+export function* onSetAppLanguage(action: LanguageChoice): SagaIterator<void> {
   try {
-    const code = action.payload as string
+    const code = action.payload
     const {storage, analytics, appRefresh} = yield* getContext('platform')
     const saved = yield* call(saveLanguageState, storage, code)
     analytics.tagEvent(

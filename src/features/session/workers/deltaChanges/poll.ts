@@ -4,8 +4,7 @@
 import type {RootState} from '@/state/rootState'
 import {isImmutable} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
-import {call} from 'redux-saga/effects'
-import {cancel, delay, fork, getContext, put, select} from '@/core/effects'
+import {call, cancel, delay, fork, getContext, put, select} from '@/core/effects'
 import {ALBUMS, CHANGES, isSuccess, REQUEST} from '@/constants/actions'
 import {onClearPageToken} from '@/constants/creators/changes'
 import {onCatch} from '@/constants/creators/error'
@@ -17,8 +16,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {DELTA_CHANGES_DELAY} from '@/constants/timeouts'
 import {getCurrentScene, refreshScene} from '@/core/router/navigation'
 import {getGetDeltaChanges} from '@/state/selectors/callSelectors'
-import {requestRunner, type RequestOutcome} from '@/services/requestRunner'
-import type {ChangeFeedPage} from '@/services/calls/files'
+import {callRequest} from '@/services/requestRunner'
 import {stateSelectors as s} from '@/state/selectors/stateSelectors'
 import {classifyChanges, getIsFreshIdsThatRequireRefresh, type ChangeRecord} from './classify'
 import {planPage} from './plan'
@@ -69,7 +67,7 @@ export function deltaChangesActive(state: RootState, scene: string, now = Date.n
 
 export function* isDeltaChangesActive(): SagaIterator<boolean> {
   const state = yield* select()
-  const scene: string = yield call(getCurrentScene)
+  const scene = yield* call(getCurrentScene)
   return deltaChangesActive(state, scene)
 }
 
@@ -95,11 +93,11 @@ function isBusy(state: RootState, scene: string, age: number, period: number): b
 export function* waitForDeltaChanges(): SagaIterator<void> {
   try {
     while (true) {
-      if (!(yield call(isDeltaChangesActive))) return
+      if (!(yield* call(isDeltaChangesActive))) return
       const period = DELTA_CHANGES_DELAY.TIMEOUT
       yield* delay(period)
       const state = yield* select()
-      const scene: string = yield call(getCurrentScene)
+      const scene = yield* call(getCurrentScene)
       const last = Number(s.getDeltaChangesLastUpdate(state)) || 0
       const now = Date.now()
       // a last update ahead of the clock (the phone's clock was set back) tells no age: the call is due
@@ -136,7 +134,7 @@ export function* stopDeltaChangesWrapper(): SagaIterator<void> {
 function* holdWhileBusy(): SagaIterator<void> {
   while (true) {
     const state = yield* select()
-    if (!isHeld(state, yield call(getCurrentScene), HOLD_SCENES)) return
+    if (!isHeld(state, yield* call(getCurrentScene), HOLD_SCENES)) return
     yield* delay(HOLD_INTERVAL_MS)
   }
 }
@@ -164,18 +162,17 @@ function* redrawIfSparse(state: RootState, scene: string, timelineSize: number):
     (scene === sceneKeys.mediaView && timelineSize >= 1 && timelineSize <= 8) ||
     (scene === sceneKeys.activity && posts != null && sizeOf(posts) < 2) ||
     (scene === sceneKeys.albumsTab && albums != null && sizeOf(albums) < 4)
-  if (sparse) yield call(refreshScene, {hideTabBarProp: false})
+  if (sparse) yield* call(refreshScene, {hideTabBarProp: false})
 }
 
 /** One changes call and the application of its page; false when the poll may not run now. */
 export function* initChanges(): SagaIterator<boolean> {
   try {
-    if (!(yield call(isDeltaChangesActive))) return false
+    if (!(yield* call(isDeltaChangesActive))) return false
     const pageToken = yield* select(s.getDeltaChangesToken)
     const api = yield* getContext('api')
     const getChanges = yield* select(getGetDeltaChanges, api)
-    const result: RequestOutcome<ChangeFeedPage> = yield call(
-      requestRunner,
+    const result = yield* callRequest(
       [getChanges, CHANGES.GET_DELTA, typeof pageToken === 'string' && pageToken ? pageToken : undefined],
       {activity: CHANGES.GET_DELTA, path: CHANGES.GET_DELTA},
     )
@@ -183,7 +180,7 @@ export function* initChanges(): SagaIterator<boolean> {
     if (result.type === REQUEST.ERRORED) yield* put(onClearPageToken())
 
     const state = yield* select()
-    const scene: string = yield call(getCurrentScene)
+    const scene = yield* call(getCurrentScene)
     const {snapshot, context} = readPageState(state)
     const changes = isSuccess(result, CHANGES.GET_DELTA) ? result.payload.changes : undefined
     if (Array.isArray(changes) && changes.length > 0) {
@@ -191,7 +188,7 @@ export function* initChanges(): SagaIterator<boolean> {
       for (const next of page.immediate) yield* put(next)
       // the open album lists fewer files than it now holds: read it again
       if (page.refreshOpenAlbum) yield* fork(refreshAlbum)
-      yield call(holdWhileBusy)
+      yield* call(holdWhileBusy)
       const plan = planPage(page, context)
       for (const next of plan.before) yield* put(next)
       // a share changed: the album's record (its share state) is read again in the background,
@@ -210,11 +207,11 @@ export function* initChanges(): SagaIterator<boolean> {
       if (scene === sceneKeys.shareTab) {
         if (page.refreshFlag) yield* put(onRefreshShareTabFolder(snapshot.sharedFolder))
         if (page.settleDelay > 0) {
-          yield call(recheckSharedTab, changes as ChangeRecord[], snapshot.sharedFolder, page.settleDelay)
+          yield* call(recheckSharedTab, changes as ChangeRecord[], snapshot.sharedFolder, page.settleDelay)
         }
       }
     }
-    yield call(redrawIfSparse, state, scene, snapshot.timelineIds.size)
+    yield* call(redrawIfSparse, state, scene, snapshot.timelineIds.size)
     return true
   } catch (failure) {
     yield* put(onCatch(failure))
