@@ -62,6 +62,14 @@ const pathMachinery = [
   'src/state/migrations*',
 ]
 
+// a plain `yield` of an effect resumes with `any`, and a hand annotation on it is taken on trust:
+// the watchers delegate to the typed effects of src/core/effects.ts instead
+const plainEffectYield = {
+  selector:
+    'YieldExpression[delegate=false] > CallExpression.argument[callee.name=/^(select|call|apply|cps|getContext|put|putResolve|take|takeMaybe|fork|spawn|join|cancel|cancelled|delay|all|race|takeEvery|takeLatest|takeLeading|throttle|debounce|actionChannel|flush|retry)$/]',
+  message: "Delegate to the typed effect: `yield* select(…)` with the effects of '@/core/effects'.",
+}
+
 const storeAccessGroup = [
   '**/storeAccess',
   '**/storeAccess.ts',
@@ -340,6 +348,20 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/state/selectors/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
     rules: {'no-restricted-syntax': ['error', platformOs, ...stringStatePaths, pathWalkers, nativeRefresh]},
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/*.test.{ts,tsx}', 'src/core/effects.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        platformOs,
+        ...stringStatePaths,
+        pathWalkers,
+        nativeRefresh,
+        plainEffectYield,
+      ],
+    },
   },
   {
     files: ['src/state/selectors/**/*.{ts,tsx}'],

@@ -217,6 +217,12 @@ describe('the syntax rules', () => {
       'Tap through the harness',
     ],
     [
+      'a plain yield of an effect in a watcher',
+      'src/features/timeline/x.ts',
+      "import {select} from 'redux-saga/effects'\nexport function* read() {\n  return yield select()\n}\n",
+      'Delegate to the typed effect',
+    ],
+    [
       "React Native's refresh control in a screen",
       'src/features/devices/x.tsx',
       "import {RefreshControl} from 'react-native'\nexport const control = RefreshControl\n",

@@ -324,6 +324,3 @@ export const getLocalCodeAttachment = createAppSelector(
   (service, token, api) =>
     bindCall(attachmentApi.localCodeAttachment, api as ApiClient, String(service ?? ''), String(token ?? '')),
 )
-
-/** The account service's look-up of users by their ids, bound to its address and the token. */
-export type AccountUsersCall = ReturnType<typeof getGetAuth0UserDataViaUserId>
