@@ -62,6 +62,57 @@ describe('albums', () => {
     await page.close()
   })
 
+  it("asks for an album's files at the tap, draws its view first and the rows around it after", async () => {
+    const me = stack().sim.context.box.users[0].userId
+    const big = groups().create({name: 'Many photos', creatorId: me})
+    big.fileIds.push(
+      ...stack()
+        .sim.context.box.library.media(['image'])
+        .slice(0, 90)
+        .map(file => file.id),
+    )
+    groups().touch(big)
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
+    await openTab(page, 'albumsTab')
+    const tile = page.getByTestId(`albums.list.item.${big.id}`)
+    await tile.waitFor()
+    // the album's requests in the order the browser sent them
+    const asked: string[] = []
+    page.on('request', request => {
+      const path = new URL(request.url()).pathname
+      if (path.endsWith('/filesSearch/fileGroup')) asked.push('files')
+      else if (path.endsWith(`/fileGroups/${big.id}`)) asked.push('record')
+    })
+    // how many cells the page's first drawing of any holds, and how far down the lowest of them is
+    await page.evaluate(() => {
+      const w = window as unknown as {firstCells?: Promise<{count: number; lowest: number}>}
+      w.firstCells = new Promise(resolve => {
+        const watch = new MutationObserver(() => {
+          const cells = [...document.querySelectorAll('[data-testid^="album.cell."]')]
+          if (cells.length === 0) return
+          watch.disconnect()
+          const lowest = Math.max(...cells.map(cell => cell.getBoundingClientRect().top))
+          resolve({count: cells.length, lowest})
+        })
+        watch.observe(document.body, {childList: true, subtree: true})
+      })
+    })
+    await tap(tile)
+    const first = await page.evaluate(
+      () => (window as unknown as {firstCells: Promise<{count: number; lowest: number}>}).firstCells,
+    )
+    const viewHeight = page.viewportSize()!.height
+    expect(first.lowest).toBeLessThan(viewHeight)
+    // then the rows a few screens down, ready for the scroll
+    const cells = page.locator('[data-testid^="album.cell."]')
+    const lowest = () =>
+      cells.evaluateAll(nodes => Math.max(...nodes.map(node => node.getBoundingClientRect().top)))
+    await expect.poll(lowest, {timeout: 30_000}).toBeGreaterThan(2 * viewHeight)
+    expect(asked.slice(0, 2)).toEqual(['files', 'record'])
+    await page.close()
+  })
+
   it("adds the box's photos to an album through the import-source sheet", async () => {
     const me = stack().sim.context.box.users[0].userId
     const album = groups().create({name: 'Add to me', creatorId: me})

@@ -1,11 +1,11 @@
 // The scrolling grid of an album page. Rows follow each other at a fixed pitch, so only those
 // near the view are mounted, each placed at its offset without measuring; the cells ask for
 // their pictures through the list's fetch gate, so rows passed in a fast scroll ask for nothing.
-import {useEffect, useRef, useState, type ReactNode} from 'react'
+import {startTransition, useEffect, useRef, useState, type ReactNode} from 'react'
 import {ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
 import {PullToRefreshControl} from '@/components/refresh/PullToRefreshControl'
 import {FetchGateContext, listFetchGate, RowOffsetContext} from '../timeline/fetchGate'
-import {nearEnd, pitchRange, type RowRange} from '@/components/lists/pitchWindow'
+import {nearEnd, pitchRange, WINDOW_VIEW_HEIGHTS, type RowRange} from '@/components/lists/pitchWindow'
 import {scrollableNodeOf} from '@/components/lists/scrollNode'
 
 type Props = {
@@ -29,10 +29,30 @@ export function AlbumGridList(p: Props) {
   const [top, setTop] = useState(0)
   const [viewHeight, setViewHeight] = useState(0)
   const [y, setY] = useState(0)
-  const latest = useRef({top, viewHeight, pitch: p.pitch, rows: p.rowCount})
+  // the first rows draw the view alone; the window around it follows once they are painted
+  const [windowSize, setWindowSize] = useState(1)
+  const latest = useRef({top, viewHeight, pitch: p.pitch, rows: p.rowCount, windowSize})
   useEffect(() => {
-    latest.current = {top, viewHeight, pitch: p.pitch, rows: p.rowCount}
+    latest.current = {top, viewHeight, pitch: p.pitch, rows: p.rowCount, windowSize}
   })
+  const viewDrawn = windowSize === 1 && viewHeight > 0 && p.rowCount > 0
+  useEffect(() => {
+    if (!viewDrawn) return
+    // the frame after the one that paints the view, drawn in slices a picture's answer can pass
+    let later: ReturnType<typeof setTimeout> | undefined
+    const widen = () => {
+      later = setTimeout(() => startTransition(() => setWindowSize(WINDOW_VIEW_HEIGHTS)), 0)
+    }
+    if (typeof requestAnimationFrame !== 'function') {
+      widen()
+      return () => clearTimeout(later)
+    }
+    const frame = requestAnimationFrame(widen)
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(later)
+    }
+  }, [viewDrawn])
   const [gate] = useState(() => listFetchGate(undefined, () => latest.current.viewHeight))
   const mounted = useRef('')
   const lastY = useRef(0)
@@ -74,7 +94,7 @@ export function AlbumGridList(p: Props) {
     checkEnd(at)
   }
 
-  const range: RowRange = pitchRange(y, {top, viewHeight, pitch: p.pitch, rows: p.rowCount})
+  const range: RowRange = pitchRange(y, {top, viewHeight, pitch: p.pitch, rows: p.rowCount, windowSize})
   const rows: ReactNode[] = []
   for (let index = range.first; index <= range.last; index++)
     rows.push(

@@ -3,16 +3,13 @@ import {StyleSheet, View} from 'react-native'
 import {useDispatch, useSelector} from 'react-redux'
 import type {ThemeColor} from '@/components/theme/themeStyles'
 import * as albums from '@/constants/creators/albums'
-import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {FileGroup} from '@/services/calls/albums'
 import {getMediaAlbumsShares} from '@/state/selectors/stateSelectors'
 import {drawnName} from './albumRecords'
 import {AlbumTile} from './AlbumTile'
+import {openAlbumPage} from './openAlbumPage'
 import type {AlbumsState} from './slice'
-
-/** The album page reads the album chosen here, so it opens once the choice is in the store. */
-export const OPEN_ALBUM_DELAY_MS = 100
 
 type Props = {
   albums: readonly Partial<FileGroup>[]
@@ -29,11 +26,7 @@ export function AlbumsRow({albums: row, albumSize, width, themeColor, height}: P
   const open = (album: Partial<FileGroup>) => {
     if (typeof album.id !== 'string') return
     dispatch(albums.onOpenAlbum(album.id))
-    setTimeout(() => {
-      nav.navToScene(sceneKeys.albumPage)
-      dispatch(albums.onGetAlbumData(album))
-      dispatch(albums.onMediaGetAlbumFiles(album))
-    }, OPEN_ALBUM_DELAY_MS)
+    openAlbumPage(dispatch, nav, album)
   }
   return (
     <View style={[styles.row, {width}, height === undefined ? null : {height}]}>

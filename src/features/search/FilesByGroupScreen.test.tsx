@@ -93,13 +93,19 @@ describe('leaving the group', () => {
     const r = rig([photo('a')], [album])
     expect(screen.getByText('Albums (1)')).toBeTruthy()
     await press(screen.getByTestId('files-by-group.album.al1'))
-    expect(r.brief()).toEqual([{type: ALBUMS.OPEN_ALBUM, payload: 'al1'}])
-    act(() => vi.advanceTimersByTime(100))
+    // the files the page waits on are asked at the tap; the page and the record follow the wait
+    expect(r.brief()).toEqual([
+      {type: ALBUMS.OPEN_ALBUM, payload: 'al1'},
+      {type: ALBUMS.GET_ALBUM_FILES, payload: album},
+    ])
+    act(() => vi.advanceTimersByTime(99))
+    expect(router.stack().at(-1)).toBe('filesByGroupListView')
+    act(() => vi.advanceTimersByTime(1))
     expect(router.stack().at(-1)).toBe('albumPage')
     expect(r.types().filter(type => type.startsWith('ALBUMS'))).toEqual([
       ALBUMS.OPEN_ALBUM,
-      ALBUMS.GET_ALBUM_DATA,
       ALBUMS.GET_ALBUM_FILES,
+      ALBUMS.GET_ALBUM_DATA,
     ])
     r.view.unmount()
     act(() => vi.runOnlyPendingTimers())

@@ -45,6 +45,9 @@ export const openGate: FetchGate = {
   },
 }
 
+/** While its screen is covered, a list asks for nothing, and what it asked is called off. */
+export const coveredGate: FetchGate = {whenSettled: () => nothing}
+
 export type ListFetchGate = FetchGate & {
   /** The list moved to offset `y` (every scroll event, every frame of a fling). */
   moved(y: number): void

@@ -3,9 +3,7 @@
 // queued on them would hold back the opened album's own pictures. Back in view the tiles ask
 // again; pictures already here show at once.
 import type {ReactNode} from 'react'
-import {FetchGateContext, openGate, type FetchGate} from '../../timeline/fetchGate'
-
-const coveredGate: FetchGate = {whenSettled: () => () => undefined}
+import {coveredGate, FetchGateContext, openGate} from '../../timeline/fetchGate'
 
 export function CoveredFetchGate({covered, children}: {covered: boolean; children: ReactNode}) {
   return (

@@ -18,6 +18,7 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {isPhoneItem} from '../albumRecords'
 import {getAlbumsDeviceFacts} from '../deviceStates'
+import {openAlbumPage} from '../openAlbumPage'
 import {getAlbumsSlice} from '../selectors'
 import {listFromStore, type Tile} from '../tiles'
 
@@ -132,11 +133,7 @@ export function useAlbumsTab() {
     const album = tile.album
     dispatch(albums.onOpenAlbum(album.id, {breadcrumbs: sceneKeys.albumsTab, deviceId}))
     if (mode !== '') return chooseAlbum(album)
-    setTimeout(() => {
-      nav.navToScene(sceneKeys.albumPage)
-      dispatch(albums.onGetAlbumData(album))
-      dispatch(albums.onMediaGetAlbumFiles(album))
-    }, 100)
+    openAlbumPage(dispatch, nav, album)
   }
 
   const closeChooser = () => {

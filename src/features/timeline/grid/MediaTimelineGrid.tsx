@@ -6,10 +6,12 @@ import type {FileRecord} from '@/services/calls/files'
 import type {GridThumbnailProps, LongPressInfo} from '../components/MediaGridItem'
 import type {MediaActionButtonHandle} from '../components/MediaActionButton'
 import {MediaStickyHeader, type MediaSwitcherHostProps} from '../components/MediaStickyHeader'
+import {coveredGate} from '../fetchGate'
 import {GridList} from './GridList'
 import {layoutWidth, type FileSeq} from './rowModel'
 import type {SelectionRecord} from './selection'
 import {useMediaTimelineGrid} from './useMediaTimelineGrid'
+import {usePageOver} from './usePageOver'
 import type {SelectSwitchLock} from './useSelectSwitchLock'
 
 export const SCROLL_EVENT_THROTTLE = 250
@@ -86,6 +88,8 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
     useMediaTimelineGrid(props)
   const {model, windowed} = g
   const {selectedMonths, selected, selectedIds} = selection
+  // under an opened page the timeline's pictures would take the connections that page needs
+  const pageOver = usePageOver()
 
   const header = (
     <MediaStickyHeader
@@ -120,7 +124,7 @@ export function MediaTimelineGrid(props: MediaTimelineGridProps) {
           activeRow={activeRow}
           rowInset={1}
           cells={cells}
-          fetchGate={windowed.fetchGate}
+          fetchGate={pageOver ? coveredGate : windowed.fetchGate}
           selection={selection.selection}
           selectedMonths={selectedMonths}
           onSelectMonth={selection.onSelectMonth}
