@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {shareServiceOf} from '../simulator/model/shareService'
-import {phonePage, shotNamed, atRest, tap, withStack} from './harness'
+import {atRest, drawnRight, phonePage, shotNamed, tap, withStack} from './harness'
 import {carryOnToTabs, cellNamed, openTab, sceneOf, signIn} from './timelineFlow'
 
 const {browser, stack} = withStack({PROJECT_TYPE: 'oru'})
@@ -149,12 +149,7 @@ describe('the conversation in a language of long words (oru)', () => {
       await done.waitFor()
       await shot(page, `done-${locale}`)
       // the label's words as drawn: a label wider than its button runs past it and is cut
-      const drawn = await done.evaluate(element => {
-        const range = document.createRange()
-        range.selectNodeContents(element)
-        const rights = [...range.getClientRects()].map(rect => rect.right)
-        return {right: Math.round(Math.max(...rights)), width: document.documentElement.clientWidth}
-      })
+      const drawn = await drawnRight(done)
       expect(drawn.right).toBeLessThanOrEqual(drawn.width)
     } finally {
       await page.context().close()

@@ -225,6 +225,19 @@ export const answersCards = (page: Page): boolean => cardsAnswered.has(page)
 export const TAP_GUARD_MS = Math.max(DEFAULT_LEADING_WAIT, 500)
 
 /**
+ * The right edge of what an element's words draw, beside the page's width: a text that cannot
+ * wrap runs on past its own box, so the box's edge says nothing.
+ */
+export function drawnRight(target: Locator): Promise<{right: number; width: number}> {
+  return target.evaluate(element => {
+    const range = document.createRange()
+    range.selectNodeContents(element)
+    const rights = [...range.getClientRects()].map(rect => rect.right)
+    return {right: Math.round(Math.max(...rights)), width: document.documentElement.clientWidth}
+  })
+}
+
+/**
  * A person's tap on what `target` finds, once it shows, the scene under it has settled and the
  * app's tap guard has passed: the guard drops every guarded tap that comes within its wait of the
  * last one it took, app-wide. `guard` is the wait of the control tapped when it is longer.

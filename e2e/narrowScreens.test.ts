@@ -4,7 +4,16 @@
 // focus. With reduced motion asked for, the kit's fades end at once.
 import type {Page} from 'playwright-core'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
-import {dismissEngagementCards, phonePage, shot, startStack, tap, withBrowser, type Stack} from './harness'
+import {
+  dismissEngagementCards,
+  drawnRight,
+  phonePage,
+  shot,
+  startStack,
+  tap,
+  withBrowser,
+  type Stack,
+} from './harness'
 import {carryOnToTabs, openTab, reachTabs, sceneOf, signInFromLanding} from './timelineFlow'
 
 const {browser} = withBrowser()
@@ -159,14 +168,7 @@ describe('the sign-up page at 320 px in the tav line', () => {
       const line = page.getByTestId('createAccountA0.legal')
       await line.waitFor()
       await shot(page, `narrow-signup-${locale}`)
-      // the right edge of the line's words as drawn, not of its box: a text that cannot wrap runs on
-      // past its box and is cut there
-      const drawn = await line.evaluate(element => {
-        const range = document.createRange()
-        range.selectNodeContents(element)
-        const rights = [...range.getClientRects()].map(rect => rect.right)
-        return {right: Math.round(Math.max(...rights)), width: document.documentElement.clientWidth}
-      })
+      const drawn = await drawnRight(line)
       expect(drawn.right).toBeLessThanOrEqual(drawn.width)
       expect(await badLayout(page)).toEqual([])
       await context.close()
