@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest'
 import type {Page} from 'playwright-core'
 import {phonePage, shot, tap, withStack} from './harness'
-import {answerCard, openTab, reachTabs, takeSharedLink} from './timelineFlow'
+import {takeSharedLink, answerCard, pickerCells, openTab, reachTabs} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
 const {browser, stack} = withStack()
@@ -132,7 +132,7 @@ describe('albums', () => {
       .toEqual(['From Larkwyn Dodi', 'From phone', 'Cancel'])
     await shot(page, 'album-add-source')
     await pickFromSheet(page, 'From Larkwyn Dodi')
-    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    const cells = pickerCells(page)
     await cells.nth(1).waitFor()
     await tap(cells.nth(1))
     const add = page.getByTestId('picker.bottomButton')
@@ -154,7 +154,7 @@ describe('albums', () => {
     // three timeline photos through the picker
     await tap(page.getByTestId('albums-action-button-tabs'))
     await pickFromSheet(page, /^From (?!phone)/)
-    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    const cells = pickerCells(page)
     await cells.nth(2).waitFor()
     for (const index of [0, 1, 2]) await tap(cells.nth(index))
     await tap(page.getByTestId('picker.bottomButton'))

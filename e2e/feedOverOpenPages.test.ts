@@ -5,7 +5,7 @@ import type {Locator, Page} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {atRest, requestAnswered, shotNamed, tap} from './harness'
 import {newcomerOnLine} from './newcomer'
-import {answerCard, openTab} from './timelineFlow'
+import {answerCard, pickerCells, openTab} from './timelineFlow'
 
 const shot = shotNamed('feed-over-open-')
 const line = newcomerOnLine()
@@ -33,7 +33,7 @@ async function pickFromSheet(page: Page, entry: string | RegExp) {
 }
 
 async function pickTimelinePhotos(page: Page, indexes: readonly number[]) {
-  const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+  const cells = pickerCells(page)
   await cells.nth(Math.max(...indexes)).waitFor()
   for (const index of indexes) await tap(cells.nth(index))
   await tap(page.getByTestId('picker.bottomButton'))

@@ -5,7 +5,7 @@ import type {Locator} from 'playwright-core'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 import {atRest, shotNamed, tap} from './harness'
 import {newcomerOnLine} from './newcomer'
-import {answerCard, openTab} from './timelineFlow'
+import {answerCard, pickerCells, openTab} from './timelineFlow'
 
 const shot = shotNamed('fresh-data-')
 const line = newcomerOnLine()
@@ -23,7 +23,7 @@ describe('fresh data shows at once', () => {
     await answerCard(page.locator('[data-testid^="engagement.ENGAGEMENTS_"]').first())
     await tap(page.getByTestId('albums-action-button-tabs'))
     await tap(page.getByTestId('sheet').getByRole('button', {name: /^From (?!phone)/}))
-    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    const cells = pickerCells(page)
     for (const index of [0, 1]) await tap(cells.nth(index))
     await tap(page.getByTestId('picker.bottomButton'))
     await page.getByTestId('input-for-name-edit').fill('Fresh')

@@ -1,6 +1,6 @@
 import {beforeAll, describe, expect, it} from 'vitest'
 import {phonePage, shotNamed, tap, tapHosted, withStack} from './harness'
-import {openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
+import {pickerCells, openDrawer, openTab, reachTabs, sceneOf, signIn, walkFirstRun} from './timelineFlow'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
 
 const {browser, stack} = withStack()
@@ -150,7 +150,7 @@ describe('imports from the drawer', () => {
 
     // the picker comes up in place of the drawer, its button naming the next question
     await page.getByTestId('drawer.panel').waitFor({state: 'detached'})
-    const cells = page.locator('[data-testid^="picker.grid.row."] [role="button"]')
+    const cells = pickerCells(page)
     await cells.nth(1).waitFor()
     for (const index of [0, 1]) await tap(cells.nth(index))
     const add = page.getByTestId('picker.bottomButton')

@@ -210,6 +210,12 @@ export async function openFolder(page: Page, flavour: string, path: readonly str
   for (const name of path) await tap(explorer.getByTestId(`files.row.${name}`))
 }
 
+/** The picker's photo cells, in order; a month's select-all link is no cell. */
+export const pickerCells = (page: Page) =>
+  page.locator(
+    '[data-testid^="picker.grid.row."] [role="button"]:not([data-testid="media.monthTitle.selectAll"])',
+  )
+
 export const cellNamed = (page: Page, name: string) =>
   page.locator(`[data-testid^="media.grid.row."] [role="button"][aria-label="${name}"]`)
 
