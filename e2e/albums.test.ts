@@ -7,6 +7,20 @@ import {fileGroupsOf} from '../simulator/model/fileGroups'
 const {browser, stack} = withStack()
 
 const groups = () => fileGroupsOf(stack().sim.context.box)
+
+/** An album the owner made elsewhere, of the box's photos from `from` up to `to`. */
+function albumMadeElsewhere(name: string, from: number, to = from + 1) {
+  const me = stack().sim.context.box.users[0].userId
+  const album = groups().create({name, creatorId: me})
+  album.fileIds.push(
+    ...stack()
+      .sim.context.box.library.media(['image'])
+      .slice(from, to)
+      .map(file => file.id),
+  )
+  groups().touch(album)
+  return album
+}
 const albumNamed = (name: string) => [...groups().groups.values()].find(group => group.name === name)
 
 async function pickFromSheet(page: Page, entry: string | RegExp) {
@@ -25,15 +39,7 @@ const confirmDialog = (page: Page) => tap(page.getByTestId('button-confirm-modal
 
 describe('albums', () => {
   it('shows an album made elsewhere before sign-in beside the others', async () => {
-    const me = stack().sim.context.box.users[0].userId
-    const made = groups().create({name: 'Made elsewhere', creatorId: me})
-    made.fileIds.push(
-      ...stack()
-        .sim.context.box.library.media(['image'])
-        .slice(3, 5)
-        .map(file => file.id),
-    )
-    groups().touch(made)
+    const made = albumMadeElsewhere('Made elsewhere', 3, 5)
     const others = [...groups().groups.values()].filter(group => !group.post && group.id !== made.id)
     const page = await phonePage(browser())
     await reachTabs(page, stack())
@@ -44,10 +50,7 @@ describe('albums', () => {
   })
 
   it('shows an album named with a direction override as it is stored, in the tab and on its page', async () => {
-    const me = stack().sim.context.box.users[0].userId
-    const made = groups().create({name: 'a \u202Egnp.exe', creatorId: me})
-    made.fileIds.push(stack().sim.context.box.library.media(['image'])[6].id)
-    groups().touch(made)
+    const made = albumMadeElsewhere('a \u202Egnp.exe', 6)
     const page = await phonePage(browser())
     await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
@@ -63,15 +66,7 @@ describe('albums', () => {
   })
 
   it("asks for an album's files at the tap, draws its view first and the rows around it after", async () => {
-    const me = stack().sim.context.box.users[0].userId
-    const big = groups().create({name: 'Many photos', creatorId: me})
-    big.fileIds.push(
-      ...stack()
-        .sim.context.box.library.media(['image'])
-        .slice(0, 90)
-        .map(file => file.id),
-    )
-    groups().touch(big)
+    const big = albumMadeElsewhere('Many photos', 0, 90)
     const page = await phonePage(browser())
     await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
@@ -114,11 +109,7 @@ describe('albums', () => {
   })
 
   it("adds the box's photos to an album through the import-source sheet", async () => {
-    const me = stack().sim.context.box.users[0].userId
-    const album = groups().create({name: 'Add to me', creatorId: me})
-    const media = stack().sim.context.box.library.media(['image'])
-    album.fileIds.push(media[0]!.id)
-    groups().touch(album)
+    const album = albumMadeElsewhere('Add to me', 0)
     const page = await phonePage(browser())
     await reachTabs(page, stack())
     await openTab(page, 'albumsTab')
