@@ -14,7 +14,9 @@ import {
   partializeFunctionsToSelectors,
   partializeFunctionToFirmwareSelector,
   partializeFunctionToTokenSelector,
+  callSelector,
 } from './callSelectors'
+import {getDeviceService} from './stateSelectors'
 
 const sim = withSimulator()
 
@@ -99,6 +101,21 @@ describe('call selectors', () => {
     store.dispatch(moveTo(sim().addresses.portForwardURL, 'portForwardURL'))
     expect(selector(store.getState())).toBe(before)
     expect(before('x')).toBe(`${token}:x`)
+  })
+
+  it("put the caller's address ahead of the token on a relay row, and the device service on a service row", () => {
+    const {store, token, userId, api} = signedInStore(sim(), {address: 'internalURL'})
+    const builder = (_api: typeof api, base: string, t: string, id: string) => [base, t, id]
+    const relay = callSelector({builder, bind: 'relay'} as const)
+    const before = relay(store.getState(), api)
+    expect(before('http://127.0.0.1:9/relay', 'f1')).toEqual(['http://127.0.0.1:9/relay', token, 'f1'])
+    store.dispatch(moveTo(sim().addresses.portForwardURL, 'portForwardURL'))
+    expect(relay(store.getState(), api)).toBe(before)
+    const service = callSelector({builder, bind: 'service'} as const)
+    expect(service(store.getState(), api)('f1')).toEqual([getDeviceService(store.getState()), token, 'f1'])
+    const renewed = sim().auth.issueAccessToken(userId, 3600, {renewed: true})
+    store.dispatch(renewToken(renewed))
+    expect(relay(store.getState(), api)('b', 'f2')).toEqual(['b', renewed, 'f2'])
   })
 
   it('are made for every function of a builder record, and only for those', () => {

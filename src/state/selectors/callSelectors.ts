@@ -35,10 +35,14 @@ type AnyFn = (...args: any[]) => any
 
 /**
  * What goes ahead of the caller's arguments: the device's address and the token, those and the
- * firmware, the token, or the account service's address and the token.
+ * firmware, the token, the account service's address and the token, the device service's address
+ * and the token (`service`), or its address and the pre-session token (`attach`). A `relay` row
+ * binds only the token: the caller gives the address first (another box's relay), and the token
+ * goes in after it.
  */
-export type BindKind = 'device' | 'firmware' | 'versions' | 'token' | 'account'
-type BoundCount = {device: 2; firmware: 3; versions: 3; token: 1; account: 2}
+export type BindKind =
+  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay'
+type BoundCount = {device: 2; firmware: 3; versions: 3; token: 1; account: 2; service: 2; attach: 2; relay: 1}
 
 type Tail<P, N extends number> = N extends 1
   ? P extends [unknown, ...infer R]
@@ -64,10 +68,15 @@ export type CallRow = {readonly builder: AnyFn; readonly bind?: BindKind; readon
 
 type KindOf<R extends CallRow> = R extends {bind: infer B extends BindKind} ? B : 'device'
 
+/** The caller's address, then what follows the token. */
+type RelayParameters<P> = P extends [infer Base, unknown, ...infer R] ? [base: Base, ...rest: R] : never
+
 /** The function a row's selector yields. */
 export type BoundCall<R extends CallRow> = R extends {curried: true}
   ? ReturnType<R['builder']>
-  : (...args: Tail<OwnParameters<R['builder']>, BoundCount[KindOf<R>]>) => ReturnType<R['builder']>
+  : KindOf<R> extends 'relay'
+    ? (...args: RelayParameters<OwnParameters<R['builder']>>) => ReturnType<R['builder']>
+    : (...args: Tail<OwnParameters<R['builder']>, BoundCount[KindOf<R>]>) => ReturnType<R['builder']>
 
 /** A selector of a builder that sends also takes the client the call goes through. */
 export type CallSelector<R extends CallRow> =
@@ -79,6 +88,13 @@ function binding(row: CallRow) {
   return (api: ApiClient | undefined, ...bound: unknown[]): unknown => {
     const first = api === undefined ? bound : [api, ...bound]
     return row.curried ? row.builder(...first) : bindCall(row.builder, ...first)
+  }
+}
+
+function relayBinding(row: CallRow) {
+  return (api: ApiClient | undefined, token: string): unknown => {
+    const lead = api === undefined ? [] : [api]
+    return (base: unknown, ...rest: unknown[]) => row.builder(...lead, base, token, ...rest)
   }
 }
 
@@ -94,6 +110,20 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
       return createAppSelector([getAuthServiceOld, getToken, clientOf], (address, token, api) =>
         make(api, address ?? '', token ?? ''),
       ) as CallSelector<R>
+    case 'service':
+      return createAppSelector([getDeviceService, getToken, clientOf], (address, token, api) =>
+        make(api, String(address ?? ''), String(token ?? '')),
+      ) as CallSelector<R>
+    case 'attach':
+      return createAppSelector([getDeviceService, getOnboardingToken, clientOf], (address, token, api) =>
+        make(api, String(address ?? ''), String(token ?? '')),
+      ) as CallSelector<R>
+    case 'relay': {
+      const relay = relayBinding(row)
+      return createAppSelector([getToken, clientOf], (token, api) =>
+        relay(api, String(token ?? '')),
+      ) as CallSelector<R>
+    }
     case 'firmware':
       return createAppSelector(
         [getDeviceUri, getToken, getDeviceFirmwareVersion, clientOf],
@@ -309,18 +339,11 @@ export const usbFunctionsSelectors = partializeFunctionsToSelectors(usbCopyApi)
 
 // The attach calls go to the device service, so they are bound to the client, its address and the
 // session's id token rather than the device address.
-export const getSecurityCodeAttachment = createAppSelector(
-  [getDeviceService, getOnboardingToken, clientOf],
-  (service, token, api) =>
-    bindCall(
-      attachmentApi.securityCodeAttachment,
-      api as ApiClient,
-      String(service ?? ''),
-      String(token ?? ''),
-    ),
-)
-export const getLocalCodeAttachment = createAppSelector(
-  [getDeviceService, getOnboardingToken, clientOf],
-  (service, token, api) =>
-    bindCall(attachmentApi.localCodeAttachment, api as ApiClient, String(service ?? ''), String(token ?? '')),
-)
+export const getSecurityCodeAttachment = callSelector({
+  builder: attachmentApi.securityCodeAttachment,
+  bind: 'attach',
+} as const)
+export const getLocalCodeAttachment = callSelector({
+  builder: attachmentApi.localCodeAttachment,
+  bind: 'attach',
+} as const)
