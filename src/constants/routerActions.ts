@@ -1,7 +1,7 @@
 // The router's own actions. Every router operation is dispatched to the store before the router
 // applies it, so reducers and watchers can follow navigation (a watcher that sees a back action
 // still reads the scene being left as the current one).
-import type {AnyAction} from './actions'
+import type {Action} from './actions'
 
 export const ROUTER_ACTIONS = {
   /** Once per launch, when the first scene (the splash) has been drawn. */
@@ -31,6 +31,12 @@ export type RouterAction = {
   payload?: unknown
 }
 
+/**
+ * Any action the store carries: the catalogue's or the router's. A guard asked of every action
+ * takes this; a worker takes the member its guard or pattern lets through.
+ */
+export type StoreAction = Action | RouterAction
+
 export const routerAction = (
   type: RouterActionType,
   fields: Omit<RouterAction, 'type'> = {},
@@ -43,13 +49,13 @@ export const BACK_PAYLOADS = {
 } as const
 
 /** A navigate or push action (to the given scene, when one is named). */
-export function isRouterOpen(action: AnyAction, scene?: string): boolean {
+export function isRouterOpen(action: StoreAction, scene?: string): action is RouterAction {
   if (action.type !== ROUTER_ACTIONS.NAVIGATE && action.type !== ROUTER_ACTIONS.PUSH) return false
   return scene === undefined || (action as RouterAction).routeName === scene
 }
 
 /** A back action (with the given payload, when one is named). */
-export function isRouterBack(action: AnyAction, payload?: unknown): boolean {
+export function isRouterBack(action: StoreAction, payload?: unknown): action is RouterAction {
   if (action.type !== ROUTER_ACTIONS.BACK) return false
   return payload === undefined || action.payload === payload
 }

@@ -1,6 +1,7 @@
 // Type probes, checked by the type-check: each `@ts-expect-error` must stay an error.
 import type {SagaIterator} from 'redux-saga'
-import {call, getContext, select, take} from './effects'
+import {call, getContext, select, take, takeEvery} from './effects'
+import type {StoreAction} from '@/constants/routerActions'
 import type {RootState} from '@/state/rootState'
 import type {ApiClient} from '@/services/http/client'
 
@@ -26,4 +27,11 @@ export function* probes(): SagaIterator<void> {
     (action: {type: string}): action is {type: 'GO'; payload: number} => action.type === 'GO',
   )
   seen.payload satisfies number
+
+  // a guard over the store's actions is checked against the catalogue and the router's types
+  const back = (action: StoreAction) => action.type === 'Navigation/BACK'
+  yield* takeEvery(back, () => undefined)
+  // @ts-expect-error no action of the store has this type
+  const unknown = (action: StoreAction) => action.type === 'NOT_IN_THE_CATALOGUE'
+  yield* takeEvery(unknown, () => undefined)
 }

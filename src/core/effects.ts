@@ -22,9 +22,14 @@ import type {StrictEffect} from 'redux-saga/effects'
 import type {END, PuttableChannel, TakeableChannel, Task} from 'redux-saga'
 import type {Services} from './services'
 import type {RootState} from '../state/rootState'
+import type {StoreAction} from '../constants/routerActions'
 
 type Fn = (...args: any[]) => any
 type Action = {type: string}
+/** A type, or a guard asked of every action the store carries, or a list of them. */
+type StoreSubPattern = string | ((action: StoreAction) => boolean)
+type StorePattern = StoreSubPattern | readonly StoreSubPattern[]
+type Pattern = ActionPattern | StorePattern | TakeableChannel<unknown>
 type Tail<L extends readonly unknown[]> = L extends readonly [unknown, ...infer T] ? T : never
 
 /** One effect's generator: it yields the effect and returns what the middleware resumes it with. */
@@ -96,7 +101,7 @@ export function put(...args: unknown[]): SagaGenerator<void, PutEffect | Channel
 
 /** The next action the pattern matches (a guard's action when the pattern is a guard). */
 export function take<A extends Action = {type: string; payload?: unknown; meta?: unknown}>(
-  pattern?: ActionPattern<A>,
+  pattern?: ActionPattern<A> | StorePattern,
 ): SagaGenerator<A, TakeEffect>
 /** The next item of the channel. */
 export function take<T>(channel: TakeableChannel<T>): SagaGenerator<T, ChannelTakeEffect<T>>
@@ -161,17 +166,17 @@ export function race<const C extends Children>(
 
 /** Runs the worker for every matching action (or channel item), each beside the others. */
 export function takeEvery<A = Action>(
-  pattern: ActionPattern<A & Action> | TakeableChannel<A>,
+  pattern: ActionPattern<A & Action> | StorePattern | TakeableChannel<A>,
   worker: (action: A) => unknown,
 ): SagaGenerator<Task, ForkEffect>
 /** With arguments of its own ahead of the action. */
 export function takeEvery(
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect>
 export function takeEvery(
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect> {
@@ -180,17 +185,17 @@ export function takeEvery(
 
 /** Runs the worker for the latest matching action, cancelling a run still going. */
 export function takeLatest<A = Action>(
-  pattern: ActionPattern<A & Action> | TakeableChannel<A>,
+  pattern: ActionPattern<A & Action> | StorePattern | TakeableChannel<A>,
   worker: (action: A) => unknown,
 ): SagaGenerator<Task, ForkEffect>
 /** With arguments of its own ahead of the action. */
 export function takeLatest(
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect>
 export function takeLatest(
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect> {
@@ -199,17 +204,17 @@ export function takeLatest(
 
 /** Runs the worker for a matching action unless a run is still going; those meanwhile are dropped. */
 export function takeLeading<A = Action>(
-  pattern: ActionPattern<A & Action> | TakeableChannel<A>,
+  pattern: ActionPattern<A & Action> | StorePattern | TakeableChannel<A>,
   worker: (action: A) => unknown,
 ): SagaGenerator<Task, ForkEffect>
 /** With arguments of its own ahead of the action. */
 export function takeLeading(
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect>
 export function takeLeading(
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect> {
@@ -219,19 +224,19 @@ export function takeLeading(
 /** Runs the worker for a matching action at most once in the time, with the latest one held. */
 export function throttle<A = Action>(
   ms: number,
-  pattern: ActionPattern<A & Action> | TakeableChannel<A>,
+  pattern: ActionPattern<A & Action> | StorePattern | TakeableChannel<A>,
   worker: (action: A) => unknown,
 ): SagaGenerator<Task, ForkEffect>
 /** With arguments of its own ahead of the action. */
 export function throttle(
   ms: number,
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect>
 export function throttle(
   ms: number,
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect> {
@@ -241,19 +246,19 @@ export function throttle(
 /** Runs the worker once matching actions have stopped coming for the time. */
 export function debounce<A = Action>(
   ms: number,
-  pattern: ActionPattern<A & Action> | TakeableChannel<A>,
+  pattern: ActionPattern<A & Action> | StorePattern | TakeableChannel<A>,
   worker: (action: A) => unknown,
 ): SagaGenerator<Task, ForkEffect>
 /** With arguments of its own ahead of the action. */
 export function debounce(
   ms: number,
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect>
 export function debounce(
   ms: number,
-  pattern: ActionPattern | TakeableChannel<unknown>,
+  pattern: Pattern,
   worker: (...args: any[]) => unknown,
   ...args: unknown[]
 ): SagaGenerator<Task, ForkEffect> {

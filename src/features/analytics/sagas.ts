@@ -14,7 +14,7 @@ import {
   type AnyAction,
 } from '@/constants/actions'
 import {SWITCH_DEVICE} from '@/constants/devices'
-import {ROUTER_ACTIONS, isRouterOpen, type RouterAction} from '@/constants/routerActions'
+import {ROUTER_ACTIONS, isRouterOpen, type RouterAction, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {watchSendErrorToSumo} from './errorReports'
 import {pathOf} from '@/state/sliceHelpers'
@@ -57,7 +57,7 @@ export function* watchTagsTapped(): SagaIterator<void> {
 
 export function* watchPushedActions(): SagaIterator<void> {
   // every way to the catalogue (drawer, lightbox, terms, deep link) opens it with a navigate
-  yield* takeEvery((action: AnyAction) => isRouterOpen(action, sceneKeys.apps), manageServicesEvent)
+  yield* takeEvery((action: StoreAction) => isRouterOpen(action, sceneKeys.apps), manageServicesEvent)
 }
 
 const isSignInSuccess = (action: AnyAction) =>
@@ -101,7 +101,7 @@ export function* watchGoToRoot(): SagaIterator<void> {
 export function* watchShareTabEntered(): SagaIterator<void> {
   // our router opens a tab's scene with a navigate as often as with a push
   yield* takeEvery(
-    (action: AnyAction) => isRouterOpen(action, sceneKeys.shareTab),
+    (action: StoreAction) => isRouterOpen(action, sceneKeys.shareTab),
     shareTabEnteredSendLocalytics,
   )
 }

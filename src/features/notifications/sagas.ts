@@ -11,7 +11,7 @@ import {
   USB,
   type AnyAction,
 } from '@/constants/actions'
-import {isRouterBack} from '@/constants/routerActions'
+import {isRouterBack, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {activityOf, pathOf, sceneOf} from '@/state/sliceHelpers'
 import {lazyWorkers} from '@/core/sagaHelpers'
@@ -71,7 +71,7 @@ export function* watchForNotifyReaded(): SagaIterator<void> {
 
 export function* watchPasscodeClosed(): SagaIterator<void> {
   yield* takeLatest(
-    (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
+    (seen: StoreAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
     openSavedNotification,
   )
 }

@@ -25,7 +25,7 @@ import {CONNECTION} from '@/constants/connection'
 import {IS_ZAR} from '@/constants/flags'
 import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
-import {isRouterBack} from '@/constants/routerActions'
+import {isRouterBack, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {activityOf, pathOf, payloadOf, sceneOf} from '@/state/sliceHelpers'
 import {FILE_UPLOAD_ERROR_507, fileIdOfPath} from '../uploads/uploadEntries'
@@ -133,7 +133,7 @@ const PING_ACTIVITIES: readonly unknown[] = [
   ATTACHMENT_STATUS.REFRESH_STARTED,
   undefined,
 ]
-export const isPingTrigger = (action: AnyAction): boolean =>
+export const isPingTrigger = (action: StoreAction): boolean =>
   action.type === SETTINGS.REFRESH_DEVICES_REQUESTED ||
   (action.type === REQUEST.SUCCEEDED &&
     pathOf(action) === 'devices' &&
@@ -412,7 +412,7 @@ export function* watchDevicesOnlineStatus(): SagaIterator<void> {
 export function* watchPasscodeClosedForConsent(): SagaIterator<void> {
   if (IS_ZAR) return
   yield* takeEvery(
-    (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
+    (seen: StoreAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify,
     analyticsOptInUpdateScenario,
   )
 }

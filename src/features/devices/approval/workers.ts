@@ -2,7 +2,7 @@
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, take} from '@/core/effects'
-import {REQUEST, type AnyAction} from '@/constants/actions'
+import {REQUEST} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {
@@ -12,7 +12,7 @@ import {
 } from '@/constants/creators/userApproval'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
-import {isRouterBack} from '@/constants/routerActions'
+import {isRouterBack, type StoreAction} from '@/constants/routerActions'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import {approveUser, rejectUser} from '@/services/calls/approval'
 import {InvalidIdError} from '@/platform/addresses'
@@ -100,7 +100,7 @@ export function* rejectUserRequest(decision: ReturnType<typeof onRejectUser>): S
 }
 
 // a take's guard, asked of every action
-const lockClosed = (seen: AnyAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify
+const lockClosed = (seen: StoreAction) => isRouterBack(seen) && sceneOf(seen) === sceneKeys.passcodeVerify
 
 /**
  * The profile of the person an access-request push named has arrived: the owner's approval

@@ -10,10 +10,9 @@ import {
   SESSION,
   SETTINGS,
   UI,
-  type AnyAction,
 } from '@/constants/actions'
 import type * as files from '@/constants/creators/files'
-import {isRouterOpen, ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
+import {isRouterOpen, ROUTER_ACTIONS, type RouterAction, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {lazyWorkers, takeFirst} from '@/core/sagaHelpers'
 import {metaOf} from '@/state/sliceHelpers'
@@ -32,9 +31,9 @@ const updateHistoryOnMultiSort = fromListing('updateHistoryOnMultiSort')
 const visibleSearch = fromListing('visibleSearch')
 
 // guards asked of every action
-const isFileDelete = (action: AnyAction): action is ReturnType<typeof files.onDeleteSucceeded> =>
+const isFileDelete = (action: StoreAction): action is ReturnType<typeof files.onDeleteSucceeded> =>
   action.type === FILES.DELETE_SUCCEEDED && metaOf(action).fileType === 'file'
-const isExplorerPush = (action: AnyAction): action is RouterAction =>
+const isExplorerPush = (action: StoreAction): action is RouterAction =>
   action.type === ROUTER_ACTIONS.PUSH && isRouterOpen(action, sceneKeys.fileExplorer)
 
 export function* watchFolderListings(): SagaIterator<void> {
