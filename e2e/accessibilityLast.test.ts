@@ -303,7 +303,10 @@ describe('accessibility of the poor-connection card in the oru line on android',
     await controlRequest(stack.sim, 'fail', {address: 'internalDNSName', mode: 'refuse'})
     await controlRequest(stack.sim, 'box/wifi', {rssi: -80})
     // a first sign-in stays on the relay until the phone's network changes: it leaves and comes back
+    // back online only once the app shows it offline: it reads the link when it gets to the event, and
+    // a read that comes after the link is back sees no change
     await page.context().setOffline(true)
+    await clockUntil(page, 100, () => visible(page, 'deviceState.picture').isVisible())
     await page.context().setOffline(false)
     const atHome = async () =>
       stack.sim.control
