@@ -3,6 +3,12 @@ import type {Fields} from './answers'
 import {shapedItems, shapedRecord} from './fields'
 import {FILE_SHAPE, type FileRecord} from './files'
 
+/** Statuses that end a copy; any other means it still runs. */
+export const USB_COPY_END_STATES = ['done', 'error', 'aborted', 'insufficientStorage'] as const
+
+/** The copy list's answer when no copy is known. */
+export type NoCopy = Record<string, never>
+
 /** One entry of the device's copy list. */
 export type UsbCopyJob = {
   id: string

@@ -2,7 +2,7 @@
 // family-space onboarding, the photo editor and the zar line's share folders and share tab.
 import type {SagaIterator} from 'redux-saga'
 import {call, fork, put, select} from '@/core/effects'
-import {SHARE_TAB, type AnyAction} from '@/constants/actions'
+import {SHARE_TAB, type Action, type FILES} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {RouterAction} from '@/constants/routerActions'
 import {
@@ -13,6 +13,10 @@ import {
   ZAR_FILE_SYSTEMS,
 } from '@/constants/analytics'
 import {onCatch} from '@/constants/creators/error'
+import type {onGoToRootFolder} from '@/constants/creators/files'
+import type {onSelectFileSystem} from '@/constants/creators/fileSystems'
+import type {onEditPressSendLocalyticsEvent} from '@/constants/creators/imagePicker'
+import type {onKinfoldOnboardingSendInfo} from '@/constants/creators/localytics'
 import {IS_ZAR} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
 import {getFileCategory} from '@/core/fileKinds'
@@ -114,7 +118,9 @@ export function* localyticsAlbum(
   }
 }
 
-export function* kinfoldOnboardingInfo(action: AnyAction): SagaIterator<void> {
+export function* kinfoldOnboardingInfo(
+  action: ReturnType<typeof onKinfoldOnboardingSendInfo>,
+): SagaIterator<void> {
   yield* call(withOwnConsent, false, function* () {
     const {eventType, data} = payloadOf(action)
     if (eventType === LOCALYTICS_EVENT_TYPE.notification_kinfold_later)
@@ -132,7 +138,9 @@ export function* kinfoldOnboardingInfo(action: AnyAction): SagaIterator<void> {
   })
 }
 
-export function* editPressSendLocalytics(action: AnyAction): SagaIterator<void> {
+export function* editPressSendLocalytics(
+  action: ReturnType<typeof onEditPressSendLocalyticsEvent>,
+): SagaIterator<void> {
   yield* call(withOwnConsent, false, function* () {
     const file = payloadOf(action)
     yield* call(tagDirect, EVENTS.notification_edit_photo_pressed, {
@@ -143,7 +151,9 @@ export function* editPressSendLocalytics(action: AnyAction): SagaIterator<void> 
   })
 }
 
-export function* selectedFileSystemSendLocalytics(action: AnyAction): SagaIterator<void> {
+export function* selectedFileSystemSendLocalytics(
+  action: ReturnType<typeof onSelectFileSystem<unknown>>,
+): SagaIterator<void> {
   yield* call(withOwnConsent, true, function* () {
     if (action.payload === undefined || action.payload === null) return
     const owner = payloadOf(action).permValue === 'FileAll'
@@ -154,7 +164,7 @@ export function* selectedFileSystemSendLocalytics(action: AnyAction): SagaIterat
   })
 }
 
-export function* goToRootSendLocalytics(action: AnyAction): SagaIterator<void> {
+export function* goToRootSendLocalytics(action: ReturnType<typeof onGoToRootFolder>): SagaIterator<void> {
   yield* call(withOwnConsent, true, function* () {
     yield* call(tagDirect, EVENTS.jump_to_root, {
       [ZAR_FILE_SYSTEMS.folderTab]: 'yes',
@@ -169,7 +179,9 @@ export function* shareTabEnteredSendLocalytics(): SagaIterator<void> {
   })
 }
 
-export function* sbmSwmSendLocalytics(action: AnyAction): SagaIterator<void> {
+export function* sbmSwmSendLocalytics(
+  action: Action<typeof SHARE_TAB.SET_SBM_VISIBLE | typeof SHARE_TAB.SET_SWM_VISIBLE>,
+): SagaIterator<void> {
   yield* call(withOwnConsent, true, function* () {
     yield* call(tagDirect, EVENTS.switch_shared_tab, {
       [ZAR_FILE_SYSTEMS.shareFilter]: 'yes',
@@ -186,14 +198,12 @@ const TAB_EVENTS: Readonly<Record<string, string>> = {
   [sceneKeys.settings]: EVENTS.notification_settings_screen,
 }
 
-const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
-
-export function* tabTappedEvent(action: AnyAction): SagaIterator<void> {
-  const event = TAB_EVENTS[keyOf(action)]
+export function* tabTappedEvent(action: RouterAction): SagaIterator<void> {
+  const event = TAB_EVENTS[action.key ?? '']
   if (event) yield* call(localyticsTagEvent, event)
 }
 
-export function* tagSelectedEvent(action: AnyAction): SagaIterator<void> {
+export function* tagSelectedEvent(action: Action<typeof FILES.TAG_SELECTED>): SagaIterator<void> {
   yield* call(localyticsTagEvent, EVENTS.notification_tag_selected, {tag: String(action.payload ?? '')})
 }
 

@@ -11,7 +11,6 @@ import {
   REQUEST,
   SHARE_TAB,
   UI,
-  type AnyAction,
 } from '@/constants/actions'
 import {SWITCH_DEVICE} from '@/constants/devices'
 import {ROUTER_ACTIONS, isRouterOpen, type RouterAction, type StoreAction} from '@/constants/routerActions'
@@ -40,15 +39,14 @@ const sendCustomDimensions = fromGateway('sendCustomDimensions')
 const fromStoreReview = lazyWorkers(() => import('./storeReview'))
 const amazonReviewLocalytics = fromStoreReview('amazonReviewLocalytics')
 
-const keyOf = (action: AnyAction) => (action as RouterAction).key ?? ''
 // the tabs whose refresh is an event of its own
 const TAB_SCENES: readonly string[] = [sceneKeys.activity, sceneKeys.fileExplorer, sceneKeys.settings]
 
+const isTabRefresh = (action: StoreAction): action is RouterAction =>
+  action.type === ROUTER_ACTIONS.REFRESH && TAB_SCENES.includes(action.key ?? '')
+
 export function* watchTabsTapped(): SagaIterator<void> {
-  yield* takeEvery(
-    (action: AnyAction) => action.type === ROUTER_ACTIONS.REFRESH && TAB_SCENES.includes(keyOf(action)),
-    tabTappedEvent,
-  )
+  yield* takeEvery(isTabRefresh, tabTappedEvent)
 }
 
 export function* watchTagsTapped(): SagaIterator<void> {
@@ -60,7 +58,7 @@ export function* watchPushedActions(): SagaIterator<void> {
   yield* takeEvery((action: StoreAction) => isRouterOpen(action, sceneKeys.apps), manageServicesEvent)
 }
 
-const isSignInSuccess = (action: AnyAction) =>
+const isSignInSuccess = (action: StoreAction) =>
   action.type === REQUEST.SUCCEEDED && ['token', 'session'].includes(String(pathOf(action)))
 
 export function* watchDidLogin(): SagaIterator<void> {
@@ -73,7 +71,7 @@ export function* enableAutoBackup(): SagaIterator<void> {
 
 export function* watchDidDeviceSwitch(): SagaIterator<void> {
   yield* takeLatest(
-    (action: AnyAction) => action.type === UI.DEVICE_SWITCHED && action.payload === SWITCH_DEVICE.DONE,
+    (action: StoreAction) => action.type === UI.DEVICE_SWITCHED && action.payload === SWITCH_DEVICE.DONE,
     sendCustomDimensions,
   )
 }

@@ -1,15 +1,8 @@
 // Watchers of the rating and feedback prompts; the prompts' code comes with the first event.
 import type {SagaIterator} from 'redux-saga'
 import {fork, getContext, takeEvery, takeLatest} from '@/core/effects'
-import {
-  ALBUMS,
-  AUTO_BACKUP_NOTIFICATION,
-  INVITE,
-  REQUEST,
-  SETTINGS,
-  UI,
-  type AnyAction,
-} from '@/constants/actions'
+import {ALBUMS, AUTO_BACKUP_NOTIFICATION, INVITE, REQUEST, SETTINGS, UI} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {IS_ORU} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {lazyWorkers} from '@/core/sagaHelpers'
@@ -24,7 +17,7 @@ export function* watchAppLaunchAndEngageApptentive(): SagaIterator<void> {
   yield* takeLatest(SETTINGS.APP_LAUNCHED, onApptentiveEngageEventOnly, APPTENTIVE_EVENTS.app_launch)
 }
 
-const isInviteStatus = (action: AnyAction) =>
+const isInviteStatus = (action: StoreAction) =>
   action.type === REQUEST.SUCCEEDED &&
   activityOf(action) === INVITE.EMAIL_STATUS &&
   pathOf(action) === 'invite'

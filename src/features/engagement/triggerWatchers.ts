@@ -1,9 +1,9 @@
 // The engagement cards' watchers; the triggers' code comes on a card's first chance to open.
 import type {SagaIterator} from 'redux-saga'
 import {takeLatest} from '@/core/effects'
-import {ENGAGEMENTS, NAV, type AnyAction} from '@/constants/actions'
+import {ENGAGEMENTS, NAV} from '@/constants/actions'
 import {IS_ZAR} from '@/constants/flags'
-import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {ROUTER_ACTIONS, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {payloadOf} from '@/state/sliceHelpers'
@@ -16,7 +16,7 @@ const holidayEngagement = fromTriggers('holidayEngagement')
 const albumsTabEngagement = fromTriggers('albumsTabEngagement')
 const tagNotificationLocalyticsEvent = fromTriggers('tagNotificationLocalyticsEvent')
 
-export const focusOf = (scene: string) => (action: AnyAction) =>
+export const focusOf = (scene: string) => (action: StoreAction) =>
   action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === scene
 
 export function* watchForDrawerOpen(): SagaIterator<void> {

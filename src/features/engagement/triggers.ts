@@ -4,7 +4,8 @@
 // was on screen.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, put, select} from '@/core/effects'
-import {ENGAGEMENTS, type AnyAction} from '@/constants/actions'
+import {ENGAGEMENTS} from '@/constants/actions'
+import type {onEngagementClosed, onEngagementOpened} from '@/constants/creators/engagements'
 import {LOCALYTICS_NOTIFICATION_TAG as TAG} from '@/constants/analytics'
 import {onCatch} from '@/constants/creators/error'
 import {IS_ORU, IS_TAV, IS_ZAR, SHOW_ENGAGEMENT_NOTIFICATIONS} from '@/constants/flags'
@@ -27,7 +28,6 @@ import {
   getSyncCloudStorage,
   getVelliskService,
 } from '@/state/selectors/stateSelectors'
-import {payloadOf} from '@/state/sliceHelpers'
 
 export const TRIGGER_DELAY_MS = 200
 
@@ -119,12 +119,14 @@ const CARD_EVENTS: Readonly<Record<string, string>> = {
 }
 
 /** An answered card, with the milliseconds it was on screen; only with the consent. */
-export function* tagNotificationLocalyticsEvent(action: AnyAction): SagaIterator<void> {
+export function* tagNotificationLocalyticsEvent(
+  action: ReturnType<typeof onEngagementOpened> | ReturnType<typeof onEngagementClosed>,
+): SagaIterator<void> {
   yield* call(guarded, function* () {
     const consent = yield* select(getIsPipEnabled)
     const mounted = Number(yield* select(getNotificationTimeSpent)) || 0
     const attributes = {type: action.type, timeSpent: mounted ? String(Date.now() - mounted) : '0'}
-    const msgid = payloadOf(action).msgid
+    const msgid = action.payload?.msgid
     if (consent !== true || typeof msgid !== 'string') return
     const event = CARD_EVENTS[msgid]
     if (event) yield* call(tagDirect, event, attributes)

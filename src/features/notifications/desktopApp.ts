@@ -3,16 +3,15 @@ import type {SagaIterator} from 'redux-saga'
 import {getContext, put, select} from '@/core/effects'
 import type {onSendDesktopAppLink} from '@/constants/creators/engagements'
 import * as error from '@/constants/creators/error'
-import {sendDesktopAppLink} from '@/services/calls/pushClient'
 import {callRequest} from '@/services/requestRunner'
 import {createStructuredSelector} from 'reselect'
+import {getSendDesktopAppLink} from '@/state/selectors/callSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
-import {getClientService, getDeviceType, getToken, getUserEmail} from '@/state/selectors/stateSelectors'
+import {getClientService, getDeviceType, getUserEmail} from '@/state/selectors/stateSelectors'
 
 export const desktopAppSelector = createStructuredSelector(
   {
     baseUrl: getClientService,
-    token: getToken,
     userEmail: getUserEmail,
     deviceType: getDeviceType,
   },
@@ -27,19 +26,12 @@ export function* getDesktopApp(send: ReturnType<typeof onSendDesktopAppLink>): S
     // without an address there is nobody to mail: no request with a list of one null
     if (!text(inputs.userEmail)) return
     const api = yield* getContext('api')
+    const mail = yield* select(getSendDesktopAppLink, api)
     const msgid = `${send.type}_SEND_DESKTOP_APP_LINK`
-    yield* callRequest(
-      [
-        sendDesktopAppLink,
-        api,
-        text(inputs.baseUrl),
-        text(inputs.token),
-        text(inputs.userEmail),
-        text(inputs.deviceType),
-        msgid,
-      ],
-      {activity: send.type, path: 'sendDesktopAppLink'},
-    )
+    yield* callRequest([mail, text(inputs.baseUrl), text(inputs.userEmail), text(inputs.deviceType), msgid], {
+      activity: send.type,
+      path: 'sendDesktopAppLink',
+    })
   } catch (failure) {
     yield* put(error.onCatch(failure))
   }

@@ -2,7 +2,7 @@
 // the lock is held until the lock closes, and otherwise the push opens what its event names.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, put, select} from '@/core/effects'
-import {INTERACTIONS, action, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS, action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as n from '@/constants/creators/notifications'
 import {onSelectMode} from '@/constants/creators/media'
@@ -105,7 +105,7 @@ function* openByEventType(
   else yield* call(navToScene, sceneKeys.activity)
 }
 
-export function* dispatchOneSignal(read: AnyAction): SagaIterator<void> {
+export function* dispatchOneSignal(read: ReturnType<typeof n.onMessageRead>): SagaIterator<void> {
   try {
     const opened = (read.payload ?? {}) as Opened
     const scene = yield* call(getCurrentScene)

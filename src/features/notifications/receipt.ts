@@ -5,7 +5,7 @@ import {call, delay, getContext, put, select, spawn} from '@/core/effects'
 import {APP_STATE} from '@/constants/connection'
 import * as error from '@/constants/creators/error'
 import {appLaunched, onMessageRead, onPushNotificationsReceived} from '@/constants/creators/notifications'
-import type {AnyAction} from '@/constants/actions'
+import type {Action} from '@/constants/actions'
 import {getCurrentAppState} from '@/state/selectors/stateSelectors'
 import {notificationStore, type NotificationPayload} from './notificationStore'
 
@@ -22,7 +22,7 @@ export function* onNotificationReceived(receipt: unknown): SagaIterator<void> {
 }
 
 /** The timers of a tap run on their own: nothing cancels them. */
-function* later(ms: number, actions: readonly AnyAction[]): SagaIterator<void> {
+function* later(ms: number, actions: readonly Action[]): SagaIterator<void> {
   yield* delay(ms)
   for (const one of actions) yield* put(one)
 }

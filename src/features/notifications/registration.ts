@@ -4,14 +4,18 @@
 import type {SagaIterator} from 'redux-saga'
 import {eventChannel, type EventChannel} from 'redux-saga'
 import {call, delay, fork, getContext, put, select, take} from '@/core/effects'
-import {ONESIGNAL, type AnyAction} from '@/constants/actions'
+import {ONESIGNAL} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onIdsAvailable} from '@/constants/creators/notifications'
 import {onLogoutClearState} from '@/constants/creators/session'
 import type {Platform} from '@/platform'
 import {settings} from '@/platform/settings'
-import {deRegisterUser, getClientGUID, registerUserIdToClientGUID} from '@/services/calls/pushClient'
-import {callRequest} from '@/services/requestRunner'
+import {callRequest, type RequestOutcome} from '@/services/requestRunner'
+import {
+  getDeRegisterUser,
+  getGetClientGUID,
+  getRegisterUserIdToClientGUID,
+} from '@/state/selectors/callSelectors'
 import {
   getClientGuid,
   getClientId,
@@ -20,11 +24,15 @@ import {
   getOneSignalUserId,
   getToken,
 } from '@/state/selectors/stateSelectors'
+import type {ClientDetails} from '@/wire/pushClients'
 import {onNotificationOpened, onNotificationReceived} from './receipt'
 
 export const PUSH_SETUP_DELAY_MS = 5_000
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** A registration's outcome, or the failure it met before asking. */
+type Registration = RequestOutcome<ClientDetails | undefined> | ReturnType<typeof error.onCatch>
 
 function* push(): SagaIterator<Platform['push']> {
   const platform = yield* getContext('platform')
@@ -42,7 +50,7 @@ export function* enableOnesignal(): SagaIterator<void> {
 }
 
 /** Registers this installation with the cloud; false when its push ids are not known yet. */
-export function* clientRegistration(): SagaIterator<AnyAction | false> {
+export function* clientRegistration(): SagaIterator<Registration | false> {
   try {
     yield* call(enableOnesignal)
     const userId = yield* select(getOneSignalUserId)
@@ -50,11 +58,10 @@ export function* clientRegistration(): SagaIterator<AnyAction | false> {
     if (!userId || !pushToken) return false
     const api = yield* getContext('api')
     const client = text(yield* select(getClientService))
-    const token = text(yield* select(getToken))
-    return yield* callRequest(
-      [getClientGUID, api, client, token, pushToken, 'ONESIGNAL_ON_IDS_AVAILABLE_V2'],
-      {activity: ONESIGNAL.ON_IDS_AVAILABLE},
-    )
+    const send = yield* select(getGetClientGUID, api)
+    return yield* callRequest([send, client, pushToken, 'ONESIGNAL_ON_IDS_AVAILABLE_V2'], {
+      activity: ONESIGNAL.ON_IDS_AVAILABLE,
+    })
   } catch (failure) {
     const caught = error.onCatch(failure)
     yield* put(caught)
@@ -63,18 +70,17 @@ export function* clientRegistration(): SagaIterator<AnyAction | false> {
 }
 
 /** Binds the installation to the registered client; true when no client is registered. */
-export function* registerPlayerId(): SagaIterator<AnyAction | true> {
+export function* registerPlayerId(): SagaIterator<Registration | true> {
   try {
     const clientGuid = yield* select(getClientGuid)
     if (!clientGuid) return true
     const api = yield* getContext('api')
     const client = text(yield* select(getClientService))
     const userId = (yield* select(getOneSignalUserId)) ?? ''
-    const token = text(yield* select(getToken))
-    return yield* callRequest(
-      [registerUserIdToClientGUID, api, client, token, userId, clientGuid, 'ONESIGNAL_ON_REGISTER_USER_ID'],
-      {activity: ONESIGNAL.ON_REGISTER_USER_ID},
-    )
+    const send = yield* select(getRegisterUserIdToClientGUID, api)
+    return yield* callRequest([send, client, userId, clientGuid, 'ONESIGNAL_ON_REGISTER_USER_ID'], {
+      activity: ONESIGNAL.ON_REGISTER_USER_ID,
+    })
   } catch (failure) {
     const caught = error.onCatch(failure)
     yield* put(caught)
@@ -89,11 +95,10 @@ export function* clientUnRegister(): SagaIterator<void> {
     if (clientId) {
       const api = yield* getContext('api')
       const client = text(yield* select(getClientService))
-      const token = text(yield* select(getToken))
-      yield* callRequest(
-        [deRegisterUser, api, client, token, clientId, 'ONESIGNAL_ON_DEREGISTERED_USER_ID'],
-        {activity: ONESIGNAL.ON_DEREGISTERED_USER_ID},
-      )
+      const send = yield* select(getDeRegisterUser, api)
+      yield* callRequest([send, client, clientId, 'ONESIGNAL_ON_DEREGISTERED_USER_ID'], {
+        activity: ONESIGNAL.ON_DEREGISTERED_USER_ID,
+      })
     }
     yield* put(onLogoutClearState())
   } catch (failure) {

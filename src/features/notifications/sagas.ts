@@ -9,11 +9,13 @@ import {
   REQUEST,
   SETTINGS,
   USB,
-  type AnyAction,
+  isActivitySuccess,
+  type SucceededAction,
 } from '@/constants/actions'
 import {isRouterBack, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {activityOf, pathOf, sceneOf} from '@/state/sliceHelpers'
+import type {StorageListAnswer} from '@/wire/usb'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
 // the USB scene's opening comes with the first drive lookup a push started
@@ -41,7 +43,7 @@ const getDesktopApp = fromDesktopApp('getDesktopApp')
 
 /** Push is on at every start; the layer reports its ids a little later. */
 /** The drive lookup a USB push started has answered. */
-const isUsbLookupOfPush = (found: AnyAction): boolean =>
+const isUsbLookupOfPush = (found: StoreAction): found is SucceededAction<StorageListAnswer> =>
   found.type === REQUEST.SUCCEEDED && activityOf(found) === USB.OPENED && pathOf(found) === 'usb'
 
 export function* watchEnablePushNotifications(): SagaIterator<void> {
@@ -51,7 +53,7 @@ export function* watchEnablePushNotifications(): SagaIterator<void> {
 
 export function* watchClientRegistered(): SagaIterator<void> {
   yield* takeLatest(
-    (seen: AnyAction) => seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ONESIGNAL.ON_IDS_AVAILABLE,
+    (seen: StoreAction) => isActivitySuccess(seen, ONESIGNAL.ON_IDS_AVAILABLE),
     registerPlayerId,
   )
   yield* takeLatest(ONESIGNAL.ON_IDS_AVAILABLE, registerWhenIdsArrive)

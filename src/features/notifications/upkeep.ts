@@ -3,9 +3,15 @@
 // once the place they point to was visited. On iOS the badge is reset through a silent push.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from '@/core/effects'
-import {ALBUMS, SETTINGS, type AnyAction} from '@/constants/actions'
+import {ALBUMS, SETTINGS} from '@/constants/actions'
+import type {onOpenAlbum} from '@/constants/creators/albums'
+import type {onRemoveBreadcrumbs} from '@/constants/creators/settingsActions'
 import * as error from '@/constants/creators/error'
-import {onDataAsyncReceived, refreshNotificationList} from '@/constants/creators/notifications'
+import {
+  onDataAsyncReceived,
+  type onPushNotificationsReceived,
+  refreshNotificationList,
+} from '@/constants/creators/notifications'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import type {DeliveredNotification} from '@/platform/push'
@@ -36,7 +42,9 @@ function* trayAndReload(): SagaIterator<void> {
   yield* put(refreshNotificationList())
 }
 
-export function* newNotificationReceived(received: AnyAction): SagaIterator<void> {
+export function* newNotificationReceived(
+  received: ReturnType<typeof onPushNotificationsReceived>,
+): SagaIterator<void> {
   try {
     const userId = text(yield* select(getUserId))
     const notifications = yield* call(store)
@@ -170,7 +178,9 @@ const DELETED_BY_MARKER: Readonly<Record<string, readonly string[]>> = {
   [sceneKeys.USB]: ['USB_DETECTED'],
 }
 
-export function* onRemovePersistNotifications(visited: AnyAction): SagaIterator<void> {
+export function* onRemovePersistNotifications(
+  visited: ReturnType<typeof onRemoveBreadcrumbs> | ReturnType<typeof onOpenAlbum>,
+): SagaIterator<void> {
   try {
     const userId = text(yield* select(getUserId))
     const payload = payloadOf(visited)

@@ -2,7 +2,7 @@
 // (an open copy scene closes first).
 import type {SagaIterator} from 'redux-saga'
 import {call, put, select} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {SucceededAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onClearSelectedDetail} from '@/constants/creators/ui'
 import {onAllFilesDeselected} from '@/constants/creators/usb'
@@ -11,6 +11,7 @@ import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import {hasUsbRoot} from '@/state/readers/itemReaders'
 import {getCurrentDeviceID} from '@/state/selectors/stateSelectors'
 import {metaOf} from '@/state/sliceHelpers'
+import type {StorageListAnswer} from '@/wire/usb'
 
 const USB_PUSH_EVENTS = [
   'USB_COPY_ERROR',
@@ -21,7 +22,7 @@ const USB_PUSH_EVENTS = [
   'USB_NOT_ENOUGH_STORAGE',
 ]
 
-export function* openUsbFromPush(found: AnyAction): SagaIterator<void> {
+export function* openUsbFromPush(found: SucceededAction<StorageListAnswer>): SagaIterator<void> {
   try {
     const notice = (metaOf(found).callLocation as {payload?: {deviceId?: unknown; eventType?: unknown}})
       ?.payload

@@ -2,7 +2,8 @@
 // and the app language.
 import type {SagaIterator} from 'redux-saga'
 import {call, put, select, takeEvery, takeLatest} from '@/core/effects'
-import {SETTINGS, type AnyAction} from '@/constants/actions'
+import {SETTINGS} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {getIsOnline, getIsTouchIdEnabled} from '@/state/selectors/startSelectors'
 import {lazyWorkers} from '@/core/sagaHelpers'
@@ -28,7 +29,7 @@ export function* watchTouchIdToggled(): SagaIterator<void> {
 /** A pull to refresh while offline is skipped; its indicator goes off instead of spinning on. */
 export function* watchRefreshSkipped(): SagaIterator<void> {
   yield* takeEvery(
-    (action: AnyAction) => action.type === SETTINGS.REFRESH_REQUESTED && action.payload === true,
+    (action: StoreAction) => action.type === SETTINGS.REFRESH_REQUESTED && action.payload === true,
     function* offlineRefresh(): SagaIterator<void> {
       if ((yield* select(getIsOnline)) === false) yield* put(onRefreshRequested(false))
     },

@@ -8,13 +8,12 @@ import type {ThemeColor} from '@/components/theme/themeStyles'
 import * as usb from '@/constants/creators/usb'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
-import {getDeviceUri} from '@/state/selectors/apiContext'
-import {getUserDevices} from '@/services/calls/usb'
+import type {RootState} from '@/state/rootState'
+import {usbFunctionsSelectors as usbCalls} from '@/state/selectors/callSelectors'
 import {
   getIsDeviceRebooting,
   getIsDeviceMigrating,
   getIsOnline,
-  getToken,
   getUsbDevice,
 } from '@/state/selectors/stateSelectors'
 import {DrawerGridButton} from '@/components/buttons/DrawerGridButton'
@@ -27,22 +26,20 @@ export function DrawerUSBButton({themeColor}: {themeColor: ThemeColor}) {
   const dispatch = useDispatch()
   const nav = useNavigator()
   const {api} = useServices()
-  const deviceUrl = useSelector(getDeviceUri) as string
-  const token = useSelector(getToken) as string
+  const listRoots = useSelector((state: RootState) => usbCalls.getUserDevices(state, api))
   const online = Boolean(useSelector(getIsOnline))
   const rebooting = Boolean(useSelector(getIsDeviceRebooting))
   const migrating = Boolean(useSelector(getIsDeviceMigrating))
   const drive = useSelector(getUsbDevice)
   const [usbFound, setUsbFound] = useState(false)
-  // the poll reads the newest address and token without restarting its timer
-  const target = useRef({deviceUrl, token})
-  target.current = {deviceUrl, token}
+  // the poll sends with the newest address and token without restarting its timer
+  const target = useRef(listRoots)
+  target.current = listRoots
 
   useEffect(() => {
     let live = true
     const timer = setInterval(() => {
-      const {deviceUrl: base, token: bearer} = target.current
-      getUserDevices(api, base, bearer).then(
+      target.current().then(
         answer => live && setUsbFound((answer.files ?? []).some(entry => entry.storageType === 'usb')),
         () => live && setUsbFound(false),
       )

@@ -1,8 +1,8 @@
 // The drive's general requests by their activity: what each call resolves to and what its meta
 // carries, so the runs the workers start and the rules the slice folds agree on one shape.
-import {activityGuard, type USB} from '@/constants/actions'
-import type {NoCopy, StorageListAnswer, UsbCopiesAnswer, UsbCopyJob} from '@/services/calls/usb'
-import type {FileRecord} from '@/services/calls/files'
+import {activityGuard, type ActivityRequest, type REQUEST, type USB} from '@/constants/actions'
+import type {NoCopy, StorageListAnswer, UsbCopiesAnswer, UsbCopyJob} from '@/wire/usb'
+import type {FileRecord} from '@/wire/files'
 
 /** What the copy list says of the current copy: its job, the running count, or nothing. */
 export type UsbJobAnswer = UsbCopyJob | UsbCopiesAnswer | NoCopy
@@ -27,3 +27,6 @@ export type UsbRequests = {
 
 /** A general request action of a drive activity (and state path, when given). */
 export const isUsbRequest = activityGuard<UsbRequests>()
+
+/** A page of a drive folder that arrived. */
+export type UsbPage = ActivityRequest<UsbRequests, typeof USB.PULL_USB_FILES, typeof REQUEST.SUCCEEDED>

@@ -1,12 +1,15 @@
 // The USB watchers, one set for the whole app.
 import {fork, takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {NAV, NOTIFICATIONS, REQUEST, USB, type AnyAction} from '@/constants/actions'
-import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {NAV, NOTIFICATIONS, REQUEST, USB} from '@/constants/actions'
+import type {onDataAsyncReceived} from '@/constants/creators/notifications'
+import type {onOpened} from '@/constants/creators/usb'
+import {ROUTER_ACTIONS, type RouterAction, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {pushEventDataOf} from '@/state/readers/deviceAnswers'
-import {activityOf, asArray, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
+import {asArray, metaOf, pathOf, payloadOf} from '@/state/sliceHelpers'
+import {isUsbRequest, type UsbPage, type UsbRequests} from './requests'
 import type {UsbWorkers} from './workers'
 
 /** The workers the watchers run (the memory stays inside them). */
@@ -35,21 +38,30 @@ export const usbWorkers: UsbWorkerCalls = {
 
 const tagRatingCriteria = lazyWorkers(() => import('./ratingCriteria'))('tagRatingCriteria')
 
-const succeeded = (activity: string) => (action: AnyAction) =>
-  action.type === REQUEST.SUCCEEDED && activityOf(action) === activity
+const succeeded =
+  <A extends keyof UsbRequests & string>(activity: A) =>
+  (action: StoreAction) =>
+    isUsbRequest(action, REQUEST.SUCCEEDED, activity)
 
-const hasUsbRoot = (action: AnyAction) =>
+const hasUsbRoot = (action: StoreAction) =>
   (asArray(payloadOf(action).files) ?? []).some(
     entry => (entry as {storageType?: unknown} | null)?.storageType === 'usb',
   )
 
 /** A stored notification carries the push's data under its payload. */
-export const firstNotificationData = (action: AnyAction) =>
+export const firstNotificationData = (action: StoreAction) =>
   pushEventDataOf((asArray(action.payload) ?? [])[0])
-const firstNotificationEvent = (action: AnyAction) => firstNotificationData(action)?.eventType
+
+const isFilledPage = (action: StoreAction): action is UsbPage =>
+  isUsbRequest(action, REQUEST.SUCCEEDED, USB.PULL_USB_FILES) &&
+  (asArray(action.payload.files) ?? []).length > 0
+
+type NotificationsListed = ReturnType<typeof onDataAsyncReceived>
+const isUsbDetected = (action: StoreAction): action is NotificationsListed =>
+  action.type === NOTIFICATIONS.LISTED && firstNotificationData(action)?.eventType === 'USB_DETECTED'
 
 /** The scene `activity` comes on screen, or the flow is taken back to its start with a fresh lookup. */
-const isReset = (action: AnyAction) =>
+const isReset = (action: StoreAction) =>
   (action.type === NAV.SCENE_FOCUSED && payloadOf(action).scene === sceneKeys.activity) ||
   (action.type === USB.USB_COPY_CLEAR_STATUS && payloadOf(action).resetStatus === true)
 
@@ -62,11 +74,7 @@ export function usbWatchersOf(workers: UsbWorkerCalls) {
     yield* takeEvery(USB.LOAD_MORE_FILES_FROM_USB, w.loadUSBFiles)
   }
   function* watchUsbPullFilesFinished(): SagaIterator<void> {
-    yield* takeLatest(
-      (action: AnyAction) =>
-        succeeded(USB.PULL_USB_FILES)(action) && (asArray(payloadOf(action).files) ?? []).length > 0,
-      w.selectFilesIfNeeded,
-    )
+    yield* takeLatest(isFilledPage, w.selectFilesIfNeeded)
   }
   function* watchUSBCopySelectedFiles(): SagaIterator<void> {
     yield* takeLatest(USB.COPY_SELECTED_FILES_FROM_USB, w.copySelectedFiles)
@@ -82,34 +90,30 @@ export function usbWatchersOf(workers: UsbWorkerCalls) {
   }
   function* watchCheckUsbStatus(): SagaIterator<void> {
     yield* takeLatest(
-      (action: AnyAction) =>
+      (action: StoreAction) =>
         succeeded(USB.OPENED)(action) && metaOf(action).callLocation === 'loginSuccess' && hasUsbRoot(action),
       w.checkUsbStatus,
       true,
     )
   }
   function* watchUSBOpen(): SagaIterator<void> {
-    yield* takeLatest(USB.OPENED, (action: AnyAction) => w.getUSBInfo('usb', action))
+    yield* takeLatest(USB.OPENED, (action: ReturnType<typeof onOpened>) => w.getUSBInfo('usb', action))
   }
   function* watchUsbOpened(): SagaIterator<void> {
     yield* takeLatest(
-      (action: AnyAction) => succeeded(USB.OPENED)(action) && pathOf(action) === 'usb',
+      (action: StoreAction) => succeeded(USB.OPENED)(action) && pathOf(action) === 'usb',
       w.checkUsbStatus,
       false,
     )
   }
   function* watchDrawerOpened(): SagaIterator<void> {
-    yield* takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, (action: AnyAction) => w.getUSBInfo('init', action))
+    yield* takeLatest(ROUTER_ACTIONS.OPEN_DRAWER, (action: RouterAction) => w.getUSBInfo('init', action))
   }
   function* watchUSBReset(): SagaIterator<void> {
-    yield* takeLatest(isReset, (action: AnyAction) => w.getUSBInfo('init', action))
+    yield* takeLatest(isReset, (action: StoreAction) => w.getUSBInfo('init', action))
   }
   function* watchUSBdetected(): SagaIterator<void> {
-    yield* takeLatest(
-      (action: AnyAction) =>
-        action.type === NOTIFICATIONS.LISTED && firstNotificationEvent(action) === 'USB_DETECTED',
-      w.getUSBInfoFromNotification,
-    )
+    yield* takeLatest(isUsbDetected, w.getUSBInfoFromNotification)
   }
   function* watchUSBCopy(): SagaIterator<void> {
     yield* takeLatest(USB.COPY, w.copyAllFiles)

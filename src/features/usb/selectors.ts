@@ -1,7 +1,7 @@
 // What the USB screens read of the store.
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {isFolderMimeType} from '@/constants/media'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getSelectedDeviceName} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootState'

@@ -10,7 +10,7 @@ import {
   type GeneralRequest,
 } from '@/constants/actions'
 import {NETWORK_CONNECTIVITY_CHANGED_MSG} from '@/constants/connection'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {combineRecord} from '@/state/sliceHelpers'
 import {isUsbRequest, type UsbJobAnswer, type UsbRequests} from './requests'
 

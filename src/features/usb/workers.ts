@@ -1,20 +1,20 @@
 // Finding the drive, starting copies both ways, following the device's copy job once a second,
 // cancelling it, and listing the drive page by page for the picker.
 import type {SagaIterator, Task} from 'redux-saga'
-import {NOTIFICATIONS, REQUEST, USB, action, type AnyAction} from '@/constants/actions'
+import {NOTIFICATIONS, REQUEST, USB, action} from '@/constants/actions'
+import type {onDataAsyncReceived} from '@/constants/creators/notifications'
 import * as error from '@/constants/creators/error'
 import {IS_ORU} from '@/constants/flags'
 import {isUsbExportAvailable} from '@/constants/firmware'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {closeDrawer, getCurrentScene} from '@/core/router/navigation'
 import {getSearchFiles, usbFunctionsSelectors as usbCalls} from '@/state/selectors/callSelectors'
-import {USB_COPY_END_STATES} from '@/services/calls/usb'
-import type {FileListing} from '@/services/calls/files'
+import {USB_COPY_END_STATES, type StorageListAnswer} from '@/wire/usb'
 import type {ApiClient} from '@/services/http/client'
 import {isTokenExpired} from '@/services/http/helpers'
 import {getStoreFacts} from '@/state/selectors/storeFacts'
 import {call, cancel, delay, fork, getContext, put, select} from '@/core/effects'
-import {callRequest} from '@/services/requestRunner'
+import {callRequest, type RequestOutcome} from '@/services/requestRunner'
 import type {RootState} from '@/state/rootState'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {getCurrentDeviceID, getDevices} from '@/state/selectors/deviceSelectors'
@@ -30,12 +30,17 @@ import {
 } from '@/state/selectors/stateSelectors'
 import {pushEventDataOf} from '@/state/readers/deviceAnswers'
 import {hasUsbRoot} from '@/state/readers/itemReaders'
-import {asArray, metaOf, payloadOf} from '@/state/sliceHelpers'
+import {asArray, payloadOf} from '@/state/sliceHelpers'
+import type {UsbPage} from './requests'
+import type {UsbAction} from './slice'
 
 export const USB_POLL_MS = 1000
 export const USB_PAGE_SIZE = 100
 /** A lookup for an opened notification waits this long first, so the notification's own navigation lands. */
 const NOTIFICATION_LOOKUP_WAIT_MS = 50
+
+/** A page of a drive folder asked for; the next pages carry their token in the meta. */
+type UsbPull = Extract<UsbAction, {type: typeof USB.PULL_USB_FILES}>
 
 type JobRecord = {status?: unknown; destid?: unknown; [key: string]: unknown}
 
@@ -68,7 +73,10 @@ function* bound<F>(selector: (state: RootState, api: ApiClient) => F): SagaItera
 /** Finding the drive, from the USB screens or a notification. */
 function createUsbLookup() {
   /** The drive lookup; "usb" when the person asked for the USB screens, "init" for background refreshes. */
-  function* getUSBInfo(path: 'usb' | 'init', callLocation?: unknown): SagaIterator<AnyAction | undefined> {
+  function* getUSBInfo(
+    path: 'usb' | 'init',
+    callLocation?: unknown,
+  ): SagaIterator<RequestOutcome<StorageListAnswer> | undefined> {
     try {
       const fromNotification =
         callLocation !== null &&
@@ -96,7 +104,9 @@ function createUsbLookup() {
     }
   }
 
-  function* getUSBInfoFromNotification(notifications: AnyAction): SagaIterator<void> {
+  function* getUSBInfoFromNotification(
+    notifications: ReturnType<typeof onDataAsyncReceived>,
+  ): SagaIterator<void> {
     const deviceId = pushEventDataOf((asArray(notifications.payload) ?? [])[0])?.deviceId
     const current = yield* select(getCurrentDeviceID)
     if (deviceId !== current) return
@@ -257,7 +267,7 @@ function createUsbCopies(startPoll: (direction: string) => SagaIterator<Task>) {
     const seenTokens = new Set<string>()
     let token: string | undefined
     for (;;) {
-      let page: FileListing
+      let page: Awaited<ReturnType<typeof search>>
       try {
         page = yield* call(
           search,
@@ -326,10 +336,10 @@ function createUsbCopies(startPoll: (direction: string) => SagaIterator<Task>) {
 /** Listing the drive page by page for the picker. */
 function createUsbListing(memory: UsbWorkerMemory) {
   /** One page of a drive folder. */
-  function* pullFilesUSB(pull: AnyAction): SagaIterator<void> {
+  function* pullFilesUSB(pull: UsbPull): SagaIterator<void> {
     try {
       const folderId = String(pull.payload ?? '')
-      const pageToken = metaOf(pull).pageToken ?? (pull as {pageToken?: unknown}).pageToken
+      const pageToken = pull.meta?.pageToken
       const token = typeof pageToken === 'string' && pageToken !== '' ? pageToken : undefined
       const search = yield* bound(getSearchFiles)
       const result = yield* callRequest(
@@ -367,9 +377,9 @@ function createUsbListing(memory: UsbWorkerMemory) {
   }
 
   /** After "select all", a page that arrives later is selected too. */
-  function* selectFilesIfNeeded(page: AnyAction): SagaIterator<void> {
+  function* selectFilesIfNeeded(page: UsbPage): SagaIterator<void> {
     if (!(yield* select(getUsbCopySelectAll))) return
-    yield* put(action(USB.ALL_FILES_SELECTED_PAGINATION, asArray(payloadOf(page).files) ?? []))
+    yield* put(action(USB.ALL_FILES_SELECTED_PAGINATION, asArray(page.payload.files) ?? []))
   }
 
   return {pullFilesUSB, loadUSBFiles, selectFilesIfNeeded}

@@ -16,15 +16,11 @@ import {
   type UsbCopiesAnswer,
   type UsbCopyJob,
   type UsbFilesAnswer,
+  type NoCopy,
 } from '@/wire/usb'
 
-/** Statuses that end a copy; any other means it still runs. */
-export const USB_COPY_END_STATES = ['done', 'error', 'aborted', 'insufficientStorage'] as const
+export type {UsbCopyJob} from '@/wire/usb'
 
-export type {StorageListAnswer, UsbCopiesAnswer, UsbCopyJob} from '@/wire/usb'
-
-/** The copy list's answer when no copy is known. */
-export type NoCopy = Record<string, never>
 export type FilesAnswer = UsbFilesAnswer
 
 export const USB_COPIES_STATUS_TIMEOUT = 10_000

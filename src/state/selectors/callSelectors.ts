@@ -29,6 +29,12 @@ import {
   updateUserAvatar,
   updateUserMetadata,
 } from '@/services/calls/account'
+import {
+  deRegisterUser,
+  getClientGUID,
+  registerUserIdToClientGUID,
+  sendDesktopAppLink,
+} from '@/services/calls/pushClient'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -278,6 +284,12 @@ export const CALL_SELECTOR_TABLE = {
   getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
   getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
   getUpdateUserMetadata: {builder: updateUserMetadata, bind: 'account'},
+  // typed-k calls
+  // the push-client service: token bound, the caller gives the service's address first
+  getGetClientGUID: {builder: getClientGUID, bind: 'relay'},
+  getRegisterUserIdToClientGUID: {builder: registerUserIdToClientGUID, bind: 'relay'},
+  getDeRegisterUser: {builder: deRegisterUser, bind: 'relay'},
+  getSendDesktopAppLink: {builder: sendDesktopAppLink, bind: 'relay'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -332,6 +344,8 @@ export const {
   getChangeSharePermissions,
   // session and device calls
   getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
+  // typed-k calls
+  getGetClientGUID, getRegisterUserIdToClientGUID, getDeRegisterUser, getSendDesktopAppLink,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

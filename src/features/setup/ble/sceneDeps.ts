@@ -2,7 +2,7 @@
 // the app's alerts and texts. Each scene adds what only it uses.
 import type {AlertScope} from '@/components/alerts/showAppAlert'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {openURL} from '@/constants/helpers'
 import type {Services} from '@/core/services'
 import {os} from '@/platform/os'
@@ -17,7 +17,7 @@ export function bleSceneDeps({
   flow,
 }: {
   services: Services
-  dispatch: (action: AnyAction) => unknown
+  dispatch: (action: StoreAction) => unknown
   alertScope: () => AlertScope
   /** Translates with the values inserted as they stand. */
   t: SetupDeps['t']

@@ -1,7 +1,7 @@
 // What both halves of the Bluetooth set-up share: the state the screen draws, the inputs taken
 // from the store, the services the flow talks to, and its named timers.
 import type {AlertOptions} from '@/components/alerts/types'
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {BleCentral, BleSubscriptions} from '@/platform/bleCentral'
 import type {Permissions} from '@/platform/permissions'
 import {bleStepFlags, bleStepOf, SEARCH_STEPS, stepAfterGoing, stepAfterLeaving, type BleStep} from './pages'
@@ -31,7 +31,7 @@ export type SetupDeps = {
   permissions: Permissions
   os: {isIOS: boolean; isAndroid: boolean}
   log(msgid: string, fields?: Record<string, unknown>): void
-  dispatch(action: AnyAction): void
+  dispatch(action: StoreAction): void
   navToScene(scene: string, params?: Record<string, unknown>): void
   resetToScene(scene: string, params?: Record<string, unknown>): void
   getCurrentScene(): string

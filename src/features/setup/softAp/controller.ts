@@ -2,7 +2,7 @@
 // box tells its serial number, key and the networks it sees over one socket, takes the chosen
 // network, and is then looked for on the home network and attached.
 import type {AlertOptions} from '@/components/alerts/types'
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import * as multiDevice from '@/constants/creators/multiDevice'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import * as session from '@/constants/creators/session'
@@ -60,7 +60,7 @@ export type SoftApDeps = {
   prepareLog(operation: string, fields: Record<string, unknown>): LogRecord
   postLogs: PostLogs
   buffer: LogBuffer
-  dispatch(action: AnyAction): void
+  dispatch(action: StoreAction): void
   router: {
     pop(): void
     popTo(scene: string): void

@@ -2,7 +2,7 @@
 // tells its serial number over the set-up socket, the archive is downloaded over plain HTTP while
 // the socket is cycled to keep the box's network up, and once the phone is back online the
 // archive goes to the log store.
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onSaveLogsFileDetails} from '@/constants/creators/settingsActions'
 import type {LogRecord} from '@/services/telemetry/types'
 import {joinPath, type FileSystem, type DownloadTask} from '@/platform/fileSystem'
@@ -75,7 +75,7 @@ export type LogsDeps = {
   prepareLog(operation: string, fields: Record<string, unknown>): LogRecord
   postLogs: PostLogs
   buffer: LogBuffer
-  dispatch(action: AnyAction): void
+  dispatch(action: StoreAction): void
   close(): void
   openAppSettings(): void
   t(key: string): string
