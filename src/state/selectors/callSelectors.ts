@@ -29,6 +29,11 @@ import {
   updateUserAvatar,
   updateUserMetadata,
 } from '@/services/calls/account'
+// typed-h calls
+import {approveUser, rejectUser} from '@/services/calls/approval'
+import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
+import {getLocalDevices} from '@/services/calls/localDiscovery'
+import {getCloudFilesystems} from '@/services/calls/cloudImports'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -278,6 +283,19 @@ export const CALL_SELECTOR_TABLE = {
   getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
   getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
   getUpdateUserMetadata: {builder: updateUserMetadata, bind: 'account'},
+  // typed-h calls
+  getRemoveUserFromDevice: {builder: deviceManagementApi.removeUserFromDevice, bind: 'service'},
+  getApproveUser: {builder: approveUser, bind: 'service'},
+  getRejectUser: {builder: rejectUser, bind: 'service'},
+  getGetLocalDevices: {builder: getLocalDevices, bind: 'attach'},
+  // the caller names the box's address: its relay, or the address in use with no fallback to the relay
+  getPingDeviceOverProxy: {builder: pingDeviceOverProxy, bind: 'relay'},
+  getFetchDeviceStateAt: {builder: deviceManagementApi.fetchDeviceStorageCapacity, bind: 'relay'},
+  getShutDownZephAt: {builder: deviceManagementApi.shutDownZephFromTroubleshooting, bind: 'relay'},
+  getUpdateDeviceStatusAt: {builder: deviceManagementApi.performUpdateDeviceStatus, bind: 'relay'},
+  getUpdateDeviceDiskModeAt: {builder: deviceManagementApi.performUpdateDeviceDiskMode, bind: 'relay'},
+  getFactoryResetDeviceAt: {builder: deviceManagementApi.performFactoryResetDevice, bind: 'relay'},
+  getGetCloudFilesystems: {builder: getCloudFilesystems},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -332,6 +350,10 @@ export const {
   getChangeSharePermissions,
   // session and device calls
   getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
+  // typed-h calls
+  getRemoveUserFromDevice, getApproveUser, getRejectUser, getGetLocalDevices, getPingDeviceOverProxy,
+  getFetchDeviceStateAt, getShutDownZephAt, getUpdateDeviceStatusAt, getUpdateDeviceDiskModeAt,
+  getFactoryResetDeviceAt, getGetCloudFilesystems,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

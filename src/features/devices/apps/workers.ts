@@ -3,14 +3,17 @@
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {APPS_V2, hasSucceeded, type Action, type AnyAction} from '@/constants/actions'
+import {APPS_V2, hasSucceeded, type Action, type SucceededAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSuccess, onError} from '@/constants/creators/request'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {openURL} from '@/constants/helpers'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {getAppsLists, getAppsListV2, handleApp, type DeviceApp} from '@/services/calls/deviceApps'
+// the catalogue puts the token after the user's id, and the app calls go to the address the caller
+// names (the address in use, or where an install was sent)
+import {getAppsLists, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
+import type {DeviceApp} from '@/wire/apps'
 import type {ApiClient, ResponseRecord} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
 import {
@@ -26,7 +29,6 @@ import {
   getSelectedDeviceURL,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import {activityOf, metaOf} from '@/state/sliceHelpers'
 import {apiGetAppConfigUrlV2} from './configUrl'
 import {
   APP_PARAM_FIELDS_V2,
@@ -231,13 +233,13 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
 const STEPPING: readonly (string | undefined)[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]
 
 /** Follows an accepted install or removal every 6 s for as long as the box is at it. */
-export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
+export function* fetchAppState(accepted: SucceededAction<unknown>): SagaIterator<void> {
   try {
-    const {devicePath, path} = metaOf(accepted)
+    const {devicePath, path, activity} = accepted.meta
     if (typeof devicePath !== 'string' || typeof path !== 'string') return
     const api = yield* getContext('api')
     const token = text(yield* select(getToken))
-    const msgid = `WAITING_${String(activityOf(accepted))}_${path}`
+    const msgid = `WAITING_${String(activity)}_${path}`
     for (;;) {
       const ended = yield* callRequest([readApp, api, devicePath, token, path, msgid], {
         activity: APPS_V2.WAITING_PROGRESS_STATE,

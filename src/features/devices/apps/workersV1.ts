@@ -3,16 +3,16 @@
 // the asks and an end to them.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {APPS, hasSucceeded, type Action, type AnyAction} from '@/constants/actions'
+import {APPS, hasSucceeded, type Action, type SucceededAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
+// an older box's app page takes the token after the app's id, which no row of the call table binds
 import {apiGetAppUrl, handleApp} from '@/services/calls/deviceApps'
 import {callRequest} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getToken} from '@/state/selectors/stateSelectors'
-import {metaOf} from '@/state/sliceHelpers'
 import {APPS_FLAGS} from './constants'
 import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
@@ -85,9 +85,9 @@ export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, 
 }
 
 /** Asks after an accepted install, a pause between asks, until the box gives the app a port. */
-export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void> {
+export function* followInstallV1(acceptedInstall: SucceededAction<unknown>): SagaIterator<void> {
   try {
-    const id = text(metaOf(acceptedInstall).path)
+    const id = text(acceptedInstall.meta.path)
     const base = yield* call(deviceBase)
     if (!id || !base) return
     const api = yield* getContext('api')
