@@ -34,6 +34,7 @@ import {approveUser, rejectUser} from '@/services/calls/approval'
 import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
 import {getLocalDevices} from '@/services/calls/localDiscovery'
 import {getCloudFilesystems} from '@/services/calls/cloudImports'
+import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -296,6 +297,10 @@ export const CALL_SELECTOR_TABLE = {
   getUpdateDeviceDiskModeAt: {builder: deviceManagementApi.performUpdateDeviceDiskMode, bind: 'relay'},
   getFactoryResetDeviceAt: {builder: deviceManagementApi.performFactoryResetDevice, bind: 'relay'},
   getGetCloudFilesystems: {builder: getCloudFilesystems},
+  getGetAppsListV2: {builder: getAppsListV2},
+  // an app call goes where the caller says: the address in use, or where the install was sent
+  getHandleAppAt: {builder: handleApp, bind: 'relay'},
+  getCheckAppConfigPage: {builder: checkAppConfigPage, bind: 'relay'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -353,7 +358,7 @@ export const {
   // typed-h calls
   getRemoveUserFromDevice, getApproveUser, getRejectUser, getGetLocalDevices, getPingDeviceOverProxy,
   getFetchDeviceStateAt, getShutDownZephAt, getUpdateDeviceStatusAt, getUpdateDeviceDiskModeAt,
-  getFactoryResetDeviceAt, getGetCloudFilesystems,
+  getFactoryResetDeviceAt, getGetCloudFilesystems, getGetAppsListV2, getHandleAppAt, getCheckAppConfigPage,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

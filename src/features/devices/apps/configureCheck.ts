@@ -8,7 +8,8 @@ import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {isLoopbackUrl} from '@/platform/urlSafety'
 // an older box's app page is asked without a token, which no row of the call table binds
-import {apiCheckAppUrl, checkAppConfigPage} from '@/services/calls/deviceApps'
+import {apiCheckAppUrl} from '@/services/calls/deviceApps'
+import {getCheckAppConfigPage} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {getCurrentDeviceObject, getDeviceType} from '@/state/selectors/deviceSelectors'
 import {getAppConfigureSpinner, getToken} from '@/state/selectors/stateSelectors'
@@ -99,7 +100,7 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
               activity: 'OPEN_APP_CONFIGURE',
               path: text(payload.appId),
             })
-          : yield* callRequest([checkAppConfigPage, api, url, text(yield* select(getToken))], {
+          : yield* callRequest([yield* select(getCheckAppConfigPage, api), url], {
               activity: 'OPEN_APP_CONFIGURE_V2',
               path: text(payload.id),
             })

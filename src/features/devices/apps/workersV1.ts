@@ -9,7 +9,8 @@ import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
 // an older box's app page takes the token after the app's id, which no row of the call table binds
-import {apiGetAppUrl, handleApp} from '@/services/calls/deviceApps'
+import {apiGetAppUrl} from '@/services/calls/deviceApps'
+import {getHandleAppAt} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getToken} from '@/state/selectors/stateSelectors'
@@ -37,12 +38,11 @@ export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, 
   try {
     const base = yield* call(deviceBase)
     if (!base) return
-    const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
+    const send = yield* select(getHandleAppAt, yield* getContext('api'))
     const id = text(started.payload)
     switch (started.meta) {
       case APPS_FLAGS.DELETE:
-        yield* callRequest([handleApp, api, base, token, id, 'DELETE', 'DELETE_APPS_ACTION_COMPLETED'], {
+        yield* callRequest([send, base, id, 'DELETE', 'DELETE_APPS_ACTION_COMPLETED'], {
           activity: APPS.ACTION_COMPLETED,
           path: id,
         })
@@ -50,9 +50,8 @@ export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, 
       case APPS_FLAGS.INSTALL: {
         const status = yield* call(
           sendInstall,
-          api,
+          send,
           base,
-          token,
           id,
           'INSTALL_APPS_ACTION_COMPLETED',
           APPS_FLAGS.INSTALL,
@@ -90,11 +89,10 @@ export function* followInstallV1(acceptedInstall: SucceededAction<unknown>): Sag
     const id = text(acceptedInstall.meta.path)
     const base = yield* call(deviceBase)
     if (!id || !base) return
-    const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
+    const send = yield* select(getHandleAppAt, yield* getContext('api'))
     for (;;) {
       const ended = yield* callRequest(
-        [readApp, api, base, token, id, `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
+        [readApp, send, base, id, `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
         {activity: APPS.WAITING_TO_BE_INSTALLED, path: id},
       )
       if (!hasSucceeded(ended) || !ended.payload.id) return
