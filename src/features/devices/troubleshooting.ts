@@ -2,7 +2,7 @@
 // at most two minutes, for it to come back.
 import type {SagaIterator} from 'redux-saga'
 import {delay, getContext, put, select} from '@/core/effects'
-import {REQUEST, SETTINGS} from '@/constants/actions'
+import {hasSucceeded, REQUEST, SETTINGS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY} from '@/constants/timeouts'
@@ -35,8 +35,8 @@ export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
         path: 'pingDeviceSuccess',
       })
       // a failed ping comes back as its failure, which has no id
-      const id = (result.payload as {id?: unknown} | null)?.id
-      if (result.type === REQUEST.SUCCEEDED && id) {
+      const id = hasSucceeded(result) && !(result.payload instanceof Error) ? result.payload.id : undefined
+      if (id) {
         yield* put(settingsActions.onTroubleShootingPingZephSuccess(true))
         yield* put(settingsActions.onUpdateDeviceDetailedSettings())
         yield* delay(PING_ZEPH_PAUSE_MS)

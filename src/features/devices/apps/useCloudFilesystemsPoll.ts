@@ -36,7 +36,7 @@ export function useCloudFilesystemsPoll(intervalMs = CLOUD_FILESYSTEMS_POLL_MS):
     if (deviceUri && token)
       listImports(MSGID).then(
         answer => {
-          const list = (answer as {cloudFilesystems?: unknown} | null | undefined)?.cloudFilesystems
+          const list = answer.cloudFilesystems
           if (shown.current && list !== undefined) setValue(list)
         },
         // a failed ask leaves the last answer in place
