@@ -10,7 +10,8 @@ import {
   SESSION,
   SETTINGS,
   USER_APPROVAL,
-  type AnyAction,
+  isActivitySuccess,
+  type SucceededAction,
 } from '@/constants/actions'
 import {activityOf} from '@/state/sliceHelpers'
 import {watchAppConfigureCheck, watchDeviceApps, watchDeviceAppsV1} from './apps/sagas'
@@ -18,7 +19,7 @@ import {firmwareWatchers} from './firmware/sagas'
 import type {TroubleshootingClock} from './troubleshooting'
 import {watchDeviceDataRefresh} from './users/refresh'
 import {isAndroid} from '@/constants/flags'
-import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {ROUTER_ACTIONS, type StoreAction} from '@/constants/routerActions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
 const fromStatusChecks = lazyWorkers(() => import('./statusChecks'))
@@ -81,7 +82,7 @@ export const statusCheckWatchers = [
   watchCheckDeviceRssiLevel,
 ] as const
 
-const profilesArrived = (seen: AnyAction) =>
+const profilesArrived = (seen: StoreAction): seen is SucceededAction<unknown> =>
   seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS
 
 export function* watchDeviceUsers(): SagaIterator<void> {
@@ -103,8 +104,8 @@ export function* watchTroubleshooting(): SagaIterator<void> {
 }
 
 /** The requester of an opened access-request push has been read from the account service. */
-const requesterArrived = (seen: AnyAction) =>
-  seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER
+const requesterArrived = (seen: StoreAction) =>
+  isActivitySuccess(seen, ONESIGNAL.ON_USER_ACCESS_REQUEST_FETCH_USER)
 
 export function* watchUserApproval(): SagaIterator<void> {
   yield* takeLatest(requesterArrived, openApprovalFromPush)

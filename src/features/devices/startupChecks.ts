@@ -2,10 +2,11 @@
 // lock when the app returns, the logs by mail and the switch status after a box switch.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select, spawn} from '@/core/effects'
-import {action, SETTINGS, UI, type AnyAction} from '@/constants/actions'
+import {action, SETTINGS, UI} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSendLogsErrored, type switchDevice} from '@/constants/creators/settingsActions'
 import {SWITCH_DEVICE} from '@/constants/devices'
+import type {RouterAction} from '@/constants/routerActions'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
@@ -17,7 +18,7 @@ import {payloadOf} from '@/state/sliceHelpers'
 export const PASSCODE_CHECK_DELAY_MS = 500
 
 /** Android: the lock screen again when the app becomes active with a passcode set. */
-export function* onCheckForPasscodeEnable(initial: AnyAction): SagaIterator<void> {
+export function* onCheckForPasscodeEnable(initial: RouterAction): SagaIterator<void> {
   try {
     if (initial.payload !== 'active' && payloadOf(initial).appState !== 'active') return
     if (!(yield* select(getPassCodeSet))) return

@@ -3,16 +3,19 @@
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select} from '@/core/effects'
-import {FIRMWARE, hasSucceeded, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {FIRMWARE, hasSucceeded, REQUEST, SESSION, SETTINGS} from '@/constants/actions'
+import type {onShowFirmwareUpgradeHelper} from '@/constants/creators/firmware'
+import type {onUpdateWifiName} from '@/constants/creators/session'
+import type {onUpdateDeviceDetailedSettings} from '@/constants/creators/settingsActions'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import * as error from '@/constants/creators/error'
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {MIN_AVG_RSSI} from '@/constants/limits'
 import {updateDevices} from '@/features/session/workers/ping'
-import {fetchDeviceStorageCapacity} from '@/services/calls/deviceManagement'
 import {type RequestOutcome, callRequest} from '@/services/requestRunner'
 import type {BoxStateFields} from '@/wire/boxState'
+import {getFetchDeviceStateAt} from '@/state/selectors/callSelectors'
 import {
   getCurrentDeviceID,
   getSelectedDeviceConnectionStatus,
@@ -34,16 +37,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 export const WIFI_NAME_SETTLE_MS = 2_000
 
 function* deviceGet(address: string, activity: string, path: string | undefined, withWifi: boolean) {
-  const api = yield* getContext('api')
-  const token = text(yield* select(getToken))
-  return (yield* callRequest(
-    [fetchDeviceStorageCapacity, api, address, token, activity, withWifi],
+  const fetchState = yield* select(getFetchDeviceStateAt, yield* getContext('api'))
+  return yield* callRequest(
+    [fetchState, address, activity, withWifi],
     path === undefined ? {activity} : {activity, path},
-  )) as RequestOutcome<BoxStateFields>
+  )
 }
 
 /** The box's state with its storage figures; the storage spinners follow the request. */
-export function* getDeviceStorageCapacity(trigger?: AnyAction): SagaIterator<AnyAction | undefined> {
+export function* getDeviceStorageCapacity(
+  trigger?: ReturnType<typeof onShowFirmwareUpgradeHelper>,
+): SagaIterator<RequestOutcome<BoxStateFields> | undefined> {
   try {
     if (
       trigger?.type === FIRMWARE.SHOW_FW_UPGRADE_HELPER &&
@@ -52,13 +56,13 @@ export function* getDeviceStorageCapacity(trigger?: AnyAction): SagaIterator<Any
       return undefined
     const address =
       text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
-    return (yield* call(
+    return yield* call(
       deviceGet,
       address,
       SETTINGS.GET_DEVICE_STORAGE_CAPACITY,
       'getDeviceStorageCapacity',
       false,
-    )) as AnyAction
+    )
   } catch (err) {
     yield* put(error.onCatch(err))
     return undefined
@@ -81,7 +85,9 @@ export function* showLostConnectionToast(): SagaIterator<void> {
 }
 
 /** The box's Wi-Fi details; when it cannot be read, the user hears that it is out of reach. */
-export function* getDeviceDetailedSettings(trigger?: AnyAction): SagaIterator<void> {
+export function* getDeviceDetailedSettings(
+  trigger?: ReturnType<typeof onUpdateDeviceDetailedSettings> | ReturnType<typeof onUpdateWifiName>,
+): SagaIterator<void> {
   try {
     const movedWifi = trigger?.type === SESSION.UPDATE_CURRENT_DEVICE_WIFI_NAME
     if (movedWifi) {

@@ -2,14 +2,14 @@
 // at most two minutes, for it to come back.
 import type {SagaIterator} from 'redux-saga'
 import {delay, getContext, put, select} from '@/core/effects'
-import {REQUEST, SETTINGS} from '@/constants/actions'
+import {hasSucceeded, REQUEST, SETTINGS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as settingsActions from '@/constants/creators/settingsActions'
 import {TIMEOUT_FOR_PING_DEVICE_ZEPH_OVER_PROXY} from '@/constants/timeouts'
-import {pingDeviceOverProxy, shutDownZephFromTroubleshooting} from '@/services/calls/deviceManagement'
 import {callRequest} from '@/services/requestRunner'
+import {getPingDeviceOverProxy, getShutDownZephAt} from '@/state/selectors/callSelectors'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
-import {getSelectedDeviceURL, getToken} from '@/state/selectors/stateSelectors'
+import {getSelectedDeviceURL} from '@/state/selectors/stateSelectors'
 
 export const PING_ZEPH_PAUSE_MS = 7_000
 export const SHUTDOWN_SETTLE_MS = 17_000
@@ -27,17 +27,16 @@ export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
         yield* put(settingsActions.onTroubleShootingTimeout())
         return
       }
-      const api = yield* getContext('api')
+      const ping = yield* select(getPingDeviceOverProxy, yield* getContext('api'))
       const proxy = text(yield* select(getSelectedDeviceProxyUrl))
-      const token = text(yield* select(getToken))
       const activity = SETTINGS.TROUBLESHOOTING_PING_ZEPH_START
-      const result = yield* callRequest([pingDeviceOverProxy, api, proxy, token, activity], {
+      const result = yield* callRequest([ping, proxy, activity], {
         activity,
         path: 'pingDeviceSuccess',
       })
       // a failed ping comes back as its failure, which has no id
-      const id = (result.payload as {id?: unknown} | null)?.id
-      if (result.type === REQUEST.SUCCEEDED && id) {
+      const id = hasSucceeded(result) && !(result.payload instanceof Error) ? result.payload.id : undefined
+      if (id) {
         yield* put(settingsActions.onTroubleShootingPingZephSuccess(true))
         yield* put(settingsActions.onUpdateDeviceDetailedSettings())
         yield* delay(PING_ZEPH_PAUSE_MS)
@@ -54,14 +53,13 @@ export function* pingZeph(clock: TroubleshootingClock): SagaIterator<void> {
 export function* troubleshootingShutDownDeviceStart(): SagaIterator<void> {
   try {
     yield* put(settingsActions.onDeviceShuttingDown(true))
-    const api = yield* getContext('api')
+    const shutDown = yield* select(getShutDownZephAt, yield* getContext('api'))
     const address = text(yield* select(getSelectedDeviceURL))
-    const token = text(yield* select(getToken))
     const activity = SETTINGS.TROUBLESHOOTING_SHUTDOWN_DEVICE
-    const result = yield* callRequest(
-      [shutDownZephFromTroubleshooting, api, address, token, EPOCH, 'shutdown', activity],
-      {activity, path: 'shutDownDevice'},
-    )
+    const result = yield* callRequest([shutDown, address, EPOCH, 'shutdown', activity], {
+      activity,
+      path: 'shutDownDevice',
+    })
     if (result.type === REQUEST.SUCCEEDED) yield* delay(SHUTDOWN_SETTLE_MS)
     else {
       // the device is usually out of reach here, so it is shown as off anyway; the failure is kept

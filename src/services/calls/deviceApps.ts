@@ -11,8 +11,6 @@ import {
   type DeviceApp,
 } from '@/wire/apps'
 
-export type {CatalogueApp, DeviceApp} from '@/wire/apps'
-
 export function getAppsListV2(
   api: ApiClient,
   deviceUrl: string,

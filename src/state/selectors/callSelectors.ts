@@ -35,6 +35,12 @@ import {
   registerUserIdToClientGUID,
   sendDesktopAppLink,
 } from '@/services/calls/pushClient'
+// typed-h calls
+import {approveUser, rejectUser} from '@/services/calls/approval'
+import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
+import {getLocalDevices} from '@/services/calls/localDiscovery'
+import {getCloudFilesystems} from '@/services/calls/cloudImports'
+import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -290,6 +296,23 @@ export const CALL_SELECTOR_TABLE = {
   getRegisterUserIdToClientGUID: {builder: registerUserIdToClientGUID, bind: 'relay'},
   getDeRegisterUser: {builder: deRegisterUser, bind: 'relay'},
   getSendDesktopAppLink: {builder: sendDesktopAppLink, bind: 'relay'},
+  // typed-h calls
+  getRemoveUserFromDevice: {builder: deviceManagementApi.removeUserFromDevice, bind: 'service'},
+  getApproveUser: {builder: approveUser, bind: 'service'},
+  getRejectUser: {builder: rejectUser, bind: 'service'},
+  getGetLocalDevices: {builder: getLocalDevices, bind: 'attach'},
+  // the caller names the box's address: its relay, or the address in use with no fallback to the relay
+  getPingDeviceOverProxy: {builder: pingDeviceOverProxy, bind: 'relay'},
+  getFetchDeviceStateAt: {builder: deviceManagementApi.fetchDeviceStorageCapacity, bind: 'relay'},
+  getShutDownZephAt: {builder: deviceManagementApi.shutDownZephFromTroubleshooting, bind: 'relay'},
+  getUpdateDeviceStatusAt: {builder: deviceManagementApi.performUpdateDeviceStatus, bind: 'relay'},
+  getUpdateDeviceDiskModeAt: {builder: deviceManagementApi.performUpdateDeviceDiskMode, bind: 'relay'},
+  getFactoryResetDeviceAt: {builder: deviceManagementApi.performFactoryResetDevice, bind: 'relay'},
+  getGetCloudFilesystems: {builder: getCloudFilesystems},
+  getGetAppsListV2: {builder: getAppsListV2},
+  // an app call goes where the caller says: the address in use, or where the install was sent
+  getHandleAppAt: {builder: handleApp, bind: 'relay'},
+  getCheckAppConfigPage: {builder: checkAppConfigPage, bind: 'relay'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -346,6 +369,10 @@ export const {
   getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
   // typed-k calls
   getGetClientGUID, getRegisterUserIdToClientGUID, getDeRegisterUser, getSendDesktopAppLink,
+  // typed-h calls
+  getRemoveUserFromDevice, getApproveUser, getRejectUser, getGetLocalDevices, getPingDeviceOverProxy,
+  getFetchDeviceStateAt, getShutDownZephAt, getUpdateDeviceStatusAt, getUpdateDeviceDiskModeAt,
+  getFactoryResetDeviceAt, getGetCloudFilesystems, getGetAppsListV2, getHandleAppAt, getCheckAppConfigPage,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

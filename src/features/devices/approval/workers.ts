@@ -14,10 +14,10 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {isRouterBack, type StoreAction} from '@/constants/routerActions'
 import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
-import {approveUser, rejectUser} from '@/services/calls/approval'
 import {InvalidIdError} from '@/platform/addresses'
 import {callRequest, markedError, type RequestOutcome} from '@/services/requestRunner'
-import {getCurrentDeviceID, getDeviceService, getThemeColor, getToken} from '@/state/selectors/stateSelectors'
+import {getApproveUser, getRejectUser} from '@/state/selectors/callSelectors'
+import {getCurrentDeviceID, getThemeColor} from '@/state/selectors/stateSelectors'
 import {sceneOf} from '@/state/sliceHelpers'
 
 export const CLEAR_REQUEST_INFO_MS = 500
@@ -53,18 +53,21 @@ function* tellTryAgain(): SagaIterator<void> {
 
 type Decision = ReturnType<typeof onApproveUser> | ReturnType<typeof onRejectUser>
 
-function* decide(send: typeof approveUser, outcomeScene: string, decision: Decision): SagaIterator<void> {
+function* decide(
+  pick: typeof getApproveUser | typeof getRejectUser,
+  outcomeScene: string,
+  decision: Decision,
+): SagaIterator<void> {
   const deviceId = text(yield* select(getCurrentDeviceID))
   const themeColor = yield* select(getThemeColor)
   let ended: RequestOutcome<unknown> | ReturnType<typeof error.onCatch>
   try {
-    const api = yield* getContext('api')
-    const deviceService = text(yield* select(getDeviceService))
-    const token = text(yield* select(getToken))
-    ended = yield* callRequest(
-      [send, api, deviceService, token, text(decision.payload), `${decision.type}_${APPROVAL_PATH}`],
-      {activity: decision.type, path: APPROVAL_PATH, approvalId: decision.payload},
-    )
+    const send = yield* select(pick, yield* getContext('api'))
+    ended = yield* callRequest([send, text(decision.payload), `${decision.type}_${APPROVAL_PATH}`], {
+      activity: decision.type,
+      path: APPROVAL_PATH,
+      approvalId: decision.payload,
+    })
   } catch (err) {
     ended = error.onCatch(err)
     yield* put(ended)
@@ -92,11 +95,11 @@ function* decide(send: typeof approveUser, outcomeScene: string, decision: Decis
 }
 
 export function* approveUserRequest(decision: ReturnType<typeof onApproveUser>): SagaIterator<void> {
-  yield* call(decide, approveUser, sceneKeys.requestapproved, decision)
+  yield* call(decide, getApproveUser, sceneKeys.requestapproved, decision)
 }
 
 export function* rejectUserRequest(decision: ReturnType<typeof onRejectUser>): SagaIterator<void> {
-  yield* call(decide, rejectUser, sceneKeys.requestdenyed, decision)
+  yield* call(decide, getRejectUser, sceneKeys.requestdenyed, decision)
 }
 
 // a take's guard, asked of every action

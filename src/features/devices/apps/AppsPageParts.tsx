@@ -17,6 +17,7 @@ import {APPS_CHANGES_FAQ_LINK_ORU, APPS_CHANGES_FAQ_LINK_TAV, SERVICES_LINK} fro
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
+// an older box's app page takes the token after the app's id, which no row of the call table binds
 import {apiGetAppUrl} from '@/services/calls/deviceApps'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getToken} from '@/state/selectors/stateSelectors'

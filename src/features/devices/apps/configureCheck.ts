@@ -3,11 +3,13 @@
 // gives up and the page says the service is unavailable.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select} from '@/core/effects'
-import {action, APPS, APPS_V2, REQUEST, type AnyAction} from '@/constants/actions'
+import {action, APPS, APPS_V2, REQUEST, type Action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {isLoopbackUrl} from '@/platform/urlSafety'
-import {apiCheckAppUrl, checkAppConfigPage} from '@/services/calls/deviceApps'
+// an older box's app page is asked without a token, which no row of the call table binds
+import {apiCheckAppUrl} from '@/services/calls/deviceApps'
+import {getCheckAppConfigPage} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {getCurrentDeviceObject, getDeviceType} from '@/state/selectors/deviceSelectors'
 import {getAppConfigureSpinner, getToken} from '@/state/selectors/stateSelectors'
@@ -30,6 +32,9 @@ type CheckPayload = {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
+/** The answer's status; a failure may carry one too. */
+const statusOf = (payload: unknown): unknown =>
+  payload !== null && typeof payload === 'object' && 'status' in payload ? payload.status : undefined
 
 function* spinnerOff(): SagaIterator<void> {
   const v2 = isAppCatalogV2(yield* select(getDeviceType))
@@ -88,14 +93,14 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
         return
       }
       const url = page?.url ?? ''
-      const ended: AnyAction = !url
+      const ended = !url
         ? action(REQUEST.ERRORED, new Error('Invalid Url'))
         : v1
           ? yield* callRequest([apiCheckAppUrl, api, url], {
               activity: 'OPEN_APP_CONFIGURE',
               path: text(payload.appId),
             })
-          : yield* callRequest([checkAppConfigPage, api, url, text(yield* select(getToken))], {
+          : yield* callRequest([yield* select(getCheckAppConfigPage, api), url], {
               activity: 'OPEN_APP_CONFIGURE_V2',
               path: text(payload.id),
             })
@@ -105,7 +110,7 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
         yield* call(spinnerOff)
         return
       }
-      const status = String((ended.payload as {status?: unknown} | null)?.status)
+      const status = String(statusOf(ended.payload))
       if (status.includes('502')) {
         yield* delay(memory.retryMs)
         continue
@@ -125,9 +130,15 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
   }
 }
 
-export function* appCheckConfigureURL(memory: ConfigureCheckMemory, started: AnyAction): SagaIterator<void> {
+export function* appCheckConfigureURL(
+  memory: ConfigureCheckMemory,
+  started: Action<
+    typeof APPS.APP_CONFIGURE_CHECK_IN_PROGRESS | typeof APPS_V2.CHECK_CONFIG_URL_IN_PROGRESS,
+    CheckPayload
+  >,
+): SagaIterator<void> {
   try {
-    const payload = (started.payload ?? {}) as CheckPayload
+    const payload: CheckPayload = started.payload ?? {}
     if (payload.status !== true) return
     yield* fork(checkPass, memory, payload)
     yield* delay(memory.watchdogMs)

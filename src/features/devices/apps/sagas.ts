@@ -2,7 +2,8 @@
 // workers come on first use.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, throttle} from '@/core/effects'
-import {APPS, APPS_V2, NAV, REQUEST, type AnyAction} from '@/constants/actions'
+import {APPS, APPS_V2, NAV, REQUEST, type SucceededAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {activityOf, metaOf} from '@/state/sliceHelpers'
 import type {ConfigureCheckMemory} from './configureCheck'
@@ -22,7 +23,7 @@ const appActions = fromWorkersV1('appActions')
 const followInstallV1 = fromWorkersV1('followInstallV1')
 const appCheckConfigureURL = lazyWorkers(() => import('./configureCheck'))('appCheckConfigureURL')
 
-const acceptedStep = (seen: AnyAction) =>
+const acceptedStep = (seen: StoreAction): seen is SucceededAction<unknown> =>
   seen.type === REQUEST.SUCCEEDED &&
   (activityOf(seen) === APPS_V2.APP_INSTALL_IN_PROGRESS ||
     activityOf(seen) === APPS_V2.APP_UNINSTALL_IN_PROGRESS)
@@ -34,7 +35,7 @@ export function* watchDeviceApps(): SagaIterator<void> {
   yield* takeEvery(acceptedStep, fetchAppState)
 }
 
-const acceptedInstallV1 = (seen: AnyAction) =>
+const acceptedInstallV1 = (seen: StoreAction): seen is SucceededAction<unknown> =>
   seen.type === REQUEST.SUCCEEDED &&
   activityOf(seen) === APPS.ACTION_COMPLETED &&
   metaOf(seen).flag === INSTALLING

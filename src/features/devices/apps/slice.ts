@@ -11,7 +11,7 @@ import {
   type ActivityRequest,
   type GeneralRequest,
 } from '@/constants/actions'
-import type {CatalogueApp, DeviceApp} from '@/services/calls/deviceApps'
+import type {CatalogueApp, DeviceApp} from '@/wire/apps'
 import {defineRecord} from '@/state/immutableJson'
 import {appIdOf, makeListedApp, type ListedApp} from './appRecords'
 import {APPS_FLAGS, APPS_LISTED} from './constants'

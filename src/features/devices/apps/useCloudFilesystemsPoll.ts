@@ -3,7 +3,8 @@
 import {useEffect, useRef, useState} from 'react'
 import {useSelector} from 'react-redux'
 import {useServices} from '@/core/ServicesContext'
-import {getCloudFilesystems} from '@/services/calls/cloudImports'
+import type {RootState} from '@/state/rootState'
+import {getGetCloudFilesystems} from '@/state/selectors/callSelectors'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getCurrentAppState, getSelectedDeviceURL, getToken} from '@/state/selectors/stateSelectors'
 
@@ -19,6 +20,7 @@ export function useCloudFilesystemsPoll(intervalMs = CLOUD_FILESYSTEMS_POLL_MS):
   const current = text(useSelector(getSelectedDeviceURL))
   const proxy = text(useSelector(getSelectedDeviceProxyUrl))
   const deviceUri = current || proxy
+  const listImports = useSelector((state: RootState) => getGetCloudFilesystems(state, api))
   const appState = useSelector(getCurrentAppState)
   const [value, setValue] = useState<unknown>(undefined)
   const [tick, setTick] = useState(false)
@@ -32,9 +34,9 @@ export function useCloudFilesystemsPoll(intervalMs = CLOUD_FILESYSTEMS_POLL_MS):
   )
   useEffect(() => {
     if (deviceUri && token)
-      getCloudFilesystems(api, deviceUri, token, MSGID).then(
+      listImports(MSGID).then(
         answer => {
-          const list = (answer as {cloudFilesystems?: unknown} | null | undefined)?.cloudFilesystems
+          const list = answer.cloudFilesystems
           if (shown.current && list !== undefined) setValue(list)
         },
         // a failed ask leaves the last answer in place
@@ -42,6 +44,6 @@ export function useCloudFilesystemsPoll(intervalMs = CLOUD_FILESYSTEMS_POLL_MS):
       )
     const timer = setTimeout(() => setTick(flip => !flip), intervalMs)
     return () => clearTimeout(timer)
-  }, [api, deviceUri, token, appState, tick, intervalMs])
+  }, [listImports, deviceUri, token, appState, tick, intervalMs])
   return value
 }

@@ -3,16 +3,19 @@
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {APPS_V2, hasSucceeded, type Action, type AnyAction} from '@/constants/actions'
+import {APPS_V2, hasSucceeded, type Action, type SucceededAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onSuccess, onError} from '@/constants/creators/request'
 import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {openURL} from '@/constants/helpers'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {getAppsLists, getAppsListV2, handleApp, type DeviceApp} from '@/services/calls/deviceApps'
-import type {ApiClient, ResponseRecord} from '@/services/http/client'
+// the older boxes' catalogue puts the token after the user's id, which no row of the call table binds
+import {getAppsLists} from '@/services/calls/deviceApps'
+import type {DeviceApp} from '@/wire/apps'
+import type {ResponseRecord} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
+import {getGetAppsListV2, getHandleAppAt} from '@/state/selectors/callSelectors'
 import {
   getCurrentDeviceObject,
   getDeviceType,
@@ -26,7 +29,6 @@ import {
   getSelectedDeviceURL,
   getToken,
 } from '@/state/selectors/stateSelectors'
-import {activityOf, metaOf} from '@/state/sliceHelpers'
 import {apiGetAppConfigUrlV2} from './configUrl'
 import {
   APP_PARAM_FIELDS_V2,
@@ -42,19 +44,16 @@ import {getApps} from './selectors'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
+/** The app call, its client and token bound; the caller names the box's address. */
+type SendApp = ReturnType<typeof getHandleAppAt>
+
 /** An install or a removal sent to the box: its answer, whatever the status. */
-export const changeApp = (
-  api: ApiClient,
-  base: string,
-  token: string,
-  id: string,
-  method: 'PUT' | 'DELETE',
-  msgid: string,
-) => handleApp(api, base, token, id, method, msgid, true) as Promise<ResponseRecord>
+export const changeApp = (send: SendApp, base: string, id: string, method: 'PUT' | 'DELETE', msgid: string) =>
+  send(base, id, method, msgid, true) as Promise<ResponseRecord>
 
 /** The app as the box has it now. */
-export const readApp = (api: ApiClient, base: string, token: string, id: string, msgid: string) =>
-  handleApp(api, base, token, id, 'GET', msgid) as Promise<DeviceApp>
+export const readApp = (send: SendApp, base: string, id: string, msgid: string) =>
+  send(base, id, 'GET', msgid) as Promise<DeviceApp>
 
 export const CATALOG_SETTLE_MS = 600
 export const accepted = (status: unknown) => status === 200 || status === 204
@@ -81,10 +80,11 @@ export function* getAppCatalog(): SagaIterator<void> {
       })
       return
     }
-    yield* callRequest(
-      [getAppsListV2, api, yield* call(deviceBase), token, APP_PARAM_FIELDS_V2, APPS_LISTED],
-      {activity: APPS_LISTED, path: APPS_CATALOG},
-    )
+    const listApps = yield* select(getGetAppsListV2, api)
+    yield* callRequest([listApps, APP_PARAM_FIELDS_V2, APPS_LISTED], {
+      activity: APPS_LISTED,
+      path: APPS_CATALOG,
+    })
   } catch (err) {
     yield* put(error.onCatch(err))
   }
@@ -92,9 +92,8 @@ export function* getAppCatalog(): SagaIterator<void> {
 
 /** Sends the install, asking again while the box is busy, for as long as it stays busy. */
 export function* sendInstall(
-  api: ApiClient,
+  send: SendApp,
   base: string,
-  token: string,
   id: string,
   msgid: string,
   firstActivity: string,
@@ -102,7 +101,7 @@ export function* sendInstall(
   yield* call(localyticsTagEvent, 'notification_connect_service', {appId: id})
   let first = true
   for (;;) {
-    const ended = yield* callRequest([changeApp, api, base, token, id, 'PUT', msgid], {
+    const ended = yield* callRequest([changeApp, send, base, id, 'PUT', msgid], {
       activity: first ? firstActivity : APPS_FLAGS.INSTALL,
       path: id,
     })
@@ -119,12 +118,12 @@ export function* appActionsV2(
   try {
     const base = yield* call(deviceBase)
     if (!base) return
-    const api = yield* getContext('api')
+    const send = yield* select(getHandleAppAt, yield* getContext('api'))
     const token = text(yield* select(getToken))
     const id = text(started.payload)
     switch (started.meta) {
       case APPS_FLAGS.DELETE: {
-        const ended = yield* callRequest([changeApp, api, base, token, id, 'DELETE', APPS_FLAGS.DELETE], {
+        const ended = yield* callRequest([changeApp, send, base, id, 'DELETE', APPS_FLAGS.DELETE], {
           activity: APPS_V2.APP_UNINSTALL_IN_PROGRESS,
           path: id,
         })
@@ -142,9 +141,8 @@ export function* appActionsV2(
       case APPS_FLAGS.INSTALL: {
         const status = yield* call(
           sendInstall,
-          api,
+          send,
           base,
-          token,
           id,
           APPS_FLAGS.INSTALL,
           APPS_V2.APP_INSTALL_IN_PROGRESS,
@@ -231,15 +229,14 @@ function* openConfigPage(id: string, token: string): SagaIterator<void> {
 const STEPPING: readonly (string | undefined)[] = [APPS_FLAGS_V2.INSTALLING, APPS_FLAGS_V2.UNINSTALLING]
 
 /** Follows an accepted install or removal every 6 s for as long as the box is at it. */
-export function* fetchAppState(accepted: AnyAction): SagaIterator<void> {
+export function* fetchAppState(accepted: SucceededAction<unknown>): SagaIterator<void> {
   try {
-    const {devicePath, path} = metaOf(accepted)
+    const {devicePath, path, activity} = accepted.meta
     if (typeof devicePath !== 'string' || typeof path !== 'string') return
-    const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
-    const msgid = `WAITING_${String(activityOf(accepted))}_${path}`
+    const send = yield* select(getHandleAppAt, yield* getContext('api'))
+    const msgid = `WAITING_${String(activity)}_${path}`
     for (;;) {
-      const ended = yield* callRequest([readApp, api, devicePath, token, path, msgid], {
+      const ended = yield* callRequest([readApp, send, devicePath, path, msgid], {
         activity: APPS_V2.WAITING_PROGRESS_STATE,
         path,
       })

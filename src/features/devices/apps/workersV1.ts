@@ -3,16 +3,17 @@
 // the asks and an end to them.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {APPS, hasSucceeded, type Action, type AnyAction} from '@/constants/actions'
+import {APPS, hasSucceeded, type Action, type SucceededAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-import {apiGetAppUrl, handleApp} from '@/services/calls/deviceApps'
+// an older box's app page takes the token after the app's id, which no row of the call table binds
+import {apiGetAppUrl} from '@/services/calls/deviceApps'
+import {getHandleAppAt} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
 import {getToken} from '@/state/selectors/stateSelectors'
-import {metaOf} from '@/state/sliceHelpers'
 import {APPS_FLAGS} from './constants'
 import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
@@ -37,12 +38,11 @@ export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, 
   try {
     const base = yield* call(deviceBase)
     if (!base) return
-    const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
+    const send = yield* select(getHandleAppAt, yield* getContext('api'))
     const id = text(started.payload)
     switch (started.meta) {
       case APPS_FLAGS.DELETE:
-        yield* callRequest([handleApp, api, base, token, id, 'DELETE', 'DELETE_APPS_ACTION_COMPLETED'], {
+        yield* callRequest([send, base, id, 'DELETE', 'DELETE_APPS_ACTION_COMPLETED'], {
           activity: APPS.ACTION_COMPLETED,
           path: id,
         })
@@ -50,9 +50,8 @@ export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, 
       case APPS_FLAGS.INSTALL: {
         const status = yield* call(
           sendInstall,
-          api,
+          send,
           base,
-          token,
           id,
           'INSTALL_APPS_ACTION_COMPLETED',
           APPS_FLAGS.INSTALL,
@@ -85,16 +84,15 @@ export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, 
 }
 
 /** Asks after an accepted install, a pause between asks, until the box gives the app a port. */
-export function* followInstallV1(acceptedInstall: AnyAction): SagaIterator<void> {
+export function* followInstallV1(acceptedInstall: SucceededAction<unknown>): SagaIterator<void> {
   try {
-    const id = text(metaOf(acceptedInstall).path)
+    const id = text(acceptedInstall.meta.path)
     const base = yield* call(deviceBase)
     if (!id || !base) return
-    const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
+    const send = yield* select(getHandleAppAt, yield* getContext('api'))
     for (;;) {
       const ended = yield* callRequest(
-        [readApp, api, base, token, id, `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
+        [readApp, send, base, id, `INSTALLING_APPS_WAITING_TO_BE_INSTALLED_${id}`],
         {activity: APPS.WAITING_TO_BE_INSTALLED, path: id},
       )
       if (!hasSucceeded(ended) || !ended.payload.id) return

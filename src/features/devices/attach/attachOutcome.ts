@@ -1,6 +1,7 @@
 // Which request answers end a code attach well: the watchers match on it before the attach
 // workers' code has come.
-import {ENTER_DEVICE_CODE, ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
+import {ENTER_DEVICE_CODE, ONBOARDING, REQUEST} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {activityOf} from '@/state/sliceHelpers'
 
 const ATTACH_ACTIVITIES: readonly unknown[] = [
@@ -8,5 +9,5 @@ const ATTACH_ACTIVITIES: readonly unknown[] = [
   ONBOARDING.CONNECT_ZEPH_TO_CLOUD,
   ONBOARDING.LOCAL_CODE_ATTACHMENT,
 ]
-export const isAttachSuccess = (seen: AnyAction) =>
+export const isAttachSuccess = (seen: StoreAction) =>
   seen.type === REQUEST.SUCCEEDED && ATTACH_ACTIVITIES.includes(activityOf(seen))

@@ -9,16 +9,15 @@ import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {SUPPORTED_DEVICE_TYPES} from '@/constants/devices'
 import {MAX_PING_DEVICES, VELORA_DISCOVERY_FLAG} from '@/constants/limits'
-import {getLocalDevices, localPingDevice} from '@/services/calls/localDiscovery'
+// a box on the phone's network is asked without a token, which no row of the call table binds
+import {localPingDevice} from '@/services/calls/localDiscovery'
 import {requestRunner, callRequest} from '@/services/requestRunner'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import type {LocalCandidate} from '@/wire/discovery'
-import {getDeviceService, getOnboardingToken} from '@/state/selectors/stateSelectors'
+import {getGetLocalDevices} from '@/state/selectors/callSelectors'
 
 /** The wait between the last answer and the announced end. */
 export const SEARCH_END_DELAY_MS = 3_500
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** Asks each candidate, at most MAX_PING_DEVICES of them, all at once; ends when all have settled. */
 export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = []): SagaIterator<void> {
@@ -50,13 +49,12 @@ export function* getLocalDevicesFromNetwork(
     const retry = search.payload === true
     if (!VELORA_DISCOVERY_FLAG) return
     const {events} = yield* getContext('telemetry')
-    const api = yield* getContext('api')
-    const service = yield* select(getDeviceService)
-    const token = yield* select(getOnboardingToken)
-    const listed = yield* callRequest(
-      [getLocalDevices, api, text(service), text(token), MAX_PING_DEVICES, ONBOARDING.GET_LOCAL_DEVICES],
-      {activity: ONBOARDING.GET_LOCAL_DEVICES, path: ONBOARDING.GET_LOCAL_DEVICES, retry},
-    )
+    const listLocal = yield* select(getGetLocalDevices, yield* getContext('api'))
+    const listed = yield* callRequest([listLocal, MAX_PING_DEVICES, ONBOARDING.GET_LOCAL_DEVICES], {
+      activity: ONBOARDING.GET_LOCAL_DEVICES,
+      path: ONBOARDING.GET_LOCAL_DEVICES,
+      retry,
+    })
     const answer = isSuccess(listed, ONBOARDING.GET_LOCAL_DEVICES) ? listed.payload : undefined
     const all = answer instanceof Error ? undefined : answer?.data
     if (all) {

@@ -3,9 +3,10 @@
 // the same flows live with the session feature.
 import type {SagaIterator} from 'redux-saga'
 import {call, put, takeLatest} from '@/core/effects'
-import {ATTACHMENT_STATUS, ENTER_DEVICE_CODE, ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
+import {ATTACHMENT_STATUS, ENTER_DEVICE_CODE, isActivitySuccess, ONBOARDING} from '@/constants/actions'
+import type {onConnectZephToCloud} from '@/constants/creators/onBoarding'
+import type {StoreAction} from '@/constants/routerActions'
 import * as error from '@/constants/creators/error'
-import {activityOf} from '@/state/sliceHelpers'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {isAttachSuccess} from './attachOutcome'
 
@@ -27,7 +28,7 @@ const pullAndSendDeviceLogs = fromDeviceLogs('pullAndSendDeviceLogs')
 const fromDiscovery = lazyWorkers(() => import('./discovery'))
 const getLocalDevicesFromNetwork = fromDiscovery('getLocalDevicesFromNetwork')
 
-function* attachByLocalCode(request: AnyAction): SagaIterator<void> {
+function* attachByLocalCode(request: ReturnType<typeof onConnectZephToCloud>): SagaIterator<void> {
   try {
     yield* call(doLocalCodeAttachment, request)
   } catch (err) {
@@ -44,8 +45,8 @@ function* attachBySecurityCode(): SagaIterator<void> {
   }
 }
 
-const codeAttachSucceeded = (seen: AnyAction) =>
-  seen.type === REQUEST.SUCCEEDED && activityOf(seen) === ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE
+const codeAttachSucceeded = (seen: StoreAction) =>
+  isActivitySuccess(seen, ENTER_DEVICE_CODE.SEARCH_FOR_SECURITY_CODE)
 
 export function* watchLocalCodeZephAttaching(): SagaIterator<void> {
   yield* takeLatest(ONBOARDING.CONNECT_ZEPH_TO_CLOUD, attachByLocalCode)

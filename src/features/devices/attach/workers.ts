@@ -3,15 +3,24 @@
 // offline answer leads to, the attachment status page's refresh and the moves after an attach.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {action, ATTACHMENT_STATUS, ENTER_DEVICE_CODE, ONBOARDING, type AnyAction} from '@/constants/actions'
+import {
+  action,
+  ATTACHMENT_STATUS,
+  ENTER_DEVICE_CODE,
+  ONBOARDING,
+  type RequestResults,
+  type SucceededAction,
+} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as multiDevice from '@/constants/creators/multiDevice'
+import type {onGetLocalDevicesDone, onLocalCodeAttachment} from '@/constants/creators/onBoarding'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene, resetToScene} from '@/core/router/navigation'
 import {sceneHasScreen} from '@/core/router/sceneRegistry'
 import {getLocalCodeAttachment} from '@/state/selectors/callSelectors'
-import {callRequest} from '@/services/requestRunner'
+import {callRequest, type RequestOutcome} from '@/services/requestRunner'
+import type {AttachRecord} from '@/wire/attachment'
 import {getCurrentDeviceID} from '@/state/selectors/deviceSelectors'
 import {
   getLocalDevicesFound,
@@ -19,27 +28,23 @@ import {
   getSecurityCodeRequestStarted,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import {payloadOf} from '@/state/sliceHelpers'
 import {requestDeviceList} from '../../session/workers/deviceList'
 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 /** Attaches a box from the local list by its local code. */
-export function* localCodeAttachment(request: AnyAction): SagaIterator<AnyAction | undefined> {
+export function* localCodeAttachment(
+  request: ReturnType<typeof onLocalCodeAttachment>,
+): SagaIterator<RequestOutcome<AttachRecord | undefined> | undefined> {
   try {
-    const {localCode, deviceId} = payloadOf(request)
+    const localCode = request.payload?.localCode ?? ''
+    const deviceId = request.payload?.deviceId
     const userId = yield* select(getUserId)
     const api = yield* getContext('api')
     const attach = yield* select(getLocalCodeAttachment, api)
     // one encoding for every device id in a path: the call builder's
     return yield* callRequest(
-      [
-        attach,
-        String(localCode ?? ''),
-        String(userId ?? ''),
-        String(deviceId ?? ''),
-        ONBOARDING.LOCAL_CODE_ATTACHMENT,
-      ],
+      [attach, localCode, String(userId ?? ''), deviceId ?? '', ONBOARDING.LOCAL_CODE_ATTACHMENT],
       {activity: ONBOARDING.LOCAL_CODE_ATTACHMENT, path: ONBOARDING.LOCAL_CODE_ATTACHMENT, deviceId},
     )
   } catch (err) {
@@ -49,9 +54,11 @@ export function* localCodeAttachment(request: AnyAction): SagaIterator<AnyAction
 }
 
 /** A user with a box who attached another by code: the new one is the box being added. */
-export function* multiDeviceSecurityDeviceId(success: AnyAction): SagaIterator<void> {
+export function* multiDeviceSecurityDeviceId(
+  success: SucceededAction<AttachRecord | undefined>,
+): SagaIterator<void> {
   try {
-    const {deviceId} = payloadOf(success)
+    const deviceId = success.payload?.deviceId
     const current = yield* select(getCurrentDeviceID)
     if (isSet(deviceId) && isSet(current)) yield* put(multiDevice.onMultiDeviceAttachToDeviceId(deviceId))
   } catch (err) {
@@ -77,7 +84,9 @@ export function* deviceOfflineLoopTroubleShootingSteps(): SagaIterator<void> {
   }
 }
 
-export function* attachmentStatusRefreshDevices(): SagaIterator<AnyAction> {
+export function* attachmentStatusRefreshDevices(): SagaIterator<
+  RequestOutcome<RequestResults['devices']> | ReturnType<typeof error.onCatch>
+> {
   try {
     return yield* call(requestDeviceList, ATTACHMENT_STATUS.REFRESH_STARTED)
   } catch (err) {
@@ -108,7 +117,9 @@ export function* leadOnAfterAttach(): SagaIterator<void> {
 }
 
 /** A repeated search that found nothing: the code page is the way left. */
-export function* openCodeEntryAfterEmptyRetry(done: AnyAction): SagaIterator<void> {
+export function* openCodeEntryAfterEmptyRetry(
+  done: ReturnType<typeof onGetLocalDevicesDone>,
+): SagaIterator<void> {
   try {
     if (done.payload !== true) return
     const found = yield* select(getLocalDevicesFound)

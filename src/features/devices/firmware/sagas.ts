@@ -1,7 +1,8 @@
 // Watchers of the box's software updates; their workers come on first use.
 import type {SagaIterator} from 'redux-saga'
 import {takeLatest} from '@/core/effects'
-import {FIRMWARE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {FIRMWARE, REQUEST, SETTINGS} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 import type {PingMemory} from './workers'
@@ -16,7 +17,7 @@ const checkAutoUpdateDeviceStatus = fromWorkers('checkAutoUpdateDeviceStatus')
 const getDeviceInfoByIdSubroutine = fromWorkers('getDeviceInfoByIdSubroutine')
 const getPingDeviceInfoByIdSubroutine = fromWorkers('getPingDeviceInfoByIdSubroutine')
 
-const devicesRefreshed = (seen: AnyAction) =>
+const devicesRefreshed = (seen: StoreAction) =>
   seen.type === REQUEST.SUCCEEDED && activityOf(seen) === SETTINGS.REFRESHING && pathOf(seen) === 'devices'
 
 export function* watchDevicesUpdated(): SagaIterator<void> {

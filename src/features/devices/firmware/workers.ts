@@ -2,16 +2,29 @@
 // a card that leads to the update helper), its place in the update group, and the helper's requests.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import {action, FIRMWARE, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {
+  action,
+  FIRMWARE,
+  REQUEST,
+  SETTINGS,
+  type MarkedSucceeded,
+  type RequestMeta,
+} from '@/constants/actions'
+import type {onChangeDeviceOtaStatus, onPingDeviceInfoById} from '@/constants/creators/firmware'
+import type {onAddDevicesToOtaBucket} from '@/constants/creators/settingsActions'
 import * as error from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
+// the update service and the device record put the token after the box's id, which no row of the
+// call table binds
 import {
   getDeviceInfoById,
   getDeviceOtaDetails,
   setDeviceOtaStatus,
   setDeviceToOtaBucket,
 } from '@/services/calls/firmware'
-import {callRequest, callMarkedRequest} from '@/services/requestRunner'
+import {callRequest, callMarkedRequest, type MarkedOutcome} from '@/services/requestRunner'
+import type {CloudDevicePatch} from '@/wire/devices'
+import type {OtaDetails} from '@/wire/firmware'
 import {
   getCurrentDeviceID,
   getDeviceApiVersion,
@@ -76,7 +89,9 @@ export function* checkAutoUpdateDeviceStatus(): SagaIterator<void> {
 }
 
 /** Puts the current box in the update group once; an explicit ask does it again. */
-export function* addCurrentDeviceToOTA(trigger?: AnyAction): SagaIterator<void> {
+export function* addCurrentDeviceToOTA(
+  trigger?: ReturnType<typeof onAddDevicesToOtaBucket>,
+): SagaIterator<void> {
   try {
     const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
@@ -98,24 +113,30 @@ export function* addCurrentDeviceToOTA(trigger?: AnyAction): SagaIterator<void> 
   }
 }
 
+type OtaOutcome = MarkedOutcome<typeof FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID, OtaDetails, RequestMeta>
+type RecordOutcome = MarkedOutcome<string, CloudDevicePatch, RequestMeta>
+
 /** The box's update status; nothing when the request could not even start. */
-export function* getOtaDeviceStatus(deviceId: string): SagaIterator<AnyAction | undefined> {
+export function* getOtaDeviceStatus(deviceId: string): SagaIterator<OtaOutcome | undefined> {
   try {
     const api = yield* getContext('api')
     const ota = text(yield* select(getOTAUrl))
     const token = text(yield* select(getToken))
-    return (yield* callMarkedRequest(
+    return yield* callMarkedRequest(
       FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID,
       [getDeviceOtaDetails, api, ota, deviceId, token, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID],
       {activity: FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID, deviceId, path: 'getDeviceOtaDetails'},
-    )) as AnyAction
+    )
   } catch (err) {
     yield* put(error.onCatch(err))
     return undefined
   }
 }
 
-function* readDeviceRecord(base: string, path: string): SagaIterator<{deviceId: string; result: AnyAction}> {
+function* readDeviceRecord(
+  base: string,
+  path: string,
+): SagaIterator<{deviceId: string; result: RecordOutcome}> {
   const api = yield* getContext('api')
   const deviceId = text(yield* select(getCurrentDeviceID))
   const deviceService = text(yield* select(getDeviceService))
@@ -128,10 +149,12 @@ function* readDeviceRecord(base: string, path: string): SagaIterator<{deviceId: 
   return {deviceId, result}
 }
 
-const succeeded = (result: AnyAction | undefined, base: string) => result?.type === `${base}_SUCCEEDED`
-const cloudConnectedOf = (result: AnyAction) =>
-  (result.payload as {cloudConnected?: unknown} | null)?.cloudConnected
-const otaDataOf = (result: AnyAction) => (result.payload as {data?: unknown} | null)?.data
+const succeeded = <B extends string, R>(
+  result: MarkedOutcome<B, R, RequestMeta> | undefined,
+  base: B,
+): result is MarkedSucceeded<B, R, RequestMeta> => result?.type === `${base}_SUCCEEDED`
+const cloudConnectedOf = (result: RecordOutcome) => result.payload?.cloudConnected
+const otaDataOf = (result: OtaOutcome) => result.payload?.data
 
 /** The helper's first step: the box's record, then its update status. */
 export function* getDeviceInfoByIdSubroutine(): SagaIterator<void> {
@@ -148,7 +171,7 @@ export function* getDeviceInfoByIdSubroutine(): SagaIterator<void> {
     const ota = yield* call(getOtaDeviceStatus, deviceId)
     yield* call(fuhLog, 'getOtaDeviceStatus', {otaStatus: ota && otaDataOf(ota), type: ota?.type})
     if (succeeded(ota, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID)) {
-      const status = (otaDataOf(ota!) as {status?: unknown} | null)?.status
+      const status = ota.payload.data?.status
       if (status === 'unzipFail' || status === 'downloadFail') yield* call(getDeviceStorageCapacity)
       return
     }
@@ -166,7 +189,7 @@ export type PingMemory = {attempts: number; pauseMs: number}
 /** After the owner restarted the box: up to three reads of its record, ten seconds apart. */
 export function* getPingDeviceInfoByIdSubroutine(
   memory: PingMemory,
-  trigger?: AnyAction,
+  trigger?: ReturnType<typeof onPingDeviceInfoById>,
 ): SagaIterator<void> {
   try {
     if (trigger) memory.attempts = 0
@@ -194,7 +217,7 @@ export function* getPingDeviceInfoByIdSubroutine(
       }
       const ota = yield* call(getOtaDeviceStatus, deviceId)
       if (succeeded(ota, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID)) {
-        yield* call(fuhLog, 'getPingOtaDeviceStatus', {otaStatus: otaDataOf(ota!), type: ota!.type})
+        yield* call(fuhLog, 'getPingOtaDeviceStatus', {otaStatus: otaDataOf(ota), type: ota.type})
       } else {
         yield* call(fuhLog, 'getPingOtaDeviceStatusErrored', {error: ota?.payload, type: ota?.type})
         yield* call(fuhLog, 'onHideFirmwareUpgradeHelperFromSubroutine1')
@@ -208,14 +231,16 @@ export function* getPingDeviceInfoByIdSubroutine(
 }
 
 /** Tells the update service what the helper found (a failed install retried as a download). */
-export function* changeDeviceOtaStatus(trigger: AnyAction): SagaIterator<void> {
+export function* changeDeviceOtaStatus(
+  trigger: ReturnType<typeof onChangeDeviceOtaStatus>,
+): SagaIterator<void> {
   try {
     const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
     const ota = text(yield* select(getOTAUrl))
     const online = Boolean(yield* select(getIsOnline))
     const toVersion = text(yield* select(getOtaSentVersion))
-    const status = text((trigger.payload as {status?: unknown} | null)?.status)
+    const status = text(trigger.payload?.status)
     if (!online || !deviceId || !status || !token) return
     const api = yield* getContext('api')
     const base = FIRMWARE.CHANGE_DEVICE_OTA_STATUS
@@ -224,7 +249,7 @@ export function* changeDeviceOtaStatus(trigger: AnyAction): SagaIterator<void> {
       [setDeviceOtaStatus, api, ota, deviceId, token, status, toVersion, base],
       {activity: base, deviceId, path: 'setDeviceOtaStatus'},
     )
-    const answerError = (result.payload as {error?: unknown} | null)?.error
+    const answerError = result.payload?.error
     const fine = result.type === 'FIRMWARE_CHANGE_DEVICE_OTA_STATUS_SUCCEEDED' && answerError == null
     yield* call(fuhLog, fine ? 'changeDeviceOtaStatusSuccess' : 'changeDeviceOtaStatusError', {status})
   } catch (err) {

@@ -13,21 +13,20 @@ import {REBOOT_TIME_LIMIT} from '@/constants/limits'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
 import {updateDevices} from '@/features/session/workers/ping'
+// the rename puts the token after the box's id, which no row of the call table binds
+import {performUpdateDeviceName} from '@/services/calls/deviceManagement'
 import {
-  getDeviceInfo,
-  performFactoryResetDevice,
-  performUpdateDeviceDiskMode,
-  performUpdateDeviceName,
-  performUpdateDeviceStatus,
-} from '@/services/calls/deviceManagement'
-import type {ApiClient} from '@/services/http/client'
+  getFactoryResetDeviceAt,
+  getGetDeviceInfo,
+  getUpdateDeviceDiskModeAt,
+  getUpdateDeviceStatusAt,
+} from '@/state/selectors/callSelectors'
 import type {BoxBootFields} from '@/wire/boxState'
 import {callRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
   getDevices,
   getSelectedDeviceConnectionStatus,
-  getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
 import {
   getCameraDeviceIdAutoBackupTo,
@@ -55,29 +54,22 @@ export const SHUTDOWN_RETRY_MS = 5_000
 export const SHUTDOWN_POLL_MS = 15_000
 export const REBOOTED_SHOWN_MS = 6_000
 
-function* deviceAccess(): SagaIterator<{api: ApiClient; address: string; token: string}> {
-  const api = yield* getContext('api')
-  return {api, address: text(yield* select(getSelectedDeviceURL)), token: text(yield* select(getToken))}
+/** The address in use; the power calls do not fall back to the relay. */
+function* deviceAddress(): SagaIterator<string> {
+  return text(yield* select(getSelectedDeviceURL))
 }
 
 export function* updateDeviceStatus(): SagaIterator<void> {
   try {
-    const {api, address, token} = yield* call(deviceAccess)
+    const send = yield* select(getUpdateDeviceStatusAt, yield* getContext('api'))
+    const address = yield* call(deviceAddress)
     const status = text(yield* select(getUpdateDeviceStatus))
     if (status === 'shutdown') yield* call(localyticsTagEvent, 'notification_shutdown_initiated')
     if (status === 'reboot') yield* call(localyticsTagEvent, 'notification_reboot_initiated')
-    yield* callRequest(
-      [
-        performUpdateDeviceStatus,
-        api,
-        address,
-        token,
-        new Date().toISOString(),
-        status,
-        SETTINGS.UPDATE_DEVICE_STATUS,
-      ],
-      {activity: SETTINGS.UPDATE_DEVICE_STATUS, path: status},
-    )
+    yield* callRequest([send, address, new Date().toISOString(), status, SETTINGS.UPDATE_DEVICE_STATUS], {
+      activity: SETTINGS.UPDATE_DEVICE_STATUS,
+      path: status,
+    })
   } catch (err) {
     yield* put(error.onCatch(err))
   }
@@ -90,9 +82,7 @@ const timeOf = (boot: BoxBootFields, fallback: number) => {
 
 /** One pass; true when the box is to be asked again. */
 function* pollPass(): SagaIterator<boolean> {
-  const api = yield* getContext('api')
-  const token = text(yield* select(getToken))
-  const address = text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
+  const readState = yield* select(getGetDeviceInfo, yield* getContext('api'))
   const rebooting = (yield* select(getIsDeviceRebooting)) === true
   const shuttingDown = (yield* select(getIsDeviceShuttingDown)) === true
   const timedOut = (yield* select(getRebootTimedOut)) === true
@@ -104,10 +94,10 @@ function* pollPass(): SagaIterator<boolean> {
     online && !migrating ? POLL_WAIT.online : connected ? POLL_WAIT.cloudConnected : POLL_WAIT.offline
   if (userId === undefined || userId === null || userId === '') return false
 
-  const answered = yield* callRequest(
-    [getDeviceInfo, api, address, token, `${SETTINGS.PING_DEVICE_STATUS}_getDeviceState`],
-    {activity: SETTINGS.PING_DEVICE_STATUS, path: 'getDeviceState'},
-  )
+  const answered = yield* callRequest([readState, `${SETTINGS.PING_DEVICE_STATUS}_getDeviceState`], {
+    activity: SETTINGS.PING_DEVICE_STATUS,
+    path: 'getDeviceState',
+  })
   const boot = isSuccess(answered, 'getDeviceState') ? answered.payload.boot : undefined
   const type = boot?.type
 
@@ -173,14 +163,15 @@ export function* factoryResetDevice(
   reset: ReturnType<typeof settingsActions.onFactoryResetDevice>,
 ): SagaIterator<void> {
   try {
-    const {api, address, token} = yield* call(deviceAccess)
+    const api = yield* getContext('api')
+    const address = yield* call(deviceAddress)
     const msgid = `${SETTINGS.UPDATE_DEVICE_STATUS}_${FACTORY_RESET}`
     const meta = {activity: SETTINGS.UPDATE_DEVICE_STATUS, path: FACTORY_RESET}
     const mode = text(reset.payload)
     yield* callRequest(
       mode !== ''
-        ? [performUpdateDeviceDiskMode, api, address, token, mode, msgid]
-        : [performFactoryResetDevice, api, address, token, msgid],
+        ? [yield* select(getUpdateDeviceDiskModeAt, api), address, mode, msgid]
+        : [yield* select(getFactoryResetDeviceAt, api), address, msgid],
       meta,
     )
   } catch (err) {

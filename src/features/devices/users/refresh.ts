@@ -2,9 +2,9 @@
 // forces it), and a lighter reload of the users when someone joins or asks to.
 import type {SagaIterator} from 'redux-saga'
 import {call, takeEvery, takeLatest} from '@/core/effects'
-import {NOTIFICATIONS, ONESIGNAL, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {isSuccess, NOTIFICATIONS, ONESIGNAL, SESSION, SETTINGS} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {pushEventTypeOf} from '@/state/readers/deviceAnswers'
-import {pathOf} from '@/state/sliceHelpers'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import type {RefreshMemory} from './refreshWorkers'
 
@@ -16,7 +16,7 @@ const resetDeviceAutoUpdateOnLogOut = fromRefreshWorkers('resetDeviceAutoUpdateO
 const startDeviceDataRefresh = fromRefreshWorkers('startDeviceDataRefresh')
 
 const USER_ATTACHED = 'USER_ATTACHED'
-const asksForUsers = (seen: AnyAction) => {
+const asksForUsers = (seen: StoreAction) => {
   if (
     seen.type === SETTINGS.REFRESH_USERS_REQUESTED ||
     seen.type === ONESIGNAL.ON_USER_ATTACHED_TO_DEVICE ||
@@ -27,8 +27,7 @@ const asksForUsers = (seen: AnyAction) => {
   const first = Array.isArray(seen.payload) ? seen.payload[0] : undefined
   return pushEventTypeOf(first) === USER_ATTACHED
 }
-const answeredRequest = (seen: AnyAction) =>
-  seen.type === REQUEST.SUCCEEDED && pathOf(seen) === 'userApproval'
+const answeredRequest = (seen: StoreAction) => isSuccess(seen, 'userApproval')
 
 export function* watchDeviceDataRefresh(): SagaIterator<void> {
   const memory = createRefreshMemory()

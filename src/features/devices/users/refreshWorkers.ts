@@ -1,7 +1,8 @@
 // The box page's refresh and the users' reload that the refresh watcher runs.
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, delay, fork, put} from '@/core/effects'
-import {action, FAMILY_TAB, SETTINGS, type AnyAction} from '@/constants/actions'
+import {action, FAMILY_TAB, SETTINGS, type RequestResults, type SucceededAction} from '@/constants/actions'
+import type {onSelectDeviceRow, onUpdateDeviceData} from '@/constants/creators/settingsActions'
 import * as error from '@/constants/creators/error'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -18,13 +19,19 @@ export const DEVICE_REFRESH_SETTLE_MS = 300
 
 export type RefreshMemory = {running: Task | null; lastRefresh: number}
 
+/** A pull, a pick of the box's row, or an answered access request. */
+type RefreshTrigger =
+  | ReturnType<typeof onUpdateDeviceData>
+  | ReturnType<typeof onSelectDeviceRow>
+  | SucceededAction<RequestResults['userApproval']>
+
 /** Forgets the window, so the next refresh for the box runs at once. */
 export function resetDeviceAutoUpdateOnLogOut(memory: RefreshMemory): void {
   memory.running = null
   memory.lastRefresh = 0
 }
 
-export function* refreshDeviceData(memory: RefreshMemory, trigger: AnyAction): SagaIterator<void> {
+export function* refreshDeviceData(memory: RefreshMemory, trigger: RefreshTrigger): SagaIterator<void> {
   try {
     const forced = trigger.type === SETTINGS.UPDATE_DEVICE_DATA
     if (!forced && Date.now() - memory.lastRefresh < DEVICE_REFRESH_SPACING_MS) return
@@ -39,7 +46,7 @@ export function* refreshDeviceData(memory: RefreshMemory, trigger: AnyAction): S
   }
 }
 
-export function* startDeviceDataRefresh(memory: RefreshMemory, trigger: AnyAction): SagaIterator<void> {
+export function* startDeviceDataRefresh(memory: RefreshMemory, trigger: RefreshTrigger): SagaIterator<void> {
   // a start inside the window does nothing, but still ends a refresh under way
   if (memory.running?.isRunning()) yield* cancel(memory.running)
   memory.running = yield* fork(refreshDeviceData, memory, trigger)

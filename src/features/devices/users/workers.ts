@@ -1,16 +1,20 @@
 // The box's users: the device service's list, their profiles and storage, and the removal of one.
 import type {SagaIterator} from 'redux-saga'
 import {getContext, put, select} from '@/core/effects'
-import {action, REQUEST, SETTINGS, type AnyAction} from '@/constants/actions'
+import {action, REQUEST, SETTINGS, type Action, type SucceededAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {USER_ATTACHMENT_STATES} from '@/constants/devices'
 import {isGetUsersStorageCapacity} from '@/constants/firmware'
 import {IS_ZAR} from '@/constants/flags'
-import {getDeviceUsersStorageCapacity, removeUserFromDevice} from '@/services/calls/deviceManagement'
+// the device list puts the token after the box's id, which no row of the call table binds
 import {getDeviceUsers} from '@/services/calls/devices'
-import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
+import {
+  getGetAuth0UserDataViaUserId,
+  getGetDeviceUsersStorageCapacity,
+  getRemoveUserFromDevice,
+} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
-import {getDeviceOwnerAccess, getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
+import {getDeviceOwnerAccess} from '@/state/selectors/deviceSelectors'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {deviceUserFields, makeDeviceUser} from '@/state/cloudRecords'
 import {
@@ -18,7 +22,6 @@ import {
   getDeviceId,
   getDeviceService,
   getDeviceUsers as getStoredDeviceUsers,
-  getSelectedDeviceURL,
   getToken,
   getUserToRemove,
 } from '@/state/selectors/stateSelectors'
@@ -34,8 +37,6 @@ const itemsOf = (value: unknown): unknown[] => {
 export function* getUsersByDevice(): SagaIterator<unknown> {
   try {
     if (IS_ZAR) return undefined
-    const address =
-      text(yield* select(getSelectedDeviceURL)) || text(yield* select(getSelectedDeviceProxyUrl))
     const deviceService = text(yield* select(getDeviceService))
     const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
@@ -54,7 +55,8 @@ export function* getUsersByDevice(): SagaIterator<unknown> {
     yield* put(action(SETTINGS.USERS_DETAIL_FETCHED))
     const list = ended.type === REQUEST.SUCCEEDED ? itemsOf(ended.payload) : []
     if (list.length > 0 && isGetUsersStorageCapacity(yield* select(getCurrentDeviceVersions))) {
-      yield* callRequest([getDeviceUsersStorageCapacity, api, address, token, activity], {
+      const storage = yield* select(getGetDeviceUsersStorageCapacity, api)
+      yield* callRequest([storage, activity], {
         activity: SETTINGS.GET_DEVICE_USERS_STORAGE_CAPACITY,
       })
     }
@@ -74,7 +76,9 @@ export const profileIdsOf = (users: unknown): string =>
     .filter(Boolean)
     .join(',')
 
-export function* getAllUserDetails(details: AnyAction): SagaIterator<void> {
+export function* getAllUserDetails(
+  details: Action<typeof SETTINGS.GET_ALL_USER_DETAILS>,
+): SagaIterator<void> {
   try {
     const lookUp = yield* select(getGetAuth0UserDataViaUserId, yield* getContext('api'))
     const activity = SETTINGS.DEVICE_USER_DATA_RECEIVED_SUCCESS
@@ -85,7 +89,7 @@ export function* getAllUserDetails(details: AnyAction): SagaIterator<void> {
 }
 
 /** Each device user that has a profile, overlaid by it. */
-export function* transformUserData(profiles: AnyAction): SagaIterator<void> {
+export function* transformUserData(profiles: SucceededAction<unknown>): SagaIterator<void> {
   try {
     const byId = new Map<string, object>()
     for (const profile of itemsOf(profiles.payload))
@@ -106,15 +110,13 @@ export function* transformUserData(profiles: AnyAction): SagaIterator<void> {
 
 export function* userRemoveFromDevice(): SagaIterator<void> {
   try {
-    const api = yield* getContext('api')
-    const deviceService = text(yield* select(getDeviceService))
-    const token = text(yield* select(getToken))
+    const remove = yield* select(getRemoveUserFromDevice, yield* getContext('api'))
     // the device chosen on the settings pages, else the one in use
     const deviceId = text(yield* select(getDeviceId)) || text(yield* select(getCurrentDeviceID))
     const user = yield* select(getUserToRemove)
     const userId = text(user?.user_id) || text(user?.userId)
     const activity = SETTINGS.USER_REMOVED_FROM_DEVICE
-    yield* callRequest([removeUserFromDevice, api, deviceService, token, deviceId, userId, activity], {
+    yield* callRequest([remove, deviceId, userId, activity], {
       activity,
       name: user?.user_metadata?.first_name,
     })
