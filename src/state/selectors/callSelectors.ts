@@ -25,10 +25,13 @@ import {attachmentApi} from '@/services/calls/attachment'
 import {authUserApi} from '@/services/calls/invitations'
 import {
   deleteUserAvatar,
+  getAgreementStatus,
+  setAgreementStatus,
   updateUserAccount,
   updateUserAvatar,
   updateUserMetadata,
 } from '@/services/calls/account'
+import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -278,6 +281,11 @@ export const CALL_SELECTOR_TABLE = {
   getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
   getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
   getUpdateUserMetadata: {builder: updateUserMetadata, bind: 'account'},
+  // typed-g calls
+  // each box's product-improvement agreement, on the device service
+  getGetAgreementStatus: {builder: getAgreementStatus, bind: 'service'},
+  getSetAgreementStatus: {builder: setAgreementStatus, bind: 'service'},
+  getAdminPIPAgreement: {builder: adminPIPAgreement, bind: 'service'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -332,6 +340,8 @@ export const {
   getChangeSharePermissions,
   // session and device calls
   getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
+  // typed-g calls
+  getGetAgreementStatus, getSetAgreementStatus, getAdminPIPAgreement,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */
