@@ -12,6 +12,7 @@ import {onCatch} from '../constants/creators/error'
  */
 export function takeFirst<E extends object>(
   pattern: ActionPattern,
+  // the pattern is not tied to the worker, so the worker may be handed any action
   worker: (action: AnyAction & E) => unknown,
   extra?: E,
 ) {
