@@ -319,7 +319,7 @@ export function* watchDeviceUpdate(): SagaIterator<void> {
 export function* watchConnectionChangedToNone(): SagaIterator<void> {
   yield* takeLatest(
     (action: StoreAction) =>
-      isConnectivityReport(action) && action.payload.type === CONNECTION.NONE_CONNECTION,
+      isConnectivityReport(action) && action.payload?.type === CONNECTION.NONE_CONNECTION,
     shouldWeShowTabBar,
   )
 }
