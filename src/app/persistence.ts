@@ -1,11 +1,9 @@
 // The persisted copy of the state: one record under one key of the phone's key-value storage,
 // holding one JSON text per persisted slice. The session's token record never goes there: it
 // rests in the protected credential storage and joins the session slice again at start-up.
-import type {Store} from 'redux'
-import type {AnyAction} from '../constants/actions'
 import type {Platform} from '../platform'
 import {restoredState} from '../state/migrations'
-import type {RootState} from '../state/rootState'
+import type {AppStore, RootState} from '../state/rootState'
 import {PERSISTED_KEYS, type RootKey} from '../state/rootKeys'
 import {
   makeSessionToken,
@@ -53,7 +51,7 @@ export type Persistor = {
 export type IdleScheduler = (work: () => void) => () => void
 
 type PersistOptions = {
-  store: Store<RootState, AnyAction>
+  store: AppStore
   platform: Pick<Platform, 'storage' | 'secureStorage'>
   keys?: readonly RootKey[]
   interval?: number
@@ -221,7 +219,7 @@ export function createPersistor({
       try {
         const stored = await readStored()
         if (stored) {
-          store.dispatch(restoredState(stored.slices) as AnyAction)
+          store.dispatch(restoredState(stored.slices))
           const state = store.getState()
           // the migration step may have replaced what was read: the plain copy follows the state
           const kept = keys.every(key => !(key in stored.slices) || state[key] === stored.slices[key])

@@ -20,6 +20,7 @@ export const SCENE_STAMPED_TYPES: ReadonlySet<string> = new Set([
 ])
 
 // the device list ends a wait for the owner's approval only on the attachment status scene
+// a middleware sees whatever is dispatched, typed or not
 const stamped = (action: AnyAction) =>
   SCENE_STAMPED_TYPES.has(action.type) || (action.type === REQUEST.SUCCEEDED && pathOf(action) === 'devices')
 

@@ -38,6 +38,7 @@ type Groups = typeof ACTION_GROUPS
 export type ActionType =
   {[G in keyof Groups]: TypesOf<Groups[G]>}[keyof Groups] | typeof HYDRATE | typeof POOR_CONNECTIVITY
 
+/** Any action at all, typed or not: for the store's own plumbing, never a worker's parameter. */
 export type AnyAction = {type: string; payload?: unknown; meta?: unknown}
 export type Action<T extends ActionType = ActionType, P = unknown, M = unknown> = {
   type: T

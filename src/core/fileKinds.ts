@@ -1,6 +1,6 @@
 // Kinds of items by their MIME type and name, for rows, icons and the rename field.
 import {ALBUM_MIME_TYPE, ALBUM_MIME_TYPE_1, FOLDER_MIME_TYPE, isFolderMimeType} from '@/constants/media'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 
 export type MediaCategory = 'image' | 'video' | 'audio' | 'folder' | undefined
 

@@ -12,6 +12,7 @@ import {onCatch} from '../constants/creators/error'
  */
 export function takeFirst<E extends object>(
   pattern: ActionPattern,
+  // the pattern is not tied to the worker, so the worker may be handed any action
   worker: (action: AnyAction & E) => unknown,
   extra?: E,
 ) {
@@ -27,6 +28,7 @@ export function takeFirst<E extends object>(
 /** A pattern over request actions: the type, the meta's activity and, when given, its path. */
 export function requestPattern(type: string, activity: unknown, path?: unknown) {
   // a take's guard, asked of every action
+  // any action: guards of other watchers still hand it theirs untyped
   return (action: AnyAction): boolean => {
     if (action.type !== type) return false
     const meta = (action.meta ?? {}) as {activity?: unknown; path?: unknown}

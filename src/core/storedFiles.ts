@@ -1,7 +1,7 @@
 // Stored file records read as plain ones, from the file store, a folder listing or another
 // slice's list, whether immutable or plain.
 import {isImmutable} from 'immutable'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 
 const isRecord = (value: unknown): value is FileRecord =>
   value !== null && typeof value === 'object' && typeof (value as {id?: unknown}).id === 'string'

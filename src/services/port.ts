@@ -48,6 +48,7 @@ export type StoreFacts = Readonly<{
 /** The services' one link to the app: facts read when needed (undefined before a store exists) and dispatch. */
 export type StorePort = {
   facts(): StoreFacts | undefined
+  // the store's own dispatch, which takes any action
   dispatch(action: AnyAction): unknown
 }
 

@@ -5,6 +5,7 @@ type Reset = 'signOut' | 'deviceSwitch'
 const COLUMN = {signOut: 1, deviceSwitch: 2} as const
 
 /** Which reset an action asks for, if any. */
+// asked by the root reducer of whatever the store is given
 export function resetFor(action: AnyAction): Reset | undefined {
   if (action.type === SESSION.LOGOUT_CLEAR_STATE) return 'signOut'
   if (action.type === SETTINGS.DEVICE_SWITCHED) return 'deviceSwitch'

@@ -11,6 +11,7 @@ type AnyFields = {[key: string]: unknown}
 const NO_FIELDS: Fields = Object.freeze({})
 
 /** The action's meta as a record; a missing or non-record meta reads as empty. */
+// the readers below take any action: slices, guards and middleware all ask them
 export function metaOf(action: AnyAction): Fields {
   const {meta} = action
   return meta !== null && typeof meta === 'object' ? (meta as Fields) : NO_FIELDS

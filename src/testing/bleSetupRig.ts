@@ -51,6 +51,7 @@ export function setupRig({
 } = {}) {
   const central = simulatedBleCentral(boxes, centralOptions)
   const permissions = simulatedPermissions(permissionStatus)
+  // every action the rig's dispatch is handed, of any type
   const dispatched: AnyAction[] = []
   const alerts: AlertOptions[] = []
   const logs: {msgid: string; fields: Record<string, unknown>}[] = []

@@ -1,6 +1,6 @@
 // A store over the phone's own storage layers, as the app starts it, and the records a sign-in
 // brings: the persistence tests of the shell share them.
-import {REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {REQUEST, SESSION, type Action} from '@/constants/actions'
 import {createPlatform} from '@/platform'
 import {memorySecureStorage} from '@/platform/secureStorage/memory'
 import {memoryStorage} from '@/platform/storage/memory'
@@ -11,12 +11,12 @@ export const jwt = (claims: object) => {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
   return `${part({alg: 'none'})}.${part(claims)}.sig`
 }
-export const signIn: AnyAction = {
+export const signIn: Action = {
   type: REQUEST.SUCCEEDED,
   payload: {id_token: jwt({exp: 2_000_000_000}), refresh_token: 'refresh-secret'},
   meta: {activity: SESSION.LOGIN_PRESSED},
 }
-export const devices: AnyAction = {
+export const devices: Action = {
   type: REQUEST.SUCCEEDED,
   payload: [{deviceId: 'D1', name: 'Home'}],
   meta: {path: 'devices', activity: SESSION.LOGIN},

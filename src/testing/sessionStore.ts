@@ -35,6 +35,7 @@ export type SessionStore = {
   store: AppStore
   services: Services
   platform: Platform
+  // the store's record of every action, of any type
   actions: AnyAction[]
   navigations: Navigation[]
   scene(): string

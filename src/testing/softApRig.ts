@@ -48,6 +48,7 @@ export function softApRig({
   playBox(layer, script)
   const network = simulatedNetworkFacts(ssid)
   const permissions = simulatedPermissions()
+  // every action the rig's dispatch is handed, of any type
   const dispatched: AnyAction[] = []
   const alerts: AlertOptions[] = []
   const posted: LogRecord[][] = []

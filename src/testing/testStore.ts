@@ -53,7 +53,7 @@ export type TestStore = {
   services: Services
   /** The store's API client, for running calls. */
   api: ApiClient
-  /** Every action that reached the store after the set-up, in order. */
+  /** Every action that reached the store after the set-up, in order, of any type. */
   actions: AnyAction[]
   types(): string[]
   clearActions(): void
@@ -157,5 +157,6 @@ function signIn(store: AppStore, sim: Simulator, {tokenTtl = 3600, address}: Sig
 }
 
 /** The actions of the given types, in order. */
+// any recorded action: the tests pick out types the catalogue may not name
 export const ofType = (actions: readonly AnyAction[], ...types: string[]) =>
   actions.filter(seen => types.includes(seen.type))

@@ -12,6 +12,7 @@ import type {MediaState} from '@/features/timeline/slice'
 
 export function timelineStore(sim: Simulator, options?: SignedInOptions) {
   const signed = signedInStore(sim, options)
+  // the store's channel carries every action, of any type
   const channel = stdChannel<AnyAction>()
   // the watchers see every action after the reducers, as under the saga middleware
   const dispatch = (action: AnyAction) => {

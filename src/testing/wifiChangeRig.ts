@@ -34,6 +34,7 @@ export function rig(
   {ios = false, central: centralOptions, permissions: initial = {}}: RigOptions = {},
 ) {
   const central = simulatedBleCentral(boxes, centralOptions)
+  // every action the rig's dispatch is handed, of any type
   const dispatched: AnyAction[] = []
   const alerts: AlertOptions[] = []
   const logs: string[] = []

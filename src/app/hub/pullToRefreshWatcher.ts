@@ -2,7 +2,8 @@
 // the first sign-in or the first hint closed.
 import {takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {REQUEST, SESSION, UI, type AnyAction} from '@/constants/actions'
+import {REQUEST, SESSION, UI} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {lazyWorkers} from '@/core/sagaHelpers'
 import {activityOf, pathOf} from '@/state/sliceHelpers'
 
@@ -10,7 +11,7 @@ const fromToasts = lazyWorkers(() => import('./pullToRefreshToasts'))
 const schedulePullToRefreshToasts = fromToasts('schedulePullToRefreshToasts')
 const storeToastFlags = fromToasts('storeToastFlags')
 
-const isSignInDeviceList = (action: AnyAction) =>
+const isSignInDeviceList = (action: StoreAction) =>
   action.type === REQUEST.SUCCEEDED && pathOf(action) === 'devices' && activityOf(action) === SESSION.LOGIN
 
 export function* watchPullToRefreshToasts(): SagaIterator<void> {

@@ -3,7 +3,16 @@
 // access to a share).
 import {call, delay, put, select, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {DETAIL_VIEW, NAV, ONESIGNAL, REHYDRATE, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {
+  DETAIL_VIEW,
+  NAV,
+  ONESIGNAL,
+  REHYDRATE,
+  REQUEST,
+  SESSION,
+  type SucceededAction,
+} from '@/constants/actions'
+import type {onItemSelected} from '@/constants/creators/detailView'
 import {onCatch} from '@/constants/creators/error'
 import {DEVICE_ATTACHMENT_STATES} from '@/constants/devices'
 import {IS_ORU, IS_ZAR, isIOS} from '@/constants/flags'
@@ -25,7 +34,7 @@ import {hasValue} from '@/state/sliceHelpers'
 import {getCurrentScene, navToScene, resetToScene} from '@/core/router/navigation'
 import type {SceneParams} from '@/core/router/service'
 import {takeFirst} from '@/core/sagaHelpers'
-import {pathOf, payloadOf} from '@/state/sliceHelpers'
+import {pathOf} from '@/state/sliceHelpers'
 
 export const FORCED_SIGN_OUT_DELAY = 2_500
 /** Android opens the start scene itself this long after the restore is announced. */
@@ -114,13 +123,13 @@ function* toRecordedScene(): SagaIterator<void> {
   if (typeof scene === 'string' && scene) yield* call(navToScene, scene)
 }
 
-function* toViewer(action: AnyAction): SagaIterator<void> {
-  if (payloadOf(action).refresh) return
+function* toViewer(action: ReturnType<typeof onItemSelected>): SagaIterator<void> {
+  if (action.payload?.refresh) return
   yield* call(toRecordedScene)
 }
 
 /** An attach that ended while the attachment status was on screen: the slice chose the tabs. */
-function* afterDeviceList(action: AnyAction): SagaIterator<void> {
+function* afterDeviceList(action: SucceededAction<unknown>): SagaIterator<void> {
   if (pathOf(action) !== 'devices') return
   const scene = yield* select(getCurrentSceneId)
   if (scene === sceneKeys.activity && (yield* call(getCurrentScene)) === sceneKeys.attachmentStatus)

@@ -2,7 +2,8 @@
 // then the general one.
 import {call, put, select} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {INTERACTIONS, UI, WHATS_NEW, action, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS, UI, WHATS_NEW, action} from '@/constants/actions'
+import type {onAndroidBackButton} from '@/constants/creators/ui'
 import {onCatch} from '@/constants/creators/error'
 import {IS_ORU, isAndroid} from '@/constants/flags'
 import {extensionBackPressed} from '@/features/shareExtension/extensionBack'
@@ -47,9 +48,9 @@ function* closeOverlay(state: RootState, scene: string, nav: Navigator): SagaIte
 }
 
 /** One press: the scene it was pressed on travels in the action's `scene`. */
-export function* backButtonPressed(press: AnyAction): SagaIterator<void> {
+export function* backButtonPressed(press: ReturnType<typeof onAndroidBackButton>): SagaIterator<void> {
   try {
-    const pressedOn = (press as {scene?: unknown}).scene
+    const pressedOn = press.scene
     const nav = yield* navigator()
     const scene = typeof pressedOn === 'string' && pressedOn ? pressedOn : nav.getCurrentScene()
     const state = yield* select()

@@ -2,6 +2,7 @@
 import {call, take} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {UI} from '@/constants/actions'
+import type {onAndroidBackButton} from '@/constants/creators/ui'
 import {markApp} from '@/core/appSignals'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -13,7 +14,7 @@ const backButtonPressed = lazyWorkers(() => import('./backButton'))('backButtonP
 export function* watchBackButton(): SagaIterator<void> {
   let last = Number.NEGATIVE_INFINITY
   while (true) {
-    const press = yield* take(UI.ANDROID_BACK_BUTTON)
+    const press = yield* take<ReturnType<typeof onAndroidBackButton>>(UI.ANDROID_BACK_BUTTON)
     const now = Date.now()
     // a last press ahead of the clock (the phone's clock was set back) holds nothing off
     if (now >= last && now - last < BACK_PRESS_INTERVAL_MS) continue

@@ -1,9 +1,8 @@
 // The navigation helpers of one store. Each router operation is first dispatched to the store as a
 // router action, so reducers and watchers see it before the router applies it. The router itself
 // is plugged in by the Router component when the navigation container mounts (or by a test).
-import type {AnyAction} from '@/constants/actions'
 import {sceneKeys, type SceneKey} from '@/constants/sceneKeys'
-import {ROUTER_ACTIONS, routerAction} from '@/constants/routerActions'
+import {ROUTER_ACTIONS, routerAction, type RouterAction} from '@/constants/routerActions'
 import {sceneFromState} from './currentScene'
 import {idleRouter, type RouterService, type SceneParams} from './service'
 
@@ -38,9 +37,9 @@ export type Navigator = {
   prevScene(): string
 }
 
-export function createNavigator(dispatch: (action: AnyAction) => unknown): Navigator {
+export function createNavigator(dispatch: (action: RouterAction) => unknown): Navigator {
   let router: RouterService = idleRouter
-  const tell = (action: AnyAction) => void dispatch(action)
+  const tell = (action: RouterAction) => void dispatch(action)
 
   const getCurrentScene = (routerFlag?: boolean): string => {
     if (router.isDrawerOpen()) return sceneKeys.drawerOpen

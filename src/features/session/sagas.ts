@@ -18,8 +18,11 @@ import {
   SESSION,
   SETTINGS,
   UI,
+  isActivitySuccess,
+  isSuccess,
   type AnyAction,
-  type RequestMeta,
+  type RequestResults,
+  type SucceededAction,
 } from '@/constants/actions'
 import {CONNECTION} from '@/constants/connection'
 import {IS_ZAR} from '@/constants/flags'
@@ -27,7 +30,7 @@ import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
 import {BACKOFF_MAX_MS, backoffDelay} from '@/services/backoff'
 import {isRouterBack, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {activityOf, pathOf, payloadOf, sceneOf} from '@/state/sliceHelpers'
+import {activityOf, metaOf, pathOf, sceneOf} from '@/state/sliceHelpers'
 import {FILE_UPLOAD_ERROR_507, fileIdOfPath} from '../uploads/uploadEntries'
 import {STILL_CONNECTED_RECHECK} from './recheckMark'
 
@@ -186,9 +189,9 @@ export function* watchDevicesPing(): SagaIterator<void> {
 export function* watchIsUploadRequestErrored(): SagaIterator<void> {
   yield* throttle(
     3000,
-    (action: AnyAction) =>
+    (action: StoreAction) =>
       action.type === REQUEST.ERRORED &&
-      fileIdOfPath((action.meta as {path?: unknown} | undefined)?.path) !== undefined &&
+      fileIdOfPath(pathOf(action)) !== undefined &&
       action.payload !== FILE_UPLOAD_ERROR_507,
     checkCurrentDeviceAfterUploadFailure,
   )
@@ -209,16 +212,14 @@ const sizeOf = (list: unknown): number => {
 }
 
 /** A device list worth starting a session for, or a ping that found the device online. */
+// any action: the upload check's test hands it a recorded one
 export function isLoginSuccessTrigger(action: AnyAction): boolean {
   if (action.type === SESSION.DEVICE_PINGED_ONLINE) return true
   if (action.type !== REQUEST.SUCCEEDED || pathOf(action) !== 'devices') return false
   const activity = activityOf(action)
   if (activity === SETTINGS.REFRESHING) return false
   if (activity !== SESSION.CHECK_ONLINE_DEVICE) return true
-  return (
-    sizeOf(action.payload) === 1 &&
-    (action.meta as RequestMeta | undefined)?.[STILL_CONNECTED_RECHECK] !== true
-  )
+  return sizeOf(action.payload) === 1 && metaOf(action)[STILL_CONNECTED_RECHECK] !== true
 }
 
 export function* watchLoginSuccess(): SagaIterator<void> {
@@ -231,11 +232,11 @@ export function* watchLogout(): SagaIterator<void> {
 
 // ---- the device list, its address and the connectivity
 
-const succeeded = (action: AnyAction) => action.type === REQUEST.SUCCEEDED
-const isDeviceList = (action: AnyAction) => succeeded(action) && pathOf(action) === 'devices'
-const isConnectivityReport = (action: AnyAction) =>
-  succeeded(action) && activityOf(action) === NETWORK.CONNECTIVITY_CHANGED
-const isNewSignIn = (action: AnyAction) =>
+const succeeded = (action: StoreAction) => action.type === REQUEST.SUCCEEDED
+const isDeviceList = (action: StoreAction): action is SucceededAction<RequestResults['devices']> =>
+  isSuccess(action, 'devices')
+const isConnectivityReport = (action: StoreAction) => isActivitySuccess(action, NETWORK.CONNECTIVITY_CHANGED)
+const isNewSignIn = (action: StoreAction) =>
   (succeeded(action) && activityOf(action) === SESSION.LOGIN_PRESSED) ||
   action.type === CREATE_ACCOUNT.ACTIVATE_USER_SESSION
 
@@ -265,7 +266,8 @@ export function* watchNewSignIn(): SagaIterator<void> {
 }
 
 export function* watchConnectionRequested(): SagaIterator<void> {
-  yield* takeLatest(NETWORK.CONNECTIVITY_REQUEST, (request: AnyAction) => onGetNetInfo(payloadOf(request)))
+  // the request carries no options: a report asked for is never a cold start
+  yield* takeLatest(NETWORK.CONNECTIVITY_REQUEST, () => onGetNetInfo())
 }
 
 export function* watchConnectionChangedContext(): SagaIterator<void> {
@@ -278,7 +280,7 @@ export function* watchConnectionChangedCheckZephSoftAp(): SagaIterator<void> {
 
 export function* watchConnectionChanged(): SagaIterator<void> {
   yield* takeLatest(
-    (action: AnyAction) => isConnectivityReport(action) || action.type === NETWORK.START_DEVICE_PING,
+    (action: StoreAction) => isConnectivityReport(action) || action.type === NETWORK.START_DEVICE_PING,
     startPing,
   )
 }
@@ -306,17 +308,18 @@ export function* watchForRequestTimedOut(): SagaIterator<void> {
   }
 }
 
+// the fresh list of a device whose address may have changed, filed under its own path
+const isDeviceUpdate = (action: StoreAction): action is SucceededAction<RequestResults['updateDevice']> =>
+  isSuccess(action, 'updateDevice') && activityOf(action) === SESSION.UPDATE_DEVICE
+
 export function* watchDeviceUpdate(): SagaIterator<void> {
-  yield* takeLatest(
-    (action: AnyAction) => succeeded(action) && activityOf(action) === SESSION.UPDATE_DEVICE,
-    deviceUpdate,
-  )
+  yield* takeLatest(isDeviceUpdate, deviceUpdate)
 }
 
 export function* watchConnectionChangedToNone(): SagaIterator<void> {
   yield* takeLatest(
-    (action: AnyAction) =>
-      isConnectivityReport(action) && payloadOf(action).type === CONNECTION.NONE_CONNECTION,
+    (action: StoreAction) =>
+      isConnectivityReport(action) && action.payload?.type === CONNECTION.NONE_CONNECTION,
     shouldWeShowTabBar,
   )
 }
@@ -332,14 +335,13 @@ export function* watchIsDevicePingedConnected(): SagaIterator<void> {
 // ---- the change-feed poll
 
 /** The connection type of a connectivity report in lower case; undefined for any other action. */
-function reportedConnection(action: AnyAction): string | undefined {
-  if (action.type !== REQUEST.SUCCEEDED || activityOf(action) !== NETWORK.CONNECTIVITY_CHANGED)
-    return undefined
-  const type = payloadOf(action).type
+function reportedConnection(action: StoreAction): string | undefined {
+  if (!isConnectivityReport(action)) return undefined
+  const type: unknown = action.payload?.type
   return typeof type === 'string' ? type.toLowerCase() : undefined
 }
 
-export function isDeltaChangesStart(action: AnyAction): boolean {
+export function isDeltaChangesStart(action: StoreAction): boolean {
   switch (action.type) {
     case REQUEST.SUCCEEDED:
     case REQUEST.ERRORED:
@@ -357,7 +359,7 @@ export function isDeltaChangesStart(action: AnyAction): boolean {
   return connection !== undefined && connection !== 'none'
 }
 
-export function isDeltaChangesStop(action: AnyAction): boolean {
+export function isDeltaChangesStop(action: StoreAction): boolean {
   switch (action.type) {
     case SETTINGS.APP_STATE_CHANGED:
       return action.payload === 'background' || action.payload === 'inactive'
@@ -383,8 +385,8 @@ export const deltaChangesWatchers = [
 
 // ---- product-improvement consent
 
-const isProfileFetch = (action: AnyAction) => action.type === REQUEST.SUCCEEDED && pathOf(action) === 'user'
-const isConsentStored = (action: AnyAction) =>
+const isProfileFetch = (action: StoreAction) => isSuccess(action, 'user')
+const isConsentStored = (action: StoreAction) =>
   action.type === REQUEST.SUCCEEDED && activityOf(action) === PRODUCT_IMPROVEMENT.AUTH0_ACCOUNT_PIP
 
 export function* watchForPIPAccept(): SagaIterator<void> {

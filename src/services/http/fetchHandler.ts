@@ -1,5 +1,5 @@
 // The answer's status and error label turned into the app's actions and the call's result.
-import {action, ENTER_DEVICE_CODE, NAV, ONBOARDING, SESSION, type AnyAction} from '@/constants/actions'
+import {action, ENTER_DEVICE_CODE, NAV, ONBOARDING, SESSION, type Action} from '@/constants/actions'
 import {IS_TAV, IS_ZAR} from '@/constants/flags'
 import {asRecord, recordField, typedCopy} from '@/wire/fields'
 import {isUnreadableBody, MalformedAnswerError} from '@/wire/answers'
@@ -36,11 +36,11 @@ function labelsOf(body: unknown): Labels {
   }
 }
 
-const plain = (type: Parameters<typeof action>[0]): AnyAction => action(type)
+const plain = (type: Parameters<typeof action>[0]): Action => action(type)
 const tavOrZar = IS_TAV || IS_ZAR
 
 /** Either the actions to dispatch before throwing, or "recover" for the relay recovery. */
-type Outcome = readonly AnyAction[] | 'recover'
+type Outcome = readonly Action[] | 'recover'
 
 /** The first matching row for the status; a body without the field a row reads skips that row. */
 export function mapStatus(status: number, body: unknown): Outcome {
@@ -88,7 +88,7 @@ export function mapStatus(status: number, body: unknown): Outcome {
  * 500 and 503 answers that no rule claims.
  */
 export type FetchHandlerDeps = {
-  dispatch(action: AnyAction): unknown
+  dispatch(action: Action): unknown
   recovery: Pick<RelayRecovery, 'recover'>
 }
 

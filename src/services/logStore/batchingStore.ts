@@ -3,7 +3,7 @@
 // offline log. The native modules' log files are uploaded alongside, a few per pass.
 import {LOG_BATCH_SIZE, LOG_SENDING_INTERVAL, PERSIST_LOGS_COUNT_TO_CHECK_RSSI} from '@/constants/logs'
 import {onCheckDeviceRssiLevel, onSendLogsErrored} from '@/constants/creators/settingsActions'
-import type {AnyAction} from '@/constants/actions'
+import type {Action} from '@/constants/actions'
 import {PROJECT_TYPE} from '@/constants/flags'
 import type {FileSystem} from '@/platform/fileSystem'
 import type {Mailer} from '@/platform/mailer'
@@ -32,7 +32,7 @@ const NATIVE_FILES_PER_PASS = 5
 export type LogStoreOptions = {
   /** The running app's facts and dispatch: the upload conditions, the collector's address, reports. */
   facts(): StoreFacts | undefined
-  dispatch(action: AnyAction): unknown
+  dispatch(action: Action): unknown
   storage: KeyValueStorage
   fileSystem: FileSystem
   mailer: Mailer

@@ -25,6 +25,8 @@ import {attachmentApi} from '@/services/calls/attachment'
 import {authUserApi} from '@/services/calls/invitations'
 import {
   deleteUserAvatar,
+  getAgreementStatus,
+  setAgreementStatus,
   updateUserAccount,
   updateUserAvatar,
   updateUserMetadata,
@@ -41,6 +43,7 @@ import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
 import {getLocalDevices} from '@/services/calls/localDiscovery'
 import {getCloudFilesystems} from '@/services/calls/cloudImports'
 import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
+import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -313,6 +316,11 @@ export const CALL_SELECTOR_TABLE = {
   // an app call goes where the caller says: the address in use, or where the install was sent
   getHandleAppAt: {builder: handleApp, bind: 'relay'},
   getCheckAppConfigPage: {builder: checkAppConfigPage, bind: 'relay'},
+  // typed-g calls
+  // each box's product-improvement agreement, on the device service
+  getGetAgreementStatus: {builder: getAgreementStatus, bind: 'service'},
+  getSetAgreementStatus: {builder: setAgreementStatus, bind: 'service'},
+  getAdminPIPAgreement: {builder: adminPIPAgreement, bind: 'service'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -373,6 +381,8 @@ export const {
   getRemoveUserFromDevice, getApproveUser, getRejectUser, getGetLocalDevices, getPingDeviceOverProxy,
   getFetchDeviceStateAt, getShutDownZephAt, getUpdateDeviceStatusAt, getUpdateDeviceDiskModeAt,
   getFactoryResetDeviceAt, getGetCloudFilesystems, getGetAppsListV2, getHandleAppAt, getCheckAppConfigPage,
+  // typed-g calls
+  getGetAgreementStatus, getSetAgreementStatus, getAdminPIPAgreement,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

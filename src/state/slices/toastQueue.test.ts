@@ -11,6 +11,7 @@ import {
   USB,
   type AnyAction,
 } from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onNotificationComplete} from '@/constants/creators/ui'
 import {
   chooseToast,
@@ -204,7 +205,7 @@ describe('choosing the text', () => {
     })
   })
 
-  it.each([
+  it.each<[StoreAction, boolean]>([
     [{type: ALBUMS.ALBUM_CREATED, payload: true}, true],
     [{type: ALBUMS.ALBUM_CREATED, payload: false}, false],
     [{type: 'FAMILY_TAB_POST_TO_FAMILY_SUCCEEDED'}, true],

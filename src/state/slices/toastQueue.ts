@@ -26,6 +26,7 @@ import {
   USB,
   type AnyAction,
 } from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {isIOS, PROJECT_TYPE} from '@/constants/flags'
 import {ACCESS_REQUESTS_TYPES} from '@/constants/permissions'
 import {MEDIA_FILE_TYPE} from '@/constants/media'
@@ -354,7 +355,7 @@ function moveFailure(meta: {readonly [key: string]: unknown}): Choice {
 
 /** The success rows that also give a haptic pulse; the overlay's watcher plays it. */
 // a pattern of `takeEvery`: it is offered every action of the store
-export function isSuccessHapticAction(action: AnyAction): boolean {
+export function isSuccessHapticAction(action: StoreAction): boolean {
   return (
     (action.type === ALBUMS.ALBUM_CREATED && action.payload === true) ||
     action.type === FAMILY_TAB.POST_TO_FAMILY_SUCCEEDED

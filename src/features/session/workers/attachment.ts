@@ -5,14 +5,17 @@ import {call, getContext, select} from '@/core/effects'
 import {ENTER_DEVICE_CODE, ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
 import {ONBOARDING_MSGIDS} from '@/constants/logs'
 import {getLocalCodeAttachment, getSecurityCodeAttachment} from '@/state/selectors/callSelectors'
-import {callRequest} from '@/services/requestRunner'
+import {callRequest, type RequestOutcome} from '@/services/requestRunner'
+import type {AttachRecord} from '@/wire/attachment'
 import {getDeviceService, getSecurityCode, getUserId} from '@/state/selectors/stateSelectors'
 import {payloadOf} from '@/state/sliceHelpers'
 
 const WITH_CODE = ONBOARDING_MSGIDS.ONBOARDING_ONBOARDING_ATTACH_USER_WITH_CODE
 
 /** By security code; the code entered on the code-entry screen unless one is given. */
-export function* doSecurityCodeAttachment(code?: string): SagaIterator<AnyAction> {
+export function* doSecurityCodeAttachment(
+  code?: string,
+): SagaIterator<RequestOutcome<AttachRecord | undefined>> {
   const securityCode: unknown = code ?? (yield* select(getSecurityCode))
   const userId = yield* select(getUserId)
   const api = yield* getContext('api')
@@ -26,7 +29,10 @@ export function* doSecurityCodeAttachment(code?: string): SagaIterator<AnyAction
  * By the local code of a device just set up ({id, localCode, securityCode}); when the device
  * refuses it and it also gave its security code, that one is tried next.
  */
-export function* doLocalCodeAttachment(request: AnyAction): SagaIterator<AnyAction> {
+export function* doLocalCodeAttachment(
+  // the attach watcher hands its start on untyped yet; it is the box-to-cloud start of that flow
+  request: AnyAction,
+): SagaIterator<RequestOutcome<AttachRecord | undefined>> {
   const {id, localCode, securityCode} = payloadOf(request)
   const deviceId = String(id ?? '')
   const code = String(localCode ?? '')

@@ -16,9 +16,13 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {clientRegistration} from '@/features/notifications/tasks'
 import {crashReportingSetup} from '@/features/analytics/crash'
-import {getAgreementStatus, setAgreementStatus} from '@/services/calls/account'
-import {getUpdateUserAccount, getUpdateUserMetadata} from '@/state/selectors/callSelectors'
-import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
+import {
+  getAdminPIPAgreement,
+  getGetAgreementStatus,
+  getSetAgreementStatus,
+  getUpdateUserAccount,
+  getUpdateUserMetadata,
+} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {payloadOf} from '@/state/sliceHelpers'
 import {isFtueFinishedByUser} from '@/state/selectors/bundles'
@@ -26,12 +30,10 @@ import {
   getAdminFlag,
   getAnalyticsOptIn,
   getDeviceIdViaLocalAttachment,
-  getDeviceService,
   getDevices,
   getIsPipEnabled,
   getOnboardingDeviceId,
   getPreviousIsPipEnabled,
-  getToken,
   getUpdatePrivacyVersionErrored,
   getUser,
   getUserId,
@@ -121,9 +123,8 @@ export function* adminAccountPIPUpdate(accepted: boolean): SagaIterator<void> {
   const api = yield* getContext('api')
   try {
     const deviceId = yield* call(attachedDeviceId)
-    const deviceService = (yield* select(getDeviceService)) ?? ''
-    const token = (yield* select(getToken)) ?? ''
-    yield* callRequest([adminPIPAgreement, api, deviceService, token, deviceId, accepted, PIP_MSGID], {
+    const send = yield* select(getAdminPIPAgreement, api)
+    yield* callRequest([send, deviceId, accepted, PIP_MSGID], {
       activity: PRODUCT_IMPROVEMENT.ADMIN_ACCOUNT_PIP,
     })
   } catch (err) {
@@ -151,9 +152,9 @@ export function* onPipUpdated(): SagaIterator<void> {
 export function* onPipToggledCallback(): SagaIterator<void> {
   const api = yield* getContext('api')
   try {
-    const deviceService = (yield* select(getDeviceService)) ?? ''
+    const readAgreement = yield* select(getGetAgreementStatus, api)
+    const writeAgreement = yield* select(getSetAgreementStatus, api)
     const sendMetadata = yield* select(getUpdateUserMetadata, api)
-    const token = (yield* select(getToken)) ?? ''
     const accepted = yield* select(getIsPipEnabled)
     const user = yield* select(getUser)
     const devices = yield* select(getDevices)
@@ -165,24 +166,14 @@ export function* onPipToggledCallback(): SagaIterator<void> {
       for (const device of devices) {
         if (device.ownerAccess !== true) continue
         const read = yield* callRequest(
-          [
-            getAgreementStatus,
-            api,
-            deviceService,
-            token,
-            device.deviceId,
-            `${SETTINGS.PIP_STATUS_UPDATED}_getAgreementStatus`,
-          ],
+          [readAgreement, device.deviceId, `${SETTINGS.PIP_STATUS_UPDATED}_getAgreementStatus`],
           meta,
         )
         const agreementId = read?.type === REQUEST.SUCCEEDED ? text(payloadOf(read).agreementId) : ''
         if (!agreementId) continue
         yield* callRequest(
           [
-            setAgreementStatus,
-            api,
-            deviceService,
-            token,
+            writeAgreement,
             agreementId,
             accepted === true,
             `${SETTINGS.PIP_STATUS_UPDATED}_setAgreementStatus`,

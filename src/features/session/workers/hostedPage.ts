@@ -3,7 +3,7 @@
 // A page left without an answer reports nothing.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put, select} from '@/core/effects'
-import {action, CREATE_ACCOUNT, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {action, CREATE_ACCOUNT, REQUEST, SESSION, type Action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onCreateAccount from '@/constants/creators/onCreateAccount'
 import {AUTH0_AUDIENCE, AUTH0_MSGS, AUTH0_SCOPE} from '@/constants/links'
@@ -89,7 +89,10 @@ function* openHostedPage(params: Omit<AuthorizeParams, 'webRedirectUrl'>): SagaI
 }
 
 /** A stale answer leaves the person on the screen to try again; any other failure opens the failure page first. */
-function* reportRefusal(refusal: Refusal, failed: AnyAction): SagaIterator<Refusal> {
+function* reportRefusal(
+  refusal: Refusal,
+  failed: Action<typeof REQUEST.ERRORED | typeof CREATE_ACCOUNT.FAILED>,
+): SagaIterator<Refusal> {
   if (refusal === 'failed') yield* call(navToScene, sceneKeys.createAccountA0Failed)
   yield* put(failed)
   return refusal

@@ -3,7 +3,14 @@
 // answers as the right device, every 50 s until a local address is settled.
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
-import {action, hasSucceeded, NETWORK, SESSION, type AnyAction} from '@/constants/actions'
+import {
+  action,
+  hasSucceeded,
+  NETWORK,
+  SESSION,
+  type RequestResults,
+  type SucceededAction,
+} from '@/constants/actions'
 import {LOCALYTICS_EVENT_TYPE} from '@/constants/analytics'
 import {
   CONNECTION,
@@ -14,6 +21,7 @@ import {
 } from '@/constants/connection'
 import * as error from '@/constants/creators/error'
 import * as network from '@/constants/creators/network'
+import type * as session from '@/constants/creators/session'
 import * as uploads from '@/constants/creators/uploads'
 import {SOFT_AP_SSID} from '@/constants/devices'
 import {ios13Device} from '@/constants/flags'
@@ -26,7 +34,7 @@ import {isTokenExpired} from '@/services/http/helpers'
 import {getStoreFacts} from '@/state/selectors/storeFacts'
 import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import {toProxy} from '@/services/http/relayRecovery'
-import {callRequest} from '@/services/requestRunner'
+import {callRequest, type RequestOutcome} from '@/services/requestRunner'
 import {getCurrentDeviceID, getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import type {DeviceAddresses, ListedDevice} from '@/wire/devices'
 import {
@@ -217,15 +225,10 @@ const NO_DEVICE_UPDATE: readonly unknown[] = [sceneKeys.uploadDeviceLogs, sceneK
  * The device list again, for a device whose address may have changed; merged into the held list
  * under its own path, so it is not taken for a new sign-in list.
  */
-export function* updateDevices(): SagaIterator<AnyAction | undefined> {
+export function* updateDevices(): SagaIterator<RequestOutcome<RequestResults['updateDevice']> | undefined> {
   if (NO_DEVICE_UPDATE.includes(yield* call(getCurrentScene))) return undefined
   if (!(yield* select(getToken)) || !(yield* select(getUserId))) return undefined
-  return (yield* call(
-    requestDeviceList,
-    SESSION.UPDATE_DEVICE,
-    'updateDevice',
-    SESSION.UPDATE_DEVICE,
-  )) as AnyAction
+  return yield* call(requestDeviceList, SESSION.UPDATE_DEVICE, 'updateDevice', SESSION.UPDATE_DEVICE)
 }
 
 /** A request ended without an answer: look for a better address (after a fresh list, off the local one). */
@@ -240,10 +243,12 @@ export function* requestTimedOut(): SagaIterator<void> {
 }
 
 /** A fresh list that reports the current device offline starts the offline check. */
-export function* deviceUpdate(listAction: AnyAction): SagaIterator<void> {
+export function* deviceUpdate(
+  listAction: SucceededAction<RequestResults['updateDevice']>,
+): SagaIterator<void> {
   try {
     const deviceId = yield* select(getCurrentDeviceID)
-    const list = Array.isArray(listAction?.payload) ? (listAction.payload as readonly ListedDevice[]) : []
+    const list: readonly ListedDevice[] = Array.isArray(listAction?.payload) ? listAction.payload : []
     const current = list.find(device => device.deviceId === deviceId)
     if (current?.cloudConnected === false) yield* call(pingDevice)
   } catch (err) {
@@ -282,7 +287,10 @@ export function* checkSoftApWiFiName(): SagaIterator<void> {
 }
 
 /** The device went offline or came back: the transfer module (iOS), uploads and analytics follow. */
-export function* deviceOnlineState(stateAction: AnyAction): SagaIterator<void> {
+export function* deviceOnlineState(stateAction: {
+  type: typeof SESSION.DEVICE_DETECTED_OFFLINE | typeof SESSION.DEVICE_DETECTED_ONLINE
+  payload?: unknown
+}): SagaIterator<void> {
   try {
     const online = stateAction.payload === true
     const {os, transfer} = yield* getContext('platform')
@@ -296,7 +304,9 @@ export function* deviceOnlineState(stateAction: AnyAction): SagaIterator<void> {
 }
 
 /** A relay probe of the device list reached the device, or did not. */
-export function* devicePingedState(stateAction: AnyAction): SagaIterator<void> {
+export function* devicePingedState(
+  stateAction: ReturnType<typeof session.onDevicePingedOnline | typeof session.onDevicePingedOffline>,
+): SagaIterator<void> {
   try {
     yield* fork(
       localyticsTagEvent,

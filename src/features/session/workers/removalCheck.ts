@@ -3,7 +3,7 @@
 // finding the landing without a word.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {RequestResults, SucceededAction} from '@/constants/actions'
 import * as backupActions from '@/constants/creators/backupActions'
 import * as error from '@/constants/creators/error'
 import * as nav from '@/constants/creators/nav'
@@ -37,14 +37,14 @@ function* signOutAndTell(): SagaIterator<void> {
   yield* put(session.onLogout())
 }
 
-export function* logoutOnEraseCurrentDeviceRemotely(listAction: AnyAction): SagaIterator<void> {
+export function* logoutOnEraseCurrentDeviceRemotely(
+  listAction: SucceededAction<RequestResults['devices']>,
+): SagaIterator<void> {
   try {
     const currentId = yield* select(getCurrentDeviceID)
     if (!isSet(currentId)) return
     const backupTo = yield* select(getCameraDeviceIdAutoBackupTo)
-    const list = Array.isArray(listAction?.payload)
-      ? (listAction.payload as readonly CloudDeviceFields[])
-      : []
+    const list: readonly CloudDeviceFields[] = Array.isArray(listAction?.payload) ? listAction.payload : []
     const listed = (id: unknown) => list.some(device => device.deviceId === id)
     const isBackupTarget = isSet(backupTo) && currentId === backupTo
 

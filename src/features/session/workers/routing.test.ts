@@ -1,6 +1,15 @@
 import {Map} from 'immutable'
 import {afterEach, describe, expect, it, vi} from 'vitest'
-import {action, BACKUP, NAV, ONBOARDING, SESSION, type AnyAction} from '@/constants/actions'
+import {
+  action,
+  BACKUP,
+  NAV,
+  ONBOARDING,
+  REQUEST,
+  SESSION,
+  type RequestResults,
+  type SucceededAction,
+} from '@/constants/actions'
 import {onSuccess} from '@/constants/creators/request'
 import {withSimulator} from '@/testing/withSimulator'
 import {backupStorage} from '@/features/uploads/backupStorage'
@@ -21,7 +30,11 @@ const device = (deviceId: string, attachedStatus = 'APPROVED') => ({
   attachedStatus,
   cloudConnected: true,
 })
-const list = (devices: unknown[]): AnyAction => onSuccess(devices, {activity: SESSION.LOGIN, path: 'devices'})
+const list = (devices: RequestResults['devices']): SucceededAction<RequestResults['devices']> => ({
+  type: REQUEST.SUCCEEDED,
+  payload: devices,
+  meta: {activity: SESSION.LOGIN, path: 'devices'},
+})
 
 async function signedIn({scene = 'landing', ftueDone = false, firstName = 'Dana'} = {}) {
   s = sessionStore(sim(), {

@@ -2,7 +2,7 @@
 // main tabs. The first rule that applies decides.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, getContext, put, select} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
+import type {RequestResults, SucceededAction} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import * as settingsActions from '@/constants/creators/settingsActions'
@@ -51,13 +51,15 @@ function* toTabs(events: EventLogs, logAction: string): SagaIterator<void> {
   yield* call(navToScene, sceneKeys.activity, {fromSessionSaga: true})
 }
 
-export function* handleUserDevicesList(listAction: AnyAction): SagaIterator<void> {
+export function* handleUserDevicesList(
+  listAction: SucceededAction<RequestResults['devices']>,
+): SagaIterator<void> {
   const {events} = yield* getContext('telemetry')
   try {
     if ((yield* select(getSessionId)) === LOGGED_OUT) return
     const metadata = yield* select(getUserMetadata)
     if (!isSet(metadata.first_name)) return
-    const devices = Array.isArray(listAction?.payload) ? (listAction.payload as readonly ListedDevice[]) : []
+    const devices: readonly ListedDevice[] = Array.isArray(listAction?.payload) ? listAction.payload : []
     const scene = String(yield* call(getCurrentScene))
     const setupDeviceId: unknown = IS_ORU
       ? yield* select(getZephBoardingDeviceId)

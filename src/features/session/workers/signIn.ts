@@ -1,7 +1,15 @@
 // From a fresh token to a usable session: the profile, the device list and the address check.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, put, select, spawn} from '@/core/effects'
-import {isSuccess, REQUEST, SESSION, SETTINGS, type AnyAction} from '@/constants/actions'
+import {
+  isSuccess,
+  REQUEST,
+  SESSION,
+  SETTINGS,
+  type ConnectivityReport,
+  type RequestResults,
+  type SucceededAction,
+} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as media from '@/constants/creators/media'
 import * as session from '@/constants/creators/session'
@@ -11,7 +19,7 @@ import {IS_TAV} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene} from '@/core/router/navigation'
 import {getUser as getUserCall} from '@/services/calls/cloudConfig'
-import {callRequest} from '@/services/requestRunner'
+import {callRequest, type RequestOutcome} from '@/services/requestRunner'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {listItems} from '@/state/selectors/collections'
 import {getDevices} from '@/state/selectors/deviceSelectors'
@@ -134,7 +142,7 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
 }
 
 /** The device list of a sign-in, for the consent and attach flows; returns its outcome. */
-export function* devices(): SagaIterator<AnyAction | undefined> {
+export function* devices(): SagaIterator<RequestOutcome<RequestResults['devices']> | undefined> {
   try {
     return yield* call(requestDeviceList, SESSION.LOGIN)
   } catch (err) {
@@ -144,12 +152,12 @@ export function* devices(): SagaIterator<AnyAction | undefined> {
 }
 
 /** A connectivity report after start-up: a sign-in that the start could not finish, 10 s later. */
-export function* logInComplete(report: AnyAction): SagaIterator<void> {
+export function* logInComplete(report: SucceededAction<ConnectivityReport>): SagaIterator<void> {
   try {
     const scene = String(yield* call(getCurrentScene))
     if (SETUP_SCENES.includes(scene)) return
     if (isSet(yield* select(getZephBoardingDeviceId))) return
-    const meta = report?.meta as {isColdStart?: unknown} | undefined
+    const meta = report?.meta
     if (!meta || meta.isColdStart) return
     yield* delay(DELAYED_LOGIN_WAIT_MS)
     const appLaunched = yield* select(getAppLaunched)

@@ -2,7 +2,7 @@
 // the refresh token; a renewal that cannot reach the provider keeps the session and tries again.
 import type {SagaIterator} from 'redux-saga'
 import {call, delay, fork, getContext, join, put, select, spawn} from '@/core/effects'
-import {action, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
+import {action, REQUEST, SESSION} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import * as network from '@/constants/creators/network'
 import * as request from '@/constants/creators/request'
@@ -11,7 +11,7 @@ import {DELAY_AFTER_REFRESH_TOKEN_UPDATED_TO_CHECK_NETWORK} from '@/constants/ti
 import type {Platform} from '@/platform'
 import type {Credentials} from '@/platform/identity'
 import {backoffDelay} from '@/services/backoff'
-import type {RequestMeta} from '@/services/requestRunner'
+import type {RequestErrored, RequestMeta} from '@/services/requestRunner'
 import {refreshFailureOf} from '@/state/readers/sessionReaders'
 import {metaOf} from '@/state/sliceHelpers'
 import {getRefreshToken} from '@/state/selectors/stateSelectors'
@@ -68,7 +68,7 @@ function refreshErrorCode(failure: unknown): string | undefined {
   return typeof own === 'string' ? own : typeof answered === 'string' ? answered : undefined
 }
 
-export const isRefreshRefusal = (failedAction: AnyAction | undefined): boolean =>
+export const isRefreshRefusal = (failedAction: RequestErrored | undefined): boolean =>
   REFUSALS.has(String(failedAction ? metaOf(failedAction).errorCode : undefined))
 
 type Refresh = {ok: true; result: RefreshedToken} | {ok: false; failure: unknown}
@@ -162,7 +162,7 @@ export function* refreshNetworkInfo(): SagaIterator<void> {
  * app's run and signs the user out every time after; a refresh that met no answer, a server failure or a garbled
  * answer keeps the session and tries again after a pause that grows with each such failure.
  */
-export function* waitAndForRefreshTokenAndLogout(failedAction?: AnyAction): SagaIterator<void> {
+export function* waitAndForRefreshTokenAndLogout(failedAction?: RequestErrored): SagaIterator<void> {
   try {
     const platform = yield* platformOf()
     if (!isRefreshRefusal(failedAction)) {

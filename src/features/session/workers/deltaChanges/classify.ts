@@ -1,7 +1,7 @@
 // Sorting one page of the device's change feed into the updates each list understands. Pure: it
 // works on a snapshot of the state taken once per page, and hands back the buckets plus the few
 // actions that must go out while the page is still being read (the storage cases).
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onRefreshRequested, onFolderSelected} from '@/constants/creators/files'
 import {
   onFileSystemCloudAccessDisabled,
@@ -88,7 +88,7 @@ export type Classified = {
   /** The file-system list with new permission values, when a change touched it. */
   fileSystems: FileSystemEntry[] | null
   /** Actions that go out at once, in the order met. */
-  immediate: AnyAction[]
+  immediate: StoreAction[]
   /** The open album's file count no longer matches. */
   refreshOpenAlbum: boolean
 }

@@ -1,6 +1,7 @@
 // The updates of one classified page, in the order the lists expect them. Pure, so that the order
 // can be checked without a store; the page task dispatches what this returns.
-import {action, CHANGES, FILES, MEDIA, type AnyAction} from '@/constants/actions'
+import {action, CHANGES, FILES, MEDIA} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onFilesUpdated, onManagePermissions, onSharedTabUpdate} from '@/constants/creators/changes'
 import {onBackSelected, onDeleteMultipleSelected, onRefreshRequested} from '@/constants/creators/files'
 import {onFileSystemsWithPermsLoaded} from '@/constants/creators/fileSystems'
@@ -22,10 +23,10 @@ export type PlanContext = {
 }
 
 export type PagePlan = {
-  before: AnyAction[]
+  before: StoreAction[]
   /** A refresh of the explorer's only folder, followed by a pause, ahead of `after`. */
-  refreshFirst: AnyAction | null
-  after: AnyAction[]
+  refreshFirst: StoreAction | null
+  after: StoreAction[]
 }
 
 function byParent(files: readonly FileLike[]): Map<string, FileLike[]> {
@@ -38,7 +39,7 @@ function byParent(files: readonly FileLike[]): Map<string, FileLike[]> {
 }
 
 export function planPage(page: Classified, ctx: PlanContext): PagePlan {
-  const before: AnyAction[] = []
+  const before: StoreAction[] = []
   if (page.fileSystems) {
     before.push(onFileSystemsWithPermsLoaded(page.fileSystems, FILE_SYSTEMS_CHANGES_TOKEN))
   }
@@ -116,8 +117,8 @@ export function planPage(page: Classified, ctx: PlanContext): PagePlan {
   }
   if (page.foldersToLeave.length > 0) before.push(onBackSelected(page.foldersToLeave))
 
-  let refreshFirst: AnyAction | null = null
-  const after: AnyAction[] = []
+  let refreshFirst: StoreAction | null = null
+  const after: StoreAction[] = []
   if (page.updated.length > 0) {
     const [only] = ctx.explorerPath
     const unlisted = page.updated.some(change => !ctx.hasListing(String(change.file?.parentID ?? '')))
