@@ -13,7 +13,7 @@ import {
   getGetThumbnailSource,
   getGetVideoSource,
 } from '@/state/selectors/callSelectors'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {FullImageSource, ImageSource, VideoSource} from '@/services/calls/mediaUrls'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDeviceDimensions} from '@/state/selectors/stateSelectors'

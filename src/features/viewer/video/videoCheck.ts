@@ -8,9 +8,9 @@ import {
   getVideoDirectUri,
   type VideoSource,
 } from '@/services/calls/mediaUrls'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {toQueryString} from '@/services/http/helpers'
-import {pathSegment} from '@/services/calls/paths'
+import {pathSegment} from '@/platform/addresses'
 import {canAndroidPlayHeic, canPlayHighProfileVideo} from './phoneRules'
 
 export type Resolution = number | string | undefined
