@@ -14,7 +14,7 @@ import {
   getGetVideoSource,
 } from '@/state/selectors/callSelectors'
 import type {FileRecord} from '@/wire/files'
-import type {FullImageSource, ImageSource, VideoSource} from '@/services/calls/mediaUrls'
+import type {FullImageSource, ImageSource, VideoSource} from '@/wire/media'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDeviceDimensions} from '@/state/selectors/stateSelectors'
 import {getCurrentFiles} from './currentFiles'
