@@ -9,6 +9,11 @@ export type MediaTimeGroup = {count: number; minTime: string; maxTime: string}
 export type MediaTimeGroupsAnswer = {mediaTimeGroups?: MediaTimeGroup[]; [key: string]: unknown}
 export type MediaPage = {files: FileRecord[]; pageToken?: string; prevToken?: string; [key: string]: unknown}
 
+/** The addresses the app builds for a file's picture, its original and its stream. */
+export type ImageSource = {uri: string}
+export type FullImageSource = ImageSource & {baseImageUri: string; baseVideoUri: string}
+export type VideoSource = {baseUrl: string; token: string; id: string}
+
 const TIME_GROUPS = 'media time groups'
 
 /** Month groups: a record whose `mediaTimeGroups`, when there, are records with a count and two times. */

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {
   audioSourceFiles,
   AUDIO_SUPPORTED_ANDROID,

@@ -3,7 +3,7 @@
 import {AUDIO_SUPPORTED_ANDROID, AUDIO_SUPPORTED_IOS, SIZE_480_H} from '@/constants/media'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getFileExplorerFileSliderFiles, sharedFiles} from '@/features/viewer/currentFiles'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getActiveSharedTab,

@@ -9,11 +9,14 @@ import {IS_REVERSE_GEO_LOOKUP, isIOS} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
 import {getDeviceUri} from '@/state/selectors/apiContext'
-import {getFileAncestors} from '@/services/calls/files'
 import type {FileRecord} from '@/wire/files'
 import {callRequest, requestRunner} from '@/services/requestRunner'
-import {getFiles, getToken} from '@/state/selectors/stateSelectors'
-import {getGetAuth0UserDataViaUserId, getGetFilePermissionInfo} from '@/state/selectors/callSelectors'
+import {getFiles} from '@/state/selectors/stateSelectors'
+import {
+  getGetAuth0UserDataViaUserId,
+  getGetFilePermissionInfo,
+  getRelayFileAncestors,
+} from '@/state/selectors/callSelectors'
 import {getKnownRelayHosts, isTrustedRelay} from '@/core/relayHosts'
 import {placeOfMedia} from './format'
 
@@ -64,7 +67,6 @@ export function* onGetFileAncestors(opened: Opened): SagaIterator<void> {
     const opening: Opening = opened.payload ?? {}
     const fileId = String(opening.fileId ?? '')
     const api = yield* getContext('api')
-    const token = (yield* select(getToken)) ?? ''
     const relay = yield* call(ownerRelay, opening)
     const base = relay ?? (yield* select(getDeviceUri))
     const meta = {activity: FILE_INFO.GET_FILE_ANCESTORS, fileId}
@@ -73,7 +75,9 @@ export function* onGetFileAncestors(opened: Opened): SagaIterator<void> {
       yield* put(action(REQUEST.ERRORED, 'untrusted relay', meta))
       return
     }
-    yield* callRequest([getFileAncestors, api, base, token, fileId, FILE_INFO.GET_FILE_ANCESTORS], meta)
+    // the owner's relay or the selected box: either way the address is the caller's
+    const send = yield* select(getRelayFileAncestors, api)
+    yield* callRequest([send, base, fileId, FILE_INFO.GET_FILE_ANCESTORS], meta)
   } catch (failure) {
     yield* put(error.onCatch(failure))
   }

@@ -1,7 +1,8 @@
 // The file operations' watchers; the core starts `filesWatchers` once at start-up.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from '@/core/effects'
-import {DETAIL_VIEW, FILE_SYSTEMS, FILES, type AnyAction} from '@/constants/actions'
+import {DETAIL_VIEW, FILE_SYSTEMS, FILES} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {FS_ROOT} from '@/constants/files'
 import {payloadOf} from '@/state/sliceHelpers'
 import {accessChange} from './operations/accessChange'
@@ -19,14 +20,14 @@ export function* watchSaveToCameraRoll(): SagaIterator<void> {
 }
 
 // patterns: asked of every action
-const isFsRootRefresh = (action: AnyAction) =>
+const isFsRootRefresh = (action: StoreAction) =>
   action.type === FILE_SYSTEMS.REFRESH_FILE_SYSTEMS ||
   (action.type === FILES.FOLDER_REFRESH_REQUESTED && payloadOf(action).folderId === FS_ROOT)
 
 export function* watchFileSystems(): SagaIterator<void> {
   yield* takeLatest(FILE_SYSTEMS.GET_FILE_SYSTEMS, getAllFileSystems)
   yield* takeLatest(isFsRootRefresh, getAllFileSystems)
-  yield* takeLatest((action: AnyAction) => accessChange(action) !== null, showFsAlert)
+  yield* takeLatest((action: StoreAction) => accessChange(action) !== null, showFsAlert)
 }
 
 const fromCreate = lazyWorkers(() => import('./operations/create'))

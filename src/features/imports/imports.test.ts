@@ -3,7 +3,7 @@ import {SCI} from '@/constants/actions'
 import {simulatedAuthSession, type SimulatedAuthSession} from '@/platform/authSession/simulated'
 import {simulatedFacebookLogin} from '@/platform/facebookLogin/simulated'
 import {getDeviceUri} from '@/state/selectors/apiContext'
-import {getCloudFilesystems} from '@/services/calls/cloudImports'
+import {getGetCloudFilesystems} from '@/state/selectors/callSelectors'
 import {simulatorForFile} from '@/testing/callSimulator'
 import type {ApiClient} from '@/services/http/client'
 import {networkError} from '@/services/http/networkError'
@@ -292,7 +292,8 @@ describe('against the simulated box and sign-in pages', () => {
     return {
       ...base,
       deps,
-      list: () => getCloudFilesystems(deps.api, deps.deviceUri(), deps.token(), SCI.CLOUD_FILE_SYSTEMS),
+      // the import screen's own row, bound to the store's box and token
+      list: () => getGetCloudFilesystems(signed.store.getState(), deps.api)(SCI.CLOUD_FILE_SYSTEMS),
     }
   }
 

@@ -1,6 +1,7 @@
 // Linking a service account to the device and unlinking it. The app only carries the device's PKCE
 // challenge to the service and the service's answer back to the device; it never sees a verifier.
-import {SCI, type AnyAction} from '@/constants/actions'
+import {SCI} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {API_OPERATION} from '@/constants/apiOperation'
 import {onError} from '@/constants/creators/sci'
 import type {AuthSession, AuthWindow} from '@/platform/authSession'
@@ -49,7 +50,7 @@ export type SciDeps = {
   deviceUri(): string
   token(): string
   /** The store's dispatch, which takes any action. */
-  dispatch(action: AnyAction): unknown
+  dispatch(action: StoreAction): unknown
   openURL(url: string): Promise<void>
   setters: SciDialogSetters
 }

@@ -8,7 +8,7 @@ import {SCI} from '@/constants/actions'
 import {openURL} from '@/constants/helpers'
 import {useServices} from '@/core/ServicesContext'
 import {getDeviceUri} from '@/state/selectors/apiContext'
-import {getCloudFilesystems} from '@/services/calls/cloudImports'
+import {getGetCloudFilesystems} from '@/state/selectors/callSelectors'
 import type {RootState} from '@/state/rootState'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {linkProvider, unlinkProvider, type SciDeps} from './linking'
@@ -34,8 +34,7 @@ export function useSciController() {
   const dispatch = useDispatch()
   const store = useStore<RootState>()
   const {api, platform, router} = useServices()
-  const token = useSelector(getToken)
-  const deviceUri = useSelector(getDeviceUri)
+  const listCloudFilesystems = useSelector((state: RootState) => getGetCloudFilesystems(state, api))
 
   const [groups, setGroups] = useState<SciProviderGroup[]>(initSciUIOptions)
   const [dialog, setDialog] = useState<SciDialog | undefined>()
@@ -59,14 +58,14 @@ export function useSciController() {
   const importStarted = dialog?.kind === 'importStarted'
   const disableRow = dialog?.kind === 'disable' ? dialog.row : undefined
   useEffect(() => {
-    getCloudFilesystems(api, deviceUri, token ?? '', SCI.CLOUD_FILE_SYSTEMS).then(
+    listCloudFilesystems(SCI.CLOUD_FILE_SYSTEMS).then(
       answer => mounted.current && setGroups(setSciUIOptionsCallback(answer)),
       // a failed read leaves the rows as they were
       () => undefined,
     )
     const timer = setTimeout(refresh, POLL_MS)
     return () => clearTimeout(timer)
-  }, [api, deviceUri, token, importStarted, disableRow, tick, appState, refresh])
+  }, [listCloudFilesystems, importStarted, disableRow, tick, appState, refresh])
 
   const deps = useMemo<SciDeps>(() => {
     const show = (next: SciDialog) => mounted.current && setDialog(next)

@@ -6,7 +6,7 @@ import {call, getContext, put, select} from '@/core/effects'
 import {alertScopeOf, showAppAlert, type AlertScope} from '@/components/alerts/showAppAlert'
 import {askMediaLocation, photoLibraryAccess} from '@/components/sheets/photoSource'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import * as albums from '@/constants/creators/albums'
 import {onCatch} from '@/constants/creators/error'
 import * as familyTab from '@/constants/creators/familyTab'
@@ -159,7 +159,7 @@ export function* showChooseImportSourceOverflowSheet(
 function* selectFromDevice(flags: ImportSourceFlags): SagaIterator<void> {
   const router = yield* getContext('router')
   // what the picker dispatches, of several kinds, put in its order
-  const picked: AnyAction[] = []
+  const picked: StoreAction[] = []
   // adding to the open album: the picker's button and its way back lead to that album
   if (flags.isImportAndAddPhotoToAlbum) picked.push(media.onAlbumAddPhotoMode())
   openMediaPicker(router, next => picked.push(next), {createAlbum: Boolean(flags.isImportAndCreateAlbum)})

@@ -1,7 +1,8 @@
 // The search watchers: the start-up task forks each once.
 import {cancel, fork, select, take, takeLatest, takeLeading} from '@/core/effects'
 import type {SagaIterator, Task} from 'redux-saga'
-import {FILES, SEARCH, type AnyAction} from '@/constants/actions'
+import {FILES, SEARCH} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {onDeleteSucceeded} from '@/constants/creators/files'
 import {isTagLocationGroupsAvailable} from '@/constants/firmware'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
@@ -28,12 +29,12 @@ const searchGroups = fromWorkers('searchGroups')
 const searchToggledOff = fromWorkers('searchToggledOff')
 
 // a pattern: asked of every action
-const forSearchFolder = (type: string) => (action: AnyAction) =>
+const forSearchFolder = (type: string) => (action: StoreAction) =>
   action.type === type && payloadOf(action).folderId === SEARCH_FOLDER_ID
 
 // the first-style workers get the action's fields as their argument record; any action, as the
 // group watchers take several kinds
-const fieldsOf = (worker: (args?: {isRefresh?: unknown}) => SagaIterator<void>) => (action: AnyAction) =>
+const fieldsOf = (worker: (args?: {isRefresh?: unknown}) => SagaIterator<void>) => (action: StoreAction) =>
   worker(payloadOf(action))
 
 export function* watchSearchChanged() {

@@ -23,7 +23,6 @@ import {
   getGetTagGroups,
   getSearch,
 } from '@/state/selectors/callSelectors'
-import type {SearchCapabilities, TextOptions} from '@/services/calls/search'
 import type {LocationGroup, TagGroup} from '@/wire/search'
 import {callRequest, requestFor} from '@/services/requestRunner'
 import {getDeviceFirmwareVersion} from '@/state/selectors/deviceSelectors'
@@ -53,6 +52,10 @@ import {getIsLocationGroupsRequestOnGoing, getIsTagGroupsRequestOnGoing} from '.
 import {isSearchable} from './textRule'
 import type {Group} from './groups'
 import {SEARCH_FOLDER_ID} from '@/constants/searchFolder'
+
+/** What the search and the group look-ups are asked with: the bound calls' own arguments. */
+type SearchCapabilities = NonNullable<Parameters<ReturnType<typeof getSearch>>[4]>
+type TextOptions = Parameters<ReturnType<typeof getGetSearchTagGroupsByName>>[0]
 
 export const SEARCH_DELAY_MS = 500
 export const GROUPS_RELOAD_AFTER_DELETE_MS = 6000

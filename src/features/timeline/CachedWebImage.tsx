@@ -5,7 +5,7 @@ import {Image, type ImageResizeMode, type ImageStyle, type StyleProp} from 'reac
 import {useSelector} from 'react-redux'
 import {isIOS} from '@/constants/flags'
 import {CACHE_ERRORED_RETRY_MAX_COUNT, CACHE_ERRORED_RETRY_TIMEOUT} from '@/constants/timeline'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {getIsOnline} from '@/state/selectors/stateSelectors'
 import {
   isLocalImageSource,

@@ -13,7 +13,7 @@ import {
 import {useSelector} from 'react-redux'
 import {usePlatform} from '@/core/ServicesContext'
 import {splitAccessToken, type ImageView} from '@/platform/imageView'
-import {pathSegment} from '@/services/calls/paths'
+import {pathSegment} from '@/platform/addresses'
 import type {RootState} from '@/state/rootState'
 import {getToken} from '@/state/selectors/stateSelectors'
 import {useFetchGate, useRowOffset} from './fetchGate'

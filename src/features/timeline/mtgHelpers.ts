@@ -1,7 +1,7 @@
 // Month groups of the timeline and where a new file goes in a date-ordered list.
 import {List} from 'immutable'
-import type {FileRecord} from '@/services/calls/files'
-import type {MediaTimeGroup} from '@/services/calls/media'
+import type {FileRecord} from '@/wire/files'
+import type {MediaTimeGroup} from '@/wire/media'
 
 type Dated = Pick<FileRecord, 'cTime' | 'mTime' | 'image' | 'video'> & {id?: string}
 

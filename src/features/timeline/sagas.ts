@@ -2,8 +2,8 @@
 // the retries when the timeline opens again.
 import {fork, take, takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {CHANGES, MEDIA, REQUEST, SESSION, type AnyAction} from '@/constants/actions'
-import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {CHANGES, MEDIA, REQUEST, SESSION} from '@/constants/actions'
+import {isRouterOpen, type StoreAction} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 
@@ -64,9 +64,7 @@ export function* watchMediaShouldFetchScrollTopRequest(): SagaIterator<void> {
 }
 
 // a guard over every action: a route to the timeline
-const toTimeline = (action: AnyAction) =>
-  (action.type === ROUTER_ACTIONS.NAVIGATE || action.type === ROUTER_ACTIONS.PUSH) &&
-  (action as {routeName?: unknown}).routeName === sceneKeys.mediaView
+const toTimeline = (action: StoreAction) => isRouterOpen(action, sceneKeys.mediaView)
 
 export function* watchMediaTabAndRequestErredOrEmptyState(): SagaIterator<void> {
   yield* takeLatest(toTimeline, resendMediaAndMtgRequests)

@@ -10,7 +10,6 @@ import {GET_MEDIA_LIMIT, GET_MEDIA_SCROLL_TO_TOP_LIMIT} from '@/constants/limits
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
 import {GET_MEDIA_TIME_GROUPS_LIMIT, SCROLL_DOWN, SCROLL_UP, topDate} from '@/constants/timeline'
 import {getGetMedia, getGetMTG} from '@/state/selectors/callSelectors'
-import type {MediaOptions} from '@/services/calls/media'
 import {request} from '@/services/requestRunner'
 import {getSelectedDeviceConnectionStatus} from '@/state/selectors/deviceSelectors'
 import {
@@ -22,6 +21,9 @@ import {
 import {getMediaLoading} from '@/state/selectors/stateSelectors'
 import type {RootState} from '@/state/rootState'
 import type {MediaPageBase, MediaPageMeta, MediaState, MediaTimeGroupsMeta} from './slice'
+
+/** What a media page is asked with: the bound call's own argument. */
+type MediaOptions = NonNullable<Parameters<ReturnType<typeof getGetMedia>>[0]>
 
 const getMedia = (state: RootState): MediaState => state.media
 

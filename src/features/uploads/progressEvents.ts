@@ -1,6 +1,7 @@
 // What one "UploadProgress" event does to the shared task state, as a list of steps for the task
 // that reads the channel: actions to dispatch, dialogs to show, and whether the channel ends.
-import {FILES, type AnyAction} from '@/constants/actions'
+import {FILES} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onCancelUploadsStarted, onDestinationFolderNotFound} from '@/constants/creators/uploads'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {onRefreshRequested} from '@/constants/creators/files'
@@ -12,7 +13,7 @@ export type UploadDialog = 'folderNotFound' | 'noWriteAccess' | 'photoLibrary'
 
 export type EventSteps = {
   /** Of several kinds, in event order; the missing-destination action goes first, to the store. */
-  actions: AnyAction[]
+  actions: StoreAction[]
   dialogs: UploadDialog[]
   /** The queue is empty: the channel ends after these steps. */
   end: boolean

@@ -2,7 +2,8 @@
 // through one channel at a time; at launch the module's unfinished files are queued again.
 import {END, eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, cancel, cancelled, delay, fork, getContext, put, select, spawn, take} from '@/core/effects'
-import {ALBUMS, NETWORK, REQUEST, UPLOADS, type AnyAction, type SucceededAction} from '@/constants/actions'
+import {ALBUMS, NETWORK, REQUEST, UPLOADS, type SucceededAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {onLibraryItemsSelected} from '@/constants/creators/imagePicker'
 import {isRequest} from '@/state/sliceHelpers'
 import {onCatch} from '@/constants/creators/error'
@@ -349,7 +350,7 @@ function* restoreWhenOnline(): SagaIterator<void> {
   const {state} = yield* call(uploadContext)
   for (;;) {
     // a guard over every action: the connectivity request's success
-    yield* take((seen: AnyAction) => isRequest(seen, REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED))
+    yield* take((seen: StoreAction) => isRequest(seen, REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED))
     if (yield* select(getIsOnline)) break
   }
   state.restoreWaitingForOnline = false

@@ -12,9 +12,9 @@ import {
   SESSION,
   SETTINGS,
   UPLOADS,
-  type AnyAction,
 } from '@/constants/actions'
-import {ROUTER_ACTIONS} from '@/constants/routerActions'
+import {isRouterOpen, ROUTER_ACTIONS, type StoreAction} from '@/constants/routerActions'
+import type {onError} from '@/constants/creators/request'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {requestPattern, takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {FILE_UPLOAD_ERROR_507} from './uploadEntries'
@@ -109,7 +109,8 @@ export function* watchForUploadCancelFromExtension(): SagaIterator<void> {
 export function* watchForDeviceReturn507Error(): SagaIterator<void> {
   yield* takeLatest(
     // a guard over every action: a request failed on a full box
-    (action: AnyAction) => action.type === REQUEST.ERRORED && action.payload === FILE_UPLOAD_ERROR_507,
+    (action: StoreAction): action is ReturnType<typeof onError> =>
+      action.type === REQUEST.ERRORED && action.payload === FILE_UPLOAD_ERROR_507,
     onShow507ErrorMessage,
   )
 }
@@ -124,7 +125,7 @@ export function* watchConnectionOnline(): SagaIterator<void> {
   yield* throttle(
     3000,
     // a guard over every action: back online, or a device ping
-    (action: AnyAction) =>
+    (action: StoreAction) =>
       requestPattern(REQUEST.SUCCEEDED, NETWORK.CONNECTIVITY_CHANGED)(action) ||
       action.type === NETWORK.START_DEVICE_PING,
     retryUploads,
@@ -134,7 +135,7 @@ export function* watchConnectionOnline(): SagaIterator<void> {
 export function* watchCheckAppForagroundStatus(): SagaIterator<void> {
   yield* takeLatest(
     // a guard over every action: the foreground check found the app active
-    (action: AnyAction) =>
+    (action: StoreAction) =>
       action.type === UPLOADS.CHECK_APP_FOREGROUND_STATUS &&
       (action.payload as {appState?: unknown} | undefined)?.appState === 'active',
     checkUploadsAfterBackground,
@@ -170,13 +171,12 @@ export function* watchAutoBackupDestinationDeviceChanged(): SagaIterator<void> {
 }
 
 // guards over every action: a route to the settings, the drawer, a device back online
-const toSettings = (action: AnyAction) =>
-  (action.type === ROUTER_ACTIONS.NAVIGATE || action.type === ROUTER_ACTIONS.PUSH) &&
-  (action as {routeName?: unknown}).routeName === sceneKeys.settings
+// boolean: another scene's route is still a router action, which the drawer's test below asks
+const toSettings = (action: StoreAction): boolean => isRouterOpen(action, sceneKeys.settings)
 
 export function* watchAutoBackupStatusReceiveAction(): SagaIterator<void> {
   yield* takeLatest(
-    (action: AnyAction) =>
+    (action: StoreAction) =>
       toSettings(action) ||
       action.type === ROUTER_ACTIONS.OPEN_DRAWER ||
       action.type === SESSION.DEVICE_DETECTED_ONLINE,
@@ -238,7 +238,7 @@ export function* watchAppLaunchedCheckTips(): SagaIterator<void> {
   if (!platform.os.isIOS) return
   yield* takeEvery(
     // a guard over every action: the app came to the front
-    (action: AnyAction) => action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active',
+    (action: StoreAction) => action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active',
     getSignInTimeObj,
   )
 }

@@ -1,15 +1,8 @@
 // The viewer's watchers, forked once by the start-up task.
 import {eventChannel, type EventChannel, type SagaIterator} from 'redux-saga'
 import {call, fork, getContext, put, select, take, takeEvery, takeLatest} from '@/core/effects'
-import {
-  CHROMECAST,
-  DETAIL_VIEW,
-  LOCALYTICS,
-  SETTINGS,
-  TELEPHONY,
-  VIDEO,
-  type AnyAction,
-} from '@/constants/actions'
+import {CHROMECAST, DETAIL_VIEW, LOCALYTICS, SETTINGS, TELEPHONY, VIDEO} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {BROWSING} from './browsing'
 import {APP_STATE} from '@/constants/connection'
@@ -38,7 +31,7 @@ const onTelephonyStateChanged = fromWorkers('onTelephonyStateChanged')
 const browsingEnded = lazyWorkers(() => import('./browsingEvents'))('browsingEnded')
 
 // a guard over every action: the end of one item's viewing
-const isItemEnd = (action: AnyAction) =>
+const isItemEnd = (action: StoreAction) =>
   (action.type === DETAIL_VIEW.ITEM_SELECTED &&
     metaOf(action).activity === BROWSING.ON_NEXT_ITEM &&
     !payloadOf(action).clear) ||

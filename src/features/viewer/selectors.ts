@@ -2,8 +2,8 @@
 import {createStructuredSelector} from 'reselect'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {getDownloadContentV3, getGetOriginalSource} from '@/state/selectors/callSelectors'
-import type {FileRecord} from '@/services/calls/files'
-import type {FullImageSource, ImageSource} from '@/services/calls/mediaUrls'
+import type {FileRecord} from '@/wire/files'
+import type {FullImageSource, ImageSource} from '@/wire/media'
 import {getDeviceType, getSelectedDeviceEnumTypeId} from '@/state/selectors/deviceSelectors'
 import {createAppSelector} from '@/state/selectors/memo'
 import {

@@ -1,6 +1,6 @@
 import {List, Map, OrderedMap} from 'immutable'
 import {describe, expect, it} from 'vitest'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {sharedFiles} from './currentFiles'
 import {isTrustedRelay} from '@/core/relayHosts'
 import {fitMediaSize, slideItemOf, type ImageSlide} from './slideItems'

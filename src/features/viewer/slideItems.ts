@@ -13,8 +13,8 @@ import {
   getGetThumbnailSource,
   getGetVideoSource,
 } from '@/state/selectors/callSelectors'
-import type {FileRecord} from '@/services/calls/files'
-import type {FullImageSource, ImageSource, VideoSource} from '@/services/calls/mediaUrls'
+import type {FileRecord} from '@/wire/files'
+import type {FullImageSource, ImageSource, VideoSource} from '@/wire/media'
 import {createAppSelector} from '@/state/selectors/memo'
 import {getDeviceDimensions} from '@/state/selectors/stateSelectors'
 import {getCurrentFiles} from './currentFiles'

@@ -43,7 +43,7 @@ import {
   type MediaTimeGroupsAnswer,
 } from '@/wire/media'
 
-export type {MediaPage, MediaTimeGroup, MediaTimeGroupsAnswer} from '@/wire/media'
+export type {MediaTimeGroup} from '@/wire/media'
 
 export type MediaTimeGroupsOptions = {
   unit?: string

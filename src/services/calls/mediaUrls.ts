@@ -16,6 +16,7 @@ import {
 } from '@/constants/media'
 import {toQueryString} from '../http/helpers'
 import {pathSegment} from './paths'
+import type {FullImageSource, ImageSource, VideoSource} from '@/wire/media'
 
 /** Resolutions the transcoder offers, lowest first. */
 export const resolutions = [240, 360, 480, 720, 1080] as const
@@ -29,9 +30,7 @@ const TEMP_SIZE_MAX: Readonly<Record<string, string>> = {
 }
 export const tempSizeMax = (label: string | undefined): string => (label && TEMP_SIZE_MAX[label]) || '50'
 
-export type ImageSource = {uri: string}
-export type FullImageSource = ImageSource & {baseImageUri: string; baseVideoUri: string}
-export type VideoSource = {baseUrl: string; token: string; id: string}
+export type {FullImageSource, ImageSource, VideoSource} from '@/wire/media'
 export type VideoInfo = {width?: number; height?: number; frameRate?: number; bitRate?: number}
 
 const v2Content = (base: string, id: string) => `${base}/sdk/v2/files/${pathSegment(id)}/content`

@@ -22,6 +22,7 @@ import {sharedContentUris} from '@/services/calls/sharedItems'
 import {openInApi} from '@/services/calls/openIn'
 import {usbCopyApi} from '@/services/calls/usb'
 import {attachmentApi} from '@/services/calls/attachment'
+import {getCloudFilesystems} from '@/services/calls/cloudImports'
 import {authUserApi} from '@/services/calls/invitations'
 import {
   deleteUserAvatar,
@@ -321,6 +322,18 @@ export const CALL_SELECTOR_TABLE = {
   getGetAgreementStatus: {builder: getAgreementStatus, bind: 'service'},
   getSetAgreementStatus: {builder: setAgreementStatus, bind: 'service'},
   getAdminPIPAgreement: {builder: adminPIPAgreement, bind: 'service'},
+  // typed-j calls
+  // a network-storage box listed through its own relay
+  getRelayFileSystems: {builder: filesApi.getFileSystems, bind: 'relay'},
+  getRelayVolumes: {builder: filesApi.getVolumes, bind: 'relay'},
+  getRelaySharePermsByIdForUserBatch: {
+    builder: filePermissionsApi.getSharePermsByIdForUserBatch,
+    bind: 'relay',
+  },
+  // a file's folders, from the selected box or a shared item's owner
+  getRelayFileAncestors: {builder: filesApi.getFileAncestors, bind: 'relay'},
+  // the import screen's linked services
+  getGetCloudFilesystems: {builder: getCloudFilesystems},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -383,6 +396,9 @@ export const {
   getFactoryResetDeviceAt, getGetCloudFilesystems, getGetAppsListV2, getHandleAppAt, getCheckAppConfigPage,
   // typed-g calls
   getGetAgreementStatus, getSetAgreementStatus, getAdminPIPAgreement,
+  // typed-j calls
+  getRelayFileSystems, getRelayVolumes, getRelaySharePermsByIdForUserBatch, getRelayFileAncestors,
+  getGetCloudFilesystems,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

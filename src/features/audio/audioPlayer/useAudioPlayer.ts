@@ -15,7 +15,7 @@ import {
   getGetShareTabThumbnailSource,
   getGetThumbnailSource,
 } from '@/state/selectors/callSelectors'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {getIsPipEnabled} from '@/state/selectors/stateSelectors'
 import {
   AUDIO_SUPPORTED_ANDROID,

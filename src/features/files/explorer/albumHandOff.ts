@@ -1,5 +1,5 @@
 // Adding explorer items to an album: the albums tab opens with them held, to pick the album there.
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onSaveSelectedFiles} from '@/constants/creators/albums'
 import * as files from '@/constants/creators/files'
 import {onMediaRefreshAlbums, onOpenAlbumsFromSelectMode} from '@/constants/creators/media'
@@ -9,10 +9,10 @@ import type {ProjectType} from '@/platform/settings'
 
 export type AlbumHandOff = {
   /** Dispatched before the albums tab opens (search closes first in tav and zar); any kinds. */
-  before: AnyAction[]
+  before: StoreAction[]
   scene: string
   /** Dispatched once the albums tab is open; any kinds. */
-  after: AnyAction[]
+  after: StoreAction[]
 }
 
 type Context = {searchActive: boolean; projectType: ProjectType}

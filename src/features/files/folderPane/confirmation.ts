@@ -2,7 +2,7 @@
 // so the back button can close it from outside.
 import {useMemo, useState} from 'react'
 import * as ui from '@/constants/creators/ui'
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {DeleteWarning} from '../explorer/warnings'
 
 export type Confirmation = (DeleteWarning & {action: () => void}) | null
@@ -15,7 +15,7 @@ export type Confirm = {
 
 // the store's dispatch takes any action
 export function confirmer(
-  dispatch: (action: AnyAction) => unknown,
+  dispatch: (action: StoreAction) => unknown,
   set: (next: Confirmation) => void,
 ): Confirm {
   return {
@@ -31,7 +31,7 @@ export function confirmer(
 }
 
 // the store's dispatch takes any action
-export function useConfirmation(dispatch: (action: AnyAction) => unknown) {
+export function useConfirmation(dispatch: (action: StoreAction) => unknown) {
   const [confirmation, setConfirmation] = useState<Confirmation>(null)
   const confirm = useMemo(() => confirmer(dispatch, setConfirmation), [dispatch])
   return {confirmation, confirm}

@@ -56,6 +56,22 @@ describe('file systems (zar)', () => {
     r.stop()
   })
 
+  it('lists a box named by its relay through that relay, with the token', async () => {
+    const r = await zarRig()
+    const request = vi.spyOn(r.api, 'request')
+    const relay = sim().addresses.proxyURL
+    await r.run(r.getAllFileSystems, {payload: {deviceProxyURL: relay}})
+    const sent = request.mock.calls.map(([url, options]) => ({
+      to: String(url).startsWith(`${relay}/`),
+      auth: (options?.headers as Record<string, string> | undefined)?.Authorization,
+    }))
+    // the list, its volumes and the roots' permissions
+    expect(sent).toEqual(Array(3).fill({to: true, auth: `Bearer ${r.token}`}))
+    const list = r.store.getState().fileSystems.get('fileSystemsList') as List<{permValue: string}>
+    expect(list.map(fs => fs.permValue).toArray()).toEqual(['FileAll', 'FileAll'])
+    r.stop()
+  })
+
   it('shows a root whose permission cannot be read as read-only', async () => {
     const r = await zarRig()
     sim().control.respond({path: '/sdk/v1/filePermsSearch/granting', method: 'GET', status: 500})

@@ -3,7 +3,8 @@
 import i18next from 'i18next'
 import type {SagaIterator} from 'redux-saga'
 import {getContext, put, select} from '@/core/effects'
-import {FILE_SYSTEMS, REQUEST, type AnyAction} from '@/constants/actions'
+import {FILE_SYSTEMS, REQUEST} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import * as error from '@/constants/creators/error'
 import * as fileSystems from '@/constants/creators/fileSystems'
 import {FILE_PERMISSION} from '@/constants/permissions'
@@ -12,12 +13,12 @@ import {
   getGetFileSystems,
   getGetSharePermsByIdForUserBatch,
   getGetVolumes,
+  getRelayFileSystems,
+  getRelaySharePermsByIdForUserBatch,
+  getRelayVolumes,
 } from '@/state/selectors/callSelectors'
 import type {BatchResult} from '@/wire/batch'
-import {getFileSystems as fileSystemsCall, getVolumes} from '@/services/calls/files'
-import {getSharePermsByIdForUserBatch} from '@/services/calls/permissions'
 import {callMarkedRequest, callRequest, type MarkedAction} from '@/services/requestRunner'
-import {getToken} from '@/state/selectors/stateSelectors'
 import type {FileSystemRecord} from '@/core/fileSystemRecord'
 
 type Volume = {volID?: string; connected?: boolean}
@@ -34,12 +35,13 @@ export function* getAllFileSystems(ask?: FileSystemsAsk): SagaIterator<MarkedAct
     const payload = ask?.payload ?? {}
     const api = yield* getContext('api')
     const proxy = typeof payload.deviceProxyURL === 'string' ? payload.deviceProxyURL : undefined
-    const token = (yield* select(getToken)) ?? ''
+    const relayList = yield* select(getRelayFileSystems, api)
+    const relayVolumes = yield* select(getRelayVolumes, api)
     const listCall = proxy
-      ? (msgid?: string) => fileSystemsCall(api, proxy, token, msgid)
+      ? (msgid?: string) => relayList(proxy, msgid)
       : yield* select(getGetFileSystems, api)
     const volumesCall = proxy
-      ? (msgid?: string) => getVolumes(api, proxy, token, msgid)
+      ? (msgid?: string) => relayVolumes(proxy, msgid)
       : yield* select(getGetVolumes, api)
     const path = payload.isManualRefresh ? 'fileSystems.refresh' : 'fileSystems'
     const listed = yield* callMarkedRequest(
@@ -68,9 +70,9 @@ export function* getAllFileSystems(ask?: FileSystemsAsk): SagaIterator<MarkedAct
       const connected = new Set(vols.filter(v => v.connected).map(v => v.volID))
       const kept = all.filter(fs => !fs.volID || connected.has(fs.volID))
       const rootIDs = kept.map(fs => fs.rootID)
+      const relayPerms = yield* select(getRelaySharePermsByIdForUserBatch, api)
       const permsCall = proxy
-        ? (ids: readonly string[], msgid: string) =>
-            getSharePermsByIdForUserBatch(api, proxy, token, ids, msgid)
+        ? (ids: readonly string[], msgid: string) => relayPerms(proxy, ids, msgid)
         : yield* select(getGetSharePermsByIdForUserBatch, api)
       const perms = yield* callRequest([permsCall, rootIDs, FILE_SYSTEMS.GET_FILE_SYSTEMS_PERMS], {
         activity: FILE_SYSTEMS.GET_FILE_SYSTEMS_PERMS,
@@ -110,7 +112,7 @@ import {accessChange} from './accessChange'
 export {accessChange}
 
 // any action: the alert's watcher asks every action whether it reports an access change
-export function* showFsAlert(action: AnyAction): SagaIterator<void> {
+export function* showFsAlert(action: StoreAction): SagaIterator<void> {
   const change = accessChange(action)
   if (!change) return
   if (change.reload) yield* put({type: FILE_SYSTEMS.REFRESH_FILE_SYSTEMS, payload: {isRefresh: true}})

@@ -3,7 +3,7 @@
 import {List} from 'immutable'
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, fork, getContext, put, select} from '@/core/effects'
-import {FILE_SYSTEMS, FILES, SBM, SWM, SELECT_UPLOAD_FOLDER, type AnyAction} from '@/constants/actions'
+import {FILE_SYSTEMS, FILES, SBM, SWM, SELECT_UPLOAD_FOLDER, type Action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import type {onDeleteSelected404} from '@/constants/creators/documents'
 import {FS_ROOT, ROOT_FOLDER} from '@/constants/files'
@@ -199,9 +199,21 @@ export function* pullFile(folderId: string, id: string): SagaIterator<void> {
 
 const NOT_LISTED = new Set([SEARCH_FOLDER_ID, FS_ROOT, SBM_ROOT])
 
-// any action: nine kinds from the explorer, file systems, upload-folder picker and share tab, each
-// naming its folder in its payload
-export function* fileExplorerFilesRefresh(memory: ListingMemory, action: AnyAction): SagaIterator<void> {
+/** The nine kinds from the explorer, file systems, upload-folder picker and share tab that list a folder. */
+export type ListingAsk = Action<
+  | typeof FILES.SELECTED_FOLDER
+  | typeof FILES.FOLDER_AUTO_REFRESHED
+  | typeof FILES.FOLDER_REFRESH_REQUESTED
+  | typeof FILES.MOVE_SELECTED_FOLDER_ROW
+  | typeof FILES.SCROLL_THRESHOLD_REACHED
+  | typeof FILE_SYSTEMS.ON_SET_FILE_SYSTEM
+  | typeof SELECT_UPLOAD_FOLDER.FILE_SYSTEM_SELECTED
+  | typeof SELECT_UPLOAD_FOLDER.FOLDER_SELECTED
+  | typeof SBM.OPEN_FOLDER
+>
+
+// each names its folder in its payload
+export function* fileExplorerFilesRefresh(memory: ListingMemory, action: ListingAsk): SagaIterator<void> {
   const payload = payloadOf(action)
   const folder = payload.folderId ?? payload.rootID
   if (typeof folder !== 'string' || folder === '' || NOT_LISTED.has(folder)) return

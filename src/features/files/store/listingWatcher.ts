@@ -17,6 +17,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {lazyWorkers, takeFirst} from '@/core/sagaHelpers'
 import {metaOf} from '@/state/sliceHelpers'
 import {createListingMemory, REFRESH_TRIGGERS} from './listingMemory'
+import type {ListingAsk} from './listing'
 
 const fromListing = lazyWorkers(() => import('./listing'))
 const backFileMenu = fromListing('backFileMenu')
@@ -50,7 +51,9 @@ export function* watchFolderListings(): SagaIterator<void> {
     memory,
   )
   // a scroll burst while a page is on its way asks for one page
-  yield takeFirst(FILES.SCROLL_THRESHOLD_REACHED, action => fileExplorerFilesRefresh(memory, action))
+  yield takeFirst(FILES.SCROLL_THRESHOLD_REACHED, (action: ListingAsk) =>
+    fileExplorerFilesRefresh(memory, action),
+  )
   yield* takeEvery(FILES.BACK_SELECTED, onCheckAndCancelLoadFiles, memory)
   yield* takeLatest(FILES.BACK_SELECTED, backFileMenu)
   yield* takeEvery(isFileDelete, onFilesDelete)

@@ -8,7 +8,7 @@ import {SIZE_1080_H, SIZE_200_C, SIZE_480_H, SIZE_720_H} from '@/constants/media
 import {sceneKeys} from '@/constants/sceneKeys'
 import {itemNotSelected, itemSelected, selectionColorOf} from '@/components/toolbar/selectionIcons'
 import type {ThemeColor} from '@/components/theme/themeStyles'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {MosaicType} from '../grid/rowModel'
 import type {ThumbnailSourceBuilder} from '../selectors'
 import {useNavigator} from '@/core/ServicesContext'

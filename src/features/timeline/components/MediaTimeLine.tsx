@@ -17,7 +17,7 @@ import {ListStateEmpty, ListStateErrored, ListStateLoading} from '@/components/p
 import {AppText} from '@/components/text/AppText'
 import {colors} from '@/components/theme/colors'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
-import type {MediaTimeGroup} from '@/services/calls/media'
+import type {MediaTimeGroup} from '@/wire/media'
 import {timeLineLabel} from '../grid/monthTitle'
 import {timing} from '@/components/timing/motion'
 

@@ -1,4 +1,4 @@
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 
 export type RegisteredFile = {file: FileRecord; selected: boolean}
 

@@ -2,7 +2,7 @@ import {memo, useCallback, useEffect, useMemo, useRef, type ComponentType, type 
 import {StyleSheet, View} from 'react-native'
 import {os} from '@/platform/os'
 import type {ThemeColor} from '@/components/theme/themeStyles'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {
   MediaGridItem,
   type GridThumbnailProps,

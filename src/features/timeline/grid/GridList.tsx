@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {MonthTitleRow} from '../components/MonthTitleRow'
 import {allSelected, type SelectedMonths} from '../components/selectedMonths'
 import {FetchGateContext, RowOffsetContext, type FetchGate} from '../fetchGate'

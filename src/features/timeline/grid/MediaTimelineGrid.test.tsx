@@ -5,7 +5,7 @@ import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeOs, os} from '@/platform/os'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type * as GridItem from '../components/MediaGridItem'
 import type {GridThumbnailProps, MediaGridItemProps} from '../components/MediaGridItem'
 import {MediaTimelineGrid, type MediaTimelineGridProps} from './MediaTimelineGrid'

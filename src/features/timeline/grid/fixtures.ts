@@ -1,5 +1,5 @@
 // Small libraries and their rows for the grid hooks' tests: months by name, rows of 3 on a phone.
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {buildRowModel, type LayoutOptions, type RowModel} from './rowModel'
 
 export const PHONE_WIDTH = 390

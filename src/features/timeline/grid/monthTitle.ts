@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import {monthFormat} from '@/constants/dates'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {makeRunTexts} from '@/translations/runTexts'
 import {getValidDate} from '../mtgHelpers'
 

@@ -1,7 +1,7 @@
 // The selection of a media grid in select mode and its month registry. Both are held per grid
 // instance; the sticky header reads the registry too.
 import type {OrderedMap} from 'immutable'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {allSelected, makeMonthRecord, type SelectedMonths} from '../components/selectedMonths'
 import type {Row} from './rowModel'
 

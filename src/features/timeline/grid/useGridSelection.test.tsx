@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {allSelected} from '../components/selectedMonths'
 import {monthFiles, rowsOf} from './fixtures'
 import type {RowModel} from './rowModel'

@@ -1,7 +1,7 @@
 import {renderHook} from '@testing-library/react'
 import {describe, expect, it} from 'vitest'
 import {MEDIA} from '@/constants/actions'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {monthFiles, phoneOptions} from './fixtures'
 import type {FileRow, RowModel} from './rowModel'
 import {useLayoutPass, type LayoutPassInput} from './useLayoutPass'

@@ -1,5 +1,5 @@
 import {useState} from 'react'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {emptyLayoutMemory, layoutPass, type LayoutMemory, type LayoutPassResult} from './layoutPass'
 import {emptyRowTypeCache, type FileSeq, type LayoutOptions, type RowModel} from './rowModel'
 

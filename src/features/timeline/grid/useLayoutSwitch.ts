@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {rowIndexAtOffset, rowIndexOfFile, type RowModel} from './rowModel'
 import type {GridTimers} from './useGridTimers'
 import {idOf} from './useLayoutPass'

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {IS_MOSAIC_GRID} from '@/constants/flags'
 import {os} from '@/platform/os'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {
   noLiveRows,
   VIEWABLE_MIN_VIEW_MS,

@@ -1,6 +1,6 @@
 import {renderHook} from '@testing-library/react'
 import {describe, expect, it, vi} from 'vitest'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {ROW, monthFiles, phoneOptions} from './fixtures'
 import {monthTitleOf} from './monthTitle'
 import {buildRowModel, type RowModel} from './rowModel'

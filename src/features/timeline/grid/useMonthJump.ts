@@ -1,5 +1,5 @@
 import {useLayoutEffect, useState} from 'react'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {photosTabTitle} from './monthTitle'
 import {rowIndexAfterTitle, type RowModel} from './rowModel'
 

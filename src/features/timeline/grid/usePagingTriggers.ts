@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {SCROLL_DOWN, SCROLL_UP} from '@/constants/timeline'
 import {useNavigator} from '@/core/ServicesContext'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {RowModel} from './rowModel'
 import type {GridTimers} from './useGridTimers'
 

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, type RefObject} from 'react'
 import {os} from '@/platform/os'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {MediaStickyHeaderHandle} from '../components/MediaStickyHeader'
 import {allSelected, type SelectedMonths} from '../components/selectedMonths'
 import {

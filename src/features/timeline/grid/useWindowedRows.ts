@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject} from 'react'
 import type {ScrollView} from 'react-native'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {listFetchGate} from '../fetchGate'
 import {rowIndexAtOffset, type Row, type RowModel} from './rowModel'
 

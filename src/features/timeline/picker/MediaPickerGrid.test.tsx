@@ -8,7 +8,7 @@ import {simulatedAnalytics} from '@/platform/analytics/simulated'
 import {initTranslations} from '@/core/i18n'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {MediaPickerGrid, type MediaPickerGridProps} from './MediaPickerGrid'
 import {idleRouter, type RouterService} from '@/core/router/service'
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 import {os} from '@/platform/os'
 import type {ThemeColor} from '@/components/theme/themeStyles'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {GridThumbnailProps, LongPressInfo} from '../components/MediaGridItem'
 import {
   MediaStickyHeader,

@@ -1,5 +1,5 @@
 // The one way into the picker: the import-source sheet's "from the device" option.
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {onCreatingAlbumMode} from '@/constants/creators/albums'
 import {onSelectMode, onSelectType} from '@/constants/creators/media'
 import {MEDIA_TYPES} from '@/constants/media'
@@ -22,7 +22,7 @@ export function getCurrentSceneWithDrawerOpened(nav: Navigator, root: boolean, c
 export function openMediaPicker(
   nav: Navigator,
   // the store's dispatch, which takes any action
-  dispatch: (action: AnyAction) => unknown,
+  dispatch: (action: StoreAction) => unknown,
   {createAlbum = false} = {},
 ): void {
   // read before anything moves: the drawer may close on the way

@@ -3,7 +3,7 @@ import shareIcon from '@/assets/timeline/select/share.svg'
 import albumIcon from '@/assets/timeline/select/album-add.svg'
 import deleteIcon from '@/assets/timeline/select/delete.svg'
 import saveIcon from '@/assets/timeline/select/save.svg'
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {ALBUMS_SUPPORTED_FW, isCurrentFirmwareRightVersion} from '@/constants/firmware'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {ALBUMS_ENABLED, PROJECT_TYPE} from '@/constants/flags'
@@ -49,7 +49,7 @@ export type SelectionActionsProps = GridSelection & {
   /** The share choices the app can carry out; the sheet offers no other. */
   shareChoices: readonly ShareChoice[]
   // the store's dispatch, which takes any action
-  dispatch: (action: AnyAction) => unknown
+  dispatch: (action: StoreAction) => unknown
 }
 
 const ENTRY_TEST_IDS: Record<ToolbarEntry, string> = {

@@ -2,7 +2,7 @@
 // gallery takes a file, and the permission step before a save or a send-a-copy.
 import * as detailView from '@/constants/creators/detailView'
 import * as ui from '@/constants/creators/ui'
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {Os} from '@/platform/os'
 import type {Permissions} from '@/platform/permissions'
 import type {AlertScope} from '@/components/alerts/showAppAlert'
@@ -58,7 +58,7 @@ export async function getCanSaveToCameraRoll(
 }
 
 // the store's dispatch, which takes any action
-type Dispatch = (action: AnyAction) => unknown
+type Dispatch = (action: StoreAction) => unknown
 
 /**
  * Saves the item into the gallery once the photo library may be used; asks first when it was never

@@ -2,7 +2,8 @@
 // it asks for first where it asks for one, and the end of select mode.
 import type {AlertScope} from '@/components/alerts/showAppAlert'
 import {showOverflowSheet} from '@/components/sheets/showOverflowSheet'
-import {action, FILES, type AnyAction} from '@/constants/actions'
+import {action, FILES} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import * as albums from '@/constants/creators/albums'
 import * as familyTab from '@/constants/creators/familyTab'
 import * as media from '@/constants/creators/media'
@@ -29,7 +30,7 @@ export type SelectionDialog = {warning: Warning; action: () => void}
 
 type RunnerContext = {
   // the store's dispatch, which takes any action
-  dispatch: (action: AnyAction) => unknown
+  dispatch: (action: StoreAction) => unknown
   nav: Navigator
   alertScope: () => AlertScope
   ids: string[]

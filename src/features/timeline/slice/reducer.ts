@@ -2,7 +2,7 @@ import {List} from 'immutable'
 import {CHANGES, FILES, MEDIA, REQUEST, SBM, SESSION} from '@/constants/actions'
 import {ROUTER_ACTIONS} from '@/constants/routerActions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {MediaPage} from '@/services/calls/media'
+import type {MediaPage} from '@/wire/media'
 import {INITIAL_CACHE, type MediaState, initialState} from './state'
 import type {MediaAction} from './union'
 import {

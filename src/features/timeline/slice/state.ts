@@ -3,8 +3,8 @@ import {isTablet} from '@/constants/deviceShape'
 import {IS_ZAR} from '@/constants/flags'
 import {MEDIA_CREATED_BY, MEDIA_TYPES} from '@/constants/media'
 import {topDate} from '@/constants/timeline'
-import type {FileRecord} from '@/services/calls/files'
-import type {MediaTimeGroup} from '@/services/calls/media'
+import type {FileRecord} from '@/wire/files'
+import type {MediaTimeGroup} from '@/wire/media'
 
 export type MediaFile = Readonly<FileRecord>
 export type MediaFiles = List<MediaFile>

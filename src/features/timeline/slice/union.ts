@@ -13,8 +13,8 @@ import {
   type RequestMeta,
 } from '@/constants/actions'
 import {type ROUTER_ACTIONS, type RouterAction} from '@/constants/routerActions'
-import type {FileRecord} from '@/services/calls/files'
-import type {MediaPage, MediaTimeGroupsAnswer} from '@/services/calls/media'
+import type {FileRecord} from '@/wire/files'
+import type {MediaPage, MediaTimeGroupsAnswer} from '@/wire/media'
 
 /** The scene on screen when the action went out, for the types the core stamps. */
 type Scene = {scene?: string}

@@ -1,5 +1,5 @@
 // What a finished selection turns into, by the scene that opened the picker.
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import * as albums from '@/constants/creators/albums'
 import * as imagePicker from '@/constants/creators/imagePicker'
 import * as importItems from '@/constants/creators/importItems'
@@ -32,7 +32,7 @@ export function completionActions(
   zar: boolean = IS_ZAR,
   line: Partial<PickerLine> = {},
   // actions of several kinds, in the order the picker's caller puts them
-): AnyAction[] {
+): StoreAction[] {
   const build = lineOf(zar, line)
   // the button stays off while the album and post flows hand the items over
   const busy = BUSY_SCENES.includes(context.scene) ? [imagePicker.onAddButtonDisabled(true)] : []
@@ -55,7 +55,7 @@ export function sceneAfterCompletion(context: PickerContext, zar: boolean = IS_Z
 }
 
 // actions of several kinds, each scene's own
-function byScene(context: PickerContext, items: PickedItem[], line: PickerLine): AnyAction[] {
+function byScene(context: PickerContext, items: PickedItem[], line: PickerLine): StoreAction[] {
   const upload = imagePicker.onLibraryItemsSelected({
     selectedFolder: context.selectedFolder,
     items,

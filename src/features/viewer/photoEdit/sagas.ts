@@ -6,13 +6,16 @@ import {
   FILES,
   IMAGE_PICKER,
   REHYDRATE,
-  REQUEST,
   SESSION,
   SETTINGS,
   action,
-  type AnyAction,
+  isActivitySuccess,
+  type ActivityResults,
+  type SucceededAction,
 } from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import * as error from '@/constants/creators/error'
+import type {onFilesUploaded} from '@/constants/creators/files'
 import {getEditedImagePath, getOriginalImagePath} from '@/state/selectors/startSelectors'
 import {lazyWorkers} from '@/core/sagaHelpers'
 
@@ -29,7 +32,11 @@ function* removeQuietly(path: unknown): SagaIterator<void> {
   }
 }
 
-export function* clearUploadedFiles(uploaded: {type: string; payload?: unknown}): SagaIterator<void> {
+/** The queue's files-uploaded, on its own or as a request's success. */
+type FilesUploaded =
+  ReturnType<typeof onFilesUploaded> | SucceededAction<ActivityResults[typeof FILES.FILES_UPLOADED]>
+
+export function* clearUploadedFiles(uploaded: FilesUploaded): SagaIterator<void> {
   try {
     const items = Array.isArray(uploaded.payload) ? (uploaded.payload as {fileUri?: unknown}[]) : []
     const edited = yield* select(getEditedImagePath)
@@ -78,11 +85,9 @@ export function* watchEditorFilesOnReset(): SagaIterator<void> {
 }
 
 /** Uploads report their end as the upload request's success. */
-// a guard over every action: the queue's files-uploaded, on its own or as a request's success
-const isFilesUploaded = (a: AnyAction) =>
-  a.type === FILES.FILES_UPLOADED ||
-  (a.type === REQUEST.SUCCEEDED &&
-    (a.meta as {activity?: unknown} | undefined)?.activity === FILES.FILES_UPLOADED)
+// a guard over every action
+const isFilesUploaded = (a: StoreAction): a is FilesUploaded =>
+  a.type === FILES.FILES_UPLOADED || isActivitySuccess(a, FILES.FILES_UPLOADED)
 
 export function* watchForImagePickerEditCompleted(): SagaIterator<void> {
   yield* takeLatest(IMAGE_PICKER.EDIT_COMPLETED, uploadEditedPhoto)

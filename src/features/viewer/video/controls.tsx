@@ -17,7 +17,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {OPTIMIZED, ORIGINAL} from '@/constants/media'
 import {CachedWebImage} from '@/features/timeline/CachedWebImage'
 import {formatResolution, formatTime, resolutions} from '@/services/calls/mediaUrls'
-import type {ImageSource} from '@/services/calls/mediaUrls'
+import type {ImageSource} from '@/wire/media'
 import type {Resolution} from './videoCheck'
 
 export function PlayControl({isPaused, onPress}: {isPaused: boolean; onPress(): void}) {

@@ -2,15 +2,11 @@
 // (the file itself, the box's optimized copy, or a transcoded stream at a starting resolution).
 import {CONNECTION_TYPE} from '@/constants/connection'
 import {OPTIMIZED, ORIGINAL} from '@/constants/media'
-import {
-  buildVideoUri,
-  getInitialResolution,
-  getVideoDirectUri,
-  type VideoSource,
-} from '@/services/calls/mediaUrls'
-import type {FileRecord} from '@/services/calls/files'
+import {buildVideoUri, getInitialResolution, getVideoDirectUri} from '@/services/calls/mediaUrls'
+import type {FileRecord} from '@/wire/files'
+import type {VideoSource} from '@/wire/media'
 import {toQueryString} from '@/services/http/helpers'
-import {pathSegment} from '@/services/calls/paths'
+import {pathSegment} from '@/platform/addresses'
 import {canAndroidPlayHeic, canPlayHighProfileVideo} from './phoneRules'
 
 export type Resolution = number | string | undefined

@@ -1,6 +1,6 @@
 // One log record per player event, all records of one playback tied by its event id.
 import type {EventLogs} from '@/services/telemetry/eventLogs'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {Resolution} from './videoCheck'
 
 export const ENABLE_VIDEO_LOGS = true

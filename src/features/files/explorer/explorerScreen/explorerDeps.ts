@@ -1,5 +1,5 @@
 // What the explorer's handlers are handed: the screen's facts and the services they act through.
-import type {AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {Navigator} from '@/core/router/navigator'
 import type {FileRecord} from '@/wire/files'
 import type {Confirm} from '../../folderPane/confirmation'
@@ -9,7 +9,7 @@ import type {SelectionFacts} from './selectionMenus'
 export type ExplorerDeps = SelectionFacts & {
   sceneKey: string
   // the store's dispatch, which takes any action
-  dispatch: (action: AnyAction) => unknown
+  dispatch: (action: StoreAction) => unknown
   nav: Pick<Navigator, 'navToScene' | 'afterInteractions'>
   confirm: Confirm
   openSheet: <K extends string>(sheetId: string, entries: SheetEntry<K>[], onEntry: (key: K) => void) => void
