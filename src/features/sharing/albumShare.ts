@@ -20,16 +20,15 @@ import {
   createAlbumSharePermissionBatch,
   deleteFileGroupPermission,
   getAlbumShareId,
-  type EntityRef,
-  type FileGroupPerm,
 } from '@/services/calls/albums'
+import type {EntityRef, FileGroupPerm} from '@/wire/albums'
 import {
   emailLookupQuery,
   getAlbumAccessRequests,
   getAuth0UserDataViaEmailId,
   getAuth0UserDataViaUserId,
-  type UserLookup,
 } from '@/services/calls/invitations'
+import type {UserLookup} from '@/wire/invitations'
 import {patchAccessToAlbum} from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner, callRequest, callMarkedRequest} from '@/services/requestRunner'

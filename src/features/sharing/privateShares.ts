@@ -24,10 +24,11 @@ import {
   getGetFilesPermissionsInfoBatch,
   getSyncPrivateSharePermissions,
 } from '@/state/selectors/callSelectors'
-import type {BatchResult} from '@/services/calls/batch'
+import type {BatchResult} from '@/wire/batch'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {emailLookupQuery, type UserLookup} from '@/services/calls/invitations'
-import type {FilePermission, PermissionEntity, PermissionOp} from '@/services/calls/permissions'
+import {emailLookupQuery} from '@/services/calls/invitations'
+import type {UserLookup} from '@/wire/invitations'
+import type {FilePermission, PermissionEntity, PermissionOp} from '@/wire/permissions'
 import {createShareOnDevice, removeSharePermissions} from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'

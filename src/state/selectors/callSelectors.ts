@@ -18,7 +18,12 @@ import {albumApi, familyPostsApi} from '@/services/calls/albums'
 import {interactionsApi} from '@/services/calls/interactions'
 import {searchApi} from '@/services/calls/search'
 import {filePermissionsApi, sharedByMeApi} from '@/services/calls/permissions'
-import {sharedContentUris} from '@/services/calls/sharedItems'
+import {getSharedWithMeFilesDetailedInfo, sharedContentUris} from '@/services/calls/sharedItems'
+import {
+  getSharedAuthorizationRequestApprove,
+  getSharedAuthorizationRequestDeny,
+  getSharedWithMeFiles,
+} from '@/services/calls/shares'
 import {openInApi} from '@/services/calls/openIn'
 import {usbCopyApi} from '@/services/calls/usb'
 import {attachmentApi} from '@/services/calls/attachment'
@@ -278,6 +283,64 @@ export const CALL_SELECTOR_TABLE = {
   getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
   getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
   getUpdateUserMetadata: {builder: updateUserMetadata, bind: 'account'},
+  // typed-i calls
+  getRelayGetFile: {builder: filesApi.getFile, bind: 'relay'},
+  getRelayCreateFile: {builder: filesApi.createFile, bind: 'relay'},
+  getRelayDeleteFile: {builder: filesApi.deleteFile, bind: 'relay'},
+  getRelayGetFilePermissionInfo: {builder: filePermissionsApi.getFilePermissionInfo, bind: 'relay'},
+  getRelayGetAlbumSharePermsPage: {builder: albumApi.getAlbumSharePermsPage, bind: 'relay'},
+  getRelayGetAlbumDataBatch: {builder: albumApi.getAlbumDataBatch, bind: 'relay'},
+  getRelayGetMediaAlbumFiles: {builder: albumApi.getMediaAlbumFiles, bind: 'relay'},
+  getRelayEditAlbum: {builder: albumApi.editAlbum, bind: 'relay'},
+  getRelayDeleteMediaAlbum: {builder: albumApi.deleteMediaAlbum, bind: 'relay'},
+  getRelayDeleteFilesFromAlbum: {builder: albumApi.deleteFilesFromAlbum, bind: 'relay'},
+  getRelaySharedFilesInfo: {builder: getSharedWithMeFilesDetailedInfo, bind: 'relay'},
+  // the share service's address comes first, as a relay's would
+  getGetSharedWithMeFiles: {builder: getSharedWithMeFiles, bind: 'relay'},
+  getRelayGetRootFolderIdWithContext: {builder: filesApi.getRootFolderIdWithContext, bind: 'relay'},
+  getRelaySearchFiles: {builder: filesApi.searchFiles, bind: 'relay'},
+  // an access request's answer goes to the link its push carried
+  getApproveShareRequest: {builder: getSharedAuthorizationRequestApprove, bind: 'relay'},
+  getDenyShareRequest: {builder: getSharedAuthorizationRequestDeny, bind: 'relay'},
+  // another box's comments, reactions and descriptions
+  getRelayGetCommentsForFileInFileGroupCall: {
+    builder: interactionsApi.getCommentsForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayGetCommentsForFileGroupCall: {builder: interactionsApi.getCommentsForFileGroupCall, bind: 'relay'},
+  getRelayPostCommentsForFileInFileGroupCall: {
+    builder: interactionsApi.postCommentsForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayPostCommentsForFileGroupCall: {
+    builder: interactionsApi.postCommentsForFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayPatchCommentCall: {builder: interactionsApi.patchCommentCall, bind: 'relay'},
+  getRelayDeleteCommentCall: {builder: interactionsApi.deleteCommentCall, bind: 'relay'},
+  getRelayGetFileInFileGroup: {builder: interactionsApi.getFileInFileGroup, bind: 'relay'},
+  getRelayGetFileGroupById: {builder: interactionsApi.getFileGroupById, bind: 'relay'},
+  getRelaySetFileDescriptionPatchCall: {builder: interactionsApi.setFileDescriptionPatchCall, bind: 'relay'},
+  getRelaySetFileGroupDescriptionPatchCall: {
+    builder: interactionsApi.setFileGroupDescriptionPatchCall,
+    bind: 'relay',
+  },
+  getRelayCreateReactionForFileInFileGroupCall: {
+    builder: interactionsApi.createReactionForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayDeleteReactionForFileInFileGroupCall: {
+    builder: interactionsApi.deleteReactionForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayCreateReactionForFileGroupCall: {
+    builder: interactionsApi.createReactionForFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayDeleteReactionForFileGroupCall: {
+    builder: interactionsApi.deleteReactionForFileGroupCall,
+    bind: 'relay',
+  },
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -332,6 +395,15 @@ export const {
   getChangeSharePermissions,
   // session and device calls
   getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
+  // typed-i calls
+  getRelayGetFile, getRelayCreateFile, getRelayDeleteFile, getRelayGetFilePermissionInfo,
+  getRelayGetAlbumSharePermsPage, getRelayGetAlbumDataBatch, getRelayGetMediaAlbumFiles, getRelayEditAlbum,
+  getRelayDeleteMediaAlbum, getRelayDeleteFilesFromAlbum, getRelaySharedFilesInfo, getGetSharedWithMeFiles,
+  getRelayGetRootFolderIdWithContext, getRelaySearchFiles, getApproveShareRequest, getDenyShareRequest,
+  getRelayGetCommentsForFileInFileGroupCall, getRelayGetCommentsForFileGroupCall, getRelayPostCommentsForFileInFileGroupCall, getRelayPostCommentsForFileGroupCall,
+  getRelayPatchCommentCall, getRelayDeleteCommentCall, getRelayGetFileInFileGroup, getRelayGetFileGroupById,
+  getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall, getRelayCreateReactionForFileInFileGroupCall,
+  getRelayDeleteReactionForFileInFileGroupCall, getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */
