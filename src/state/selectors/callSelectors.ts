@@ -302,6 +302,8 @@ export const CALL_SELECTOR_TABLE = {
   // an access request's answer goes to the link its push carried
   getApproveShareRequest: {builder: getSharedAuthorizationRequestApprove, bind: 'relay'},
   getDenyShareRequest: {builder: getSharedAuthorizationRequestDeny, bind: 'relay'},
+  // the share service's address comes first
+  getCreateAlbumShareOnDevice: {builder: albumApi.createAlbumShareOnDevice, bind: 'relay'},
   // another box's comments, reactions and descriptions
   getRelayGetCommentsForFileInFileGroupCall: {
     builder: interactionsApi.getCommentsForFileInFileGroupCall,
@@ -400,6 +402,7 @@ export const {
   getRelayGetAlbumSharePermsPage, getRelayGetAlbumDataBatch, getRelayGetMediaAlbumFiles, getRelayEditAlbum,
   getRelayDeleteMediaAlbum, getRelayDeleteFilesFromAlbum, getRelaySharedFilesInfo, getGetSharedWithMeFiles,
   getRelayGetRootFolderIdWithContext, getRelaySearchFiles, getApproveShareRequest, getDenyShareRequest,
+  getCreateAlbumShareOnDevice,
   getRelayGetCommentsForFileInFileGroupCall, getRelayGetCommentsForFileGroupCall, getRelayPostCommentsForFileInFileGroupCall, getRelayPostCommentsForFileGroupCall,
   getRelayPatchCommentCall, getRelayDeleteCommentCall, getRelayGetFileInFileGroup, getRelayGetFileGroupById,
   getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall, getRelayCreateReactionForFileInFileGroupCall,

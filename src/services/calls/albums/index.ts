@@ -76,10 +76,8 @@ export {
 } from './albumCalls'
 export {
   createAlbumShareOnDevice,
-  createAlbumSharePermissionBatch,
   createAlbumSharePermissions,
   deleteAlbumShareLinks,
-  deleteFileGroupPermission,
   getAlbumShareId,
   getAlbumsSharesBatch,
 } from './shareCalls'
