@@ -19,7 +19,6 @@ import {getSearchResult} from '@/features/search/workers'
 import {refreshMedia} from '@/features/timeline/workers'
 import {apiContextSelector} from '@/state/selectors/apiContext'
 import type {BatchResult} from '@/wire/batch'
-import {createShareOnDevice} from '@/services/calls/shares'
 import type {CloudShareAnswer} from '@/wire/shares'
 import {
   createSharePermissions,
@@ -30,6 +29,7 @@ import {
 import type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
 import type {ApiClient} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
+import {getCreateShareOnDevice} from '@/state/selectors/callSelectors'
 import {
   getAppTheme,
   getCurrentAppState,
@@ -90,10 +90,8 @@ export function* getShareLink(action: ReturnType<typeof ui.onGetLinkPressed>): S
     const token = text(context.token)
     const shared = yield* callRequest(
       [
-        createShareOnDevice,
-        api,
+        yield* select(getCreateShareOnDevice, api),
         text(context.shareUrl),
-        token,
         text(context.userId),
         text(context.deviceId),
         items,

@@ -20,6 +20,7 @@ import {searchApi} from '@/services/calls/search'
 import {filePermissionsApi, sharedByMeApi} from '@/services/calls/permissions'
 import {getSharedWithMeFilesDetailedInfo, sharedContentUris} from '@/services/calls/sharedItems'
 import {
+  createShareOnDevice,
   getSharedAuthorizationRequestApprove,
   getSharedAuthorizationRequestDeny,
   getSharedWithMeFiles,
@@ -304,6 +305,7 @@ export const CALL_SELECTOR_TABLE = {
   getDenyShareRequest: {builder: getSharedAuthorizationRequestDeny, bind: 'relay'},
   // the share service's address comes first
   getCreateAlbumShareOnDevice: {builder: albumApi.createAlbumShareOnDevice, bind: 'relay'},
+  getCreateShareOnDevice: {builder: createShareOnDevice, bind: 'relay'},
   // another box's comments, reactions and descriptions
   getRelayGetCommentsForFileInFileGroupCall: {
     builder: interactionsApi.getCommentsForFileInFileGroupCall,
@@ -402,11 +404,13 @@ export const {
   getRelayGetAlbumSharePermsPage, getRelayGetAlbumDataBatch, getRelayGetMediaAlbumFiles, getRelayEditAlbum,
   getRelayDeleteMediaAlbum, getRelayDeleteFilesFromAlbum, getRelaySharedFilesInfo, getGetSharedWithMeFiles,
   getRelayGetRootFolderIdWithContext, getRelaySearchFiles, getApproveShareRequest, getDenyShareRequest,
-  getCreateAlbumShareOnDevice,
-  getRelayGetCommentsForFileInFileGroupCall, getRelayGetCommentsForFileGroupCall, getRelayPostCommentsForFileInFileGroupCall, getRelayPostCommentsForFileGroupCall,
+  getCreateAlbumShareOnDevice, getCreateShareOnDevice,
+  getRelayGetCommentsForFileInFileGroupCall, getRelayGetCommentsForFileGroupCall,
+  getRelayPostCommentsForFileInFileGroupCall, getRelayPostCommentsForFileGroupCall,
   getRelayPatchCommentCall, getRelayDeleteCommentCall, getRelayGetFileInFileGroup, getRelayGetFileGroupById,
-  getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall, getRelayCreateReactionForFileInFileGroupCall,
-  getRelayDeleteReactionForFileInFileGroupCall, getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
+  getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall,
+  getRelayCreateReactionForFileInFileGroupCall, getRelayDeleteReactionForFileInFileGroupCall,
+  getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */
