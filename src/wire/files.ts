@@ -71,6 +71,9 @@ export const decodeFileRecord = (raw: unknown): FileRecord => shapedRecord(FILE,
 /** A page of a folder's children as the device sends it (the call adds the folder's id). */
 export type FilePage = {files?: FileRecord[]; pageToken?: string; [key: string]: unknown}
 
+/** A folder listing with its files always present and the folder it lists. */
+export type FileListing = FilePage & {files: FileRecord[]; parentId: string}
+
 /**
  * A page of file records under `files`, as listings, searches and group contents send it. A record
  * that does not fit is left out and reported, so the rest of the page still draws.

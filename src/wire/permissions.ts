@@ -14,6 +14,12 @@ export type FilePermission = {
   [key: string]: unknown
 }
 
+/** One change of a permission batch; `id` names the permission for a patch or a delete. */
+export type PermissionOp =
+  | {action: 'create'; fileID: string; entity: PermissionEntity; value: string}
+  | {action: 'patch'; id: string; fileID: string; entity: PermissionEntity; value: string}
+  | {action: 'delete'; id: string}
+
 export type FilePermissionsPage = {filePerms?: FilePermission[]; pageToken?: string; [key: string]: unknown}
 
 const ENTITY_SHAPE = {id: 'text', type: 'text'} as const

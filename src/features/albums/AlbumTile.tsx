@@ -8,7 +8,7 @@ import googlePhotosLogo from '@/assets/imports/google-photos.svg'
 import {BreadcrumbIcon} from '@/components/icons/BreadcrumbIcon'
 import {AppText} from '@/components/text/AppText'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {MediaThumbnail} from '../timeline/MediaThumbnail'
 
 type Props = {

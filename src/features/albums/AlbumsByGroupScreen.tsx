@@ -18,7 +18,7 @@ import * as albums from '@/constants/creators/albums'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
 import type {SceneProps} from '@/core/router/sceneTypes'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 import {
   getAlbumsByGroup,
   getAlbumsByGroupPageToken,

@@ -1,6 +1,6 @@
 // Small facts about album records that the slice, the workers and the screens all ask.
-import type {FileGroup} from '@/services/calls/albums'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileGroup} from '@/wire/albums'
+import type {FileRecord} from '@/wire/files'
 import {shownItemName} from '@/platform/itemNames'
 
 /** Marks an album whose files are still coming up from the phone. */

@@ -9,7 +9,7 @@ import {
   type MarkedSucceeded,
   type RequestMeta,
 } from '@/constants/actions'
-import type {FileGroupPerm} from '@/services/calls/albums'
+import type {FileGroupPerm} from '@/wire/albums'
 import type {AccessRequestor} from '@/constants/creators/albumShare'
 import {plain, type Fields} from '@/state/sliceHelpers'
 import {isAlbumRequest} from './requests'

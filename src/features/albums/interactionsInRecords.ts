@@ -1,6 +1,6 @@
 // Reactions and comment counters changed on an album or file record before the device confirms;
 // the same steps undo them when it refuses.
-import type {GroupReaction} from '@/services/calls/albums'
+import type {GroupReaction} from '@/wire/albums'
 
 type WithInteractions = {reactions?: GroupReaction[]; myReactions?: string[]; commentsCount?: number}
 

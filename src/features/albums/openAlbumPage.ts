@@ -3,7 +3,7 @@ import type {Dispatch} from 'redux'
 import * as albums from '@/constants/creators/albums'
 import {sceneKeys} from '@/constants/sceneKeys'
 import type {Navigator} from '@/core/router/navigator'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 
 /** The album page reads the album chosen, so it opens once the choice is in the store. */
 export const OPEN_ALBUM_DELAY_MS = 100

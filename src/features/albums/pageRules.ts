@@ -1,6 +1,6 @@
 // Decisions of the album page that follow from its inputs alone.
-import type {FileGroup} from '@/services/calls/albums'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileGroup} from '@/wire/albums'
+import type {FileRecord} from '@/wire/files'
 
 import {isTablet} from '@/constants/deviceShape'
 

@@ -1,8 +1,8 @@
 // The general requests of the albums by their activity: what each call resolves to and what its
 // meta carries, so the runs the workers start and the rules the slices fold agree on one shape.
 import {activityGuard, type ALBUM_SHARE, type ALBUMS, type MEDIA} from '@/constants/actions'
-import type {FileGroup, FileGroupPerm, FileGroupPermsPage} from '@/services/calls/albums'
-import type {BatchResult} from '@/services/calls/batch'
+import type {FileGroup, FileGroupPerm, FileGroupPermsPage} from '@/wire/albums'
+import type {BatchResult} from '@/wire/batch'
 import type {ResponseRecord} from '@/services/http/client'
 import {activityRunner} from '@/services/activityRunner'
 import type {AlbumAccessRequests, UserLookup} from '@/wire/invitations'

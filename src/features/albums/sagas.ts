@@ -3,13 +3,14 @@
 import {call, getContext, put, select, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
 import {ALBUMS, MEDIA, MULTI_SORT, REQUEST, type AnyAction} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {onSeenAlbumFtueModal} from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
 import type {onAlbumsOrderByChanged} from '@/constants/creators/multiSort'
 import {MULTI_SORT_FILE_GROUPS} from '@/constants/files'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {getUserId} from '@/state/selectors/startSelectors'
-import {activityOf, pathOf} from '@/state/sliceHelpers'
+import {activityOf, metaOf, pathOf} from '@/state/sliceHelpers'
 import {getCreateAlbumModalStatusByUserId, setCreateAlbumModalStatusByUserId} from './ftueStore'
 
 const fromEditing = lazyWorkers(() => import('./workers/editing'))
@@ -32,18 +33,20 @@ const getAlbumShared = fromShareLinks('getAlbumShared')
 const getAlbumShareLink = fromShareLinks('getAlbumShareLink')
 const removeAlbumShareLinks = fromShareLinks('removeAlbumShareLinks')
 
-// guards over every action: a request's end by its activity
-const isRequestOf = (types: readonly string[], activities: readonly string[]) => (action: AnyAction) =>
-  types.includes(action.type) && activities.includes(activityOf(action) as string)
+// guards over every action: a request's end by its activity; takeFirst asks them of redux's plain actions
+const isRequestOf = (types: readonly string[], activities: readonly unknown[]) => (action: AnyAction) =>
+  types.includes(action.type) && activities.includes(activityOf(action))
 
 const albumDeleted = isRequestOf([REQUEST.SUCCEEDED], [ALBUMS.DELETE_ALBUM])
+// a takeFirst pattern, asked of redux's plain actions
 const filesAdded = (action: AnyAction) =>
   isRequestOf([REQUEST.SUCCEEDED], [ALBUMS.ADD_FILES_TO_ALBUM])(action) &&
   pathOf(action) === 'addFilesToAlbum' &&
-  !(action.meta as {onCreateAlbum?: unknown}).onCreateAlbum
+  !metaOf(action).onCreateAlbum
 
 /** The album actions after which the open album's record is read again. */
-export const isAlbumActionEnd = (action: AnyAction): boolean =>
+export const isAlbumActionEnd = (action: StoreAction): boolean =>
+  'meta' in action &&
   action.meta !== undefined &&
   (action.type === ALBUMS.EDIT_ALBUM_ERRORED ||
     isRequestOf(

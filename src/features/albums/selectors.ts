@@ -1,10 +1,10 @@
 // What other parts read of the albums: the slice's fields through the shared path selectors,
 // and the derived facts built once per change.
 import {List} from 'immutable'
-import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
+import type {FileGroup, FileGroupPerm} from '@/wire/albums'
 import {createAppSelector} from '@/state/selectors/memo'
 import type {RootState} from '@/state/rootState'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {
   getAlbumsByGroup,
   getMediaAlbumsShares,

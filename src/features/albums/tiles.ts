@@ -1,6 +1,6 @@
 // The tiles of the albums tab: the albums worth showing, and the new-album entry while choosing.
 import {isImmutable, type List} from 'immutable'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 
 export type Tile = {kind: 'new'} | {kind: 'album'; album: FileGroup}
 

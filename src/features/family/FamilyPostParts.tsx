@@ -9,7 +9,7 @@ import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {isTablet} from '@/constants/deviceShape'
 import {InteractionCounter} from '@/features/interactions/InteractionCounter'
 import {MediaThumbnail} from '@/features/timeline/MediaThumbnail'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {postDateText} from './postDate'
 
 const HEADER_HEIGHT = 64

@@ -1,5 +1,5 @@
 // The shapes the family space keeps: a memory (post) of the feed and the feed's own record.
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 import type {DeviceInvitation, UserLookup} from '@/wire/invitations'
 
 export type Rec = Readonly<Record<string, unknown>>

@@ -12,7 +12,7 @@ import {
   type SETTINGS,
   type UI,
 } from '@/constants/actions'
-import type {BatchResult} from '@/services/calls/batch'
+import type {BatchResult} from '@/wire/batch'
 import type {ResponseRecord} from '@/services/http/client'
 import {activityRunner} from '@/services/activityRunner'
 import type {FileGroup, FileGroupList} from '@/wire/albums'

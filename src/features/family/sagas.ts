@@ -2,13 +2,22 @@
 // running on its own, so a second removal never drops the first one's outcome.
 import type {SagaIterator} from 'redux-saga'
 import {takeEvery, takeLatest} from '@/core/effects'
-import {FAMILY_TAB, FILES, IMPORT, INVITE, ONESIGNAL, REQUEST, type AnyAction} from '@/constants/actions'
+import {
+  FAMILY_TAB,
+  FILES,
+  IMPORT,
+  INVITE,
+  ONESIGNAL,
+  REQUEST,
+  type SucceededAction,
+} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {IS_ZAR} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {focusOf} from '@/features/engagement/triggerWatchers'
 import {takeFirst, lazyWorkers} from '@/core/sagaHelpers'
 import {APPTENTIVE_EVENTS} from '@/features/engagement/ratingEvents'
-import {isRequest} from '@/state/sliceHelpers'
+import {isRequest, pathOf, payloadOf} from '@/state/sliceHelpers'
 import {feedMemory, type FeedMemory} from './feedMemory'
 
 const fromPosts = lazyWorkers(() => import('./postsWorkers'))
@@ -46,14 +55,14 @@ function* watchForNavToKinfold(): SagaIterator<void> {
 const FEED_PATHS: readonly unknown[] = ['familyTabPagination', 'familyTabPagination.refresh']
 
 // guards over every action: a feed page with posts, files gone from posts
-const feedPageArrived = (action: AnyAction) => {
+const feedPageArrived = (action: StoreAction): action is SucceededAction<unknown> => {
   if (!isRequest(action, REQUEST.SUCCEEDED, FAMILY_TAB.GET_POSTS)) return false
-  if (!FEED_PATHS.includes((action.meta as {path?: unknown}).path)) return false
-  const groups = (action.payload as {fileGroups?: unknown} | null)?.fileGroups
+  if (!FEED_PATHS.includes(pathOf(action))) return false
+  const groups = payloadOf(action).fileGroups
   return Array.isArray(groups) && groups.length > 0
 }
 
-const filesLeftPosts = (action: AnyAction) =>
+const filesLeftPosts = (action: StoreAction) =>
   action.type === FILES.DELETE_SUCCEEDED ||
   isRequest(action, REQUEST.SUCCEEDED, FAMILY_TAB.REMOVE_FILE_FROM_FAMILY_POST)
 
@@ -86,7 +95,8 @@ export function* watchFamilyMembers(): SagaIterator<void> {
   yield* takeLatest(FAMILY_TAB.INITIALIZE_INVITE_MEMBERS, getInviteFamilyMembersData)
   yield* takeLatest(
     // a guard over every action: the contacts permission granted
-    (action: AnyAction) => action.type === FAMILY_TAB.CONTACTS_PERMISSIONS && action.payload === 'authorized',
+    (action: StoreAction) =>
+      action.type === FAMILY_TAB.CONTACTS_PERMISSIONS && action.payload === 'authorized',
     getPhoneContactsOnAuthorized,
   )
   yield* takeLatest(FAMILY_TAB.GET_PHONE_CONTACTS, getPhoneContactsOnPress)
@@ -95,7 +105,7 @@ export function* watchFamilyMembers(): SagaIterator<void> {
   yield* takeEvery(FAMILY_TAB.SET_FTF_PASSED, setFTFPassed)
   yield* takeLatest(
     // a guard over every action: an invitation went out
-    (action: AnyAction) => isRequest(action, REQUEST.SUCCEEDED, INVITE.EMAIL_STATUS, 'invite'),
+    (action: StoreAction) => isRequest(action, REQUEST.SUCCEEDED, INVITE.EMAIL_STATUS, 'invite'),
     onApptentiveEngageEvent,
     APPTENTIVE_EVENTS.invite_to_collaborate,
   )

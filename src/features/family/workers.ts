@@ -14,12 +14,12 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import type {Contact} from '@/platform/contacts'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {getAuth0UserDataViaUserId, getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
+import {getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
+import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import {callMarkedRequest} from '@/services/requestRunner'
 import type {DeviceUserFields} from '@/wire/devices'
 import {
-  getAuthServiceOld,
   getCurrentDeviceID,
   getDeviceOwnerAccess,
   getDeviceService,
@@ -54,13 +54,12 @@ export function* getDeviceUsersData(
 ): SagaIterator<Outcome<typeof FAMILY_TAB.GET_DEVICE_USER_DATA> | undefined> {
   if (userIds.length === 0) return undefined
   const api = yield* getContext('api')
-  const authCloud = text(yield* select(getAuthServiceOld))
-  const token = text(yield* select(getToken))
+  const send = yield* select(getGetAuth0UserDataViaUserId, api)
   const activity = FAMILY_TAB.GET_DEVICE_USER_DATA
-  return yield* runFamilyRequest(
-    [getAuth0UserDataViaUserId, api, authCloud, token, userIds.join(','), activity],
-    {activity, path: 'auth0DeviceUserDataFamilyTab'},
-  )
+  return yield* runFamilyRequest([send, userIds.join(','), activity], {
+    activity,
+    path: 'auth0DeviceUserDataFamilyTab',
+  })
 }
 
 /**

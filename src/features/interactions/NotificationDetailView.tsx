@@ -6,8 +6,8 @@ import {useDispatch, useSelector} from 'react-redux'
 import * as interactions from '@/constants/creators/interactions'
 import {isTablet} from '@/constants/deviceShape'
 import {sceneKeys} from '@/constants/sceneKeys'
-import {getSharedFileThumbnailSource} from '@/services/calls/sharedItems'
-import type {FileRecord} from '@/services/calls/files'
+import {getGetShareTabThumbnailSource} from '@/state/selectors/callSelectors'
+import type {FileRecord} from '@/wire/files'
 import type {ThumbnailSourceBuilder} from '../timeline/selectors'
 import {INTERACTIONS_SOURCE} from './constants'
 import {InteractionsPanel} from './InteractionsPanel'
@@ -30,7 +30,10 @@ function pictureOf(item: Item | null, isFile: boolean): Partial<FileRecord> | un
 }
 
 /** Thumbnails of another box's item come through its relay. */
-function relayThumbnails(relay: string): ThumbnailSourceBuilder {
+function relayThumbnails(
+  thumbnailOf: ReturnType<typeof getGetShareTabThumbnailSource>,
+  relay: string,
+): ThumbnailSourceBuilder {
   return ((
     id: string,
     _minWidth?: number,
@@ -38,7 +41,7 @@ function relayThumbnails(relay: string): ThumbnailSourceBuilder {
     size?: string,
     preview?: number,
     max?: number,
-  ) => getSharedFileThumbnailSource('', relay, id, size, preview, max)) as ThumbnailSourceBuilder
+  ) => thumbnailOf(relay, id, size, preview, max)) as ThumbnailSourceBuilder
 }
 
 export function NotificationDetailView() {
@@ -47,6 +50,7 @@ export function NotificationDetailView() {
   const alertScope = useOfflineAlertScope()
   const p = useSelector(notificationDetailSelectors)
   const relay = useSelector(getActiveItemRelay)
+  const thumbnailOf = useSelector(getGetShareTabThumbnailSource)
   const [available] = useState(p.isInteractionsAvailable === true)
   const item = (p.itemData ?? null) as Readonly<Record<string, unknown>> | null
   const fileGroupID = typeof p.fileGroupID === 'string' ? p.fileGroupID : ''
@@ -60,7 +64,10 @@ export function NotificationDetailView() {
   const mine = (Array.isArray(item?.myReactions) ? item.myReactions : NONE) as readonly string[]
   const description = typeof item?.description === 'string' ? item.description : ''
   const picture = pictureOf(item, !!fileID)
-  const thumbnails = useMemo(() => (relay ? relayThumbnails(relay) : undefined), [relay])
+  const thumbnails = useMemo(
+    () => (relay ? relayThumbnails(thumbnailOf, relay) : undefined),
+    [relay, thumbnailOf],
+  )
 
   const onLovePress = useCallback(() => {
     if (p.isOffline) return showOfflineLoveAlert(t, alertScope())

@@ -7,15 +7,20 @@ import {INTERACTIONS} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {onInteractionsViewVisibility} from '@/constants/creators/interactions'
 import {APP_STATE} from '@/constants/connection'
-import {interactionsApi} from '@/services/calls/interactions'
-import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
 import {
   getDeleteCommentCall,
+  getGetAuth0UserDataViaUserId,
   getGetCommentsForFileGroupCall,
   getGetCommentsForFileInFileGroupCall,
   getPatchCommentCall,
   getPostCommentsForFileGroupCall,
   getPostCommentsForFileInFileGroupCall,
+  getRelayDeleteCommentCall,
+  getRelayGetCommentsForFileGroupCall,
+  getRelayGetCommentsForFileInFileGroupCall,
+  getRelayPatchCommentCall,
+  getRelayPostCommentsForFileGroupCall,
+  getRelayPostCommentsForFileInFileGroupCall,
 } from '@/state/selectors/callSelectors'
 import {request, type RequestCall, callMarkedRequest, callRequest} from '@/services/requestRunner'
 import {failureStatusOf} from '@/state/readers/platformReports'
@@ -85,9 +90,7 @@ export function* getComments(rt: CommentsRuntime, action: CommentsLoad): SagaIte
     const send =
       target.kind === 'relay'
         ? yield* relayCall(
-            ids.fileID
-              ? interactionsApi.getCommentsForFileInFileGroupCall
-              : interactionsApi.getCommentsForFileGroupCall,
+            ids.fileID ? getRelayGetCommentsForFileInFileGroupCall : getRelayGetCommentsForFileGroupCall,
             target.base,
           )
         : yield* ownCall(ids.fileID ? getGetCommentsForFileInFileGroupCall : getGetCommentsForFileGroupCall)
@@ -156,9 +159,7 @@ export function* setComment(action: Asked): SagaIterator<void> {
     const relay = target.kind === 'relay'
     const send = relay
       ? yield* relayCall(
-          ids.fileID
-            ? interactionsApi.postCommentsForFileInFileGroupCall
-            : interactionsApi.postCommentsForFileGroupCall,
+          ids.fileID ? getRelayPostCommentsForFileInFileGroupCall : getRelayPostCommentsForFileGroupCall,
           target.base,
         )
       : yield* ownCall(ids.fileID ? getPostCommentsForFileInFileGroupCall : getPostCommentsForFileGroupCall)
@@ -197,9 +198,7 @@ export function* getLastComments(action: {type: string; meta?: Meta}): SagaItera
     const relay = target.kind === 'relay'
     const send = relay
       ? yield* relayCall(
-          ids.fileID
-            ? interactionsApi.getCommentsForFileInFileGroupCall
-            : interactionsApi.getCommentsForFileGroupCall,
+          ids.fileID ? getRelayGetCommentsForFileInFileGroupCall : getRelayGetCommentsForFileGroupCall,
           target.base,
         )
       : yield* ownCall(ids.fileID ? getGetCommentsForFileInFileGroupCall : getGetCommentsForFileGroupCall)
@@ -226,7 +225,7 @@ export function* changeComment(action: Asked): SagaIterator<void> {
     if (target.kind === 'self' || target.kind === 'none') return
     const relay = target.kind === 'relay'
     const send = relay
-      ? yield* relayCall(interactionsApi.patchCommentCall, target.base)
+      ? yield* relayCall(getRelayPatchCommentCall, target.base)
       : yield* ownCall(getPatchCommentCall)
     const name = INTERACTIONS.CHANGE_COMMENT
     const {commentID, newText} = payload
@@ -261,7 +260,7 @@ export function* deleteComment(action: Asked): SagaIterator<void> {
     if (target.kind === 'self' || target.kind === 'none') return
     const relay = target.kind === 'relay'
     const send = relay
-      ? yield* relayCall(interactionsApi.deleteCommentCall, target.base)
+      ? yield* relayCall(getRelayDeleteCommentCall, target.base)
       : yield* ownCall(getDeleteCommentCall)
     const name = INTERACTIONS.DELETE_COMMENT
     const meta = {

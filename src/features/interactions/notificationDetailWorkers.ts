@@ -9,8 +9,12 @@ import {
   onNotificationDetailedViewAnotherDevice,
   onNotificationDetailedViewHide,
 } from '@/constants/creators/interactions'
-import {interactionsApi} from '@/services/calls/interactions'
-import {getGetFileGroupById, getGetFileInFileGroup} from '@/state/selectors/callSelectors'
+import {
+  getGetFileGroupById,
+  getGetFileInFileGroup,
+  getRelayGetFileGroupById,
+  getRelayGetFileInFileGroup,
+} from '@/state/selectors/callSelectors'
 import {request} from '@/services/requestRunner'
 import {failureStatusOf} from '@/state/readers/platformReports'
 import {carriedRelayOf} from '@/state/readers/itemReaders'
@@ -103,7 +107,7 @@ export function* onGetNotificationDetailedViewInfo(rt: DetailRuntime, shown: Fie
       ...(elsewhere ? {network: shown.network} : {}),
     }
     const send = base
-      ? yield* relayCall(fileID ? interactionsApi.getFileInFileGroup : interactionsApi.getFileGroupById, base)
+      ? yield* relayCall(fileID ? getRelayGetFileInFileGroup : getRelayGetFileGroupById, base)
       : yield* ownCall(fileID ? getGetFileInFileGroup : getGetFileGroupById)
     const args = {fileGroupID, ...(fileID ? {fileID} : {}), msgid: name}
     const task = yield* fork(request, name, [send, args], meta)

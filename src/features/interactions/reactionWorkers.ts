@@ -5,7 +5,6 @@ import type {SagaIterator} from 'redux-saga'
 import {call, fork, put, select} from '@/core/effects'
 import {INTERACTIONS, REQUEST, type RequestMeta} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
-import {interactionsApi} from '@/services/calls/interactions'
 import {
   getCreateReactionForFileGroup,
   getCreateReactionForFileInFileGroup,
@@ -13,6 +12,14 @@ import {
   getDeleteReactionForFileInFileGroup,
   getGetFileGroupById,
   getGetFileInFileGroup,
+  getRelayCreateReactionForFileGroupCall,
+  getRelayCreateReactionForFileInFileGroupCall,
+  getRelayDeleteReactionForFileGroupCall,
+  getRelayDeleteReactionForFileInFileGroupCall,
+  getRelayGetFileGroupById,
+  getRelayGetFileInFileGroup,
+  getRelaySetFileDescriptionPatchCall,
+  getRelaySetFileGroupDescriptionPatchCall,
   getSetFileDescriptions,
   getSetFileGroupDescriptions,
 } from '@/state/selectors/callSelectors'
@@ -106,7 +113,7 @@ export const setSharedFileDescription = guarded(function* (payload) {
   const base = yield* sharedBase(payload.file)
   if (!base || !payload.fileID) return
   const activity = INTERACTIONS.SET_SHARED_FILE_DESCRIPTION
-  const send = yield* relayCall(interactionsApi.setFileDescriptionPatchCall, base)
+  const send = yield* relayCall(getRelaySetFileDescriptionPatchCall, base)
   const meta = {
     activity,
     path: activity,
@@ -122,7 +129,7 @@ export const setSharedFileGroupDescription = guarded(function* (payload) {
   const base = yield* sharedBase(payload.fileGroup)
   if (!base || !payload.fileGroupID) return
   const activity = INTERACTIONS.SET_SHARED_FILE_GROUP_DESCRIPTION
-  const send = yield* relayCall(interactionsApi.setFileGroupDescriptionPatchCall, base)
+  const send = yield* relayCall(getRelaySetFileGroupDescriptionPatchCall, base)
   const meta = {
     activity,
     path: activity,
@@ -200,7 +207,7 @@ export const createFileReaction = reactionWorker({
   own: INTERACTIONS.CREATE_FILE_REACTION,
   shared: INTERACTIONS.CREATE_SHARED_FILE_REACTION,
   ownSelector: getCreateReactionForFileInFileGroup,
-  builder: interactionsApi.createReactionForFileInFileGroupCall,
+  builder: getRelayCreateReactionForFileInFileGroupCall,
   withFile: true,
   waits: true,
   sender: events.sendCreateFileReactionLocalitycs,
@@ -209,7 +216,7 @@ export const deleteFileReaction = reactionWorker({
   own: INTERACTIONS.DELETE_FILE_REACTION,
   shared: INTERACTIONS.DELETE_SHARED_FILE_REACTION,
   ownSelector: getDeleteReactionForFileInFileGroup,
-  builder: interactionsApi.deleteReactionForFileInFileGroupCall,
+  builder: getRelayDeleteReactionForFileInFileGroupCall,
   withFile: true,
   waits: false,
 })
@@ -217,7 +224,7 @@ export const createFileGroupReaction = reactionWorker({
   own: INTERACTIONS.CREATE_FILE_GROUP_REACTION,
   shared: INTERACTIONS.CREATE_SHARED_FILE_GROUP_REACTION,
   ownSelector: getCreateReactionForFileGroup,
-  builder: interactionsApi.createReactionForFileGroupCall,
+  builder: getRelayCreateReactionForFileGroupCall,
   withFile: false,
   waits: true,
   sender: events.sendCreateFileGroupReactionLocalitycs,
@@ -226,7 +233,7 @@ export const deleteFileGroupReaction = reactionWorker({
   own: INTERACTIONS.DELETE_FILE_GROUP_REACTION,
   shared: INTERACTIONS.DELETE_SHARED_FILE_GROUP_REACTION,
   ownSelector: getDeleteReactionForFileGroup,
-  builder: interactionsApi.deleteReactionForFileGroupCall,
+  builder: getRelayDeleteReactionForFileGroupCall,
   withFile: false,
   waits: true,
   sender: events.sendDeleteFileGroupReactionLocalitycs,
@@ -251,10 +258,7 @@ export function* getReactions(
     const name = INTERACTIONS.GET_REACTIONS
     const relay = target.kind === 'relay'
     const send = relay
-      ? yield* relayCall(
-          fileID ? interactionsApi.getFileInFileGroup : interactionsApi.getFileGroupById,
-          target.base,
-        )
+      ? yield* relayCall(fileID ? getRelayGetFileInFileGroup : getRelayGetFileGroupById, target.base)
       : yield* ownCall(fileID ? getGetFileInFileGroup : getGetFileGroupById)
     const requestMeta = {
       activity: name,

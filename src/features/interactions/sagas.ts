@@ -2,7 +2,8 @@
 // holds the running comment loads and the poll flags, so each store begins with none.
 import type {SagaIterator} from 'redux-saga'
 import {fork, select, takeEvery} from '@/core/effects'
-import {INTERACTIONS, type AnyAction} from '@/constants/actions'
+import {INTERACTIONS} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {
   onCommentThresholdReached,
   onInteractionsViewVisibility,
@@ -43,11 +44,11 @@ const setSharedFileGroupDescription = fromReactions('setSharedFileGroupDescripti
 
 type ViewOpened = ReturnType<typeof onInteractionsViewVisibility>
 // guards over every action: the interactions view opened or closed
-const opened = (action: AnyAction): action is ViewOpened =>
+const opened = (action: StoreAction): action is ViewOpened =>
   action.type === INTERACTIONS.VIEW_OPENED &&
   (action.payload === true || action.payload === null) &&
   !!action.meta
-const closed = (action: AnyAction) =>
+const closed = (action: StoreAction): action is ViewOpened =>
   action.type === INTERACTIONS.VIEW_OPENED && action.payload === false && !!action.meta
 
 /** Loads run only where the box has interactions at all. */

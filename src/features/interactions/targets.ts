@@ -4,11 +4,10 @@
 import type {SagaIterator} from 'redux-saga'
 import {getContext, select} from '@/core/effects'
 import type {SharedAlbumData} from '@/constants/creators/interactions'
-import {bindCall} from '@/services/bindCall'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import type {RootState} from '@/state/rootState'
-import {getActiveSharedAlbumData, getCurrentDeviceID, getToken} from '@/state/selectors/stateSelectors'
+import {getActiveSharedAlbumData, getCurrentDeviceID} from '@/state/selectors/stateSelectors'
 
 /** What the active item's shared-album record says about where it lives. */
 export type RecordTarget =
@@ -31,16 +30,19 @@ export function* gatedBase(candidate: unknown): SagaIterator<string | undefined>
   return yield* select(trustedRelayIn, candidate)
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
-type Builder = (api: ApiClient, base: string, token: string, ...rest: any[]) => unknown
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each row keeps its own signature
+type RelaySelector = (state: RootState, api: ApiClient) => (base: string, ...rest: any[]) => unknown
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the call selectors' own types are checked at their rows
 type OwnSelector = (state: RootState, api: ApiClient) => (...rest: any[]) => unknown
 
-/** The builder bound to a relay address and the user's token. */
-export function* relayCall(builder: Builder, base: string): SagaIterator<(...rest: unknown[]) => unknown> {
+/** The relay row's call (the user's token bound) bound to the relay address as well. */
+export function* relayCall(
+  selector: RelaySelector,
+  base: string,
+): SagaIterator<(...rest: unknown[]) => unknown> {
   const api = yield* getContext('api')
-  const token = yield* select(getToken)
-  return bindCall(builder, api, base, String(token ?? ''))
+  const send = yield* select(selector, api)
+  return (...rest: unknown[]) => send(base, ...rest)
 }
 
 /** The call selector's builder, bound to the selected box. */

@@ -2,12 +2,11 @@
 // inside the app's own shared-copies folder is ever deleted, whatever path an upload carries.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, put} from '@/core/effects'
-import type {AnyAction} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import {resolvedPath} from '@/features/uploads/ownCopies'
 import type {Directories} from '@/platform/fileSystem'
 import {SHARED_COPIES_FOLDER} from '@/platform/shareExtension'
-import {uploaded} from './uploadEnd'
+import {uploaded, type UploadEnd} from './uploadEnd'
 
 /** The folder that holds one shared file's copy, or undefined when the path is not such a copy. */
 export function sharedCopyFolderOf(uri: unknown, dirs: Pick<Directories, 'cache'>): string | undefined {
@@ -18,9 +17,9 @@ export function sharedCopyFolderOf(uri: unknown, dirs: Pick<Directories, 'cache'
   return `${base}/${path.slice(base.length + 1).split('/')[0]}`
 }
 
-// any action: an upload's end comes as either of two kinds, told apart by `uploaded`
-export function* deleteSharedCopies(action: AnyAction): SagaIterator<void> {
-  const entries = (uploaded(action) ? action.payload : [action.meta]) as unknown
+// an upload's end comes as either of two kinds, told apart by `uploaded`
+export function* deleteSharedCopies(action: UploadEnd): SagaIterator<void> {
+  const entries: unknown = uploaded(action) ? action.payload : [action.meta]
   if (!Array.isArray(entries)) return
   const {fileSystem} = yield* getContext('platform')
   const folders = new Set(

@@ -13,7 +13,7 @@ import {
 import {ROOT_FOLDER} from '@/constants/files'
 import {IS_ZAR, isAndroid} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
-import type {FileListing} from '@/services/calls/files'
+import type {FileListing} from '@/wire/files'
 import {plain} from '@/state/sliceHelpers'
 import {DEVICES_SCREEN, FILE_SYSTEMS, FOLDERS_ROOT} from './constants'
 

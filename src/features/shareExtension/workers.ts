@@ -12,10 +12,9 @@ import {onCatch} from '@/constants/creators/error'
 import {ROOT_FOLDER} from '@/constants/files'
 import {IS_ZAR} from '@/constants/flags'
 import {getAllFileSystems} from '@/features/files/tasks'
-import {getRootFolderIdWithContext, searchFiles} from '@/services/calls/files'
+import {getRelayGetRootFolderIdWithContext, getRelaySearchFiles} from '@/state/selectors/callSelectors'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {callMarkedRequest, requestFor} from '@/services/requestRunner'
-import {getToken} from '@/state/selectors/stateSelectors'
 import {FILE_SYSTEMS, FOLDERS_LIMIT, FOLDERS_ROOT} from './constants'
 import {getChooserDevices, getLWEChosenDeviceId, getLWEHistory} from './selectors'
 
@@ -52,7 +51,6 @@ export function* pullFolders(slot: ListingSlot, action: FolderAsk): SagaIterator
     if (!parent) return
     yield* call(stopListing, slot)
     const deviceId = String((yield* select(getLWEChosenDeviceId)) ?? '')
-    const token = (yield* select(getToken)) ?? ''
     const history = ((yield* select(getLWEHistory)) ?? []) as readonly string[]
     const marker = history[history.length - (IS_ZAR ? 2 : 1)]
     const relay = yield* call(chosenRelay, deviceId)
@@ -66,12 +64,12 @@ export function* pullFolders(slot: ListingSlot, action: FolderAsk): SagaIterator
     if (IS_ZAR && marker === FOLDERS_ROOT) {
       const rooted = yield* callMarkedRequest(
         FILES.GET_ROOT_ID,
-        [getRootFolderIdWithContext(api, relay, token), MSGID],
+        [(yield* select(getRelayGetRootFolderIdWithContext, api))(relay), MSGID],
         {action: FILES.GET_ROOT_ID, path: 'GET_ROOT_ID'},
       )
       if (typeof rooted.payload === 'string' && rooted.payload) parent = rooted.payload
     }
-    const list = searchFiles(api, relay, token)
+    const list = (yield* select(getRelaySearchFiles, api))(relay)
     slot.task = yield* fork(
       requestFor,
       MSGID,

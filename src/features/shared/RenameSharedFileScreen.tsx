@@ -16,7 +16,7 @@ import {useNavigator} from '@/core/ServicesContext'
 import {FileIcon} from '@/components/icons/FileIcon'
 import {
   FileThumbnail,
-  sharedFileThumbnailSource,
+  useSharedFileThumbnailSource,
   type FileThumbnailFile,
 } from '@/features/sharing/FileThumbnail'
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
@@ -37,12 +37,13 @@ type PictureItem = NamedItem & {network?: {proxyURL?: unknown} | null; image?: u
 function ItemPicture({item}: {item: PictureItem}) {
   const mimeType = typeof item.mimeType === 'string' ? item.mimeType : undefined
   const relay = item.network?.proxyURL
+  const thumbnailSource = useSharedFileThumbnailSource()
   if (!item.network || !(item.image || item.video) || typeof relay !== 'string' || !relay)
     return <FileIcon mimeType={mimeType} size={PICTURE_SIDE} />
   return (
     <FileThumbnail
       file={item as FileThumbnailFile}
-      getThumbnailSource={sharedFileThumbnailSource}
+      getThumbnailSource={thumbnailSource}
       proxy={relay}
       expectedImageSize={SIZE_200_C}
       tempSizeMax={50}

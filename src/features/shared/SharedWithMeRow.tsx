@@ -13,7 +13,7 @@ import {isTablet} from '@/constants/deviceShape'
 import {SIZE_200_C} from '@/constants/media'
 import {FileIcon} from '@/components/icons/FileIcon'
 import {CachedWebImage} from '@/features/timeline/CachedWebImage'
-import {getSharedFileThumbnailSource} from '@/services/calls/sharedItems'
+import {getGetShareTabThumbnailSource} from '@/state/selectors/callSelectors'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import type {RootState} from '@/state/rootState'
 import {unescaped} from '@/translations/unescaped'
@@ -52,6 +52,7 @@ function Picture({item, withPicture}: {item: SharedRowRecord; withPicture: boole
   const relayOf = (state: RootState) =>
     trustedRelayIn(state, (item.network as {proxyURL?: unknown} | undefined)?.proxyURL)
   const relay = useSelector(relayOf)
+  const thumbnailOf = useSelector(getGetShareTabThumbnailSource)
   const sourceId = text(source?.id)
   if (!withPicture || !relay || !sourceId || failed)
     return (
@@ -61,7 +62,7 @@ function Picture({item, withPicture}: {item: SharedRowRecord; withPicture: boole
     )
   const previewHeight = Number(source?.image?.previewSourceHeight) || undefined
   // the token goes with the picture's request header, never in its address
-  const uri = getSharedFileThumbnailSource('', relay, sourceId, SIZE_200_C, previewHeight, 50).uri
+  const uri = thumbnailOf(relay, sourceId, SIZE_200_C, previewHeight, 50).uri
   return (
     <View>
       <CachedWebImage

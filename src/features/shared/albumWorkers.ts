@@ -19,12 +19,12 @@ import {getCurrentScene, navToScene, popScene} from '@/core/router/navigation'
 import {sendDeleteAnalytics} from '@/features/files/analytics'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
 import {
-  deleteFilesFromAlbum,
-  deleteMediaAlbum,
-  editAlbum,
-  getAlbumDataBatch,
-  getMediaAlbumFiles,
-} from '@/services/calls/albums'
+  getRelayDeleteFilesFromAlbum,
+  getRelayDeleteMediaAlbum,
+  getRelayEditAlbum,
+  getRelayGetAlbumDataBatch,
+  getRelayGetMediaAlbumFiles,
+} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
@@ -91,7 +91,6 @@ export function* loadSharedAlbumItems(trigger: ReturnType<typeof onGetAlbumItems
     // the last page arrived already
     if (!first && tokens.get(id) === '') return
     const api = yield* getContext('api')
-    const access = (yield* select(getToken)) ?? ''
     // captions, comments and loves only where the selected box's firmware has them
     const descriptions = (yield* select(getIsDescriptionsAvailable)) === true
     const interactions = (yield* select(getIsInteractionsAvailable)) === true
@@ -104,10 +103,8 @@ export function* loadSharedAlbumItems(trigger: ReturnType<typeof onGetAlbumItems
     ]
     const result = yield* callRequest(
       [
-        getMediaAlbumFiles,
-        api,
+        yield* select(getRelayGetMediaAlbumFiles, api),
         relay,
-        access,
         {id, pageToken: token || undefined},
         ALBUM_ITEMS_FROM_DEVICE,
         fields,
@@ -130,13 +127,13 @@ const EDIT_PATH = 'sharedAlbumEdit'
 
 type Patch = {name?: string; previewFileID?: string}
 
-/** The open album's relay address and the token, when both may be used; else null and nothing is sent. */
-function* sendable(album: Album): SagaIterator<{api: ApiClient; relay: string; token: string} | null> {
+/** The open album's relay address, when it and the token may be used; else null and nothing is sent. */
+function* sendable(album: Album): SagaIterator<{api: ApiClient; relay: string} | null> {
   const relay = yield* select(trustedRelayIn, album?.network?.proxyURL)
   const token = yield* select(getToken)
   if (!relay || !token) return null
   const api = yield* getContext('api')
-  return {api, relay, token: String(token)}
+  return {api, relay}
 }
 
 export function* deleteSharedAlbum(
@@ -155,7 +152,8 @@ export function* deleteSharedAlbum(
     const shareEntries = shares.filter(entry => String(entry.fileGroupID ?? '') === id).toArray()
     const folders = yield* select(getSWMFolders)
     const rootEntry = folders.get(PRIVATE_SHARE_ROOT)?.get(id)
-    yield* callRequest([deleteMediaAlbum, api, relay, String(token), {id}, SHARED_ALBUM.DELETE], {
+    const send = yield* select(getRelayDeleteMediaAlbum, api)
+    yield* callRequest([send, relay, {id}, SHARED_ALBUM.DELETE], {
       activity: SHARED_ALBUM.DELETE,
       path: DELETE_PATH,
       album: record,
@@ -188,10 +186,14 @@ export function* removeSharedAlbumItems(
       .toArray()
       .map((file, at) => ({at, file}))
       .filter(({file}) => wanted.has(String(file.id)))
-    yield* callRequest(
-      [deleteFilesFromAlbum, target.api, target.relay, target.token, id, fileIds, SHARED_ALBUM.REMOVE_ITEMS],
-      {activity: SHARED_ALBUM.REMOVE_ITEMS, path: REMOVE_PATH, album, fileIds, files},
-    )
+    const send = yield* select(getRelayDeleteFilesFromAlbum, target.api)
+    yield* callRequest([send, target.relay, id, fileIds, SHARED_ALBUM.REMOVE_ITEMS], {
+      activity: SHARED_ALBUM.REMOVE_ITEMS,
+      path: REMOVE_PATH,
+      album,
+      fileIds,
+      files,
+    })
   } catch (err) {
     yield* put(onCatch(err))
   }
@@ -211,10 +213,13 @@ function* editSharedAlbum(patch: Patch): SagaIterator<void> {
       previewFileID: patch.previewFileID ?? (cover ? String(cover) : undefined),
     }
     if (patch.name) yield* fork(localyticsTagEvent, 'notification_rename_shared_album')
-    const result = yield* callRequest(
-      [editAlbum, target.api, target.relay, target.token, record, SHARED_ALBUM.EDIT],
-      {activity: SHARED_ALBUM.EDIT, path: EDIT_PATH, album, patch},
-    )
+    const send = yield* select(getRelayEditAlbum, target.api)
+    const result = yield* callRequest([send, target.relay, record, SHARED_ALBUM.EDIT], {
+      activity: SHARED_ALBUM.EDIT,
+      path: EDIT_PATH,
+      album,
+      patch,
+    })
     if (result?.type === REQUEST.SUCCEEDED)
       yield* call(refreshSharedAlbumData, action(SHARED_ALBUM.REFRESH, id))
   } catch (err) {
@@ -252,7 +257,7 @@ export function* refreshSharedAlbumData(
     if (!relay) return
     const api = yield* getContext('api')
     const result = yield* callRequest(
-      [getAlbumDataBatch, api, relay, String(token), [id], ALBUMS_FROM_DEVICE],
+      [yield* select(getRelayGetAlbumDataBatch, api), relay, [id], ALBUMS_FROM_DEVICE],
       {
         activity: `${ALBUMS_FROM_DEVICE}_${deviceId}`,
         path: ALBUMS_FROM_DEVICE,

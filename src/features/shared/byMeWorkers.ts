@@ -2,8 +2,9 @@
 // the share tab's refresh when it is pressed again or the app comes back to the front.
 import type {SagaIterator, Task} from 'redux-saga'
 import {call, cancel, fork, getContext, put, select} from '@/core/effects'
-import {action, SBM, SETTINGS, UI, type AnyAction} from '@/constants/actions'
+import {action, SBM, SETTINGS, SHARE_TAB, UI, type Action} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
+import type {onAppStateChange} from '@/constants/creators/settingsActions'
 import {onRefreshRequested} from '@/constants/creators/files'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {
@@ -127,15 +128,18 @@ export function* refreshSharedWithMeRoot(): SagaIterator<void> {
   yield* put(sharedWithMe.onRefreshShareTabFolder(PRIVATE_SHARE_ROOT))
 }
 
-// any action: two kinds come here, the app back at the front and the share tab pressed again
-export function* refreshShareTabOnAppStateActive(trigger: AnyAction): SagaIterator<void> {
+/** The app back at the front, or the share tab pressed again (with the tab it shows). */
+export type ShareTabRefresh =
+  | ReturnType<typeof onAppStateChange>
+  | Action<typeof SHARE_TAB.SET_ALLOW_REFRESH, {activeSharedTab?: unknown; isRefreshUnderTheHood?: unknown}>
+
+export function* refreshShareTabOnAppStateActive(trigger: ShareTabRefresh): SagaIterator<void> {
   try {
     // coming back to the front reloads the list only when the share tab is what the person sees
     if (trigger.type === SETTINGS.APP_STATE_CHANGED && (yield* call(getCurrentScene)) !== sceneKeys.shareTab)
       return
-    const hidden = Boolean(
-      (trigger.payload as {isRefreshUnderTheHood?: unknown} | undefined)?.isRefreshUnderTheHood,
-    )
+    const hidden =
+      trigger.type === SHARE_TAB.SET_ALLOW_REFRESH && Boolean(trigger.payload?.isRefreshUnderTheHood)
     const tab = yield* select(getActiveSharedTab)
     if (tab === SHARED_WITH_ME_TAB) {
       const history = yield* select(getSWMHistory)

@@ -1,6 +1,6 @@
 // The shared items' own workers: renames, deletes, giving up one's access, and new folders.
 import type {SagaIterator} from 'redux-saga'
-import {call, delay, fork, put, select} from '@/core/effects'
+import {call, delay, fork, getContext, put, select} from '@/core/effects'
 import {REQUEST, RENAME_SHARED_ITEM, SWM} from '@/constants/actions'
 import {API_OPERATION} from '@/constants/apiOperation'
 import {onCatch} from '@/constants/creators/error'
@@ -8,12 +8,14 @@ import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, prevScene} from '@/core/router/navigation'
 import {sendDeleteAnalytics, sendRenameAnalytics} from '@/features/files/analytics'
-import {createFile, deleteFile, getFile} from '@/services/calls/files'
 import {
-  deleteFilePermByIdForCurrentUser,
-  getFileGroupPermsId,
-  getFilePermIdForCurrentUser,
-} from '@/services/calls/sharedItems'
+  getDeletePermByIdForCurrentUser,
+  getGetFileGroupPermsId,
+  getGetFilePermIdForCurrentUser,
+  getRelayCreateFile,
+  getRelayDeleteFile,
+  getRelayGetFile,
+} from '@/state/selectors/callSelectors'
 import {renameSharedFile} from '@/services/calls/sharedWithMe'
 import {callMarkedRequest, callRequest} from '@/services/requestRunner'
 import {
@@ -68,16 +70,13 @@ export function* renameSharedItem(
       meta,
     )
     if (result.type !== REQUEST.SUCCEEDED) return
-    yield* callMarkedRequest(
-      SWM.GET_FILE_METADATA,
-      [getFile(api, found.relay, token), id, SWM.GET_FILE_METADATA],
-      {
-        activity: SWM.GET_FILE_METADATA,
-        path: `${SWM.GET_FILE_METADATA}_${id}`,
-        itemId: id,
-        folderId: folder,
-      },
-    )
+    const fileOf = yield* select(getRelayGetFile, api)
+    yield* callMarkedRequest(SWM.GET_FILE_METADATA, [fileOf(found.relay), id, SWM.GET_FILE_METADATA], {
+      activity: SWM.GET_FILE_METADATA,
+      path: `${SWM.GET_FILE_METADATA}_${id}`,
+      itemId: id,
+      folderId: folder,
+    })
   } catch (err) {
     yield* put(onCatch(err))
   }
@@ -99,8 +98,9 @@ export function* deleteSharedItem(
       const scene = yield* call(getCurrentScene)
       yield* fork(sendDeleteAnalytics, [id], [found.record.mimeType ?? ''], scene)
     }
-    const {api, token} = yield* call(context)
-    yield* callMarkedRequest(SWM.DELETE, [deleteFile, api, found.relay, token, id, SWM.DELETE], {
+    const api = yield* getContext('api')
+    const send = yield* select(getRelayDeleteFile, api)
+    yield* callMarkedRequest(SWM.DELETE, [send, found.relay, id, SWM.DELETE], {
       activity: `${SWM.DELETE}_${id}`,
       path: SWM.DELETE,
       itemId: id,
@@ -142,25 +142,21 @@ export function* removeFromAccount(
       yield* put(sharedWithMe.onRemoveFromAccountErrored(id))
       return
     }
-    const {api, token} = yield* call(context)
+    const api = yield* getContext('api')
     const isAlbum = found.record.mimeType === ALBUM_MIME_TYPE
     const userId = yield* select(getUserId)
     const meta = {activity: SWM.REMOVE_FROM_ACCOUNT, path: `${SWM.REMOVE_FROM_ACCOUNT}_${id}`, itemId: id}
     const lookup = isAlbum
       ? yield* callRequest(
           [
-            getFileGroupPermsId,
-            api,
-            token,
+            yield* select(getGetFileGroupPermsId, api),
             {proxyURL: found.relay, fileGroupID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
           ],
           meta,
         )
       : yield* callRequest(
           [
-            getFilePermIdForCurrentUser,
-            api,
-            token,
+            yield* select(getGetFilePermIdForCurrentUser, api),
             {proxyURL: found.relay, fileID: id, msgid: SWM.REMOVE_FROM_ACCOUNT},
           ],
           meta,
@@ -173,9 +169,7 @@ export function* removeFromAccount(
     }
     yield* callRequest(
       [
-        deleteFilePermByIdForCurrentUser,
-        api,
-        token,
+        yield* select(getDeletePermByIdForCurrentUser, api),
         {proxyURL: found.relay, restSDKPermId: permId, isFileGroup: isAlbum, msgid: SWM.REMOVE_FROM_ACCOUNT},
       ],
       {activity: SWM.REMOVE_FROM_ACCOUNT, path: REMOVE_OWN_PERMISSION_PATH, itemId: id},
@@ -199,14 +193,12 @@ export function* createSharedFolderAndRefresh(
       yield* put(sharedWithMe.onCreateSharedFolderFailed())
       return
     }
-    const {api, token} = yield* call(context)
+    const api = yield* getContext('api')
     const msgid = `CREATE_SHARED_FILE_${SWM.CREATE_FOLDER}_${mimeType}`
     const result = yield* callRequest(
       [
-        createFile,
-        api,
+        yield* select(getRelayCreateFile, api),
         found.relay,
-        token,
         String(name ?? ''),
         undefined,
         parent,
@@ -228,7 +220,7 @@ export function* createSharedFolderAndRefresh(
     if (!newId) return
     yield* callMarkedRequest(
       SWM.FETCH_FILE,
-      [getFile(api, found.relay, token), newId, 'SWM_TAB_SINGLE_FILE'],
+      [(yield* select(getRelayGetFile, api))(found.relay), newId, 'SWM_TAB_SINGLE_FILE'],
       {
         folderId: parent,
         path: `shareTab.folders.${parent}`,

@@ -4,12 +4,9 @@ import type {SagaIterator} from 'redux-saga'
 import {getContext, put, select} from '@/core/effects'
 import {ONESIGNAL} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
-import {
-  getSharedAuthorizationRequestApprove,
-  getSharedAuthorizationRequestDeny,
-} from '@/services/calls/shares'
+import {getApproveShareRequest, getDenyShareRequest} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
-import {getShareAuthorizationRequestData, getToken} from '@/state/selectors/stateSelectors'
+import {getShareAuthorizationRequestData} from '@/state/selectors/stateSelectors'
 
 type Answer = {
   type:
@@ -23,12 +20,11 @@ export function* answerShareAuthorizationRequest(answer: Answer): SagaIterator<v
     const link = request.accessPushLink
     if (typeof link !== 'string' || link === '') return
     const api = yield* getContext('api')
-    const token = (yield* select(getToken)) ?? ''
     const send =
       answer.type === ONESIGNAL.ON_SHARE_AUTHORIZATION_REQUEST_ACCEPT
-        ? getSharedAuthorizationRequestApprove
-        : getSharedAuthorizationRequestDeny
-    yield* callRequest([send, api, link, token, answer.type], {activity: answer.type, path: answer.type})
+        ? yield* select(getApproveShareRequest, api)
+        : yield* select(getDenyShareRequest, api)
+    yield* callRequest([send, link, answer.type], {activity: answer.type, path: answer.type})
   } catch (err) {
     yield* put(onCatch(err))
   }

@@ -10,13 +10,15 @@ import {
   SHARE_TAB,
   SHARED_ALBUM,
   SWM,
-  type AnyAction,
 } from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
-import {metaOf} from '@/state/sliceHelpers'
+import {metaOf, payloadOf} from '@/state/sliceHelpers'
 import {PARENTS_PATHS, PRIVATE_SHARE_ROOT} from './withMeSlice'
 import {isSharedAlbumPossiblyUnavailable} from './albumFailure'
 import {lazyWorkers} from '@/core/sagaHelpers'
+import type {ShareTabRefresh} from './byMeWorkers'
+import type {PageAsk} from './workers'
 
 const fromWorkers = lazyWorkers(() => import('./workers'))
 const cancelRootFolderTasks = fromWorkers('cancelRootFolderTasks')
@@ -71,22 +73,22 @@ export function* watchSharedAlbum(): SagaIterator<void> {
 }
 
 // patterns, below: each is asked of every action
-const rootPage = (type: string) => (action: AnyAction) =>
+const rootPage = (type: string) => (action: StoreAction) =>
   action.type === type && PARENTS_PATHS.has(String(metaOf(action).path ?? ''))
 
-const scrolled = (root: boolean) => (action: AnyAction) =>
-  action.type === SWM.SCROLL_THRESHOLD_REACHED &&
-  typeof action.payload === 'string' &&
-  action.payload !== '' &&
-  (action.payload === PRIVATE_SHARE_ROOT) === root
+const scrolled =
+  (root: boolean) =>
+  (action: StoreAction): action is PageAsk =>
+    action.type === SWM.SCROLL_THRESHOLD_REACHED &&
+    typeof action.payload === 'string' &&
+    action.payload !== '' &&
+    (action.payload === PRIVATE_SHARE_ROOT) === root
 
-const activeTabPressed = (action: AnyAction) =>
+const activeTabPressed = (action: StoreAction): action is ShareTabRefresh =>
   action.type === SHARE_TAB.SET_ALLOW_REFRESH &&
-  [SHARED_WITH_ME_TAB, SHARED_BY_ME_TAB].includes(
-    String((action.payload as {activeSharedTab?: unknown} | undefined)?.activeSharedTab ?? ''),
-  )
+  [SHARED_WITH_ME_TAB, SHARED_BY_ME_TAB].includes(String(payloadOf(action).activeSharedTab ?? ''))
 
-const appActive = (action: AnyAction) =>
+const appActive = (action: StoreAction): action is ShareTabRefresh =>
   action.type === SETTINGS.APP_STATE_CHANGED && action.payload === 'active'
 
 export function* watchSharedWithMe(): SagaIterator<void> {
@@ -106,7 +108,7 @@ export function* watchSharedWithMe(): SagaIterator<void> {
   yield* takeLatest(SWM.OPEN_ALBUM, openSharedAlbum)
   yield* takeLatest(SWM.GET_ALBUM_ITEMS_FROM_DEVICE, loadSharedAlbumItems)
   yield* takeLatest(
-    (action: AnyAction) => appActive(action) || activeTabPressed(action),
+    (action: StoreAction) => appActive(action) || activeTabPressed(action),
     refreshShareTabOnAppStateActive,
   )
 }

@@ -1,13 +1,14 @@
 import {describe, expect, it} from 'vitest'
-import {SBM, SETTINGS, SHARE_TAB, SWM, type AnyAction} from '@/constants/actions'
+import {SBM, SHARE_TAB, SWM} from '@/constants/actions'
+import {onAppStateChange} from '@/constants/creators/settingsActions'
 import {SHARED_BY_ME_TAB, SHARED_WITH_ME_TAB} from '@/constants/permissions'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {fakeRouter} from '@/core/router/fakeRouter'
 import {makeTestStore} from '@/testing/testStore'
-import {refreshShareTabOnAppStateActive} from './byMeWorkers'
+import {refreshShareTabOnAppStateActive, type ShareTabRefresh} from './byMeWorkers'
 
-const appActive: AnyAction = {type: SETTINGS.APP_STATE_CHANGED, payload: 'active'}
-const tabPressed = (tab: string): AnyAction => ({
+const appActive = onAppStateChange('active')
+const tabPressed = (tab: string): ShareTabRefresh => ({
   type: SHARE_TAB.SET_ALLOW_REFRESH,
   payload: {activeSharedTab: tab, isRefreshUnderTheHood: true},
 })

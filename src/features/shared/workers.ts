@@ -2,16 +2,19 @@
 // owning box, folder checks and pages, rename, delete, leave and create folder. Every call goes to
 // the owning box's relay address, and only when that address is one the app already knows.
 import type {SagaIterator, Task} from 'redux-saga'
-import {all, call, cancel, fork, put, select} from '@/core/effects'
+import {all, call, cancel, fork, getContext, put, select} from '@/core/effects'
 import {SWM} from '@/constants/actions'
 import {onCatch} from '@/constants/creators/error'
 import * as sharedWithMe from '@/constants/creators/sharedWithMe'
 import {PRIVATE_SHARE_LIMIT} from '@/constants/limits'
-import {getAlbumDataBatch} from '@/services/calls/albums'
-import {getFile} from '@/services/calls/files'
-import {getFilePermissionInfo} from '@/services/calls/permissions'
-import {getSharedWithMeFiles} from '@/services/calls/shares'
-import {getFilesFromSharedFolder, getSharedWithMeFilesDetailedInfo} from '@/services/calls/sharedItems'
+import {
+  getGetSharedWithMeFiles,
+  getRelayGetAlbumDataBatch,
+  getRelayGetFile,
+  getRelayGetFilePermissionInfo,
+  getRelaySharedFilesInfo,
+} from '@/state/selectors/callSelectors'
+import {getFilesFromSharedFolder} from '@/services/calls/sharedItems'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {callMarkedRequest, requestFor, requestRunner} from '@/services/requestRunner'
@@ -56,7 +59,7 @@ export function suffixOf(flags: Flags, token: unknown, withManual: boolean): str
 }
 
 /** A page of a folder asked for: scrolled to, or asked again by a refresh with its flags. */
-type PageAsk = {type: typeof SWM.SCROLL_THRESHOLD_REACHED; payload?: string; meta?: Flags}
+export type PageAsk = {type: typeof SWM.SCROLL_THRESHOLD_REACHED; payload?: string; meta?: Flags}
 type FolderRefresh = ReturnType<
   | typeof sharedWithMe.onRefreshShareTabFolder
   | typeof sharedWithMe.onOpenFolder
@@ -76,20 +79,14 @@ export function* pullSharedWithMeParents(action: PageAsk): SagaIterator<void> {
   const mark = tokenText(token)
   if (tasks.parentsAsked.has(mark) || token === '') return
   try {
-    const {api, token: access} = yield* call(context)
+    const api = yield* getContext('api')
+    const send = yield* select(getGetSharedWithMeFiles, api)
     const url = yield* select(getSharedFilesUrl)
     const path = PARENTS_PATH + suffixOf(flags, token, true)
     tasks.parentsAsked.add(mark)
     const task = yield* fork(
       requestRunner,
-      [
-        getSharedWithMeFiles,
-        api,
-        url,
-        access,
-        typeof token === 'string' && token ? token : undefined,
-        PARENTS_PATH,
-      ],
+      [send, url, typeof token === 'string' && token ? token : undefined, PARENTS_PATH],
       {
         activity: `${PARENTS_PATH}_${PRIVATE_SHARE_ROOT}_${mark}`,
         path,
@@ -107,12 +104,15 @@ export function* pullSharedWithMeParents(action: PageAsk): SagaIterator<void> {
 /** One batch per cloud-connected box, for its entries that have no detail record yet. */
 function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
   try {
-    const {api, token} = yield* call(context)
+    const api = yield* getContext('api')
     const devices = yield* select(getSWMDevicesContext)
     const entries = yield* select(getSWMFiles)
     const info = yield* select(getSWMFilesInfo)
     const path = kind === 'fileID' ? FILES_FROM_DEVICE : ALBUMS_FROM_DEVICE
-    const builder = kind === 'fileID' ? getSharedWithMeFilesDetailedInfo : getAlbumDataBatch
+    const send =
+      kind === 'fileID'
+        ? yield* select(getRelaySharedFilesInfo, api)
+        : yield* select(getRelayGetAlbumDataBatch, api)
     const requests = []
     for (const [deviceId, device] of devices) {
       const ids = entries
@@ -125,7 +125,7 @@ function* detailsOf(kind: 'fileID' | 'fileGroupID'): SagaIterator<void> {
       const relay = yield* select(trustedRelayIn, device.network?.proxyURL)
       if (!relay) continue
       requests.push(
-        call(requestRunner, [builder, api, relay, token, ids, path], {
+        call(requestRunner, [send, relay, ids, path], {
           activity: `${path}_${deviceId}`,
           path,
           deviceId,
@@ -169,7 +169,7 @@ export function* pullFilesFromFolder(action: PageAsk): SagaIterator<void> {
     const isCaptionsAvailable = (yield* select(getIsDescriptionsAvailable)) === true
     const metadata = yield* callMarkedRequest(
       SWM.GET_FOLDER_METADATA,
-      [getFile(api, found.relay, token), folder, SWM.GET_FOLDER_METADATA],
+      [(yield* select(getRelayGetFile, api))(found.relay), folder, SWM.GET_FOLDER_METADATA],
       {
         activity: SWM.GET_FOLDER_METADATA,
         path: `${SWM.GET_FOLDER_METADATA}_${folder}${suffixOf(flags, pageToken, true)}`,
@@ -182,7 +182,7 @@ export function* pullFilesFromFolder(action: PageAsk): SagaIterator<void> {
     }
     const perms = yield* callMarkedRequest(
       SWM.GET_FOLDER_PERMISSIONS,
-      [getFilePermissionInfo, api, found.relay, token, folder, SWM.GET_FOLDER_PERMISSIONS],
+      [yield* select(getRelayGetFilePermissionInfo, api), found.relay, folder, SWM.GET_FOLDER_PERMISSIONS],
       {
         activity: SWM.GET_FOLDER_PERMISSIONS,
         path: `${SWM.GET_FOLDER_PERMISSIONS}_${folder}${suffixOf(flags, pageToken, false)}`,

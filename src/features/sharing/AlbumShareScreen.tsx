@@ -19,7 +19,7 @@ import * as albumShare from '@/constants/creators/albumShare'
 import {useNavigator} from '@/core/ServicesContext'
 import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShareSlice'
 import {getAlbumsSlice} from '@/features/albums/selectors'
-import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
+import type {FileGroup, FileGroupPerm} from '@/wire/albums'
 import {createAppSelector} from '@/state/selectors/memo'
 import {
   getAlbumShareAccessRequestors,

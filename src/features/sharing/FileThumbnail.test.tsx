@@ -1,4 +1,6 @@
 import {describe, expect, it, vi} from 'vitest'
+import {getGetShareTabThumbnailSource} from '@/state/selectors/callSelectors'
+import {partialState} from '@/testing/partialState'
 import {
   fileThumbnailUri,
   sameFileThumbnail,
@@ -34,7 +36,9 @@ describe('FileThumbnail', () => {
   })
 
   it('builds shared pictures on the relay without the token in the address', () => {
-    const {uri} = sharedFileThumbnailSource('https://relay.test/box', 'a b', '200c', undefined, 50)
+    const signedIn = partialState({session: {token: {idToken: 'secret-token'}}})
+    const source = sharedFileThumbnailSource(getGetShareTabThumbnailSource(signedIn))
+    const {uri} = source('https://relay.test/box', 'a b', '200c', undefined, 50)
     expect(uri).toBe('https://relay.test/box/sdk/v3/files/a%20b/content?size=200c&tempSizeMax=50')
   })
 

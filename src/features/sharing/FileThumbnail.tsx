@@ -1,14 +1,13 @@
 // The small picture of one file on the sharing screens. The caller hands in how to build the
 // picture's address, so one component serves files of the selected box and of other people's boxes
 // (through their relay address).
-import {memo, useCallback} from 'react'
+import {memo, useCallback, useMemo} from 'react'
 import type {ImageStyle, StyleProp} from 'react-native'
 import {useSelector} from 'react-redux'
 import {colors} from '@/components/theme/colors'
 import {isTablet} from '@/constants/deviceShape'
 import {SIZE_200_C} from '@/constants/media'
-import {getGetThumbnailSource} from '@/state/selectors/callSelectors'
-import {getSharedFileThumbnailSource} from '@/services/calls/sharedItems'
+import {getGetShareTabThumbnailSource, getGetThumbnailSource} from '@/state/selectors/callSelectors'
 import type {RootState} from '@/state/rootState'
 import type {AppPicture} from '@/features/timeline/imageViews'
 import {TransparentView} from '@/features/timeline/imageViews'
@@ -113,9 +112,16 @@ export function sameFileThumbnail(before: FileThumbnailProps, after: FileThumbna
 export const FileThumbnail = memo(FileThumbnailView, sameFileThumbnail)
 
 /** For files of other people's boxes: the base address is the relay of the box that holds the file. */
-export const sharedFileThumbnailSource: FileThumbnailSource = (base, id, size, previewHeight, tempSizeMax) =>
-  // the token goes in the picture's request header, never in its address
-  getSharedFileThumbnailSource('', base ?? '', id, size, previewHeight, tempSizeMax)
+export const sharedFileThumbnailSource =
+  (thumbnailOf: ReturnType<typeof getGetShareTabThumbnailSource>): FileThumbnailSource =>
+  (base, id, size, previewHeight, tempSizeMax) =>
+    // the token goes in the picture's request header, never in its address
+    thumbnailOf(base ?? '', id, size, previewHeight, tempSizeMax)
+
+export function useSharedFileThumbnailSource(): FileThumbnailSource {
+  const thumbnailOf = useSelector(getGetShareTabThumbnailSource)
+  return useMemo(() => sharedFileThumbnailSource(thumbnailOf), [thumbnailOf])
+}
 
 /** For files of the selected box: its address and firmware are bound already, the base is not used. */
 export function useOwnBoxThumbnailSource(): FileThumbnailSource {

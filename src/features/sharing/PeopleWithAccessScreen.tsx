@@ -15,7 +15,7 @@ import {PEOPLE_WITH_ACCESS} from '@/constants/actions'
 import {PERMISSION_TO_EDIT, PERMISSION_TO_VIEW, SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {useNavigator} from '@/core/ServicesContext'
 import {getIsWriteFilePermission} from '@/features/files/store/selectors'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {AccessItem} from './peopleWithAccess'
 import {
   getActiveSharedTab,
@@ -28,7 +28,7 @@ import {GET_PERMISSION, isFileOwnerPermission, sameEmail, type SharedUserInfo} f
 import {getPWAErrored, getPWAItem, getPWAList} from './selectors'
 import {personRowStyles} from './personRowStyles'
 import {RemovePersonDialog} from './RemovePersonDialog'
-import {FileThumbnail, sharedFileThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
+import {FileThumbnail, useSharedFileThumbnailSource, type FileThumbnailFile} from './FileThumbnail'
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {isTablet} from '@/constants/deviceShape'
 import {FileIcon} from '@/components/icons/FileIcon'
@@ -54,12 +54,13 @@ const PICTURE_SIDE = isTablet ? 60 : 48
 function ItemPicture({item, proxy}: {item: AccessItem; proxy: string}) {
   const mimeType = typeof item.mimeType === 'string' ? item.mimeType : undefined
   const file = (isAlbum(mimeType) ? item.previewFile : item) as FileThumbnailFile | undefined
+  const thumbnailSource = useSharedFileThumbnailSource()
   if (!file || !(file.image || file.video)) return <FileIcon mimeType={mimeType} size={PICTURE_SIDE} />
   const relay = item.network?.proxyURL
   return (
     <FileThumbnail
       file={file}
-      getThumbnailSource={sharedFileThumbnailSource}
+      getThumbnailSource={thumbnailSource}
       proxy={typeof relay === 'string' && relay ? relay : proxy}
       width={PICTURE_SIDE}
       height={PICTURE_SIDE}

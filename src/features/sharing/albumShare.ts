@@ -16,20 +16,16 @@ import type {AccessRequestor, AlbumShareUser} from '@/features/albums/albumShare
 import {settings} from '@/platform/settings'
 import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
 import {
-  createAlbumShareOnDevice,
-  createAlbumSharePermissionBatch,
-  deleteFileGroupPermission,
-  getAlbumShareId,
-  type EntityRef,
-  type FileGroupPerm,
-} from '@/services/calls/albums'
-import {
-  emailLookupQuery,
-  getAlbumAccessRequests,
-  getAuth0UserDataViaEmailId,
-  getAuth0UserDataViaUserId,
-  type UserLookup,
-} from '@/services/calls/invitations'
+  getCreateAlbumShareOnDevice,
+  getCreateAlbumSharePermissionsBatch,
+  getDeleteFileGroupPermission,
+  getGetAlbumShareId,
+  getGetAuth0UserDataViaEmailId,
+  getGetAuth0UserDataViaUserId,
+} from '@/state/selectors/callSelectors'
+import type {EntityRef, FileGroupPerm} from '@/wire/albums'
+import {emailLookupQuery, getAlbumAccessRequests} from '@/services/calls/invitations'
+import type {UserLookup} from '@/wire/invitations'
 import {patchAccessToAlbum} from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner, callRequest, callMarkedRequest} from '@/services/requestRunner'
@@ -38,7 +34,6 @@ import {
   getAlbumShareEmails,
   getAlbumSharePermissions,
   getAlbumShareUsersWithAccess,
-  getAuthServiceOld,
   getSelectedAlbumId,
   getSelectedFileGroupID,
   getShareService,
@@ -72,9 +67,9 @@ export function* initializeAlbumShare(): SagaIterator<void> {
 
 function* loadAlbumPermissions(): SagaIterator<FileGroupPerm[]> {
   const albumId = text(yield* select(getSelectedFileGroupID))
-  const {api, context, token} = yield* call(services)
+  const {api} = yield* call(services)
   const read = yield* callRequest(
-    [getAlbumShareIdAnswer, api, context.deviceUrl, token, albumId, ALBUM_SHARE.GET_FILE_GROUP_PERMS],
+    [shareIdAnswer(yield* select(getGetAlbumShareId, api)), albumId, ALBUM_SHARE.GET_FILE_GROUP_PERMS],
     {activity: ALBUM_SHARE.GET_FILE_GROUP_PERMS, path: initPath(ALBUM_SHARE.GET_FILE_GROUP_PERMS)},
   )
   const perms = list<FileGroupPerm>((read.payload as {fileGroupPerms?: unknown} | undefined)?.fileGroupPerms)
@@ -82,9 +77,9 @@ function* loadAlbumPermissions(): SagaIterator<FileGroupPerm[]> {
 }
 
 /** The slice reads `{fileGroupPerms}` off the answer. */
-async function getAlbumShareIdAnswer(...args: Parameters<typeof getAlbumShareId>) {
-  return {fileGroupPerms: (await getAlbumShareId(...args)) ?? []}
-}
+const shareIdAnswer =
+  (send: ReturnType<typeof getGetAlbumShareId>) =>
+  async (...args: Parameters<typeof send>) => ({fileGroupPerms: (await send(...args)) ?? []})
 
 type AccessRequest = {requestAccessUrl?: string; requestorId?: string}
 function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
@@ -114,8 +109,7 @@ function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
 
 function* loadUsersWithAccess(): SagaIterator<void> {
   const [perms, asking] = yield* all([call(loadAlbumPermissions), call(loadAlbumAccessRequests)])
-  const {api, token} = yield* call(services)
-  const authCloud = text(yield* select(getAuthServiceOld))
+  const {api} = yield* call(services)
   const ids = [...perms.map(perm => perm.entity?.id), ...asking.map(entry => entry.requestorId)].filter(
     (id): id is string => Boolean(id),
   )
@@ -126,7 +120,7 @@ function* loadUsersWithAccess(): SagaIterator<void> {
   }))
   yield* fork(
     requestRunner,
-    [getAuth0UserDataViaUserId, api, authCloud, token, ids.join(','), ALBUM_SHARE.GET_USERS_WITH_ACCESS],
+    [yield* select(getGetAuth0UserDataViaUserId, api), ids.join(','), ALBUM_SHARE.GET_USERS_WITH_ACCESS],
     {
       activity: ALBUM_SHARE.GET_USERS_WITH_ACCESS,
       path: initPath(ALBUM_SHARE.GET_USERS_WITH_ACCESS),
@@ -147,7 +141,7 @@ export function* onCreatePermissions(): SagaIterator<void> {
     const emails = [
       ...new Set(list<string>(yield* select(getAlbumShareEmails)).map(email => email.toLowerCase())),
     ]
-    const {api, context, token} = yield* call(services)
+    const {api, context} = yield* call(services)
     const userId = text(context.userId)
     const deviceId = text(context.deviceId)
     const people = yield* select(getExistingUsersCount)
@@ -155,13 +149,9 @@ export function* onCreatePermissions(): SagaIterator<void> {
     if (!albumId || !userId || !deviceId || emails.length === 0) return
     started = true
     yield* put(albumShare.onAlbumShareAddUsersStarted(true))
-    const authCloud = text(yield* select(getAuthServiceOld))
     const lookup = yield* callRequest(
       [
-        getAuth0UserDataViaEmailId,
-        api,
-        authCloud,
-        token,
+        yield* select(getGetAuth0UserDataViaEmailId, api),
         emailLookupQuery(emails),
         ALBUM_SHARE.GET_USERS_AUTH0_IDS,
       ],
@@ -191,10 +181,7 @@ export function* onCreatePermissions(): SagaIterator<void> {
     }
     const batch = yield* callRequest(
       [
-        createAlbumSharePermissionBatch,
-        api,
-        context.deviceUrl,
-        token,
+        yield* select(getCreateAlbumSharePermissionsBatch, api),
         albumId,
         entities,
         settings.ALBUM_INVITEE_PERMISSION,
@@ -209,10 +196,8 @@ export function* onCreatePermissions(): SagaIterator<void> {
     const shareBase = text(yield* select(getShareService))
     const record = yield* callRequest(
       [
-        createAlbumShareOnDevice,
-        api,
+        yield* select(getCreateAlbumShareOnDevice, api),
         shareBase,
-        token,
         userId,
         deviceId,
         albumId,
@@ -246,7 +231,7 @@ export function* onRemovePermission(
     const permission = action.payload as FileGroupPerm
     const users = (yield* select(getAlbumShareUsersWithAccess)) as Record<string, AlbumShareUser> | undefined
     const userWithAccess = users?.[permission.entity?.id]
-    const {api, context, token} = yield* call(services)
+    const {api, context} = yield* call(services)
     const base = text(yield* select(getAccessRequests))
     const options = {
       cloudServiceUrl: base,
@@ -256,7 +241,7 @@ export function* onRemovePermission(
       inviteeId: permission.entity?.id,
       msgid: ALBUM_SHARE.REMOVE_PERMISSION,
     }
-    const done = yield* callRequest([deleteFileGroupPermission, api, token, options], {
+    const done = yield* callRequest([yield* select(getDeleteFileGroupPermission, api), options], {
       activity: ALBUM_SHARE.REMOVE_PERMISSION,
       path: '',
       permission,

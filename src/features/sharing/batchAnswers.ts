@@ -1,7 +1,7 @@
 // Reading a batch answer: the box answers each part on its own, so a batch call that went through
 // may still have done nothing. Only the parts it confirmed count.
-import type {BatchPartResult, BatchResult} from '@/services/calls/batch'
-import type {FilePermission, FilePermissionsPage} from '@/services/calls/permissions'
+import type {BatchPartResult, BatchResult} from '@/wire/batch'
+import type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
 
 export const WRITE_OK: ReadonlySet<number> = new Set([201, 204])
 

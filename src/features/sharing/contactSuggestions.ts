@@ -9,14 +9,9 @@ import * as privateShare from '@/constants/creators/privateShare'
 import type {Contact} from '@/platform/contacts'
 import {os} from '@/platform/os'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
+import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
-import {
-  getAuthServiceOld,
-  getCurrentDeviceID,
-  getDeviceService,
-  getToken,
-} from '@/state/selectors/stateSelectors'
+import {getCurrentDeviceID, getDeviceService, getToken} from '@/state/selectors/stateSelectors'
 import {sortContacts} from './contactsSuggestionsSlice'
 import {getContactName} from './permissionModel'
 import type {PhoneContactEntry} from './privateShareSlice'
@@ -91,10 +86,7 @@ function* loadSuggestedDeviceUsers(): SagaIterator<void> {
     if (ids.length === 0) return
     yield* callRequest(
       [
-        getAuth0UserDataViaUserId,
-        api,
-        text(yield* select(getAuthServiceOld)),
-        token,
+        yield* select(getGetAuth0UserDataViaUserId, api),
         ids.join(','),
         CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_INFO,
       ],

@@ -7,7 +7,7 @@ import {
   type Action,
   type RequestMeta,
 } from '@/constants/actions'
-import type {UserLookup} from '@/services/calls/invitations'
+import type {UserLookup} from '@/wire/invitations'
 import {plain} from '@/state/sliceHelpers'
 import {getFullName} from './permissionModel'
 import type {PhoneContactEntry} from './privateShareSlice'

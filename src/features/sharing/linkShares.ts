@@ -18,18 +18,18 @@ import {refreshFiles} from '@/features/files/tasks'
 import {getSearchResult} from '@/features/search/workers'
 import {refreshMedia} from '@/features/timeline/workers'
 import {apiContextSelector} from '@/state/selectors/apiContext'
-import type {BatchResult} from '@/services/calls/batch'
-import {createShareOnDevice, type CloudShareAnswer} from '@/services/calls/shares'
+import type {BatchResult} from '@/wire/batch'
+import type {CloudShareAnswer} from '@/wire/shares'
 import {
   createSharePermissions,
   deleteSharePermissions,
   getFilePermissionInfo,
   getSharePermissionId,
-  type FilePermission,
-  type FilePermissionsPage,
 } from '@/services/calls/permissions'
+import type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
 import type {ApiClient} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
+import {getCreateShareOnDevice} from '@/state/selectors/callSelectors'
 import {
   getAppTheme,
   getCurrentAppState,
@@ -90,10 +90,8 @@ export function* getShareLink(action: ReturnType<typeof ui.onGetLinkPressed>): S
     const token = text(context.token)
     const shared = yield* callRequest(
       [
-        createShareOnDevice,
-        api,
+        yield* select(getCreateShareOnDevice, api),
         text(context.shareUrl),
-        token,
         text(context.userId),
         text(context.deviceId),
         items,

@@ -6,7 +6,7 @@ import {
   type Action,
   type GeneralRequest,
 } from '@/constants/actions'
-import type {FilePermission} from '@/services/calls/permissions'
+import type {FilePermission} from '@/wire/permissions'
 import {plain, type Fields} from '@/state/sliceHelpers'
 import {getMergedUsers, getSortedUsersInfo, highestPerGrantee, type SharedUserInfo} from './permissionModel'
 import {isSharingRequest, type PermsPage} from './requests'

@@ -9,18 +9,21 @@ import {getCurrentScene} from '@/core/router/navigation'
 import {SHARED_BY_ME_TAB} from '@/constants/permissions'
 import {isAlbum} from '@/core/fileKinds'
 import {apiContextSelector} from '@/state/selectors/apiContext'
-import {getAlbumSharePermsPage} from '@/services/calls/albums'
-import {getAuth0UserDataViaUserId} from '@/services/calls/invitations'
-import {getFilePermissionInfo, type FilePermission} from '@/services/calls/permissions'
+import {
+  getGetAuth0UserDataViaUserId,
+  getRelayGetAlbumSharePermsPage,
+  getRelayGetFilePermissionInfo,
+} from '@/state/selectors/callSelectors'
+import type {FilePermission} from '@/wire/permissions'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {callRequest} from '@/services/requestRunner'
 import type {AccessItem} from './peopleWithAccess'
-import {getActiveSharedTab, getAuthServiceOld, getPWAItem} from '@/state/selectors/stateSelectors'
+import {getActiveSharedTab, getPWAItem} from '@/state/selectors/stateSelectors'
 
 const nonEmpty = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-type Load = {base: string; token: string; item: AccessItem}
+type Load = {base: string; item: AccessItem}
 
 /** Where the item's permissions are read: the selected box on shared-by-me, else the item's own box. */
 function* loadTarget(): SagaIterator<Load | null> {
@@ -28,17 +31,16 @@ function* loadTarget(): SagaIterator<Load | null> {
   const scene = yield* call(getCurrentScene)
   const item = yield* select(getPWAItem)
   const context = yield* select(apiContextSelector)
-  const token = text(context.token)
   if (!text(item?.id)) return null
   const onSelected =
     (scene === sceneKeys.shareTab || scene === sceneKeys.peopleWithAccess) && tab === SHARED_BY_ME_TAB
-  if (onSelected) return {base: context.deviceUrl, token, item}
+  if (onSelected) return {base: context.deviceUrl, item}
   const relay = item.network?.proxyURL
   if (!text(item.deviceId) || !text(relay)) return null
   const state = yield* select(s => s)
   const trusted = trustedRelayIn(state, relay)
   if (!trusted) throw new Error("Refused: the item's box address is not one the app knows")
-  return {base: trusted, token, item}
+  return {base: trusted, item}
 }
 
 export function* getUsersWithAccessToItem(): SagaIterator<void> {
@@ -51,8 +53,8 @@ export function* getUsersWithAccessToItem(): SagaIterator<void> {
     const msgid = PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID
     const read = yield* callRequest(
       album
-        ? [getAlbumSharePermsPage, api, target.base, target.token, id, undefined, msgid]
-        : [getFilePermissionInfo, api, target.base, target.token, id, msgid],
+        ? [yield* select(getRelayGetAlbumSharePermsPage, api), target.base, id, undefined, msgid]
+        : [yield* select(getRelayGetFilePermissionInfo, api), target.base, id, msgid],
       {activity: msgid, path: msgid, isAlbum: album},
     )
     if (read.type !== REQUEST.SUCCEEDED) return
@@ -61,13 +63,9 @@ export function* getUsersWithAccessToItem(): SagaIterator<void> {
     if (!nonEmpty(perms)) return
     const ids = [...new Set((perms as FilePermission[]).map(perm => perm.entity?.id).filter(Boolean))]
     if (ids.length === 0) return
-    const authCloud = text(yield* select(getAuthServiceOld))
     yield* callRequest(
       [
-        getAuth0UserDataViaUserId,
-        api,
-        authCloud,
-        target.token,
+        yield* select(getGetAuth0UserDataViaUserId, api),
         ids.join(','),
         `${PEOPLE_WITH_ACCESS.GET_SHARED_USERS_BY_ID_ATH0}_V2`,
       ],

@@ -1,9 +1,9 @@
 // The vocabulary of sharing: permission levels, the owner test, the people with access to an item,
 // and the reconciliation that turns "give P value W on F" into the fewest batch operations.
 import {FILE_PERMISSION} from '@/constants/permissions'
-import type {FilePermission, PermissionEntity, PermissionOp} from '@/services/calls/permissions'
+import type {FilePermission, PermissionEntity, PermissionOp} from '@/wire/permissions'
 import type {SharedUserInfo} from '@/constants/creators/privateShare'
-import type {UserLookup} from '@/services/calls/invitations'
+import type {UserLookup} from '@/wire/invitations'
 
 const WRITE_VALUES: ReadonlySet<string> = new Set([
   FILE_PERMISSION.WRITE_0,

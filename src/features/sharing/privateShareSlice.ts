@@ -3,8 +3,8 @@
 // person's access shows at once and is rolled back when the box refuses it. Rows: first match wins.
 import {ONESIGNAL, PRIVATE_SHARE, REQUEST, type Action, type GeneralRequest} from '@/constants/actions'
 import {CAN_EDIT, CAN_VIEW, FILE_PERMISSION} from '@/constants/permissions'
-import type {UserLookup} from '@/services/calls/invitations'
-import type {FilePermission} from '@/services/calls/permissions'
+import type {UserLookup} from '@/wire/invitations'
+import type {FilePermission} from '@/wire/permissions'
 import {parseMultipleEmailsPrivateShare} from '@/features/albums/albumShareSlice'
 import {settings} from '@/platform/settings'
 import type {PhoneContactEntry} from '@/constants/creators/contactsSuggestions'

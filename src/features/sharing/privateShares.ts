@@ -17,6 +17,7 @@ import {onApptentiveEngageEvent} from '@/features/engagement/rating'
 import {apiContextSelector, type ApiContext} from '@/state/selectors/apiContext'
 import {
   getChangeSharePermissions,
+  getCreateShareOnDevice,
   getGetAuth0UserDataViaEmailId,
   getGetAuth0UserDataViaUserId,
   getGetFilePermissionInfo,
@@ -24,11 +25,12 @@ import {
   getGetFilesPermissionsInfoBatch,
   getSyncPrivateSharePermissions,
 } from '@/state/selectors/callSelectors'
-import type {BatchResult} from '@/services/calls/batch'
+import type {BatchResult} from '@/wire/batch'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {emailLookupQuery, type UserLookup} from '@/services/calls/invitations'
-import type {FilePermission, PermissionEntity, PermissionOp} from '@/services/calls/permissions'
-import {createShareOnDevice, removeSharePermissions} from '@/services/calls/shares'
+import {emailLookupQuery} from '@/services/calls/invitations'
+import type {UserLookup} from '@/wire/invitations'
+import type {FilePermission, PermissionEntity, PermissionOp} from '@/wire/permissions'
+import {removeSharePermissions} from '@/services/calls/shares'
 import type {ApiClient} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
 import {
@@ -180,7 +182,7 @@ function* rollBack(ops: PermissionOp[], result: BatchResult | undefined): SagaIt
 
 export function* createPrivateShare(): SagaIterator<void> {
   try {
-    const {api, context, token} = yield* call(services)
+    const {api, context} = yield* call(services)
     const wanted = text(yield* select(getPermissionToBeSharedWith))
     const items = list<string>(yield* select(getSelectedItemsIDs))
     const typed = list<string>(yield* select(getEmailsToBeSharedWith))
@@ -258,13 +260,12 @@ export function* createPrivateShare(): SagaIterator<void> {
       return
     }
 
+    const createShare = yield* select(getCreateShareOnDevice, api)
     const record = (ids: string[], path: string, extra: object) =>
       callRequest(
         [
-          createShareOnDevice,
-          api,
+          createShare,
           text(context.shareUrl),
-          token,
           me,
           text(context.deviceId),
           items,

@@ -2,9 +2,9 @@
 // resolves to and what its meta carries, so the runs the workers start and the rules the slices
 // fold agree on one shape.
 import {activityGuard, type PEOPLE_WITH_ACCESS, type PRIVATE_SHARE} from '@/constants/actions'
-import type {FileGroupPerm} from '@/services/calls/albums'
-import type {FileRecord} from '@/services/calls/files'
-import type {UserLookup} from '@/services/calls/invitations'
+import type {FileGroupPerm} from '@/wire/albums'
+import type {FileRecord} from '@/wire/files'
+import type {UserLookup} from '@/wire/invitations'
 import type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
 
 /** A person's access changed or taken away, filed under the person's id (`path`). */

@@ -2,16 +2,10 @@
 // album and box invitations.
 import {takeEvery, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {
-  ALBUM_SHARE,
-  INVITE,
-  PEOPLE_WITH_ACCESS,
-  PRIVATE_SHARE,
-  REQUEST,
-  UI,
-  type AnyAction,
-} from '@/constants/actions'
+import {ALBUM_SHARE, INVITE, PEOPLE_WITH_ACCESS, PRIVATE_SHARE, REQUEST, UI} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import {requestPattern, lazyWorkers} from '@/core/sagaHelpers'
+import {pathOf} from '@/state/sliceHelpers'
 
 const fromLinkShares = lazyWorkers(() => import('./linkShares'))
 const deleteShareLink = fromLinkShares('deleteShareLink')
@@ -78,11 +72,10 @@ function* watchMediaDeleteShareLinkSucceeded(): SagaIterator<void> {
   )
 }
 // a guard over every action: a share sent or not, or a link made or taken back
-const shareChanged = (action: AnyAction) =>
+const shareChanged = (action: StoreAction) =>
   action.type === PRIVATE_SHARE.SENT ||
   action.type === PRIVATE_SHARE.NOT_SENT ||
-  (action.type === REQUEST.SUCCEEDED &&
-    ['share.url', 'delete.share.url'].includes(String((action.meta as {path?: unknown} | undefined)?.path)))
+  (action.type === REQUEST.SUCCEEDED && ['share.url', 'delete.share.url'].includes(String(pathOf(action))))
 function* watchFileShare(): SagaIterator<void> {
   yield* takeLatest(shareChanged, refreshFileLists)
 }

@@ -15,7 +15,7 @@ import {
   getSharedViaFolders,
   getUserId,
 } from '@/state/selectors/stateSelectors'
-import type {UserLookup} from '@/services/calls/invitations'
+import type {UserLookup} from '@/wire/invitations'
 import {sortContacts} from './contactsSuggestionsSlice'
 import {matchesUser, type SharedUserInfo} from './permissionModel'
 import type {DeviceUserInfo, PhoneContactEntry} from './privateShareSlice'

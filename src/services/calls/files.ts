@@ -42,15 +42,13 @@ import {
   decodeVolumesPage,
   type ChangeFeedPage,
   type FileAncestors,
-  type FilePage,
+  type FileListing,
   type FileRecord,
   type FileSystemsPage,
   type VolumesPage,
 } from '@/wire/files'
 
-export type {FileRecord} from '@/wire/files'
-
-export type FileListing = FilePage & {files: FileRecord[]; parentId: string}
+export type {FileListing, FileRecord} from '@/wire/files'
 
 type Answer = Record<string, unknown>
 

@@ -14,8 +14,6 @@ import {
   type UserLookup,
 } from '@/wire/invitations'
 
-export type {UserLookup} from '@/wire/invitations'
-
 type Answer = {data?: unknown; [key: string]: unknown}
 
 const jsonHeaders = (token: string, msgid?: string) => ({

@@ -5,15 +5,9 @@ import type {BatchHeaders} from './batch'
 import {byteLength, TEXT_PLAIN, writeMultipart, type Framing, type RequestPart} from './multipart'
 import {pathSegment} from './paths'
 
-import type {PermissionEntity} from '@/wire/permissions'
+import type {PermissionEntity, PermissionOp} from '@/wire/permissions'
 
-export type {PermissionEntity}
-
-/** One change of a permission batch; `id` names the permission for a patch or a delete. */
-export type PermissionOp =
-  | {action: 'create'; fileID: string; entity: PermissionEntity; value: string}
-  | {action: 'patch'; id: string; fileID: string; entity: PermissionEntity; value: string}
-  | {action: 'delete'; id: string}
+export type {PermissionEntity, PermissionOp}
 
 const SINGLE: Framing = {join: '\n'}
 const DOUBLE: Framing = {join: '\n\n'}

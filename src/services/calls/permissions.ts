@@ -22,9 +22,7 @@ import {batchPartsAs} from '@/wire/batch'
 import {decodeFilePageOf, type FilePage} from '@/wire/files'
 import {decodeFilePermissionsPage, type FilePermissionsPage} from '@/wire/permissions'
 
-export type {PermissionEntity, PermissionOp} from './permissionBatches'
-
-export type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
+export type {FilePermission} from '@/wire/permissions'
 
 const batch = (
   api: ApiClient,

@@ -23,8 +23,6 @@ import {
   type SharedWithMePage,
 } from '@/wire/shares'
 
-export type {CloudShareAnswer} from '@/wire/shares'
-
 /** What the request log shows of a share; it is not sent. */
 export type ShareLogMessage = {type: string; data: Record<string, unknown>}
 

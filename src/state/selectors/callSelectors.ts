@@ -18,7 +18,13 @@ import {albumApi, familyPostsApi} from '@/services/calls/albums'
 import {interactionsApi} from '@/services/calls/interactions'
 import {searchApi} from '@/services/calls/search'
 import {filePermissionsApi, sharedByMeApi} from '@/services/calls/permissions'
-import {sharedContentUris} from '@/services/calls/sharedItems'
+import {getSharedWithMeFilesDetailedInfo, sharedContentUris} from '@/services/calls/sharedItems'
+import {
+  createShareOnDevice,
+  getSharedAuthorizationRequestApprove,
+  getSharedAuthorizationRequestDeny,
+  getSharedWithMeFiles,
+} from '@/services/calls/shares'
 import {openInApi} from '@/services/calls/openIn'
 import {usbCopyApi} from '@/services/calls/usb'
 import {attachmentApi} from '@/services/calls/attachment'
@@ -38,11 +44,10 @@ import {
   registerUserIdToClientGUID,
   sendDesktopAppLink,
 } from '@/services/calls/pushClient'
-// typed-h calls
+// box management, approval, discovery and app calls
 import {approveUser, rejectUser} from '@/services/calls/approval'
 import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
 import {getLocalDevices} from '@/services/calls/localDiscovery'
-import {getCloudFilesystems} from '@/services/calls/cloudImports'
 import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
 
@@ -294,13 +299,13 @@ export const CALL_SELECTOR_TABLE = {
   getUpdateUserAvatar: {builder: updateUserAvatar, bind: 'account'},
   getDeleteUserAvatar: {builder: deleteUserAvatar, bind: 'account'},
   getUpdateUserMetadata: {builder: updateUserMetadata, bind: 'account'},
-  // typed-k calls
+  // push-client calls
   // the push-client service: token bound, the caller gives the service's address first
   getGetClientGUID: {builder: getClientGUID, bind: 'relay'},
   getRegisterUserIdToClientGUID: {builder: registerUserIdToClientGUID, bind: 'relay'},
   getDeRegisterUser: {builder: deRegisterUser, bind: 'relay'},
   getSendDesktopAppLink: {builder: sendDesktopAppLink, bind: 'relay'},
-  // typed-h calls
+  // box management, approval, discovery and app calls
   getRemoveUserFromDevice: {builder: deviceManagementApi.removeUserFromDevice, bind: 'service'},
   getApproveUser: {builder: approveUser, bind: 'service'},
   getRejectUser: {builder: rejectUser, bind: 'service'},
@@ -317,12 +322,12 @@ export const CALL_SELECTOR_TABLE = {
   // an app call goes where the caller says: the address in use, or where the install was sent
   getHandleAppAt: {builder: handleApp, bind: 'relay'},
   getCheckAppConfigPage: {builder: checkAppConfigPage, bind: 'relay'},
-  // typed-g calls
+  // agreement calls
   // each box's product-improvement agreement, on the device service
   getGetAgreementStatus: {builder: getAgreementStatus, bind: 'service'},
   getSetAgreementStatus: {builder: setAgreementStatus, bind: 'service'},
   getAdminPIPAgreement: {builder: adminPIPAgreement, bind: 'service'},
-  // typed-j calls
+  // file systems and folders by relay
   // a network-storage box listed through its own relay
   getRelayFileSystems: {builder: filesApi.getFileSystems, bind: 'relay'},
   getRelayVolumes: {builder: filesApi.getVolumes, bind: 'relay'},
@@ -332,8 +337,67 @@ export const CALL_SELECTOR_TABLE = {
   },
   // a file's folders, from the selected box or a shared item's owner
   getRelayFileAncestors: {builder: filesApi.getFileAncestors, bind: 'relay'},
-  // the import screen's linked services
-  getGetCloudFilesystems: {builder: getCloudFilesystems},
+  // shared items, albums and interactions by relay
+  getRelayGetFile: {builder: filesApi.getFile, bind: 'relay'},
+  getRelayCreateFile: {builder: filesApi.createFile, bind: 'relay'},
+  getRelayDeleteFile: {builder: filesApi.deleteFile, bind: 'relay'},
+  getRelayGetFilePermissionInfo: {builder: filePermissionsApi.getFilePermissionInfo, bind: 'relay'},
+  getRelayGetAlbumSharePermsPage: {builder: albumApi.getAlbumSharePermsPage, bind: 'relay'},
+  getRelayGetAlbumDataBatch: {builder: albumApi.getAlbumDataBatch, bind: 'relay'},
+  getRelayGetMediaAlbumFiles: {builder: albumApi.getMediaAlbumFiles, bind: 'relay'},
+  getRelayEditAlbum: {builder: albumApi.editAlbum, bind: 'relay'},
+  getRelayDeleteMediaAlbum: {builder: albumApi.deleteMediaAlbum, bind: 'relay'},
+  getRelayDeleteFilesFromAlbum: {builder: albumApi.deleteFilesFromAlbum, bind: 'relay'},
+  getRelaySharedFilesInfo: {builder: getSharedWithMeFilesDetailedInfo, bind: 'relay'},
+  // the share service's address comes first, as a relay's would
+  getGetSharedWithMeFiles: {builder: getSharedWithMeFiles, bind: 'relay'},
+  getRelayGetRootFolderIdWithContext: {builder: filesApi.getRootFolderIdWithContext, bind: 'relay'},
+  getRelaySearchFiles: {builder: filesApi.searchFiles, bind: 'relay'},
+  // an access request's answer goes to the link its push carried
+  getApproveShareRequest: {builder: getSharedAuthorizationRequestApprove, bind: 'relay'},
+  getDenyShareRequest: {builder: getSharedAuthorizationRequestDeny, bind: 'relay'},
+  // the share service's address comes first
+  getCreateAlbumShareOnDevice: {builder: albumApi.createAlbumShareOnDevice, bind: 'relay'},
+  getCreateShareOnDevice: {builder: createShareOnDevice, bind: 'relay'},
+  // another box's comments, reactions and descriptions
+  getRelayGetCommentsForFileInFileGroupCall: {
+    builder: interactionsApi.getCommentsForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayGetCommentsForFileGroupCall: {builder: interactionsApi.getCommentsForFileGroupCall, bind: 'relay'},
+  getRelayPostCommentsForFileInFileGroupCall: {
+    builder: interactionsApi.postCommentsForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayPostCommentsForFileGroupCall: {
+    builder: interactionsApi.postCommentsForFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayPatchCommentCall: {builder: interactionsApi.patchCommentCall, bind: 'relay'},
+  getRelayDeleteCommentCall: {builder: interactionsApi.deleteCommentCall, bind: 'relay'},
+  getRelayGetFileInFileGroup: {builder: interactionsApi.getFileInFileGroup, bind: 'relay'},
+  getRelayGetFileGroupById: {builder: interactionsApi.getFileGroupById, bind: 'relay'},
+  getRelaySetFileDescriptionPatchCall: {builder: interactionsApi.setFileDescriptionPatchCall, bind: 'relay'},
+  getRelaySetFileGroupDescriptionPatchCall: {
+    builder: interactionsApi.setFileGroupDescriptionPatchCall,
+    bind: 'relay',
+  },
+  getRelayCreateReactionForFileInFileGroupCall: {
+    builder: interactionsApi.createReactionForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayDeleteReactionForFileInFileGroupCall: {
+    builder: interactionsApi.deleteReactionForFileInFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayCreateReactionForFileGroupCall: {
+    builder: interactionsApi.createReactionForFileGroupCall,
+    bind: 'relay',
+  },
+  getRelayDeleteReactionForFileGroupCall: {
+    builder: interactionsApi.deleteReactionForFileGroupCall,
+    bind: 'relay',
+  },
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -388,17 +452,28 @@ export const {
   getChangeSharePermissions,
   // session and device calls
   getUpdateUserAccount, getUpdateUserAvatar, getDeleteUserAvatar, getUpdateUserMetadata,
-  // typed-k calls
+  // push-client calls
   getGetClientGUID, getRegisterUserIdToClientGUID, getDeRegisterUser, getSendDesktopAppLink,
-  // typed-h calls
+  // box management, approval, discovery and app calls
   getRemoveUserFromDevice, getApproveUser, getRejectUser, getGetLocalDevices, getPingDeviceOverProxy,
   getFetchDeviceStateAt, getShutDownZephAt, getUpdateDeviceStatusAt, getUpdateDeviceDiskModeAt,
   getFactoryResetDeviceAt, getGetCloudFilesystems, getGetAppsListV2, getHandleAppAt, getCheckAppConfigPage,
-  // typed-g calls
+  // agreement calls
   getGetAgreementStatus, getSetAgreementStatus, getAdminPIPAgreement,
-  // typed-j calls
+  // file systems and folders by relay
   getRelayFileSystems, getRelayVolumes, getRelaySharePermsByIdForUserBatch, getRelayFileAncestors,
-  getGetCloudFilesystems,
+  // shared items, albums and interactions by relay
+  getRelayGetFile, getRelayCreateFile, getRelayDeleteFile, getRelayGetFilePermissionInfo,
+  getRelayGetAlbumSharePermsPage, getRelayGetAlbumDataBatch, getRelayGetMediaAlbumFiles, getRelayEditAlbum,
+  getRelayDeleteMediaAlbum, getRelayDeleteFilesFromAlbum, getRelaySharedFilesInfo, getGetSharedWithMeFiles,
+  getRelayGetRootFolderIdWithContext, getRelaySearchFiles, getApproveShareRequest, getDenyShareRequest,
+  getCreateAlbumShareOnDevice, getCreateShareOnDevice,
+  getRelayGetCommentsForFileInFileGroupCall, getRelayGetCommentsForFileGroupCall,
+  getRelayPostCommentsForFileInFileGroupCall, getRelayPostCommentsForFileGroupCall,
+  getRelayPatchCommentCall, getRelayDeleteCommentCall, getRelayGetFileInFileGroup, getRelayGetFileGroupById,
+  getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall,
+  getRelayCreateReactionForFileInFileGroupCall, getRelayDeleteReactionForFileInFileGroupCall,
+  getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

@@ -16,8 +16,8 @@ import {isImportSourceAlbum, shownName} from '../albumRecords'
 import {formatDateInterval} from '../dateInterval'
 import {ALBUM_PAGE_LAYOUT, subheader} from '../pageRules'
 import {getAlbumsSlice} from '../selectors'
-import type {FileGroup} from '@/services/calls/albums'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileGroup} from '@/wire/albums'
+import type {FileRecord} from '@/wire/files'
 import {shownItemName} from '@/platform/itemNames'
 
 export const HERO_HEIGHT = ALBUM_PAGE_LAYOUT.heroHeight

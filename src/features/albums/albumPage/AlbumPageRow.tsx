@@ -4,7 +4,7 @@
 import {memo} from 'react'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 import selectedMark from '@/assets/oru/select/select-blue.png'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import {MediaThumbnail} from '../../timeline/MediaThumbnail'
 import type {MemberUser} from '../AlbumMemberAvatars'
 import {CreatorAvatar} from '../CreatorAvatar'

@@ -8,7 +8,7 @@ import * as media from '@/constants/creators/media'
 import * as ui from '@/constants/creators/ui'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 import {
   getActiveSharedTab,
   getCurrentDeviceID,

@@ -1,6 +1,6 @@
 import {INTERACTIONS} from '@/constants/actions'
 import {sceneKeys} from '@/constants/sceneKeys'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 import {addReaction, bumpComments, removeReaction} from '../interactionsInRecords'
 import type {AlbumsState} from './state'
 import type {CommentMeta, InteractionAction, ReactionAction, ReactionFields} from './union'

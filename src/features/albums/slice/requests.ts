@@ -1,6 +1,6 @@
 import {List} from 'immutable'
 import {ALBUMS, MEDIA, REQUEST, type GeneralRequest} from '@/constants/actions'
-import type {FileGroupPerm} from '@/services/calls/albums'
+import type {FileGroupPerm} from '@/wire/albums'
 import {isAlbumRequest, type AlbumSharesEntry} from '../requests'
 import type {AlbumsState} from './state'
 import {albumList, dropAlbum, isNonEmpty, mapOf} from './rules'

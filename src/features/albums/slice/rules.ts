@@ -1,6 +1,6 @@
 import {List, OrderedMap} from 'immutable'
 import {ALBUMS, MEDIA} from '@/constants/actions'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 import type {AlbumFile, AlbumFilesPage} from '@/constants/creators/albums'
 import {overHeldGroup} from '@/state/feedRecords'
 import {coverRecord, isBeingFilled, isShowable} from '../albumRecords'

@@ -1,7 +1,7 @@
 import {List, Map, type OrderedMap, Record} from 'immutable'
-import type {FileGroup, FileGroupPerm} from '@/services/calls/albums'
+import type {FileGroup, FileGroupPerm} from '@/wire/albums'
 import type {AlbumFile} from '@/constants/creators/albums'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {Fields} from '@/state/sliceHelpers'
 
 export type AlbumsMap = OrderedMap<string, FileGroup>

@@ -15,7 +15,7 @@ import {
   type RequestMeta,
 } from '@/constants/actions'
 import type {SetDescriptionAction} from '@/constants/creators/interactions'
-import type {FileGroup, FileGroupList} from '@/services/calls/albums'
+import type {FileGroup, FileGroupList} from '@/wire/albums'
 import type {AlbumFilesPage} from '@/constants/creators/albums'
 import type {CommentPage} from '@/wire/interactions'
 import type {AlbumsFields} from './state'

@@ -9,10 +9,11 @@ import {
   FILES,
   REQUEST,
   UPLOADS,
+  isActivitySuccess,
   type Action,
-  type AnyAction,
   type SucceededAction,
 } from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import type {onCancelUploadsStarted} from '@/constants/creators/uploads'
 import * as albums from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
@@ -27,10 +28,10 @@ import {
   getGetDeleteFilesFromAlbum,
   getGetEditAlbum,
 } from '@/state/selectors/callSelectors'
-import type {FileGroup} from '@/services/calls/albums'
-import type {BatchResult} from '@/services/calls/batch'
+import type {FileGroup} from '@/wire/albums'
+import type {BatchResult} from '@/wire/batch'
 import {BatchPartsError, isDonePart} from '@/services/calls/batchParts'
-import type {FileRecord} from '@/services/calls/files'
+import type {FileRecord} from '@/wire/files'
 import type {RootState} from '@/state/rootState'
 import type {ResponseRecord} from '@/services/http/client'
 import type {ActivityOutcome} from '@/services/activityRunner'
@@ -185,15 +186,13 @@ export function* createAlbum(trigger: ReturnType<typeof albums.onCreateAlbum>): 
 }
 
 // a guard over every action: the queue's announcement of uploaded files
-const isUploadBatch = (action: AnyAction) =>
-  action.type === REQUEST.SUCCEEDED &&
-  (action.meta as {activity?: unknown})?.activity === FILES.FILES_UPLOADED
+const isUploadBatch = (action: StoreAction) => isActivitySuccess(action, FILES.FILES_UPLOADED)
 
 /** Waits for the cover item's upload into the album, then makes its box file the album's cover. */
 export function* coverOnceUploaded(albumId: string, itemId: string): SagaIterator<void> {
   for (;;) {
     const batch = yield* take<SucceededAction<unknown> | ReturnType<typeof onCancelUploadsStarted>>(
-      (action: AnyAction) => isUploadBatch(action) || action.type === UPLOADS.ALL_CANCELLED,
+      (action: StoreAction) => isUploadBatch(action) || action.type === UPLOADS.ALL_CANCELLED,
     )
     if (batch.type === UPLOADS.ALL_CANCELLED) return
     const done = (Array.isArray(batch.payload) ? batch.payload : []) as {

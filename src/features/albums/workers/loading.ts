@@ -24,7 +24,7 @@ import {
   getGetMediaAlbums,
   getGetMediaAlbumsSharesBatch,
 } from '@/state/selectors/callSelectors'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 import {request, type MarkedOutcome, callMarkedRequest} from '@/services/requestRunner'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import type {RootState} from '@/state/rootState'

@@ -1,6 +1,7 @@
 // What the shared-by-me pane does when a row, its menus or the select-mode footer is pressed:
 // plain functions over the pane's inputs and the services it is handed, so they run without it.
-import {action, FILES, SBM, UI, type AnyAction} from '@/constants/actions'
+import {action, FILES, SBM, UI} from '@/constants/actions'
+import type {StoreAction} from '@/constants/routerActions'
 import * as albumCreators from '@/constants/creators/albums'
 import * as detailView from '@/constants/creators/detailView'
 import * as documents from '@/constants/creators/documents'
@@ -56,8 +57,7 @@ export type ByMeDeps = {
   isIOS: boolean
   /** The file records the row actions carry along, read when pressed. */
   files: () => files.FileLookup
-  // the store's dispatch, which takes any action
-  dispatch: (action: AnyAction) => unknown
+  dispatch: (action: StoreAction) => unknown
   nav: Pick<Navigator, 'navToScene' | 'afterInteractions' | 'getCurrentScene'>
   confirm: Confirm
   openSheet: <K extends string>(sheetId: string, entries: SheetEntry<K>[], onEntry: (key: K) => void) => void

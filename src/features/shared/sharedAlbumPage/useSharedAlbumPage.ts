@@ -12,7 +12,7 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {IS_LONG_PRESS_ENABLED} from '@/constants/timeline'
 import {HAPTIC_FEEDBACK_OPTIONS} from '@/constants/ui'
 import {useNavigator, usePlatform} from '@/core/ServicesContext'
-import {getSharedFileThumbnailSource} from '@/services/calls/sharedItems'
+import {getGetShareTabThumbnailSource} from '@/state/selectors/callSelectors'
 import type {RootState} from '@/state/rootState'
 import {getIsDescriptionsAvailable, getIsInteractionsAvailable} from '@/state/selectors/firmware'
 import {
@@ -46,6 +46,7 @@ export function useSharedAlbumPage() {
   const itemList = useSelector(getShareTabAlbumItems)
   const loadedOnce = useSelector(getShareTabAlbumItemsLoadedOnce) === true
   const relay = useSelector(getSharedAlbumRelay)
+  const thumbnailOf = useSelector(getGetShareTabThumbnailSource)
   const online = useSelector(getIsOnline) !== false
   const userId = String(useSelector(getUserId) ?? '')
   const descriptionsOn = useSelector(getIsDescriptionsAvailable) === true
@@ -109,8 +110,9 @@ export function useSharedAlbumPage() {
   )
 
   const thumbnail = useCallback(
-    (id: string, size: string) => (relay ? getSharedFileThumbnailSource('', relay, id, size).uri : ''),
-    [relay],
+    // the token goes with the picture's request header, never in its address
+    (id: string, size: string) => (relay ? thumbnailOf(relay, id, size).uri : ''),
+    [relay, thumbnailOf],
   )
   const pickedIds = pickedIdsOf(local)
   return {

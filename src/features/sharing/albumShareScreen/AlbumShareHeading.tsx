@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next'
 import photoPlaceholder from '@/assets/timeline/photo-placeholder.svg'
 import {themeStylesOf, type ThemeColor} from '@/components/theme/themeStyles'
 import {PROJECT_TYPE} from '@/constants/flags'
-import type {FileGroup} from '@/services/calls/albums'
+import type {FileGroup} from '@/wire/albums'
 import {FileThumbnail, type FileThumbnailFile, type useOwnBoxThumbnailSource} from '../FileThumbnail'
 import {albumShareStyles as styles} from './albumShareStyles'
 

@@ -32,14 +32,7 @@ import {
   removeFileFromMemory,
 } from './postCalls'
 
-export type {
-  EntityRef,
-  FileGroup,
-  FileGroupList,
-  FileGroupPerm,
-  FileGroupPermsPage,
-  GroupReaction,
-} from '@/wire/albums'
+export type {FileGroup} from '@/wire/albums'
 
 export const albumApi = {
   getMediaAlbums,
@@ -74,7 +67,6 @@ export const familyPostsApi = {
 }
 export {
   albumDataFields,
-  deleteFilesFromAlbum,
   deleteMediaAlbum,
   editAlbum,
   getAlbumDataBatch,
@@ -84,12 +76,9 @@ export {
 } from './albumCalls'
 export {
   createAlbumShareOnDevice,
-  createAlbumSharePermissionBatch,
   createAlbumSharePermissions,
   deleteAlbumShareLinks,
-  deleteFileGroupPermission,
   getAlbumShareId,
-  getAlbumSharePermsPage,
   getAlbumsSharesBatch,
 } from './shareCalls'
 export {
