@@ -17,7 +17,8 @@ import {lazyScene, preloadWhenIdle, SceneLoading} from '@/core/router/lazyScene'
 import {APP_ROUTE, createNavigationService, navigationRef, type NavigationService} from './navigationService'
 import {sceneFocused} from '@/core/router/sceneSettled'
 import {pageFirstInput} from '@/core/startup/firstInput'
-import {rowsOf, screenOf, stackOptions, tabScreens} from './scenePanes'
+import {rowsOf, screenOf, stackOptions} from './scenePanes'
+import {preloadSignedInStart} from './startPreloads'
 import type * as MainScenesModule from './MainScenes'
 
 type AnyParams = Record<string, object | undefined>
@@ -75,10 +76,8 @@ export function Router({service: given, initialScene = sceneKeys.splash, onFocus
     // a signed-in start's tabs are a tap away: their screens should be at hand by then (a
     // signed-out visitor fetches them once the tabs open, and the signed-in scenes at idle after its
     // first tap)
-    if (getRefreshToken(store.getState())) {
-      void SignedInScenes.preload().catch(() => undefined)
-      preloadWhenIdle(tabScreens())
-    } else void pageFirstInput().then(() => preloadWhenIdle([SignedInScenes]))
+    if (getRefreshToken(store.getState())) preloadSignedInStart(SignedInScenes)
+    else void pageFirstInput().then(() => preloadWhenIdle([SignedInScenes]))
   }, [reportFocus, service, store])
 
   return (
