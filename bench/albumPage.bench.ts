@@ -2,10 +2,15 @@
 // its files frame by frame, the rows and cells kept mounted, and the thumbnails the scroll asked
 // for. Built app in Chromium at a phone's viewport against the simulator on loopback.
 // A report, not a timed test: figures are printed beside their aims and never fail the run.
+import {existsSync} from 'node:fs'
+import {join} from 'node:path'
 import type {Page} from 'playwright-core'
 import {launchBrowser, phonePage, pressBack, tap} from '../e2e/harness'
 import {fileGroupsOf} from '../simulator/model/fileGroups'
-import {keepNamesInPage, scrollFrames, startLibraryStack, reachBenchTabs} from './timelineStack'
+import type {SimFile} from '../simulator/model/library'
+import {labelDimensions} from '../simulator/model/pictures'
+import {picturePath} from '../simulator/model/pictureStore'
+import {keepNamesInPage, scrollFrames, startLibraryStack, reachBenchTabs, warmPainters} from './timelineStack'
 // @ts-expect-error plain JS helper shared with the browser tests
 import {findChromium} from '../scripts/chromium.mjs'
 import {printTable} from './table'
@@ -15,6 +20,11 @@ const ALBUM_SIZE = 5_000
 const SCROLL_STEP_PX = 160
 const SCROLL_LIMIT_MS = 120_000
 const OPEN_RUNS = 4
+/** The bare page's plain grid before the app has drawn its own: the phone's three columns. */
+const PLAIN_CELLS = 12
+const PLAIN_SIDE = 128
+// below the page's open button, which the cells would cover
+const PLAIN_TOP = 60
 
 type Row = [string, string, string]
 const rows: Row[] = []
@@ -92,9 +102,9 @@ async function openAlbum(page: Page, albumId: string): Promise<Open> {
 /**
  * A plain page of the same browser laid out as the album's first screen: a button whose click puts
  * an image element per cell where the app draws it. Its pictures are asked from the box as the app
- * asks (the same size, the token in the header), of files the app has not shown, so the box makes
- * them afresh as it did for the app; only the app's own work differs. Opened twice: once cold, then
- * with the same pictures again.
+ * asks (the same size, the token in the header), of files whose pictures the box has not made yet,
+ * so it makes them afresh as it did for the app's first open; only the app's own work differs.
+ * Opened twice: once cold, then with the same pictures again.
  */
 async function bareOpens(
   browser: Awaited<ReturnType<typeof launchBrowser>>,
@@ -189,8 +199,55 @@ async function main() {
     groups.touch(album)
     const page = await phonePage(browser)
     await keepNamesInPage(page)
+    // an address of the app's own for a picture, for the bare page that runs before the album has
+    // drawn: the first the app asks, of any size
+    let anyPicture = ''
+    page.on('request', request => {
+      if (!anyPicture && /\/files\/[^/?]+\/content\?/.test(request.url())) anyPicture = request.url()
+    })
     progress('signing in')
     await reachBenchTabs(page, stack)
+    progress(`painting threads started in ${(await warmPainters(stack.sim)).toFixed(0)} ms`)
+    const token = stack.sim.auth.issueAccessToken(box.users[0]!.userId, 3600)
+    const made = join(stack.sim.data.dir, 'pictures')
+    const bareTaken = new Set<string>()
+    /**
+     * Files of the album, from its far end, whose pictures at `label` neither the box has made
+     * (ahead or asked) nor the app has asked for: what the box paints afresh, as for a first open.
+     */
+    const unseen = (count: number, label: string, asked: ReadonlyMap<string, string>) => {
+      const found: SimFile[] = []
+      for (let at = files.length - 1; at >= 0 && found.length < count; at -= 1) {
+        const file = files[at]!
+        if (asked.has(file.id) || bareTaken.has(file.id)) continue
+        if (existsSync(picturePath(made, file, labelDimensions(file, label)))) continue
+        found.push(file)
+      }
+      found.forEach(file => bareTaken.add(file.id))
+      return found.map(file => file.id)
+    }
+    const labelOf = (uri: string) => new URL(uri).searchParams.get('size') ?? '200c'
+    const withFile = (uri: string, fileId: string, label: string) => {
+      const address = new URL(uri.replace(/\/files\/[^/?]+\//, `/files/${encodeURIComponent(fileId)}/`))
+      address.searchParams.set('size', label)
+      return address.toString()
+    }
+    // both ways round: a bare page before the app's first open too, so neither side alone meets
+    // what the other left on the box
+    if (!anyPicture) throw new Error('the app asked for no picture on its way to the tabs')
+    const plainIds = unseen(PLAIN_CELLS, '200c', new Map())
+    const [bareBefore, bareBeforeAgain] = await bareOpens(
+      browser,
+      plainIds.map((fileId, index) => ({
+        uri: withFile(anyPicture, fileId, '200c'),
+        left: (index % 3) * (PLAIN_SIDE + 2),
+        top: PLAIN_TOP + Math.floor(index / 3) * (PLAIN_SIDE + 2),
+        size: PLAIN_SIDE,
+      })),
+      token,
+      `${stack.sim.url}/phone/v1/version`,
+    )
+    progress(`bare page before the app: ${JSON.stringify([bareBefore, bareBeforeAgain])}`)
     progress('opening the album')
     // the tab's own selected mark, waited on in the page (the tests' poll needs their runner)
     await tap(page.getByTestId('tabs.albumsTab'))
@@ -215,12 +272,11 @@ async function main() {
         await page.getByTestId(`albums.list.item.${album.id}`).waitFor()
       }
     }
-    const token = stack.sim.auth.issueAccessToken(box.users[0]!.userId, 3600)
-    // the same addresses for files at the album's far end, which nothing has asked for yet
-    const unseen = files.slice(-cells.length).map(file => file.id)
+    // the same addresses for files whose pictures nothing has asked for or made yet
+    const fresh = unseen(cells.length, labelOf(cells[0]?.uri ?? anyPicture), asked)
     const bareCells = cells.map((cell, index) => ({
       ...cell,
-      uri: cell.uri.replace(/\/files\/[^/?]+\//, `/files/${encodeURIComponent(unseen[index]!)}/`),
+      uri: withFile(cell.uri, fresh[index]!, labelOf(cell.uri)),
     }))
     const [bareFirst, bareAgain] = await bareOpens(
       browser,
@@ -228,26 +284,27 @@ async function main() {
       token,
       `${stack.sim.url}/phone/v1/version`,
     )
-    progress(`bare page: ${JSON.stringify([bareFirst, bareAgain])}`)
+    progress(`bare page after the app: ${JSON.stringify([bareFirst, bareAgain])}`)
     // the first open makes what the later ones find ready: it is a figure of its own
     const [firstOpen, ...later] = opens
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
     const laterOf = (key: keyof Open) =>
       `${ms(median(later.map(open => open[key])))} median (${later.map(open => open[key].toFixed(0)).join(', ')})`
-    const bare = (open: Open | undefined, key: keyof Open) => (open ? ms(open[key]) : 'n/a')
+    const bare = (before: Open | undefined, after: Open | undefined, key: keyof Open) =>
+      `bare page ${before ? ms(before[key]) : 'n/a'} before, ${after ? ms(after[key]) : 'n/a'} after`
     add(
       `${ALBUM_SIZE.toLocaleString('en')}-file album, tap on its tile to every cell in view painted (${cells.length} cells), first open`,
-      `${ms(firstOpen!.inView)} (bare page ${bare(bareFirst, 'inView')})`,
+      `${ms(firstOpen!.inView)} (${bare(bareBefore, bareFirst, 'inView')})`,
       'the 100 ms wait, then ≤ 300 ms',
     )
     add(
       `  … the opens after it (${later.length})`,
-      `${laterOf('inView')} (bare page ${bare(bareAgain, 'inView')})`,
+      `${laterOf('inView')} (${bare(bareBeforeAgain, bareAgain, 'inView')})`,
       'the 100 ms wait, then ≤ 300 ms',
     )
     add(
       '  first picture painted, first open / after',
-      `${ms(firstOpen!.firstPicture)} / ${laterOf('firstPicture')} (bare page ${bare(bareFirst, 'firstPicture')} / ${bare(bareAgain, 'firstPicture')})`,
+      `${ms(firstOpen!.firstPicture)} / ${laterOf('firstPicture')} (${bare(bareBefore, bareFirst, 'firstPicture')} / ${bare(bareBeforeAgain, bareAgain, 'firstPicture')})`,
     )
     add(
       '  first cell in the page, first open / after',

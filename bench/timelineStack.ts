@@ -33,6 +33,24 @@ export async function paintAhead(sim: Simulator, count: number, labels: readonly
   return performance.now() - start
 }
 
+/**
+ * Starts the box's painting threads before anything is measured, as a box's own are running
+ * before anyone asks: left to the first open, their start (a few hundred ms each) is charged to
+ * whatever asks first, and a bare page that runs later finds them warm. Paints a few tiny pictures
+ * no screen asks for, all at once; answers the milliseconds it took.
+ */
+export async function warmPainters(sim: Simulator, pictures = 8): Promise<number> {
+  const start = performance.now()
+  const [file] = sim.context.box.library.media(['image'])
+  if (file)
+    await Promise.all(
+      Array.from({length: pictures}, (_, index) =>
+        sim.context.pictures.picture(file, {width: 8, height: 8 + index}),
+      ),
+    )
+  return performance.now() - start
+}
+
 export async function startLibraryStack(mediaCount: number): Promise<LibraryStack> {
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-sim-'))
   const sim = await startSimulator({dataDir, box: {mediaCount}})
