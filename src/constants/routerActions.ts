@@ -49,13 +49,13 @@ export const BACK_PAYLOADS = {
 } as const
 
 /** A navigate or push action (to the given scene, when one is named). */
-export function isRouterOpen(action: StoreAction, scene?: string): action is RouterAction {
+export function isRouterOpen(action: StoreAction, scene?: string): boolean {
   if (action.type !== ROUTER_ACTIONS.NAVIGATE && action.type !== ROUTER_ACTIONS.PUSH) return false
   return scene === undefined || (action as RouterAction).routeName === scene
 }
 
 /** A back action (with the given payload, when one is named). */
-export function isRouterBack(action: StoreAction, payload?: unknown): action is RouterAction {
+export function isRouterBack(action: StoreAction, payload?: unknown): boolean {
   if (action.type !== ROUTER_ACTIONS.BACK) return false
   return payload === undefined || action.payload === payload
 }

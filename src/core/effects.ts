@@ -28,7 +28,7 @@ type Fn = (...args: any[]) => any
 type Action = {type: string}
 /** A type, or a guard asked of every action the store carries, or a list of them. */
 type StoreSubPattern = string | ((action: StoreAction) => boolean)
-type StorePattern = StoreSubPattern | readonly StoreSubPattern[]
+export type StorePattern = StoreSubPattern | readonly StoreSubPattern[]
 type Pattern = ActionPattern | StorePattern | TakeableChannel<unknown>
 type Tail<L extends readonly unknown[]> = L extends readonly [unknown, ...infer T] ? T : never
 

@@ -1,5 +1,5 @@
 import {fork} from 'redux-saga/effects'
-import {call, put, take} from './effects'
+import {call, put, take, type StorePattern} from './effects'
 import type {ActionPattern} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import type {AnyAction} from '../constants/actions'
@@ -11,7 +11,7 @@ import {onCatch} from '../constants/creators/error'
  * Actions that arrive meanwhile are dropped.
  */
 export function takeFirst<E extends object>(
-  pattern: ActionPattern,
+  pattern: ActionPattern | StorePattern,
   // the pattern is not tied to the worker, so the worker may be handed any action
   worker: (action: AnyAction & E) => unknown,
   extra?: E,
@@ -27,8 +27,7 @@ export function takeFirst<E extends object>(
 
 /** A pattern over request actions: the type, the meta's activity and, when given, its path. */
 export function requestPattern(type: string, activity: unknown, path?: unknown) {
-  // a take's guard, asked of every action
-  // any action: guards of other watchers still hand it theirs untyped
+  // a take's guard, asked of every action; any action, as the timeline's own takes hand it redux's
   return (action: AnyAction): boolean => {
     if (action.type !== type) return false
     const meta = (action.meta ?? {}) as {activity?: unknown; path?: unknown}

@@ -14,6 +14,7 @@ export type SheetPlatform = Pick<Platform, 'permissions' | 'imagePicker' | 'appe
  */
 export type SheetServices = {
   getState(): RootState
+  // the store's own dispatch, which takes any action
   dispatch(action: AnyAction): unknown
   currentScene(): string
   platform: SheetPlatform | null

@@ -2,7 +2,7 @@
 // actions, and the rating event after a creation.
 import {call, getContext, put, select, takeLatest} from '@/core/effects'
 import type {SagaIterator} from 'redux-saga'
-import {ALBUMS, MEDIA, MULTI_SORT, REQUEST, type AnyAction} from '@/constants/actions'
+import {ALBUMS, MEDIA, MULTI_SORT, REQUEST} from '@/constants/actions'
 import type {StoreAction} from '@/constants/routerActions'
 import type {onSeenAlbumFtueModal} from '@/constants/creators/albums'
 import * as error from '@/constants/creators/error'
@@ -33,13 +33,13 @@ const getAlbumShared = fromShareLinks('getAlbumShared')
 const getAlbumShareLink = fromShareLinks('getAlbumShareLink')
 const removeAlbumShareLinks = fromShareLinks('removeAlbumShareLinks')
 
-// guards over every action: a request's end by its activity; takeFirst asks them of redux's plain actions
-const isRequestOf = (types: readonly string[], activities: readonly unknown[]) => (action: AnyAction) =>
+// guards over every action: a request's end by its activity
+const isRequestOf = (types: readonly string[], activities: readonly unknown[]) => (action: StoreAction) =>
   types.includes(action.type) && activities.includes(activityOf(action))
 
 const albumDeleted = isRequestOf([REQUEST.SUCCEEDED], [ALBUMS.DELETE_ALBUM])
-// a takeFirst pattern, asked of redux's plain actions
-const filesAdded = (action: AnyAction) =>
+// a takeFirst pattern
+const filesAdded = (action: StoreAction) =>
   isRequestOf([REQUEST.SUCCEEDED], [ALBUMS.ADD_FILES_TO_ALBUM])(action) &&
   pathOf(action) === 'addFilesToAlbum' &&
   !metaOf(action).onCreateAlbum

@@ -10,6 +10,7 @@ import {withSimulator} from '@/testing/withSimulator'
 import {activityOf} from '@/state/sliceHelpers'
 import {attachmentOf} from '../../../../simulator/model/attachment'
 import type {Simulator} from '../../../../simulator/server'
+import {onConnectZephToCloud} from '@/constants/creators/onBoarding'
 import {doLocalCodeAttachment, doSecurityCodeAttachment} from './attachment'
 
 const sim = withSimulator()
@@ -127,7 +128,7 @@ describe('attaching by local code', () => {
   ])('maps %s', async (_name, deviceId, mapped) => {
     const signed = signedInStore(sim())
     const id = deviceId || sim().context.box.deviceId
-    const result = await run(signed, doLocalCodeAttachment, {type: 'ATTACH', payload: {id, localCode: 'BAD'}})
+    const result = await run(signed, doLocalCodeAttachment, onConnectZephToCloud({id, localCode: 'BAD'}))
     expect(result.type).toBe(REQUEST.ERRORED)
     expect(signed.actions.map(seen => seen.type)).toContain(mapped)
     expect(errorsOf(signed.actions)).toEqual([ONBOARDING.CONNECT_ZEPH_TO_CLOUD])
@@ -138,7 +139,7 @@ describe('attaching by local code', () => {
   it('falls back to the security code the device gave when the local code is refused', async () => {
     const signed = signedInStore(sim())
     const payload = {id: sim().context.box.deviceId, localCode: 'BAD', securityCode: codes().securityCode}
-    await run(signed, doLocalCodeAttachment, {type: 'ATTACH', payload})
+    await run(signed, doLocalCodeAttachment, onConnectZephToCloud(payload))
     // the signed-in user owns the box: the second try meets the conflict
     expect(errorsOf(signed.actions)).toEqual([
       ONBOARDING.CONNECT_ZEPH_TO_CLOUD,

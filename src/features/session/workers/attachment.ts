@@ -2,13 +2,13 @@
 // the outcome (and, for a refused code, the mapped attach-screen action) lands in the store.
 import type {SagaIterator} from 'redux-saga'
 import {call, getContext, select} from '@/core/effects'
-import {ENTER_DEVICE_CODE, ONBOARDING, REQUEST, type AnyAction} from '@/constants/actions'
+import {ENTER_DEVICE_CODE, ONBOARDING, REQUEST} from '@/constants/actions'
 import {ONBOARDING_MSGIDS} from '@/constants/logs'
 import {getLocalCodeAttachment, getSecurityCodeAttachment} from '@/state/selectors/callSelectors'
 import {callRequest, type RequestOutcome} from '@/services/requestRunner'
 import type {AttachRecord} from '@/wire/attachment'
 import {getDeviceService, getSecurityCode, getUserId} from '@/state/selectors/stateSelectors'
-import {payloadOf} from '@/state/sliceHelpers'
+import type {onConnectZephToCloud} from '@/constants/creators/onBoarding'
 
 const WITH_CODE = ONBOARDING_MSGIDS.ONBOARDING_ONBOARDING_ATTACH_USER_WITH_CODE
 
@@ -30,10 +30,9 @@ export function* doSecurityCodeAttachment(
  * refuses it and it also gave its security code, that one is tried next.
  */
 export function* doLocalCodeAttachment(
-  // the attach watcher hands its start on untyped yet; it is the box-to-cloud start of that flow
-  request: AnyAction,
+  request: ReturnType<typeof onConnectZephToCloud>,
 ): SagaIterator<RequestOutcome<AttachRecord | undefined>> {
-  const {id, localCode, securityCode} = payloadOf(request)
+  const {id, localCode, securityCode} = request.payload ?? {}
   const deviceId = String(id ?? '')
   const code = String(localCode ?? '')
   const userId = String((yield* select(getUserId)) ?? '')
