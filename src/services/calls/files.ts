@@ -48,7 +48,7 @@ import {
   type VolumesPage,
 } from '@/wire/files'
 
-export type {FileListing, FileRecord} from '@/wire/files'
+export type {FileRecord} from '@/wire/files'
 
 type Answer = Record<string, unknown>
 
