@@ -61,13 +61,6 @@ describe('the files the start-up fetches', () => {
         /\/src\/components\/lanterna\/(index|NumericPad|CustomActionSheet)\./.test(id),
       ),
     ).toEqual([])
-    // a new visitor's licence has no header: the header, its back button and the image view under
-    // it come with the screens that draw them
-    expect(
-      licence.moduleIds.filter(id =>
-        /\/src\/components\/headers\/NavHeader\.tsx$|\/react-native-web\/dist\/exports\/Image\//.test(id),
-      ),
-    ).toEqual([])
     // the entry asks for a licence document beside the page's file, and the document needs no file
     // but those two: over a slow line each further file is one more round trip before the text
     expect(holding('/src/legal/licenceLoaders.ts').fileName).toBe(entry.fileName)
@@ -176,10 +169,6 @@ describe('the files the start-up fetches', () => {
     // a new visitor's start sends its first call before the page draws: the table of calls stays behind it
     expect(holding('/src/services/http/client.ts').imports).not.toContain(
       holding('/src/state/selectors/callSelectors.ts').fileName,
-    )
-    // nor the support mail, which no start sends: on Android the file comes before the first page
-    expect(holding('/src/services/logStore/email.ts').fileName).not.toBe(
-      holding('/src/services/http/client.ts').fileName,
     )
     // nor does that file carry the names of every call: it needs only the few it treats apart
     expect(

@@ -14,7 +14,7 @@ import type {StoreFacts} from '../port'
 import {scrubTokens} from '../telemetry/cleaning'
 import type {LogRecord} from '../telemetry/types'
 import {conditionsOf, mayUpload} from './conditions'
-import type {EmailDeps} from './email'
+import {createLogFileAndEmail} from './email'
 import type {LogStore} from './index'
 import {cleanNativeLog, uploadCandidates} from './nativeLogs'
 import {fileName, logFileFolder, sumoLogsPath} from './paths'
@@ -159,9 +159,8 @@ export function createLogStore({
     },
     uploadLogs: upload,
     clearStoredLogs: () => clearStoredLogs(storage),
-    createLogFileAndEmail() {
-      const reportFailure = () => void dispatch(onSendLogsErrored())
-      const deps: EmailDeps = {
+    createLogFileAndEmail: () =>
+      createLogFileAndEmail({
         storage,
         fileSystem,
         mailer,
@@ -171,12 +170,8 @@ export function createLogStore({
         sumoLogsPath: SUMO_LOGS_PATH,
         pending: () => batch,
         facts,
-        reportFailure,
-      }
-      // the support mail's code comes when it is asked for, not with the client every start needs;
-      // a fetch that fails ends like any other failure of the mail
-      return import('./email').then(({createLogFileAndEmail}) => createLogFileAndEmail(deps), reportFailure)
-    },
+        reportFailure: () => dispatch(onSendLogsErrored()),
+      }),
     checkRssiLevel,
     updateMemoizedCheckRssiTimestamp: rssi.updateCheckTimestamp,
     path,
