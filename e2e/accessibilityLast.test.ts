@@ -4,7 +4,7 @@
 // brings, and the backup tips an hour of backup brings on iOS. Axe finds nothing critical or
 // serious there, and a screen reader reads every control by a human name. The pages that go on by
 // themselves are held still on the page's clock while they are scanned.
-import type {Page} from 'playwright-core'
+import type {Page, Request} from 'playwright-core'
 import {SEARCH_CANCEL_GUARD_MS} from '../src/features/files/explorer/searchCancel'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
 import {controlRequest} from '../simulator/controlHttp'
@@ -29,12 +29,39 @@ const {browser} = withBrowser()
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true}).first()
 
-/** Moves the page's clock a step at a time until the condition holds. */
+/** The page's requests under way, each with when it went out (real time). */
+const underWay = new WeakMap<Page, Map<Request, number>>()
+// a request held longer than this is one the app keeps open, not one a step could time out
+const HELD_OPEN_MS = 20_000
+
+function requestsUnderWay(page: Page): Map<Request, number> {
+  let requests = underWay.get(page)
+  if (!requests) {
+    const started = new Map<Request, number>()
+    page.on('request', request => void started.set(request, Date.now()))
+    page.on('requestfinished', request => void started.delete(request))
+    page.on('requestfailed', request => void started.delete(request))
+    underWay.set(page, started)
+    requests = started
+  }
+  return requests
+}
+
+/**
+ * Moves the page's clock a step at a time until the condition holds. The clock stands still while
+ * a request is under way: a step taken then would run out the app's own time limit on an answer
+ * that a loaded machine is still bringing.
+ */
 async function clockUntil(page: Page, step: number, holds: () => Promise<boolean>) {
+  const requests = requestsUnderWay(page)
+  const waiting = () => {
+    const now = Date.now()
+    return [...requests.values()].some(sent => now - sent < HELD_OPEN_MS)
+  }
   await expect
     .poll(
       async () => {
-        await page.clock.fastForward(step)
+        if (!waiting()) await page.clock.fastForward(step)
         return holds()
       },
       {timeout: 60_000},
@@ -313,7 +340,9 @@ describe('accessibility of the poor-connection card in the oru line on android',
         .requests()
         .some(request => request.address === 'internalURL' && request.headers.msgid !== 'PING_DEVICE_URL')
     await clockUntil(page, 1_000, atHome)
-    // the signal is looked at once a day, and the first look was over the relay
+    // the signal is looked at once a day, and the first look was over the relay; the box is slow
+    // to answer, as on a loaded machine, and the page's clock must not run out its time meanwhile
+    stack.sim.control.delay({ms: 1_500, path: '/sdk/v1/device', method: 'GET', times: 'always'})
     await page.clock.fastForward('24:00:00')
     const card = visible(page, 'engagement.ENGAGEMENTS_POOR_CONNECTION_EDUCATION')
     await clockUntil(page, 10_000, () => card.isVisible())
