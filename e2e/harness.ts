@@ -200,17 +200,34 @@ export async function phonePage(
  */
 export async function dismissEngagementCards(page: Page): Promise<void> {
   cardsAnswered.add(page)
-  await page.addLocatorHandler(
-    page.locator(ENGAGEMENT_CARDS).first(),
-    async card => {
-      const id = await card.getAttribute('data-testid')
-      const close = card.getByTestId('button-close-amazon-review')
-      await tap((await close.isVisible()) ? close : card.getByRole('button').last())
-      await page.getByTestId(id ?? '').waitFor({state: 'detached'})
-      await readyForInput(page)
-    },
-    {noWaitAfter: true},
-  )
+  await page.addLocatorHandler(page.locator(ENGAGEMENT_CARDS).first(), dismissCard, {noWaitAfter: true})
+}
+
+async function dismissCard(card: Locator): Promise<void> {
+  const page = card.page()
+  const id = await card.getAttribute('data-testid')
+  const close = card.getByTestId('button-close-amazon-review')
+  // its own buttons show with it: no card to look past
+  await tapShown((await close.isVisible()) ? close : card.getByRole('button').last())
+  await page.getByTestId(id ?? '').waitFor({state: 'detached'})
+  await readyForInput(page)
+}
+
+/**
+ * Until `target` shows. A card that opens over it first is answered here: Playwright runs its
+ * handler only before an action, and a wait for a control the card hides is none.
+ */
+async function shownPastCards(target: Locator, timeout?: number): Promise<void> {
+  const page = target.page()
+  if (answersCards(page)) {
+    const card = page.locator(ENGAGEMENT_CARDS).filter({visible: true}).first()
+    for (;;) {
+      await target.or(card).filter({visible: true}).first().waitFor({timeout})
+      if ((await target.first().isVisible()) || !(await card.isVisible())) break
+      await dismissCard(card)
+    }
+  }
+  await target.waitFor({timeout})
 }
 export const ENGAGEMENT_CARDS = '[data-testid^="engagement.ENGAGEMENTS_"], [data-testid="amazonReview"]'
 const cardsAnswered = new WeakSet<Page>()
@@ -243,6 +260,14 @@ export function drawnRight(target: Locator): Promise<{right: number; width: numb
  * last one it took, app-wide. `guard` is the wait of the control tapped when it is longer.
  */
 export async function tap(
+  target: Locator,
+  {guard = TAP_GUARD_MS, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
+): Promise<void> {
+  await shownPastCards(target, options.timeout)
+  await tapShown(target, {guard, ...options})
+}
+
+async function tapShown(
   target: Locator,
   {guard = TAP_GUARD_MS, ...options}: {guard?: number} & Parameters<Locator['click']>[0] = {},
 ): Promise<void> {
