@@ -54,6 +54,7 @@ import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
 import {getAlbumAccessRequests, getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
 import {getFilesFromSharedFolder} from '@/services/calls/sharedItems'
 import {patchAccessToAlbum, removeSharePermissions} from '@/services/calls/shares'
+import {addCloudProvider, deleteCloudFilesystem, getPkce} from '@/services/calls/cloudImports'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -442,6 +443,10 @@ export const CALL_SELECTOR_TABLE = {
   getDeleteSharePermissions: {builder: filePermissionsApi.deleteSharePermissions},
   getCreateAlbumSharePermissions: {builder: albumApi.createAlbumSharePermissions},
   getDeleteAlbumShareLinks: {builder: albumApi.deleteAlbumShareLinks},
+  // linking an import service to the box
+  getGetPkce: {builder: getPkce},
+  getAddCloudProvider: {builder: addCloudProvider},
+  getDeleteCloudFilesystem: {builder: deleteCloudFilesystem},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -523,6 +528,7 @@ export const {
   getSendInvite, getGetInvites, getRemoveInvite,
   getCreateSharePermissions, getGetSharePermissionId, getDeleteSharePermissions,
   getCreateAlbumSharePermissions, getDeleteAlbumShareLinks,
+  getGetPkce, getAddCloudProvider, getDeleteCloudFilesystem,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */
