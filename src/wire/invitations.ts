@@ -101,3 +101,12 @@ export function decodeAlbumAccessRequests(raw: unknown): AlbumAccessRequests {
   shapedItems(ACCESS_REQUESTS, data, 'invitations', {})
   return data as AlbumAccessRequests
 }
+
+/**
+ * The query text of a look-up by e-mail: each address lower-cased, once, encoded, the key repeated
+ * per address (`a%40x.test&email=b%2Bc%40x.test`). It goes after "?email=".
+ */
+export function emailLookupQuery(emails: Iterable<string>): string {
+  const unique = new Set([...emails].map(email => email.trim().toLowerCase()).filter(Boolean))
+  return [...unique].map(encodeURIComponent).join('&email=')
+}

@@ -14,8 +14,12 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import type {Contact} from '@/platform/contacts'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
-import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
+import {
+  getGetAuth0UserDataViaUserId,
+  getGetInvites,
+  getRemoveInvite,
+  getSendInvite,
+} from '@/state/selectors/callSelectors'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import {callMarkedRequest} from '@/services/requestRunner'
 import type {DeviceUserFields} from '@/wire/devices'
@@ -99,12 +103,10 @@ export function* getInvitationsList(
 ): SagaIterator<Outcome<typeof INVITE.GET_INVITES> | undefined> {
   try {
     const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
     const userId = text(yield* select(getUserId))
     const deviceId = text(yield* select(getCurrentDeviceID))
-    const deviceService = text(yield* select(getDeviceService))
     const activity = INVITE.GET_INVITES
-    return yield* runFamilyRequest([getInvites, api, deviceService, deviceId, userId, token, activity], {
+    return yield* runFamilyRequest([yield* select(getGetInvites, api), deviceId, userId, activity], {
       activity,
       path: 'familyTabInit',
       isInvitesCounter,
@@ -233,9 +235,7 @@ export function* inviteMembersSubroutine(): SagaIterator<void> {
     const typed = ((yield* select(getEmailsToInvite)) ?? []) as readonly string[]
     if (typed.length === 0) return
     const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
-    const deviceService = text(yield* select(getDeviceService))
     const owner = (yield* select(getDeviceOwnerAccess)) === true
     const rows: readonly MemberRow[] = (yield* select(getFDetailsUsers)) ?? []
     const members = new Set(rows.filter(row => !isInvitee(row)).map(row => row.email))
@@ -251,7 +251,7 @@ export function* inviteMembersSubroutine(): SagaIterator<void> {
       return
     }
     const msgid = `${INVITE.EMAIL_STATUS}_invite`
-    yield* runFamilyRequest([sendInvite, api, deviceService, deviceId, toInvite, token, msgid], {
+    yield* runFamilyRequest([yield* select(getSendInvite, api), deviceId, toInvite, msgid], {
       activity: INVITE.EMAIL_STATUS,
       path: 'invite',
     })
@@ -268,13 +268,12 @@ export function* onRemoveInvite(
 ): SagaIterator<void> {
   try {
     const api = yield* getContext('api')
-    const deviceService = text(yield* select(getDeviceService))
     const deviceId = text(yield* select(getCurrentDeviceID))
-    const token = text(yield* select(getToken))
     const row = trigger.payload
     const invitationId = text(row?.invitationId)
     const base = FAMILY_TAB.REMOVE_INVITE
-    yield* callMarkedRequest(base, [removeInvite, api, deviceService, deviceId, invitationId, token, base], {
+    const send = yield* select(getRemoveInvite, api)
+    yield* callMarkedRequest(base, [send, deviceId, invitationId, base], {
       activity: base,
       path: 'removeInvite',
       inviteInfo: row,

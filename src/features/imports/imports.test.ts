@@ -2,14 +2,14 @@ import {describe, expect, it, vi} from 'vitest'
 import {SCI} from '@/constants/actions'
 import {simulatedAuthSession, type SimulatedAuthSession} from '@/platform/authSession/simulated'
 import {simulatedFacebookLogin} from '@/platform/facebookLogin/simulated'
-import {getDeviceUri} from '@/state/selectors/apiContext'
 import {getGetCloudFilesystems} from '@/state/selectors/callSelectors'
 import {simulatorForFile} from '@/testing/callSimulator'
 import type {ApiClient} from '@/services/http/client'
 import {networkError} from '@/services/http/networkError'
 import {signedInStore} from '@/testing/signedInStore'
+import {makeTestStore} from '@/testing/testStore'
 import {WAIT} from '@/testing/wait'
-import {linkProvider, unlinkProvider, type SciDeps} from './linking'
+import {linkProvider, sciCallsOf, unlinkProvider, type SciDeps} from './linking'
 import {initialSciPopUps, sciPopUpsReducer} from './popUps'
 import {
   dropboxAuthUrl,
@@ -141,13 +141,13 @@ function fakeDeps(answers: {pkce?: unknown; add?: () => Promise<unknown>}, sessi
   } as unknown as ApiClient
   const dispatched: unknown[] = []
   const told: string[] = []
+  // the fake client answers whatever address the bound calls go to
+  const {store} = makeTestStore()
   const deps: SciDeps = {
-    api,
     authSession: session,
     facebook: simulatedFacebookLogin('fb-token'),
     os: 'android',
-    deviceUri: () => 'http://127.0.0.1:9',
-    token: () => 'tok',
+    calls: () => sciCallsOf(store.getState(), api),
     dispatch: action => dispatched.push(action),
     openURL: vi.fn(() => Promise.resolve()),
     setters: {
@@ -285,15 +285,14 @@ describe('against the simulated box and sign-in pages', () => {
     const base = fakeDeps({}, session)
     const deps: SciDeps = {
       ...base.deps,
-      api: signed.services.api,
-      deviceUri: () => getDeviceUri(signed.store.getState()),
-      token: () => signed.token,
+      calls: () => sciCallsOf(signed.store.getState(), signed.services.api),
     }
     return {
       ...base,
       deps,
       // the import screen's own row, bound to the store's box and token
-      list: () => getGetCloudFilesystems(signed.store.getState(), deps.api)(SCI.CLOUD_FILE_SYSTEMS),
+      list: () =>
+        getGetCloudFilesystems(signed.store.getState(), signed.services.api)(SCI.CLOUD_FILE_SYSTEMS),
     }
   }
 

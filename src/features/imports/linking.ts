@@ -8,14 +8,10 @@ import type {AuthSession, AuthWindow} from '@/platform/authSession'
 import type {FacebookLogin} from '@/platform/facebookLogin'
 import type {PlatformOs} from '@/platform/settings'
 import {settings} from '@/platform/settings'
-import {
-  addCloudProvider,
-  addProviderBase,
-  deleteCloudFilesystem,
-  getPkce,
-} from '@/services/calls/cloudImports'
 import type {ApiClient} from '@/services/http/client'
 import {toQueryString} from '@/services/http/helpers'
+import type {RootState} from '@/state/rootState'
+import {getAddCloudProvider, getDeleteCloudFilesystem, getGetPkce} from '@/state/selectors/callSelectors'
 import {
   CLOUD_PROVIDERS,
   DROPBOX_DEEP_LINK,
@@ -41,14 +37,26 @@ export type SciDialogSetters = {
   cancelled(providerLabel: string): void
 }
 
+/** The box's calls the flows make. */
+export type SciCalls = {
+  getPkce: ReturnType<typeof getGetPkce>
+  addCloudProvider: ReturnType<typeof getAddCloudProvider>
+  deleteCloudFilesystem: ReturnType<typeof getDeleteCloudFilesystem>
+}
+
+/** The calls bound to the device address and token the state holds. */
+export const sciCallsOf = (state: RootState, api: ApiClient): SciCalls => ({
+  getPkce: getGetPkce(state, api),
+  addCloudProvider: getAddCloudProvider(state, api),
+  deleteCloudFilesystem: getDeleteCloudFilesystem(state, api),
+})
+
 export type SciDeps = {
-  api: ApiClient
   authSession: AuthSession
   facebook: FacebookLogin
   os: PlatformOs
-  /** The device address and token at the moment of each call. */
-  deviceUri(): string
-  token(): string
+  /** The calls as bound at the moment of each call: a sign-in may outlast the address or token. */
+  calls(): SciCalls
   /** The store's dispatch, which takes any action. */
   dispatch(action: StoreAction): unknown
   openURL(url: string): Promise<void>
@@ -75,9 +83,15 @@ function failureRecord(failure: unknown): {msg?: unknown} | undefined {
   }
 }
 
-async function addProvider(deps: SciDeps, operation: string, msgid: string, url: string): Promise<void> {
+async function addProvider(
+  deps: SciDeps,
+  operation: string,
+  msgid: string,
+  provider: string,
+  query: string,
+): Promise<void> {
   try {
-    await addCloudProvider(deps.api, url, operation, deps.token(), msgid)
+    await deps.calls().addCloudProvider(provider, query, operation, msgid)
     deps.setters.importStarted()
   } catch (failure) {
     const msg = failureRecord(failure)?.msg
@@ -90,7 +104,7 @@ async function addProvider(deps: SciDeps, operation: string, msgid: string, url:
 }
 
 async function requestPkce(deps: SciDeps): Promise<unknown> {
-  return getPkce(deps.api, deps.deviceUri(), deps.token(), SCI.GET_PKCE)
+  return deps.calls().getPkce(SCI.GET_PKCE)
 }
 
 /** The in-app sign-in, or the system browser where there is none (the link then ends outside the app). */
@@ -136,13 +150,13 @@ async function browserLink(
         deps,
         API_OPERATION.addDropbox,
         SCI.ADD_DROPBOX,
-        addProviderBase(deps.deviceUri(), API_OPERATION.addDropbox) +
-          toQueryString({
-            ...getQueryObject({responseUrl, deepLink: DROPBOX_DEEP_LINK}),
-            redirectURI: DROPBOX_DEEP_LINK,
-            action: 'add_source',
-            storageID: 'root',
-          }),
+        API_OPERATION.addDropbox,
+        toQueryString({
+          ...getQueryObject({responseUrl, deepLink: DROPBOX_DEEP_LINK}),
+          redirectURI: DROPBOX_DEEP_LINK,
+          action: 'add_source',
+          storageID: 'root',
+        }),
       )
     return openAuthThenAddProvider(
       deps,
@@ -162,8 +176,8 @@ async function browserLink(
       storageID: 'root',
       clientID: entry.CLIENT_ID,
     })
-    const url = `${addProviderBase(deps.deviceUri(), entry.ADD_OPERATION_NAME)}${toQueryString({redirectURI: entry.DEEP_LINK})}&${query}`
-    return addProvider(deps, entry.API_OPERATION, entry.MSGID, url)
+    const full = `${toQueryString({redirectURI: entry.DEEP_LINK})}&${query}`
+    return addProvider(deps, entry.API_OPERATION, entry.MSGID, entry.ADD_OPERATION_NAME, full)
   }
   return openAuthThenAddProvider(
     deps,
@@ -186,15 +200,13 @@ async function facebookLink(deps: SciDeps, window: AuthWindow | null): Promise<v
     const result = await kit.logInWithPermissions(FACEBOOK_PERMISSIONS, window)
     const current = await kit.getCurrentAccessToken()
     if (result.isCancelled) return deps.setters.cancelled(PROVIDER_LABEL.facebook)
-    const url =
-      addProviderBase(deps.deviceUri(), API_OPERATION.addFacebook) +
-      toQueryString({
-        accessToken: current?.accessToken,
-        state: pkce?.id,
-        storageID: 'root',
-        granted_scopes: (result.grantedPermissions ?? []).join(','),
-      })
-    await addProvider(deps, API_OPERATION.addFacebook, SCI.ADD_FACEBOOK, url)
+    const query = toQueryString({
+      accessToken: current?.accessToken,
+      state: pkce?.id,
+      storageID: 'root',
+      granted_scopes: (result.grantedPermissions ?? []).join(','),
+    })
+    await addProvider(deps, API_OPERATION.addFacebook, SCI.ADD_FACEBOOK, API_OPERATION.addFacebook, query)
   } catch {
     window?.release()
     deps.dispatch(onError())
@@ -221,5 +233,5 @@ const UNLINK: Record<CloudProvider, {operation: string; msgid: string}> = {
 /** Removes the linked account; the caller hears of a failure. */
 export async function unlinkProvider(deps: SciDeps, provider: CloudProvider, id: string): Promise<void> {
   const {operation, msgid} = UNLINK[provider]
-  await deleteCloudFilesystem(deps.api, deps.deviceUri(), deps.token(), id, operation, msgid)
+  await deps.calls().deleteCloudFilesystem(id, operation, msgid)
 }

@@ -7,11 +7,9 @@ import {leading} from '@/components/timing/leading'
 import {SCI} from '@/constants/actions'
 import {openURL} from '@/constants/helpers'
 import {useServices} from '@/core/ServicesContext'
-import {getDeviceUri} from '@/state/selectors/apiContext'
 import {getGetCloudFilesystems} from '@/state/selectors/callSelectors'
 import type {RootState} from '@/state/rootState'
-import {getToken} from '@/state/selectors/stateSelectors'
-import {linkProvider, unlinkProvider, type SciDeps} from './linking'
+import {linkProvider, sciCallsOf, unlinkProvider, type SciDeps} from './linking'
 import {
   initSciUIOptions,
   setSciUIOptionsCallback,
@@ -70,12 +68,10 @@ export function useSciController() {
   const deps = useMemo<SciDeps>(() => {
     const show = (next: SciDialog) => mounted.current && setDialog(next)
     return {
-      api,
       authSession: platform.authSession,
       facebook: platform.facebookLogin,
       os: platform.os.OS,
-      deviceUri: () => getDeviceUri(store.getState()),
-      token: () => getToken(store.getState()) ?? '',
+      calls: () => sciCallsOf(store.getState(), api),
       dispatch,
       openURL,
       setters: {

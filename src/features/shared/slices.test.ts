@@ -9,7 +9,7 @@ import {
   SWM,
   type AnyAction,
 } from '@/constants/actions'
-import {BatchPartsError} from '@/services/calls/batchParts'
+import {BatchPartsError} from '@/wire/batch'
 import {requestActionCreators} from '@/services/requestRunner'
 import {sharedByMeReducer, type SharedByMeAction} from './byMeSlice'
 import {sharedWithMeReducer, type SharedWithMeAction, type SharedWithMeState} from './withMeSlice'

@@ -11,10 +11,10 @@ import {
   getGetSharedWithMeFiles,
   getRelayGetAlbumDataBatch,
   getRelayGetFile,
+  getGetFilesFromSharedFolder,
   getRelayGetFilePermissionInfo,
   getRelaySharedFilesInfo,
 } from '@/state/selectors/callSelectors'
-import {getFilesFromSharedFolder} from '@/services/calls/sharedItems'
 import {getIsDescriptionsAvailable} from '@/state/selectors/firmware'
 import {trustedRelayIn} from '@/state/selectors/relays'
 import {callMarkedRequest, requestFor, requestRunner} from '@/services/requestRunner'
@@ -157,7 +157,7 @@ export function* pullFilesFromFolder(action: PageAsk): SagaIterator<void> {
     const found = yield* call(relayOfItem, folder)
     const userId = yield* select(getUserId)
     if (!folder || !found || !userId) return
-    const {api, token} = yield* call(context)
+    const {api} = yield* call(context)
     const pageToken = tokenOf(yield* select(getSWMPageTokens), folder)
     mark = tokenText(pageToken)
     if (tasks.folderAsked.get(folder) === mark || (pageToken === '' && !flags.isRefresh)) return
@@ -204,11 +204,9 @@ export function* pullFilesFromFolder(action: PageAsk): SagaIterator<void> {
       requestFor,
       SWM.FETCH_FILES,
       [
-        getFilesFromSharedFolder,
-        api,
+        yield* select(getGetFilesFromSharedFolder, api),
         {
           proxyURL: found.relay,
-          token,
           id: folder,
           limit: PRIVATE_SHARE_LIMIT,
           pageToken: page,

@@ -22,11 +22,11 @@ import {
   getGetAlbumShareId,
   getGetAuth0UserDataViaEmailId,
   getGetAuth0UserDataViaUserId,
+  getGetAlbumAccessRequests,
+  getPatchAccessToAlbum,
 } from '@/state/selectors/callSelectors'
 import type {EntityRef, FileGroupPerm} from '@/wire/albums'
-import {emailLookupQuery, getAlbumAccessRequests} from '@/services/calls/invitations'
-import type {UserLookup} from '@/wire/invitations'
-import {patchAccessToAlbum} from '@/services/calls/shares'
+import {emailLookupQuery, type UserLookup} from '@/wire/invitations'
 import type {ApiClient} from '@/services/http/client'
 import {requestRunner, callRequest, callMarkedRequest} from '@/services/requestRunner'
 import {
@@ -48,11 +48,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 const CREATED: ReadonlySet<number> = new Set([201])
 
-type Services = {api: ApiClient; context: ApiContext; token: string}
+type Services = {api: ApiClient; context: ApiContext}
 function* services(): SagaIterator<Services> {
   const context = yield* select(apiContextSelector)
   const api = yield* getContext('api')
-  return {api, context, token: text(context.token)}
+  return {api, context}
 }
 
 export function* initializeAlbumShare(): SagaIterator<void> {
@@ -84,7 +84,7 @@ const shareIdAnswer =
 type AccessRequest = {requestAccessUrl?: string; requestorId?: string}
 function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
   const albumId = text(yield* select(getSelectedFileGroupID))
-  const {api, context, token} = yield* call(services)
+  const {api, context} = yield* call(services)
   const base = text(yield* select(getAccessRequests))
   if (!albumId) return []
   const options = {
@@ -92,10 +92,9 @@ function* loadAlbumAccessRequests(): SagaIterator<AccessRequest[]> {
     deviceId: text(context.deviceId),
     userId: text(context.userId),
     fileGroupID: albumId,
-    token,
     msgid: ALBUM_SHARE.GET_FILE_GROUP_ACCESS_REQUESTS,
   }
-  const read = yield* callRequest([getAlbumAccessRequests, api, options], {
+  const read = yield* callRequest([yield* select(getGetAlbumAccessRequests, api), options], {
     activity: ALBUM_SHARE.GET_FILE_GROUP_ACCESS_REQUESTS,
     path: 'getAlbumAccessRequests',
     deviceId: options.deviceId,
@@ -267,10 +266,10 @@ export function* onApproveRequest(
 ): SagaIterator<void> {
   try {
     const {requestData, type} = action.payload as {requestData: AccessRequestor; type: 'approved' | 'denied'}
-    const {api, context, token} = yield* call(services)
+    const {api, context} = yield* call(services)
     const answer = yield* callMarkedRequest(
       ALBUM_SHARE.ACCESS_REQUEST,
-      [patchAccessToAlbum, api, {requestAccessUrl: requestData.requestAccessUrl, type, token}],
+      [yield* select(getPatchAccessToAlbum, api), {requestAccessUrl: requestData.requestAccessUrl, type}],
       {activity: ALBUM_SHARE.ACCESS_REQUEST, path: '', requestorId: requestData.requestorId, type},
     )
     if (answer.type !== ALBUM_SHARE.ACCESS_REQUEST_SUCCEEDED) return
@@ -283,10 +282,9 @@ export function* onApproveRequest(
       deviceId: text(context.deviceId),
       userId: text(context.userId),
       fileGroupID: albumId,
-      token,
       msgid: ALBUMS_ACCESS_REQUESTS,
     }
-    yield* fork(requestRunner, [getAlbumAccessRequests, api, options], {
+    yield* fork(requestRunner, [yield* select(getGetAlbumAccessRequests, api), options], {
       activity: ALBUMS_ACCESS_REQUESTS,
       path: 'getAlbumAccessRequests',
       deviceId: options.deviceId,

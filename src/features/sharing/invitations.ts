@@ -8,15 +8,13 @@ import {inputValidators} from '@/constants/helpers'
 import {getCurrentScene} from '@/core/router/navigation'
 import {isInvitee} from '@/features/family/detailsSlice'
 import {getInvitationsList} from '@/features/family/workers'
-import {sendInvite} from '@/services/calls/invitations'
+import {getSendInvite} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {
   getCurrentDeviceID,
   getDeviceOwnerAccess,
-  getDeviceService,
   getFDetailsUsers,
   getInviteUserEmails,
-  getToken,
 } from '@/state/selectors/stateSelectors'
 
 export const INVITE_PATH = 'invite'
@@ -36,9 +34,7 @@ export function* sendEmailInvite(): SagaIterator<void> {
     const typed = text(yield* select(getInviteUserEmails))
     if (!typed) return
     const emails = parseMultipleEmails(typed)
-    const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
-    const deviceService = text(yield* select(getDeviceService))
     const owner = (yield* select(getDeviceOwnerAccess)) === true
     const members = new Set(
       ((yield* select(getFDetailsUsers)) as ReturnType<typeof getFDetailsUsers> | undefined)
@@ -57,7 +53,7 @@ export function* sendEmailInvite(): SagaIterator<void> {
     if (fresh.length === 0) return
     const api = yield* getContext('api')
     const msgid = `${INVITE.EMAIL_STATUS}_invite`
-    yield* callRequest([sendInvite, api, deviceService, deviceId, fresh, token, msgid], {
+    yield* callRequest([yield* select(getSendInvite, api), deviceId, fresh, msgid], {
       activity: INVITE.EMAIL_STATUS,
       path: INVITE_PATH,
     })

@@ -20,16 +20,15 @@ import {refreshMedia} from '@/features/timeline/workers'
 import {apiContextSelector} from '@/state/selectors/apiContext'
 import type {BatchResult} from '@/wire/batch'
 import type {CloudShareAnswer} from '@/wire/shares'
-import {
-  createSharePermissions,
-  deleteSharePermissions,
-  getFilePermissionInfo,
-  getSharePermissionId,
-} from '@/services/calls/permissions'
 import type {FilePermission, FilePermissionsPage} from '@/wire/permissions'
-import type {ApiClient} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
-import {getCreateShareOnDevice} from '@/state/selectors/callSelectors'
+import {
+  getCreateSharePermissions,
+  getCreateShareOnDevice,
+  getDeleteSharePermissions,
+  getGetFilePermissionInfo,
+  getGetSharePermissionId,
+} from '@/state/selectors/callSelectors'
 import {
   getAppTheme,
   getCurrentAppState,
@@ -87,7 +86,6 @@ export function* getShareLink(action: ReturnType<typeof ui.onGetLinkPressed>): S
       yield* fork(sendShareAnalytics, items, SHARE_TYPE.public_share)
     }
     const api = yield* getContext('api')
-    const token = text(context.token)
     const shared = yield* callRequest(
       [
         yield* select(getCreateShareOnDevice, api),
@@ -126,9 +124,7 @@ export function* getShareLink(action: ReturnType<typeof ui.onGetLinkPressed>): S
     const written = yield* callRequest(
       [
         writeLinkPermissions,
-        api,
-        context.deviceUrl,
-        token,
+        yield* select(getCreateSharePermissions, api),
         items,
         data.authId,
         `${action.type}_CREATE_SHARE_PERMISSION_FILE_EXPLORER`,
@@ -157,14 +153,12 @@ export function* getShareLink(action: ReturnType<typeof ui.onGetLinkPressed>): S
 
 /** The link permissions; a batch in which no item was granted is a failure of the call. */
 async function writeLinkPermissions(
-  api: ApiClient,
-  deviceUrl: string,
-  token: string,
+  create: ReturnType<typeof getCreateSharePermissions>,
   items: string[],
   authId: string,
   msgid: string,
 ): Promise<BatchResult> {
-  const result = await createSharePermissions(api, deviceUrl, token, items, authId, msgid)
+  const result = await create(items, authId, msgid)
   if (confirmedParts(result, new Set([201])).length === 0)
     throw Object.assign(refusedBatch(result), {batch: result})
   return result
@@ -198,13 +192,12 @@ function* loveEvent(theme: string, items: string[]): SagaIterator<void> {
  * Only the item's own links count: a link on a folder above stays.
  */
 export async function findOwnLinks(
-  api: ApiClient,
-  deviceUrl: string,
-  token: string,
+  search: ReturnType<typeof getGetSharePermissionId>,
+  pageOf: ReturnType<typeof getGetFilePermissionInfo>,
   ids: string[],
   msgid: string,
 ): Promise<string[]> {
-  const answer = await getSharePermissionId(api, deviceUrl, token, ids, msgid)
+  const answer = await search(ids, msgid)
   const found = permsByItem(answer)
   const links: string[] = []
   for (const [itemId, first] of found) {
@@ -212,14 +205,7 @@ export async function findOwnLinks(
     const asked = new Set<string>()
     for (let pageToken = first.pageToken; pageToken && !asked.has(pageToken);) {
       asked.add(pageToken)
-      const next: FilePermissionsPage = await getFilePermissionInfo(
-        api,
-        deviceUrl,
-        token,
-        itemId,
-        msgid,
-        pageToken,
-      )
+      const next: FilePermissionsPage = await pageOf(itemId, msgid, pageToken)
       perms.push(...(next.filePerms ?? []))
       pageToken = text(next.pageToken)
     }
@@ -230,13 +216,11 @@ export async function findOwnLinks(
 }
 
 async function removeLinks(
-  api: ApiClient,
-  deviceUrl: string,
-  token: string,
+  remove: ReturnType<typeof getDeleteSharePermissions>,
   permIds: string[],
   msgid: string,
 ): Promise<BatchResult> {
-  const result = await deleteSharePermissions(api, deviceUrl, token, permIds, msgid)
+  const result = await remove(permIds, msgid)
   if (confirmedParts(result).length === 0) throw Object.assign(refusedBatch(result), {batch: result})
   return result
 }
@@ -256,10 +240,10 @@ function* removeItemLinks(
   msgidSearch: string,
   msgidRemove: string,
 ): SagaIterator<boolean> {
-  const context = yield* select(apiContextSelector)
   const api = yield* getContext('api')
-  const token = text(context.token)
-  const searched = yield* callRequest([findOwnLinks, api, context.deviceUrl, token, ids, msgidSearch], {
+  const search = yield* select(getGetSharePermissionId, api)
+  const pageOf = yield* select(getGetFilePermissionInfo, api)
+  const searched = yield* callRequest([findOwnLinks, search, pageOf, ids, msgidSearch], {
     activity: meta.activity,
     path: '',
     ids,
@@ -267,7 +251,8 @@ function* removeItemLinks(
   if (searched.type !== REQUEST.SUCCEEDED) return false
   const shareIDs = searched.payload as string[]
   if (shareIDs.length === 0) return false
-  const removed = yield* callRequest([removeLinks, api, context.deviceUrl, token, shareIDs, msgidRemove], {
+  const remove = yield* select(getDeleteSharePermissions, api)
+  const removed = yield* callRequest([removeLinks, remove, shareIDs, msgidRemove], {
     ...meta,
     path: 'delete.share.url',
     shareIDs,

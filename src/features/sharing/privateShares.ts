@@ -27,10 +27,9 @@ import {
 } from '@/state/selectors/callSelectors'
 import type {BatchResult} from '@/wire/batch'
 import {getDeviceUsers} from '@/services/calls/devices'
-import {emailLookupQuery} from '@/services/calls/invitations'
-import type {UserLookup} from '@/wire/invitations'
+import {emailLookupQuery, type UserLookup} from '@/wire/invitations'
 import type {FilePermission, PermissionEntity, PermissionOp} from '@/wire/permissions'
-import {removeSharePermissions} from '@/services/calls/shares'
+import {getRemoveSharePermissions} from '@/state/selectors/callSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
 import {
@@ -368,15 +367,13 @@ export function* removePersonalPermissionType(
       )
       return
     }
-    const {api, context, token} = yield* call(services)
+    const {api, context} = yield* call(services)
     const requests = text(yield* select(getAccessRequests))
     yield* callRequest(
       [
-        removeSharePermissions,
-        api,
+        yield* select(getRemoveSharePermissions, api),
         {
           cloudServiceUrl: requests,
-          token,
           id: userInfo.id,
           msgid: PRIVATE_SHARE.REMOVE_PERSONAL_PERMISSION_TYPE_CALL,
           deviceId: text(context.deviceId),

@@ -33,7 +33,7 @@ import {
   getReactionsCount,
   removeFileFromMemory,
 } from './albums'
-import {BatchPartsError} from './batchParts'
+import {BatchPartsError} from '@/wire/batch'
 import {getFileGroupIdFromLocation} from './files'
 import {watchRequests} from './testBodies'
 

@@ -11,7 +11,7 @@ import {pathSegment} from './paths'
 /** Sub-request headers in the order they are written. */
 export type BatchHeaders = PartHeaders
 
-export type {BatchPartResult, BatchResult} from '@/wire/batch'
+export type {BatchResult} from '@/wire/batch'
 
 /**
  * The `Host` of the device as the sub-requests must name it: host and port of its address, for

@@ -27,19 +27,21 @@ export function getPkce(api: ApiClient, deviceUri: string, token: string, msgid:
     .then(decodePkce)
 }
 
-/** `url` is the whole add address, its query built by the caller. */
+/** `provider` names the add address's last segment; the caller builds its query text. */
 export function addCloudProvider(
   api: ApiClient,
-  url: string,
-  operation: string,
+  deviceUri: string,
   token: string,
+  provider: string,
+  query: string,
+  operation: string,
   msgid: string,
 ) {
-  return api.request<unknown>(url, {method: 'GET', operation, headers: bearer(token, msgid)})
-}
-
-export function addProviderBase(deviceUri: string, operation: string): string {
-  return `${deviceUri}${CLOUD_FILESYSTEMS}/${operation}?`
+  return api.request<unknown>(`${deviceUri}${CLOUD_FILESYSTEMS}/${provider}?${query}`, {
+    method: 'GET',
+    operation,
+    headers: bearer(token, msgid),
+  })
 }
 
 export function deleteCloudFilesystem(

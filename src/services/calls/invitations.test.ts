@@ -3,8 +3,8 @@ import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {fileGroupsOf} from '../../../simulator/model/fileGroups'
 import {shareServiceOf} from '../../../simulator/model/shareService'
+import {emailLookupQuery} from '@/wire/invitations'
 import {
-  emailLookupQuery,
   getAlbumAccessRequests,
   getAuth0UserDataViaEmailId,
   getAuth0UserDataViaUserId,
@@ -27,7 +27,7 @@ const lastRequest = () => sim().control.requests().at(-1)!
 describe('device invitations', () => {
   it('sends, lists and withdraws invitations', async () => {
     const emails = ['ana@velora.test', 'bo+family@velora.test']
-    const invited = await sendInvite(session.api, cloud(), deviceId(), emails, session.token, 'FAMILY_INVITE')
+    const invited = await sendInvite(session.api, cloud(), session.token, deviceId(), emails, 'FAMILY_INVITE')
     expect(invited.map(invitation => invitation.email)).toEqual(emails)
     const [request] = sent('/invitation')
     expect(request.body).toEqual({emailList: emails})
@@ -36,9 +36,9 @@ describe('device invitations', () => {
     const listed = await getInvites(
       session.api,
       cloud(),
+      session.token,
       deviceId(),
       session.userId,
-      session.token,
       'FAMILY_INVITES',
     )
     expect(lastRequest().path).toBe(
@@ -49,18 +49,18 @@ describe('device invitations', () => {
     await removeInvite(
       session.api,
       cloud(),
+      session.token,
       deviceId(),
       'bo+family@velora.test',
-      session.token,
       'FAMILY_UNINVITE',
     )
     expect(lastRequest().path).toBe(`/device/v1/invitation/${deviceId()}/bo%2Bfamily%40velora.test/`)
     const left = await getInvites(
       session.api,
       cloud(),
+      session.token,
       deviceId(),
       session.userId,
-      session.token,
       'FAMILY_INVITES',
     )
     expect(left.map(invitation => invitation.email)).toEqual(['ana@velora.test'])
@@ -69,11 +69,11 @@ describe('device invitations', () => {
   it.each([
     [
       'withdrawing one never sent',
-      () => removeInvite(session.api, cloud(), deviceId(), 'nobody@velora.test', session.token),
+      () => removeInvite(session.api, cloud(), session.token, deviceId(), 'nobody@velora.test'),
     ],
     [
       'inviting to another device',
-      () => sendInvite(session.api, cloud(), 'OTHER', ['x@velora.test'], session.token),
+      () => sendInvite(session.api, cloud(), session.token, 'OTHER', ['x@velora.test']),
     ],
   ])('fails on %s', async (_name, call) => {
     await expect(call()).rejects.toThrow(/code 404/)

@@ -41,9 +41,9 @@ function send(
 export function sendInvite(
   api: ApiClient,
   deviceService: string,
+  token: string,
   deviceId: string,
   emailList: readonly string[],
-  token: string,
   msgid?: string,
 ): Promise<DeviceInvitation[]> {
   return send(
@@ -60,9 +60,9 @@ export function sendInvite(
 export function getInvites(
   api: ApiClient,
   deviceService: string,
+  token: string,
   deviceId: string,
   userId: string,
-  token: string,
   msgid?: string,
 ): Promise<DeviceInvitation[]> {
   // the service wants the closing "/"
@@ -78,9 +78,9 @@ export function getInvites(
 export function removeInvite(
   api: ApiClient,
   deviceService: string,
+  token: string,
   deviceId: string,
   email: string,
-  token: string,
   msgid?: string,
 ): Promise<Answer> {
   return send(
@@ -132,15 +132,6 @@ export function getAuth0UserDataViaUserId(
     API_OPERATION.getAuth0UserDataViaUserId,
     bearer(token, msgid),
   ).then(decodeUserLookups)
-}
-
-/**
- * The query text of a look-up by e-mail: each address lower-cased, once, encoded, the key repeated
- * per address (`a%40x.test&email=b%2Bc%40x.test`). It goes after "?email=".
- */
-export function emailLookupQuery(emails: Iterable<string>): string {
-  const unique = new Set([...emails].map(email => email.trim().toLowerCase()).filter(Boolean))
-  return [...unique].map(encodeURIComponent).join('&email=')
 }
 
 /** The whole answer; its `data` lists the profiles. `emailQuery` is what `emailLookupQuery` makes. */

@@ -118,6 +118,27 @@ describe('call selectors', () => {
     expect(relay(store.getState(), api)('b', 'f2')).toEqual(['b', renewed, 'f2'])
   })
 
+  // door-b kind
+  it("put the token into the caller's options record on an options row, over any the caller gave", () => {
+    const {store, token, userId, api} = signedInStore(sim(), {address: 'internalURL'})
+    const builder = (client: typeof api, options: {base: string; id: string; token: string}) => [
+      client,
+      options,
+    ]
+    const options = callSelector({builder, bind: 'options'} as const)
+    const before = options(store.getState(), api)
+    const stale = {base: 'http://127.0.0.1:9/relay', id: 'f1', token: 'stale'} as {base: string; id: string}
+    expect(before(stale)).toEqual([api, {base: 'http://127.0.0.1:9/relay', id: 'f1', token}])
+    store.dispatch(moveTo(sim().addresses.portForwardURL, 'portForwardURL'))
+    expect(options(store.getState(), api)).toBe(before)
+    const renewed = sim().auth.issueAccessToken(userId, 3600, {renewed: true})
+    store.dispatch(renewToken(renewed))
+    expect(options(store.getState(), api)({base: 'b', id: 'f2'})).toEqual([
+      api,
+      {base: 'b', id: 'f2', token: renewed},
+    ])
+  })
+
   it('are made for every function of a builder record, and only for those', () => {
     const record = {list: (uri: string, token: string, page: number) => [uri, token, page], LIMIT: 50}
     const selectors = partializeFunctionsToSelectors(record)

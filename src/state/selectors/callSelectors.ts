@@ -50,6 +50,11 @@ import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
 import {getLocalDevices} from '@/services/calls/localDiscovery'
 import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
+// door-b calls
+import {getAlbumAccessRequests, getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
+import {getFilesFromSharedFolder} from '@/services/calls/sharedItems'
+import {patchAccessToAlbum, removeSharePermissions} from '@/services/calls/shares'
+import {addCloudProvider, deleteCloudFilesystem, getPkce} from '@/services/calls/cloudImports'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -62,7 +67,7 @@ type AnyFn = (...args: any[]) => any
  * goes in after it.
  */
 export type BindKind =
-  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay'
+  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay' | OptionsKind
 type BoundCount = {device: 2; firmware: 3; versions: 3; token: 1; account: 2; service: 2; attach: 2; relay: 1}
 
 type Tail<P, N extends number> = N extends 1
@@ -92,12 +97,29 @@ type KindOf<R extends CallRow> = R extends {bind: infer B extends BindKind} ? B 
 /** The caller's address, then what follows the token. */
 type RelayParameters<P> = P extends [infer Base, unknown, ...infer R] ? [base: Base, ...rest: R] : never
 
+// door-b kind
+/** An `options` row takes one options record and puts the token into it, over any the caller gave. */
+type OptionsKind = 'options'
+type OptionsParameters<P> = P extends [infer O, ...unknown[]] ? [options: Omit<O, 'token'>] : never
+
+function optionsBinding(row: CallRow) {
+  return (api: ApiClient | undefined, token: string): unknown => {
+    const lead = api === undefined ? [] : [api]
+    return (options: object) => row.builder(...lead, {...options, token})
+  }
+}
+// end of door-b kind
+
 /** The function a row's selector yields. */
 export type BoundCall<R extends CallRow> = R extends {curried: true}
   ? ReturnType<R['builder']>
   : KindOf<R> extends 'relay'
     ? (...args: RelayParameters<OwnParameters<R['builder']>>) => ReturnType<R['builder']>
-    : (...args: Tail<OwnParameters<R['builder']>, BoundCount[KindOf<R>]>) => ReturnType<R['builder']>
+    : KindOf<R> extends 'options'
+      ? (...args: OptionsParameters<OwnParameters<R['builder']>>) => ReturnType<R['builder']>
+      : (
+          ...args: Tail<OwnParameters<R['builder']>, BoundCount[Exclude<KindOf<R>, OptionsKind>]>
+        ) => ReturnType<R['builder']>
 
 /** A selector of a builder that sends also takes the client the call goes through. */
 export type CallSelector<R extends CallRow> =
@@ -143,6 +165,13 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
       const relay = relayBinding(row)
       return createAppSelector([getToken, clientOf], (token, api) =>
         relay(api, String(token ?? '')),
+      ) as CallSelector<R>
+    }
+    // door-b kind
+    case 'options': {
+      const options = optionsBinding(row)
+      return createAppSelector([getToken, clientOf], (token, api) =>
+        options(api, String(token ?? '')),
       ) as CallSelector<R>
     }
     case 'firmware':
@@ -398,6 +427,26 @@ export const CALL_SELECTOR_TABLE = {
     builder: interactionsApi.deleteReactionForFileGroupCall,
     bind: 'relay',
   },
+  // door-b calls
+  // the token goes into the options record; the address is one of its fields
+  getGetFilesFromSharedFolder: {builder: getFilesFromSharedFolder, bind: 'options'},
+  getRemoveSharePermissions: {builder: removeSharePermissions, bind: 'options'},
+  getGetAlbumAccessRequests: {builder: getAlbumAccessRequests, bind: 'options'},
+  getPatchAccessToAlbum: {builder: patchAccessToAlbum, bind: 'options'},
+  // invitations to the box, on the device service
+  getSendInvite: {builder: sendInvite, bind: 'service'},
+  getGetInvites: {builder: getInvites, bind: 'service'},
+  getRemoveInvite: {builder: removeInvite, bind: 'service'},
+  // link permissions on the box
+  getCreateSharePermissions: {builder: filePermissionsApi.createSharePermissions},
+  getGetSharePermissionId: {builder: filePermissionsApi.getSharePermissionId},
+  getDeleteSharePermissions: {builder: filePermissionsApi.deleteSharePermissions},
+  getCreateAlbumSharePermissions: {builder: albumApi.createAlbumSharePermissions},
+  getDeleteAlbumShareLinks: {builder: albumApi.deleteAlbumShareLinks},
+  // linking an import service to the box
+  getGetPkce: {builder: getPkce},
+  getAddCloudProvider: {builder: addCloudProvider},
+  getDeleteCloudFilesystem: {builder: deleteCloudFilesystem},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -474,6 +523,12 @@ export const {
   getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall,
   getRelayCreateReactionForFileInFileGroupCall, getRelayDeleteReactionForFileInFileGroupCall,
   getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
+  // door-b calls
+  getGetFilesFromSharedFolder, getRemoveSharePermissions, getGetAlbumAccessRequests, getPatchAccessToAlbum,
+  getSendInvite, getGetInvites, getRemoveInvite,
+  getCreateSharePermissions, getGetSharePermissionId, getDeleteSharePermissions,
+  getCreateAlbumSharePermissions, getDeleteAlbumShareLinks,
+  getGetPkce, getAddCloudProvider, getDeleteCloudFilesystem,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

@@ -29,8 +29,7 @@ import {
   getGetEditAlbum,
 } from '@/state/selectors/callSelectors'
 import type {FileGroup} from '@/wire/albums'
-import type {BatchResult} from '@/wire/batch'
-import {BatchPartsError, isDonePart} from '@/services/calls/batchParts'
+import {BatchPartsError, isDonePart, type BatchResult} from '@/wire/batch'
 import type {FileRecord} from '@/wire/files'
 import type {RootState} from '@/state/rootState'
 import type {ResponseRecord} from '@/services/http/client'

@@ -9,11 +9,16 @@ import * as ui from '@/constants/creators/ui'
 import {IS_ZAR} from '@/constants/flags'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {apiContextSelector} from '@/state/selectors/apiContext'
-import {getGetAlbumSharePermsPage, getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
-import {albumApi} from '@/services/calls/albums'
+import {
+  getCreateAlbumShareOnDevice,
+  getCreateAlbumSharePermissions,
+  getDeleteAlbumShareLinks,
+  getGetAlbumAccessRequests,
+  getGetAlbumSharePermsPage,
+  getGetAuth0UserDataViaUserId,
+} from '@/state/selectors/callSelectors'
 import type {FileGroupPerm} from '@/wire/albums'
-import {getAlbumAccessRequests} from '@/services/calls/invitations'
-import type {ApiClient, ResponseRecord} from '@/services/http/client'
+import type {ResponseRecord} from '@/services/http/client'
 import {
   getAccessRequests,
   getAllAlbumsData,
@@ -42,13 +47,10 @@ export function* getAlbumShareLink(
     const req = trigger.payload
     const theme = text(yield* select(getAppTheme))
     const api = yield* getContext('api')
-    const token = text(context.token)
     const shareEnded = yield* runAlbumRequest(
       [
-        albumApi.createAlbumShareOnDevice,
-        api,
+        yield* select(getCreateAlbumShareOnDevice, api),
         text(context.shareUrl),
-        token,
         text(context.userId),
         text(context.deviceId),
         albumId,
@@ -61,7 +63,7 @@ export function* getAlbumShareLink(
     const withTheme = req?.appTheme === true && theme === THEME_NAME
     const link = withTheme ? `${data.url}?theme=${theme}` : data.url
     const permEnded = yield* runAlbumRequest(
-      [storeLinkPermission, api, context.deviceUrl, token, albumId, data.authId],
+      [storeLinkPermission, yield* select(getCreateAlbumSharePermissions, api), albumId, data.authId],
       {
         activity: ALBUMS.GET_ALBUM_SHARE_LINK,
         path: 'getAlbumShareLink',
@@ -87,13 +89,11 @@ export function* getAlbumShareLink(
 
 /** The link's read access; anything but a 201 from the device is a refusal. */
 async function storeLinkPermission(
-  api: ApiClient,
-  deviceUrl: string,
-  token: string,
+  create: ReturnType<typeof getCreateAlbumSharePermissions>,
   albumId: string,
   authId: string,
 ): Promise<ResponseRecord> {
-  const answer = await albumApi.createAlbumSharePermissions(api, deviceUrl, token, albumId, authId)
+  const answer = await create(albumId, authId)
   if (answer.status !== 201)
     throw new Error(JSON.stringify({msg: `Network error with code ${answer.status}`, status: answer.status}))
   return answer
@@ -148,17 +148,9 @@ export function* removeAlbumShareLinks(): SagaIterator<void> {
       .filter(perm => perm.id && perm.entity?.type === 'cloudShare')
       .map(perm => perm.id)
     if (ids.length === 0) return
-    const context = yield* select(apiContextSelector)
     const api = yield* getContext('api')
     const removed = yield* runAlbumRequest(
-      [
-        albumApi.deleteAlbumShareLinks,
-        api,
-        context.deviceUrl,
-        text(context.token),
-        ids,
-        ALBUMS.REMOVE_ALBUM_SHARE_LINKS,
-      ],
+      [yield* select(getDeleteAlbumShareLinks, api), ids, ALBUMS.REMOVE_ALBUM_SHARE_LINKS],
       {
         activity: ALBUMS.REMOVE_ALBUM_SHARE_LINKS,
         path: 'removeAlbumShareLinks',
@@ -181,19 +173,16 @@ export function* getAlbumShared(): SagaIterator<void> {
     const albumId = yield* select(getSelectedAlbumId)
     if (!albumId) return
     const api = yield* getContext('api')
-    const token = text(context.token)
     const requestsUrl = text(yield* select(getAccessRequests))
     yield* fork(
       runAlbumRequest,
       [
-        getAlbumAccessRequests,
-        api,
+        yield* select(getGetAlbumAccessRequests, api),
         {
           cloudServiceUrl: requestsUrl,
           deviceId: text(context.deviceId),
           userId: text(context.userId),
           fileGroupID: albumId,
-          token,
           msgid: ALBUMS.GET_ALBUM_ACCESS_REQUESTS,
         },
       ],
