@@ -13,9 +13,8 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import type {Contact} from '@/platform/contacts'
-import {getDeviceUsers} from '@/services/calls/devices'
 import {getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
-import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
+import {getGetAuth0UserDataViaUserId, getGetDeviceUsers} from '@/state/selectors/callSelectors'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import {callMarkedRequest} from '@/services/requestRunner'
 import type {DeviceUserFields} from '@/wire/devices'
@@ -70,14 +69,14 @@ export function* getDeviceUsersData(
 export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator<unknown> {
   try {
     const deviceService = text(yield* select(getDeviceService))
-    const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
     if ((yield* select(getIsOnline)) === false) return undefined
     if (!deviceService) return false
     if (!deviceId) return null
     const api = yield* getContext('api')
     const activity = FAMILY_TAB.GET_DEVICE_USERS
-    const ended = yield* runFamilyRequest([getDeviceUsers, api, deviceService, deviceId, token, activity], {
+    const listUsers = yield* select(getGetDeviceUsers, api)
+    const ended = yield* runFamilyRequest([listUsers, deviceId, activity], {
       activity,
       path: 'familyTabInit',
       isUsersCounter,

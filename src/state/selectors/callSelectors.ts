@@ -8,6 +8,8 @@ import {getCurrentDeviceVersions} from './firmware'
 import {createAppSelector} from './memo'
 import type {RootState} from '../rootState'
 import {getAuthServiceOld, getDeviceService, getOnboardingToken, getToken} from './stateSelectors'
+import {getAppCatalogUrl, getOTAUrl} from './stateSelectors'
+import {getSelectedDeviceProxyUrl} from './deviceSelectors'
 import type {ApiClient} from '@/services/http/client'
 import {bindCall} from '@/services/bindCall'
 import {getDeviceUri} from './apiContext'
@@ -50,6 +52,19 @@ import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
 import {getLocalDevices} from '@/services/calls/localDiscovery'
 import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
+// door-a calls
+import {getDeviceUsers, getUserDevices} from '@/services/calls/devices'
+import {renameFile} from '@/services/calls/files'
+import {renameSharedFile} from '@/services/calls/sharedWithMe'
+import {performUpdateDeviceName} from '@/services/calls/deviceManagement'
+import {
+  getDeviceInfoById,
+  getDeviceOtaDetails,
+  setDeviceOtaStatus,
+  setDeviceToOtaBucket,
+} from '@/services/calls/firmware'
+import {apiCheckAppUrl, apiGetAppUrl, getAppsLists} from '@/services/calls/deviceApps'
+import {localPingDevice} from '@/services/calls/localDiscovery'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -62,7 +77,7 @@ type AnyFn = (...args: any[]) => any
  * goes in after it.
  */
 export type BindKind =
-  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay'
+  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay' | PlacedKind
 type BoundCount = {device: 2; firmware: 3; versions: 3; token: 1; account: 2; service: 2; attach: 2; relay: 1}
 
 type Tail<P, N extends number> = N extends 1
@@ -85,7 +100,15 @@ type OwnParameters<F extends AnyFn> = Sends<F> extends true ? Tail<Parameters<F>
  * One row of the table. `curried` marks a builder that takes exactly the bound values and returns
  * the call itself: it is called when the selector computes.
  */
-export type CallRow = {readonly builder: AnyFn; readonly bind?: BindKind; readonly curried?: boolean}
+export type CallRow = {
+  readonly builder: AnyFn
+  readonly bind?: BindKind
+  readonly curried?: boolean
+  /** `between` rows: where the address comes from (none: the caller gives it first). */
+  readonly address?: (state: RootState) => unknown
+  /** `between` rows: how many of the caller's arguments go ahead of the token. */
+  readonly ids?: number
+}
 
 type KindOf<R extends CallRow> = R extends {bind: infer B extends BindKind} ? B : 'device'
 
@@ -97,7 +120,11 @@ export type BoundCall<R extends CallRow> = R extends {curried: true}
   ? ReturnType<R['builder']>
   : KindOf<R> extends 'relay'
     ? (...args: RelayParameters<OwnParameters<R['builder']>>) => ReturnType<R['builder']>
-    : (...args: Tail<OwnParameters<R['builder']>, BoundCount[KindOf<R>]>) => ReturnType<R['builder']>
+    : KindOf<R> extends PlacedKind
+      ? (...args: PlacedParameters<R>) => ReturnType<R['builder']>
+      : (
+          ...args: Tail<OwnParameters<R['builder']>, BoundCount[Exclude<KindOf<R>, PlacedKind>]>
+        ) => ReturnType<R['builder']>
 
 /** A selector of a builder that sends also takes the client the call goes through. */
 export type CallSelector<R extends CallRow> =
@@ -121,10 +148,58 @@ function relayBinding(row: CallRow) {
 
 const clientOf = (_state: RootState, api?: ApiClient) => api
 
+// door-a kind
+/**
+ * `between`: the row's address (or, with none, the caller's, given first), then the caller's first
+ * `ids` arguments, then the token, then the rest. `client`: the client alone, for a call that
+ * carries no token and goes where the caller says.
+ */
+type PlacedKind = 'between' | 'client'
+
+/** The tuple without its element at index N. */
+type Without<P extends unknown[], N extends number, Ahead extends unknown[] = []> = Ahead['length'] extends N
+  ? P extends [unknown, ...infer R]
+    ? [...Ahead, ...R]
+    : never
+  : P extends [infer H, ...infer R]
+    ? Without<R, N, [...Ahead, H]>
+    : never
+
+type IdsOf<R extends CallRow> = R extends {ids: infer N extends number} ? N : 0
+
+type PlacedParameters<R extends CallRow> =
+  KindOf<R> extends 'client'
+    ? OwnParameters<R['builder']>
+    : R extends {address: AnyFn}
+      ? Without<Tail<OwnParameters<R['builder']>, 1>, IdsOf<R>>
+      : OwnParameters<R['builder']> extends [infer Base, ...infer R2]
+        ? [Base, ...Without<R2, IdsOf<R>>]
+        : never
+
+const givenAddress = () => undefined
+
+function placedSelector(row: CallRow): unknown {
+  if (row.bind === 'client') return createAppSelector([clientOf], api => bindCall(row.builder, api))
+  const ids = row.ids ?? 0
+  return createAppSelector([row.address ?? givenAddress, getToken, clientOf], (address, token, api) => {
+    const lead: unknown[] = api === undefined ? [] : [api]
+    if (row.address !== undefined) lead.push(String(address ?? ''))
+    // a caller's own address is the first of its arguments
+    const cut = row.address === undefined ? ids + 1 : ids
+    return (...args: unknown[]) =>
+      row.builder(...lead, ...args.slice(0, cut), String(token ?? ''), ...args.slice(cut))
+  })
+}
+// door-a kind end
+
 /** The memoised selector of one row; the client, when given, goes ahead of the bound values. */
 export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
   const make = binding(row)
   switch (row.bind ?? 'device') {
+    // door-a kind
+    case 'between':
+    case 'client':
+      return placedSelector(row) as CallSelector<R>
     case 'token':
       return createAppSelector([getToken, clientOf], (token, api) => make(api, token)) as CallSelector<R>
     case 'account':
@@ -398,6 +473,34 @@ export const CALL_SELECTOR_TABLE = {
     builder: interactionsApi.deleteReactionForFileGroupCall,
     bind: 'relay',
   },
+  // door-a calls
+  // the device service's and the update service's calls put the token after the box's or user's id
+  getGetDeviceUsers: {builder: getDeviceUsers, bind: 'between', address: getDeviceService, ids: 1},
+  getGetUserDevices: {builder: getUserDevices, bind: 'between', address: getDeviceService, ids: 1},
+  getPerformUpdateDeviceName: {
+    builder: performUpdateDeviceName,
+    bind: 'between',
+    address: getDeviceService,
+    ids: 1,
+  },
+  getSetDeviceToOtaBucket: {
+    builder: setDeviceToOtaBucket,
+    bind: 'between',
+    address: getDeviceService,
+    ids: 1,
+  },
+  getGetDeviceInfoById: {builder: getDeviceInfoById, bind: 'between', address: getDeviceService, ids: 1},
+  getGetDeviceOtaDetails: {builder: getDeviceOtaDetails, bind: 'between', address: getOTAUrl, ids: 1},
+  getSetDeviceOtaStatus: {builder: setDeviceOtaStatus, bind: 'between', address: getOTAUrl, ids: 1},
+  // a rename names the file and its new name ahead of the token; a shared item's goes to its relay
+  getRenameFile: {builder: renameFile, bind: 'between', address: getDeviceUri, ids: 2},
+  getRenameSharedFile: {builder: renameSharedFile, bind: 'between', ids: 2},
+  // an older box's apps: the cloud's catalogue, and an app's page through the box's relay
+  getGetAppsLists: {builder: getAppsLists, bind: 'between', address: getAppCatalogUrl, ids: 1},
+  getAppPageUrl: {builder: apiGetAppUrl, bind: 'between', address: getSelectedDeviceProxyUrl, ids: 1},
+  // no token: an app page's check, and a ping of a box found on the local network
+  getCheckAppUrl: {builder: apiCheckAppUrl, bind: 'client'},
+  getLocalPingDevice: {builder: localPingDevice, bind: 'client'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -474,6 +577,10 @@ export const {
   getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall,
   getRelayCreateReactionForFileInFileGroupCall, getRelayDeleteReactionForFileInFileGroupCall,
   getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
+  // door-a calls
+  getGetDeviceUsers, getGetUserDevices, getPerformUpdateDeviceName, getSetDeviceToOtaBucket, getGetDeviceInfoById,
+  getGetDeviceOtaDetails, getSetDeviceOtaStatus, getRenameFile, getRenameSharedFile, getGetAppsLists,
+  getAppPageUrl, getCheckAppUrl, getLocalPingDevice,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */
