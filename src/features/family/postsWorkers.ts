@@ -25,10 +25,10 @@ import {
   getGetFamilyPostsByIds,
   getRemoveFileFromMemory,
 } from '@/state/selectors/callSelectors'
-import {getFileGroupIdFromLocation} from '@/services/calls/files'
 import {batchPartsOf} from '@/features/files/batchParts'
 import type {ApiClient} from '@/services/http/client'
 import {isTtlPassed} from '@/services/http/helpers'
+import {getFileGroupIdFromLocation} from '@/services/http/location'
 import type {ActivityOutcome} from '@/services/activityRunner'
 import type {RootState} from '@/state/rootState'
 import type {FilesState} from '@/features/files/store/filesSlice'

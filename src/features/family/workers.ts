@@ -13,9 +13,9 @@ import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, popScene} from '@/core/router/navigation'
 import type {Contact} from '@/platform/contacts'
-import {getDeviceUsers} from '@/services/calls/devices'
 import {
   getGetAuth0UserDataViaUserId,
+  getGetDeviceUsers,
   getGetInvites,
   getRemoveInvite,
   getSendInvite,
@@ -74,14 +74,14 @@ export function* getDeviceUsersData(
 export function* getUsersByDeviceFamilyTab(isUsersCounter = false): SagaIterator<unknown> {
   try {
     const deviceService = text(yield* select(getDeviceService))
-    const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
     if ((yield* select(getIsOnline)) === false) return undefined
     if (!deviceService) return false
     if (!deviceId) return null
     const api = yield* getContext('api')
     const activity = FAMILY_TAB.GET_DEVICE_USERS
-    const ended = yield* runFamilyRequest([getDeviceUsers, api, deviceService, deviceId, token, activity], {
+    const listUsers = yield* select(getGetDeviceUsers, api)
+    const ended = yield* runFamilyRequest([listUsers, deviceId, activity], {
       activity,
       path: 'familyTabInit',
       isUsersCounter,

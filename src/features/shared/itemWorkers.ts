@@ -15,8 +15,8 @@ import {
   getRelayCreateFile,
   getRelayDeleteFile,
   getRelayGetFile,
+  getRenameSharedFile,
 } from '@/state/selectors/callSelectors'
-import {renameSharedFile} from '@/services/calls/sharedWithMe'
 import {callMarkedRequest, callRequest} from '@/services/requestRunner'
 import {
   getSWMDevicesContext,
@@ -52,21 +52,13 @@ export function* renameSharedItem(
       return
     }
     const folder = lastFolder(yield* select(getSWMHistory))
-    const {api, token} = yield* call(context)
+    const {api} = yield* call(context)
+    const rename = yield* select(getRenameSharedFile, api)
     // the rename scene is on top: the scene below is where the rename started
     const source = yield* call(prevScene)
     yield* call(sendRenameAnalytics, record?.mimeType, source)
     const result = yield* callRequest(
-      [
-        renameSharedFile,
-        api,
-        found.relay,
-        id,
-        String(newName ?? ''),
-        token,
-        RENAME_SHARED_ITEM.RENAME,
-        new Date().toISOString(),
-      ],
+      [rename, found.relay, id, String(newName ?? ''), RENAME_SHARED_ITEM.RENAME, new Date().toISOString()],
       meta,
     )
     if (result.type !== REQUEST.SUCCEEDED) return

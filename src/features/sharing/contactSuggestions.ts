@@ -8,10 +8,9 @@ import * as error from '@/constants/creators/error'
 import * as privateShare from '@/constants/creators/privateShare'
 import type {Contact} from '@/platform/contacts'
 import {os} from '@/platform/os'
-import {getDeviceUsers} from '@/services/calls/devices'
-import {getGetAuth0UserDataViaUserId} from '@/state/selectors/callSelectors'
+import {getGetAuth0UserDataViaUserId, getGetDeviceUsers} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
-import {getCurrentDeviceID, getDeviceService, getToken} from '@/state/selectors/stateSelectors'
+import {getCurrentDeviceID} from '@/state/selectors/stateSelectors'
 import {sortContacts} from './contactsSuggestionsSlice'
 import {getContactName} from './permissionModel'
 import type {PhoneContactEntry} from './privateShareSlice'
@@ -67,16 +66,9 @@ export function* getDeviceContactsForSuggestions(): SagaIterator<void> {
 function* loadSuggestedDeviceUsers(): SagaIterator<void> {
   try {
     const api = yield* getContext('api')
-    const token = text(yield* select(getToken))
+    const listUsers = yield* select(getGetDeviceUsers, api)
     const read = yield* callRequest(
-      [
-        getDeviceUsers,
-        api,
-        text(yield* select(getDeviceService)),
-        text(yield* select(getCurrentDeviceID)),
-        token,
-        CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_IDS,
-      ],
+      [listUsers, text(yield* select(getCurrentDeviceID)), CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_IDS],
       {activity: CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_IDS, path: CONTACTS_SUGGESTIONS.GET_DEVICE_USERS_IDS},
     )
     if (read.type !== REQUEST.SUCCEEDED || !Array.isArray(read.payload)) return

@@ -20,13 +20,13 @@ import {
   getCreateShareOnDevice,
   getGetAuth0UserDataViaEmailId,
   getGetAuth0UserDataViaUserId,
+  getGetDeviceUsers,
   getGetFilePermissionInfo,
   getGetFilesByIdsBatch,
   getGetFilesPermissionsInfoBatch,
   getSyncPrivateSharePermissions,
 } from '@/state/selectors/callSelectors'
 import type {BatchResult} from '@/wire/batch'
-import {getDeviceUsers} from '@/services/calls/devices'
 import {emailLookupQuery, type UserLookup} from '@/wire/invitations'
 import type {FilePermission, PermissionEntity, PermissionOp} from '@/wire/permissions'
 import {getRemoveSharePermissions} from '@/state/selectors/callSelectors'
@@ -37,7 +37,6 @@ import {
   getActiveSharedTab,
   getPWAList,
   getDeviceFirmwareVersion,
-  getDeviceService,
   getDeviceUsersInfo,
   getEmailsToBeSharedWith,
   getFilePermissionsUsersInfo,
@@ -122,12 +121,12 @@ function* loadPeopleWithAccess(): SagaIterator<void> {
 /** The box's approved users, for suggestions and to split the share records. */
 export function* loadDeviceUsers(): SagaIterator<void> {
   try {
-    const {api, context, token} = yield* call(services)
-    const deviceService = text(yield* select(getDeviceService))
-    const read = yield* callRequest(
-      [getDeviceUsers, api, deviceService, text(context.deviceId), token, PRIVATE_SHARE.GET_DEVICE_USERS],
-      {activity: PRIVATE_SHARE.GET_DEVICE_USERS, path: PRIVATE_SHARE.GET_DEVICE_USERS},
-    )
+    const {api, context} = yield* call(services)
+    const listUsers = yield* select(getGetDeviceUsers, api)
+    const read = yield* callRequest([listUsers, text(context.deviceId), PRIVATE_SHARE.GET_DEVICE_USERS], {
+      activity: PRIVATE_SHARE.GET_DEVICE_USERS,
+      path: PRIVATE_SHARE.GET_DEVICE_USERS,
+    })
     if (read.type !== REQUEST.SUCCEEDED) return
     const ids = list<{userId?: string; status?: string}>(read.payload)
       .filter(user => user.status === 'APPROVED' && user.userId)

@@ -34,7 +34,7 @@ import {
   removeFileFromMemory,
 } from './albums'
 import {BatchPartsError} from '@/wire/batch'
-import {getFileGroupIdFromLocation} from './files'
+import {getFileGroupIdFromLocation} from '@/services/http/location'
 import {watchRequests} from './testBodies'
 
 const sim = withSimulator({box: {mediaCount: 12}})

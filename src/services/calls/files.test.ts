@@ -7,9 +7,7 @@ import {
   createFile,
   getFile,
   getFileAncestors,
-  getFileGroupIdFromLocation,
   getFileSystems,
-  getLocationFromHeader,
   getRootFolderId,
   getVolumes,
   listingFields,
@@ -42,16 +40,6 @@ describe('listing fields', () => {
     ],
   ] as const)('%s', (_name, fields, flags, flavour, want) => {
     expect(listingFields(fields, flags, flavour)).toEqual(want)
-  })
-
-  it.each([
-    [['/sdk/v2/files/abc'], '/sdk/v2/files/abc', 'abc'],
-    ['/sdk/v1/fileGroups/g1', '/sdk/v1/fileGroups/g1', 'g1'],
-    [[], '', ''],
-    [undefined, '', ''],
-  ])('reads the Location header %j', (value, location, id) => {
-    expect(getLocationFromHeader(value)).toBe(location)
-    expect(getFileGroupIdFromLocation(value)).toBe(id)
   })
 })
 

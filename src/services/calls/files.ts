@@ -18,6 +18,7 @@ import {PROJECT_TYPE} from '@/constants/flags'
 import type {ProjectType} from '@/platform/settings'
 import {firmwareOf} from '../port'
 import type {ApiClient} from '../http/client'
+import {getLocationFromHeader} from '../http/location'
 import {reportLeftOut} from './leftOut'
 import {timeoutWrapper, toQueryString} from '../http/helpers'
 import {
@@ -152,17 +153,6 @@ export const getFile =
         files: [decodeFileRecord(answer)],
       }),
     )
-
-/** A header as the HTTP client hands it over: a text, a list of texts, or nothing. */
-export function getLocationFromHeader(value: unknown): string {
-  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : ''
-  return typeof value === 'string' ? value : ''
-}
-
-export function getFileGroupIdFromLocation(value: unknown): string {
-  const location = getLocationFromHeader(value)
-  return location.slice(location.lastIndexOf('/') + 1)
-}
 
 function readHeader(headers: unknown, name: string): unknown {
   if (!headers) return undefined
@@ -356,6 +346,4 @@ export const filesApi = {
   getDeltaChanges,
   getFileSystems,
   getVolumes,
-  getLocationFromHeader,
-  getFileGroupIdFromLocation,
 }

@@ -118,7 +118,6 @@ describe('call selectors', () => {
     expect(relay(store.getState(), api)('b', 'f2')).toEqual(['b', renewed, 'f2'])
   })
 
-  // door-b kind
   it("put the token into the caller's options record on an options row, over any the caller gave", () => {
     const {store, token, userId, api} = signedInStore(sim(), {address: 'internalURL'})
     const builder = (client: typeof api, options: {base: string; id: string; token: string}) => [
@@ -137,6 +136,37 @@ describe('call selectors', () => {
       api,
       {base: 'b', id: 'f2', token: renewed},
     ])
+  })
+
+  it.each([
+    ["the row's address", true, ['f1', 'new name', 'm1'], ['f1', 'new name']],
+    ["the caller's address", false, ['http://127.0.0.1:9/relay', 'f1', 'new name', 'm1'], ['f1', 'new name']],
+  ])("put the token after the caller's ids on a between row, from %s", (_, fromRow, args, ids) => {
+    const {store, token, userId, api} = signedInStore(sim(), {address: 'internalURL'})
+    const builder = (
+      client: typeof api,
+      base: string,
+      id: string,
+      name: string,
+      t: string,
+      msgid?: string,
+    ) => [client === api, base, id, name, t, msgid]
+    const row = fromRow
+      ? ({builder, bind: 'between', address: getDeviceService, ids: 2} as const)
+      : ({builder, bind: 'between', ids: 2} as const)
+    const select = callSelector(row) as (state: unknown, client: typeof api) => (...a: string[]) => unknown
+    const base = fromRow ? getDeviceService(store.getState()) : args[0]
+    expect(select(store.getState(), api)(...args)).toEqual([true, base, ...ids, token, 'm1'])
+    const renewed = sim().auth.issueAccessToken(userId, 3600, {renewed: true})
+    store.dispatch(renewToken(renewed))
+    expect(select(store.getState(), api)(...args)).toEqual([true, base, ...ids, renewed, 'm1'])
+  })
+
+  it('bind only the client on a client row', () => {
+    const {store, api} = signedInStore(sim(), {address: 'internalURL'})
+    const builder = (client: typeof api, address: string, msgid: string) => [client === api, address, msgid]
+    const send = callSelector({builder, bind: 'client'} as const)(store.getState(), api)
+    expect(send('http://127.0.0.1:9', 'PING')).toEqual([true, 'http://127.0.0.1:9', 'PING'])
   })
 
   it('are made for every function of a builder record, and only for those', () => {

@@ -50,11 +50,26 @@ import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
 import {getLocalDevices} from '@/services/calls/localDiscovery'
 import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
-// door-b calls
+// sharing, invitation and import-service calls
 import {getAlbumAccessRequests, getInvites, removeInvite, sendInvite} from '@/services/calls/invitations'
 import {getFilesFromSharedFolder} from '@/services/calls/sharedItems'
 import {patchAccessToAlbum, removeSharePermissions} from '@/services/calls/shares'
 import {addCloudProvider, deleteCloudFilesystem, getPkce} from '@/services/calls/cloudImports'
+// device-service, rename, firmware and app calls
+import {getAppCatalogUrl, getOTAUrl} from './stateSelectors'
+import {getSelectedDeviceProxyUrl} from './deviceSelectors'
+import {getDeviceUsers, getUserDevices} from '@/services/calls/devices'
+import {renameFile} from '@/services/calls/files'
+import {renameSharedFile} from '@/services/calls/sharedWithMe'
+import {performUpdateDeviceName} from '@/services/calls/deviceManagement'
+import {
+  getDeviceInfoById,
+  getDeviceOtaDetails,
+  setDeviceOtaStatus,
+  setDeviceToOtaBucket,
+} from '@/services/calls/firmware'
+import {apiCheckAppUrl, apiGetAppUrl, getAppsLists} from '@/services/calls/deviceApps'
+import {localPingDevice} from '@/services/calls/localDiscovery'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -67,7 +82,16 @@ type AnyFn = (...args: any[]) => any
  * goes in after it.
  */
 export type BindKind =
-  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay' | OptionsKind
+  | 'device'
+  | 'firmware'
+  | 'versions'
+  | 'token'
+  | 'account'
+  | 'service'
+  | 'attach'
+  | 'relay'
+  | OptionsKind
+  | PlacedKind
 type BoundCount = {device: 2; firmware: 3; versions: 3; token: 1; account: 2; service: 2; attach: 2; relay: 1}
 
 type Tail<P, N extends number> = N extends 1
@@ -90,14 +114,21 @@ type OwnParameters<F extends AnyFn> = Sends<F> extends true ? Tail<Parameters<F>
  * One row of the table. `curried` marks a builder that takes exactly the bound values and returns
  * the call itself: it is called when the selector computes.
  */
-export type CallRow = {readonly builder: AnyFn; readonly bind?: BindKind; readonly curried?: boolean}
+export type CallRow = {
+  readonly builder: AnyFn
+  readonly bind?: BindKind
+  readonly curried?: boolean
+  /** `between` rows: where the address comes from (none: the caller gives it first). */
+  readonly address?: (state: RootState) => unknown
+  /** `between` rows: how many of the caller's arguments go ahead of the token. */
+  readonly ids?: number
+}
 
 type KindOf<R extends CallRow> = R extends {bind: infer B extends BindKind} ? B : 'device'
 
 /** The caller's address, then what follows the token. */
 type RelayParameters<P> = P extends [infer Base, unknown, ...infer R] ? [base: Base, ...rest: R] : never
 
-// door-b kind
 /** An `options` row takes one options record and puts the token into it, over any the caller gave. */
 type OptionsKind = 'options'
 type OptionsParameters<P> = P extends [infer O, ...unknown[]] ? [options: Omit<O, 'token'>] : never
@@ -108,7 +139,6 @@ function optionsBinding(row: CallRow) {
     return (options: object) => row.builder(...lead, {...options, token})
   }
 }
-// end of door-b kind
 
 /** The function a row's selector yields. */
 export type BoundCall<R extends CallRow> = R extends {curried: true}
@@ -117,9 +147,14 @@ export type BoundCall<R extends CallRow> = R extends {curried: true}
     ? (...args: RelayParameters<OwnParameters<R['builder']>>) => ReturnType<R['builder']>
     : KindOf<R> extends 'options'
       ? (...args: OptionsParameters<OwnParameters<R['builder']>>) => ReturnType<R['builder']>
-      : (
-          ...args: Tail<OwnParameters<R['builder']>, BoundCount[Exclude<KindOf<R>, OptionsKind>]>
-        ) => ReturnType<R['builder']>
+      : KindOf<R> extends PlacedKind
+        ? (...args: PlacedParameters<R>) => ReturnType<R['builder']>
+        : (
+            ...args: Tail<
+              OwnParameters<R['builder']>,
+              BoundCount[Exclude<KindOf<R>, OptionsKind | PlacedKind>]
+            >
+          ) => ReturnType<R['builder']>
 
 /** A selector of a builder that sends also takes the client the call goes through. */
 export type CallSelector<R extends CallRow> =
@@ -143,10 +178,55 @@ function relayBinding(row: CallRow) {
 
 const clientOf = (_state: RootState, api?: ApiClient) => api
 
+/**
+ * `between`: the row's address (or, with none, the caller's, given first), then the caller's first
+ * `ids` arguments, then the token, then the rest. `client`: the client alone, for a call that
+ * carries no token and goes where the caller says.
+ */
+type PlacedKind = 'between' | 'client'
+
+/** The tuple without its element at index N. */
+type Without<P extends unknown[], N extends number, Ahead extends unknown[] = []> = Ahead['length'] extends N
+  ? P extends [unknown, ...infer R]
+    ? [...Ahead, ...R]
+    : never
+  : P extends [infer H, ...infer R]
+    ? Without<R, N, [...Ahead, H]>
+    : never
+
+type IdsOf<R extends CallRow> = R extends {ids: infer N extends number} ? N : 0
+
+type PlacedParameters<R extends CallRow> =
+  KindOf<R> extends 'client'
+    ? OwnParameters<R['builder']>
+    : R extends {address: AnyFn}
+      ? Without<Tail<OwnParameters<R['builder']>, 1>, IdsOf<R>>
+      : OwnParameters<R['builder']> extends [infer Base, ...infer R2]
+        ? [Base, ...Without<R2, IdsOf<R>>]
+        : never
+
+const givenAddress = () => undefined
+
+function placedSelector(row: CallRow): unknown {
+  if (row.bind === 'client') return createAppSelector([clientOf], api => bindCall(row.builder, api))
+  const ids = row.ids ?? 0
+  return createAppSelector([row.address ?? givenAddress, getToken, clientOf], (address, token, api) => {
+    const lead: unknown[] = api === undefined ? [] : [api]
+    if (row.address !== undefined) lead.push(String(address ?? ''))
+    // a caller's own address is the first of its arguments
+    const cut = row.address === undefined ? ids + 1 : ids
+    return (...args: unknown[]) =>
+      row.builder(...lead, ...args.slice(0, cut), String(token ?? ''), ...args.slice(cut))
+  })
+}
+
 /** The memoised selector of one row; the client, when given, goes ahead of the bound values. */
 export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
   const make = binding(row)
   switch (row.bind ?? 'device') {
+    case 'between':
+    case 'client':
+      return placedSelector(row) as CallSelector<R>
     case 'token':
       return createAppSelector([getToken, clientOf], (token, api) => make(api, token)) as CallSelector<R>
     case 'account':
@@ -167,7 +247,6 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
         relay(api, String(token ?? '')),
       ) as CallSelector<R>
     }
-    // door-b kind
     case 'options': {
       const options = optionsBinding(row)
       return createAppSelector([getToken, clientOf], (token, api) =>
@@ -427,7 +506,7 @@ export const CALL_SELECTOR_TABLE = {
     builder: interactionsApi.deleteReactionForFileGroupCall,
     bind: 'relay',
   },
-  // door-b calls
+  // sharing, invitation and import-service calls
   // the token goes into the options record; the address is one of its fields
   getGetFilesFromSharedFolder: {builder: getFilesFromSharedFolder, bind: 'options'},
   getRemoveSharePermissions: {builder: removeSharePermissions, bind: 'options'},
@@ -447,6 +526,34 @@ export const CALL_SELECTOR_TABLE = {
   getGetPkce: {builder: getPkce},
   getAddCloudProvider: {builder: addCloudProvider},
   getDeleteCloudFilesystem: {builder: deleteCloudFilesystem},
+  // device-service, rename, firmware and app calls
+  // the device service's and the update service's calls put the token after the box's or user's id
+  getGetDeviceUsers: {builder: getDeviceUsers, bind: 'between', address: getDeviceService, ids: 1},
+  getGetUserDevices: {builder: getUserDevices, bind: 'between', address: getDeviceService, ids: 1},
+  getPerformUpdateDeviceName: {
+    builder: performUpdateDeviceName,
+    bind: 'between',
+    address: getDeviceService,
+    ids: 1,
+  },
+  getSetDeviceToOtaBucket: {
+    builder: setDeviceToOtaBucket,
+    bind: 'between',
+    address: getDeviceService,
+    ids: 1,
+  },
+  getGetDeviceInfoById: {builder: getDeviceInfoById, bind: 'between', address: getDeviceService, ids: 1},
+  getGetDeviceOtaDetails: {builder: getDeviceOtaDetails, bind: 'between', address: getOTAUrl, ids: 1},
+  getSetDeviceOtaStatus: {builder: setDeviceOtaStatus, bind: 'between', address: getOTAUrl, ids: 1},
+  // a rename names the file and its new name ahead of the token; a shared item's goes to its relay
+  getRenameFile: {builder: renameFile, bind: 'between', address: getDeviceUri, ids: 2},
+  getRenameSharedFile: {builder: renameSharedFile, bind: 'between', ids: 2},
+  // an older box's apps: the cloud's catalogue, and an app's page through the box's relay
+  getGetAppsLists: {builder: getAppsLists, bind: 'between', address: getAppCatalogUrl, ids: 1},
+  getAppPageUrl: {builder: apiGetAppUrl, bind: 'between', address: getSelectedDeviceProxyUrl, ids: 1},
+  // no token: an app page's check, and a ping of a box found on the local network
+  getCheckAppUrl: {builder: apiCheckAppUrl, bind: 'client'},
+  getLocalPingDevice: {builder: localPingDevice, bind: 'client'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -523,12 +630,16 @@ export const {
   getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall,
   getRelayCreateReactionForFileInFileGroupCall, getRelayDeleteReactionForFileInFileGroupCall,
   getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
-  // door-b calls
+  // sharing, invitation and import-service calls
   getGetFilesFromSharedFolder, getRemoveSharePermissions, getGetAlbumAccessRequests, getPatchAccessToAlbum,
   getSendInvite, getGetInvites, getRemoveInvite,
   getCreateSharePermissions, getGetSharePermissionId, getDeleteSharePermissions,
   getCreateAlbumSharePermissions, getDeleteAlbumShareLinks,
   getGetPkce, getAddCloudProvider, getDeleteCloudFilesystem,
+  // device-service, rename, firmware and app calls
+  getGetDeviceUsers, getGetUserDevices, getPerformUpdateDeviceName, getSetDeviceToOtaBucket, getGetDeviceInfoById,
+  getGetDeviceOtaDetails, getSetDeviceOtaStatus, getRenameFile, getRenameSharedFile, getGetAppsLists,
+  getAppPageUrl, getCheckAppUrl, getLocalPingDevice,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

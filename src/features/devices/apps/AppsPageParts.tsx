@@ -17,10 +17,7 @@ import {APPS_CHANGES_FAQ_LINK_ORU, APPS_CHANGES_FAQ_LINK_TAV, SERVICES_LINK} fro
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator} from '@/core/ServicesContext'
-// an older box's app page takes the token after the app's id, which no row of the call table binds
-import {apiGetAppUrl} from '@/services/calls/deviceApps'
-import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
-import {getToken} from '@/state/selectors/stateSelectors'
+import {getAppPageUrl} from '@/state/selectors/callSelectors'
 import {APPS_FLAGS, APPS_FLAGS_V2} from './constants'
 import {promoDocument} from './promoDocument'
 import type {AppRecord} from './slice'
@@ -34,8 +31,7 @@ type BannerControl = {label: string; onPress: () => void} | {progress: string} |
 function useBannerControl(app: AppRecord): BannerControl {
   const {t} = useTranslation()
   const dispatch = useDispatch()
-  const proxy = text(useSelector(getSelectedDeviceProxyUrl))
-  const token = text(useSelector(getToken))
+  const appPageUrl = useSelector(getAppPageUrl)
   const v2 = app.info !== undefined
   // a newer box's own step shows once its record replaces the one the press marked
   const step =
@@ -58,8 +54,7 @@ function useBannerControl(app: AppRecord): BannerControl {
     label: t('app-configure'),
     // without the box's relay there is no page to open: the control does nothing
     onPress: () => {
-      if (v2 || apiGetAppUrl(proxy, appId, token))
-        dispatch(action(started, appId, APPS_FLAGS.OPEN_CONFIG_URL))
+      if (v2 || appPageUrl(appId)) dispatch(action(started, appId, APPS_FLAGS.OPEN_CONFIG_URL))
     },
   }
 }

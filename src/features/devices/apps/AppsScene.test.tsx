@@ -24,12 +24,18 @@ function renderPage({
   terms = false,
   apps = [V2_APP] as unknown[],
   changesShown = true,
+  network = {} as Record<string, string>,
+  token = '',
 } = {}) {
   const router = fakeRouter(['tabs', 'apps'])
   const rig = makeTestStore({
     router,
     preloaded: {
-      session: fromJS({currentDeviceID: 'd1', devices: [{deviceId: 'd1', type, cloudConnected}]}),
+      session: fromJS({
+        currentDeviceID: 'd1',
+        devices: [{deviceId: 'd1', type, cloudConnected, network}],
+        token: {idToken: token},
+      }),
       settings: fromJS({termsOfService: terms}),
       connectionInfo: fromJS({isOnline: online}),
       sciPopUps: fromJS({isSciInfoPopupShown: changesShown, isSciQRVPopupShown: true}),
@@ -80,6 +86,23 @@ describe('the apps page', () => {
     expect(r.actions.filter(seen => seen.type === APPS.SELECT_APP_DETAIL).map(seen => seen.payload)).toEqual([
       {appId: undefined, id: 'frame'},
     ])
+  })
+
+  it.each([
+    ["opens the page through the box's relay", {proxyURL: 'http://127.0.0.1:9/relay'}, 'token', 1],
+    ['does nothing without the relay', {}, 'token', 0],
+    ['does nothing signed out', {proxyURL: 'http://127.0.0.1:9/relay'}, '', 0],
+  ])("an older box's installed promoted app: its banner control %s", (_n, network, token, opened) => {
+    const promoted = {
+      appId: 'frame',
+      title: 'Frame',
+      promotedApp: true,
+      promo: {templateHtml: '<p>Frames</p>'},
+    }
+    const r = renderPage({type: 'Sefira', apps: [promoted], network, token})
+    fireEvent.click(screen.getByTestId('apps.promo.control'))
+    const asked = r.actions.filter(seen => seen.type === APPS.ACTION_STARTED)
+    expect(asked.map(seen => [seen.payload, seen.meta])).toEqual(opened ? [['frame', 'OPEN_CONFIG_URL']] : [])
   })
 
   it('the notice of coming changes shows until its button is pressed', () => {

@@ -7,9 +7,7 @@ import {action, APPS, APPS_V2, REQUEST, type Action} from '@/constants/actions'
 import * as error from '@/constants/creators/error'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {isLoopbackUrl} from '@/platform/urlSafety'
-// an older box's app page is asked without a token, which no row of the call table binds
-import {apiCheckAppUrl} from '@/services/calls/deviceApps'
-import {getCheckAppConfigPage} from '@/state/selectors/callSelectors'
+import {getCheckAppConfigPage, getCheckAppUrl} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
 import {getCurrentDeviceObject, getDeviceType} from '@/state/selectors/deviceSelectors'
 import {getAppConfigureSpinner, getToken} from '@/state/selectors/stateSelectors'
@@ -96,7 +94,7 @@ function* checkPass(memory: ConfigureCheckMemory, payload: CheckPayload): SagaIt
       const ended = !url
         ? action(REQUEST.ERRORED, new Error('Invalid Url'))
         : v1
-          ? yield* callRequest([apiCheckAppUrl, api, url], {
+          ? yield* callRequest([yield* select(getCheckAppUrl, api), url], {
               activity: 'OPEN_APP_CONFIGURE',
               path: text(payload.appId),
             })

@@ -10,19 +10,16 @@ import {alertScopeOf, showAppAlert} from '@/components/alerts/showAppAlert'
 import {openURL} from '@/constants/helpers'
 import {onRefreshRequested} from '@/constants/creators/settingsActions'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-// the older boxes' catalogue puts the token after the user's id, which no row of the call table binds
-import {getAppsLists} from '@/services/calls/deviceApps'
 import type {DeviceApp} from '@/wire/apps'
 import type {ResponseRecord} from '@/services/http/client'
 import {callRequest} from '@/services/requestRunner'
-import {getGetAppsListV2, getHandleAppAt} from '@/state/selectors/callSelectors'
+import {getGetAppsLists, getGetAppsListV2, getHandleAppAt} from '@/state/selectors/callSelectors'
 import {
   getCurrentDeviceObject,
   getDeviceType,
   getSelectedDeviceProxyUrl,
 } from '@/state/selectors/deviceSelectors'
 import {
-  getAppCatalogUrl,
   getIsOnline,
   getSelectedDeviceId,
   getUserId,
@@ -65,16 +62,15 @@ export function* deviceBase(): SagaIterator<string> {
 export function* getAppCatalog(): SagaIterator<void> {
   try {
     yield* delay(CATALOG_SETTLE_MS)
-    const token = text(yield* select(getToken))
     const deviceType = yield* select(getDeviceType)
     const deviceId = text(yield* select(getSelectedDeviceId))
     if ((yield* select(getIsOnline)) === false || !deviceId) return
     const api = yield* getContext('api')
     if (!isAppCatalogV2(deviceType)) {
       // older boxes: the cloud's catalogue for this user and box
-      const catalogue = text(yield* select(getAppCatalogUrl))
+      const listOlder = yield* select(getGetAppsLists, api)
       const userId = text(yield* select(getUserId))
-      yield* callRequest([getAppsLists, api, catalogue, userId, token, deviceId, APPS_LISTED], {
+      yield* callRequest([listOlder, userId, deviceId, APPS_LISTED], {
         activity: APPS_LISTED,
         path: APPS_CATALOG,
       })

@@ -8,12 +8,8 @@ import * as error from '@/constants/creators/error'
 import {onError, onSuccess} from '@/constants/creators/request'
 import {openURL} from '@/constants/helpers'
 import {localyticsTagEvent} from '@/features/analytics/gateway'
-// an older box's app page takes the token after the app's id, which no row of the call table binds
-import {apiGetAppUrl} from '@/services/calls/deviceApps'
-import {getHandleAppAt} from '@/state/selectors/callSelectors'
+import {getAppPageUrl, getHandleAppAt} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
-import {getSelectedDeviceProxyUrl} from '@/state/selectors/deviceSelectors'
-import {getToken} from '@/state/selectors/stateSelectors'
 import {APPS_FLAGS} from './constants'
 import type {ListedApp} from './appRecords'
 import {getApps} from './selectors'
@@ -31,7 +27,7 @@ function* listedApp(appId: string): SagaIterator<ListedApp | undefined> {
 
 /** The page of an installed app on an older box, through its relay; empty without one. */
 export function* appPageUrl(appId: string): SagaIterator<string> {
-  return apiGetAppUrl(text(yield* select(getSelectedDeviceProxyUrl)), appId, text(yield* select(getToken)))
+  return (yield* select(getAppPageUrl))(appId)
 }
 
 export function* appActions(started: Action<typeof APPS.ACTION_STARTED, string, string>): SagaIterator<void> {

@@ -9,12 +9,10 @@ import * as error from '@/constants/creators/error'
 import * as onBoarding from '@/constants/creators/onBoarding'
 import {SUPPORTED_DEVICE_TYPES} from '@/constants/devices'
 import {MAX_PING_DEVICES, VELORA_DISCOVERY_FLAG} from '@/constants/limits'
-// a box on the phone's network is asked without a token, which no row of the call table binds
-import {localPingDevice} from '@/services/calls/localDiscovery'
 import {requestRunner, callRequest} from '@/services/requestRunner'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import type {LocalCandidate} from '@/wire/discovery'
-import {getGetLocalDevices} from '@/state/selectors/callSelectors'
+import {getGetLocalDevices, getLocalPingDevice} from '@/state/selectors/callSelectors'
 
 /** The wait between the last answer and the announced end. */
 export const SEARCH_END_DELAY_MS = 3_500
@@ -22,7 +20,7 @@ export const SEARCH_END_DELAY_MS = 3_500
 /** Asks each candidate, at most MAX_PING_DEVICES of them, all at once; ends when all have settled. */
 export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = []): SagaIterator<void> {
   try {
-    const api = yield* getContext('api')
+    const ping = yield* select(getLocalPingDevice, yield* getContext('api'))
     // an address without a host cannot be asked
     const reachable = candidates.filter(
       candidate => candidate.network !== undefined && candidate.network.internalURL !== 'http://',
@@ -30,7 +28,7 @@ export function* pingIndividualDevices(candidates: readonly LocalCandidate[] = [
     const pings = reachable.slice(0, MAX_PING_DEVICES).map((candidate, i) => {
       const internal = candidate.network?.internalURL ?? ''
       const address = internal !== '' ? internal : `http://${candidate.network?.localIpAddress ?? ''}`
-      return call(requestRunner, [localPingDevice, api, address, ONBOARDING.PING_LOCAL_DEVICE], {
+      return call(requestRunner, [ping, address, ONBOARDING.PING_LOCAL_DEVICE], {
         activity: ONBOARDING.PING_LOCAL_DEVICE,
         path: `${ONBOARDING.PING_LOCAL_DEVICE}_${i}`,
         deviceId: candidate.deviceId,

@@ -14,14 +14,12 @@ import type {onChangeDeviceOtaStatus, onPingDeviceInfoById} from '@/constants/cr
 import type {onAddDevicesToOtaBucket} from '@/constants/creators/settingsActions'
 import * as error from '@/constants/creators/error'
 import {IS_ZAR} from '@/constants/flags'
-// the update service and the device record put the token after the box's id, which no row of the
-// call table binds
 import {
-  getDeviceInfoById,
-  getDeviceOtaDetails,
-  setDeviceOtaStatus,
-  setDeviceToOtaBucket,
-} from '@/services/calls/firmware'
+  getGetDeviceInfoById,
+  getGetDeviceOtaDetails,
+  getSetDeviceOtaStatus,
+  getSetDeviceToOtaBucket,
+} from '@/state/selectors/callSelectors'
 import {callRequest, callMarkedRequest, type MarkedOutcome} from '@/services/requestRunner'
 import type {CloudDevicePatch} from '@/wire/devices'
 import type {OtaDetails} from '@/wire/firmware'
@@ -32,10 +30,8 @@ import {
   getIsLinuxDeviceType,
 } from '@/state/selectors/deviceSelectors'
 import {
-  getDeviceService,
   getIsDeviceIdSentToOTABucket,
   getIsOnline,
-  getOTAUrl,
   getOtaSentVersion,
   getToken,
 } from '@/state/selectors/stateSelectors'
@@ -93,20 +89,18 @@ export function* addCurrentDeviceToOTA(
   trigger?: ReturnType<typeof onAddDevicesToOtaBucket>,
 ): SagaIterator<void> {
   try {
-    const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
-    const deviceService = text(yield* select(getDeviceService))
     const sent = yield* select(getIsDeviceIdSentToOTABucket)
     const isOwner = Boolean(yield* select(getDeviceOwnerAccess))
     const online = Boolean(yield* select(getIsOnline))
     const alreadySent = Boolean((sent as {get?: (key: string) => unknown} | null)?.get?.(deviceId))
     const due = trigger?.type === SETTINGS.ADD_DEVICE_TO_OTA_BUCKET || !alreadySent
     if (!isOwner || !online || !deviceId || !due) return
-    const api = yield* getContext('api')
-    const result = yield* callRequest(
-      [setDeviceToOtaBucket, api, deviceService, deviceId, token, FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET],
-      {activity: FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET, currentDeviceId: deviceId},
-    )
+    const addToBucket = yield* select(getSetDeviceToOtaBucket, yield* getContext('api'))
+    const result = yield* callRequest([addToBucket, deviceId, FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET], {
+      activity: FIRMWARE.ADD_DEVICE_TO_OTA_BUCKET,
+      currentDeviceId: deviceId,
+    })
     if (result.type === REQUEST.SUCCEEDED) yield* put(action(SETTINGS.DEVICE_ID_SENT_TO_OTA_BUCKET, deviceId))
   } catch (err) {
     yield* put(error.onCatch(err))
@@ -119,12 +113,10 @@ type RecordOutcome = MarkedOutcome<string, CloudDevicePatch, RequestMeta>
 /** The box's update status; nothing when the request could not even start. */
 export function* getOtaDeviceStatus(deviceId: string): SagaIterator<OtaOutcome | undefined> {
   try {
-    const api = yield* getContext('api')
-    const ota = text(yield* select(getOTAUrl))
-    const token = text(yield* select(getToken))
+    const readStatus = yield* select(getGetDeviceOtaDetails, yield* getContext('api'))
     return yield* callMarkedRequest(
       FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID,
-      [getDeviceOtaDetails, api, ota, deviceId, token, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID],
+      [readStatus, deviceId, FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID],
       {activity: FIRMWARE.GET_DEVICE_OTA_INFO_BY_ID, deviceId, path: 'getDeviceOtaDetails'},
     )
   } catch (err) {
@@ -137,15 +129,13 @@ function* readDeviceRecord(
   base: string,
   path: string,
 ): SagaIterator<{deviceId: string; result: RecordOutcome}> {
-  const api = yield* getContext('api')
+  const readRecord = yield* select(getGetDeviceInfoById, yield* getContext('api'))
   const deviceId = text(yield* select(getCurrentDeviceID))
-  const deviceService = text(yield* select(getDeviceService))
-  const token = text(yield* select(getToken))
-  const result = yield* callMarkedRequest(
-    base,
-    [getDeviceInfoById, api, deviceService, deviceId, token, base],
-    {activity: base, currentDeviceId: deviceId, path},
-  )
+  const result = yield* callMarkedRequest(base, [readRecord, deviceId, base], {
+    activity: base,
+    currentDeviceId: deviceId,
+    path,
+  })
   return {deviceId, result}
 }
 
@@ -237,18 +227,17 @@ export function* changeDeviceOtaStatus(
   try {
     const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
-    const ota = text(yield* select(getOTAUrl))
     const online = Boolean(yield* select(getIsOnline))
     const toVersion = text(yield* select(getOtaSentVersion))
     const status = text(trigger.payload?.status)
     if (!online || !deviceId || !status || !token) return
-    const api = yield* getContext('api')
+    const writeStatus = yield* select(getSetDeviceOtaStatus, yield* getContext('api'))
     const base = FIRMWARE.CHANGE_DEVICE_OTA_STATUS
-    const result = yield* callMarkedRequest(
-      base,
-      [setDeviceOtaStatus, api, ota, deviceId, token, status, toVersion, base],
-      {activity: base, deviceId, path: 'setDeviceOtaStatus'},
-    )
+    const result = yield* callMarkedRequest(base, [writeStatus, deviceId, status, toVersion, base], {
+      activity: base,
+      deviceId,
+      path: 'setDeviceOtaStatus',
+    })
     const answerError = result.payload?.error
     const fine = result.type === 'FIRMWARE_CHANGE_DEVICE_OTA_STATUS_SUCCEEDED' && answerError == null
     yield* call(fuhLog, fine ? 'changeDeviceOtaStatusSuccess' : 'changeDeviceOtaStatusError', {status})

@@ -13,11 +13,10 @@ import {REBOOT_TIME_LIMIT} from '@/constants/limits'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {checkCurrentDeviceOffline} from '@/features/session/workers/offlineCheck'
 import {updateDevices} from '@/features/session/workers/ping'
-// the rename puts the token after the box's id, which no row of the call table binds
-import {performUpdateDeviceName} from '@/services/calls/deviceManagement'
 import {
   getFactoryResetDeviceAt,
   getGetDeviceInfo,
+  getPerformUpdateDeviceName,
   getUpdateDeviceDiskModeAt,
   getUpdateDeviceStatusAt,
 } from '@/state/selectors/callSelectors'
@@ -31,7 +30,6 @@ import {
 import {
   getCameraDeviceIdAutoBackupTo,
   getDeviceId,
-  getDeviceService,
   getIsDeviceMigrating,
   getIsDeviceRebooting,
   getIsDeviceShuttingDown,
@@ -39,7 +37,6 @@ import {
   getRebootTimedOut,
   getRebootTimeStamp,
   getSelectedDeviceURL,
-  getToken,
   getUpdateDeviceName,
   getUpdateDeviceStatus,
   getUserId,
@@ -203,15 +200,12 @@ export function* logoutOnFactoryReset(): SagaIterator<void> {
 
 export function* updateDeviceName(): SagaIterator<void> {
   try {
-    const api = yield* getContext('api')
-    const service = text(yield* select(getDeviceService))
+    const rename = yield* select(getPerformUpdateDeviceName, yield* getContext('api'))
     const deviceId = text(yield* select(getDeviceId))
-    const token = text(yield* select(getToken))
     const name = text(yield* select(getUpdateDeviceName))
-    yield* callRequest(
-      [performUpdateDeviceName, api, service, deviceId, token, name, SETTINGS.DEVICE_NAME_UPDATED],
-      {activity: SETTINGS.DEVICE_NAME_UPDATED},
-    )
+    yield* callRequest([rename, deviceId, name, SETTINGS.DEVICE_NAME_UPDATED], {
+      activity: SETTINGS.DEVICE_NAME_UPDATED,
+    })
   } catch (err) {
     yield* put(error.onCatch(err))
   }

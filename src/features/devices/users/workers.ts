@@ -6,10 +6,9 @@ import * as error from '@/constants/creators/error'
 import {USER_ATTACHMENT_STATES} from '@/constants/devices'
 import {isGetUsersStorageCapacity} from '@/constants/firmware'
 import {IS_ZAR} from '@/constants/flags'
-// the device list puts the token after the box's id, which no row of the call table binds
-import {getDeviceUsers} from '@/services/calls/devices'
 import {
   getGetAuth0UserDataViaUserId,
+  getGetDeviceUsers,
   getGetDeviceUsersStorageCapacity,
   getRemoveUserFromDevice,
 } from '@/state/selectors/callSelectors'
@@ -22,7 +21,6 @@ import {
   getDeviceId,
   getDeviceService,
   getDeviceUsers as getStoredDeviceUsers,
-  getToken,
   getUserToRemove,
 } from '@/state/selectors/stateSelectors'
 
@@ -38,7 +36,6 @@ export function* getUsersByDevice(): SagaIterator<unknown> {
   try {
     if (IS_ZAR) return undefined
     const deviceService = text(yield* select(getDeviceService))
-    const token = text(yield* select(getToken))
     const deviceId = text(yield* select(getCurrentDeviceID))
     const isOwner = Boolean(yield* select(getDeviceOwnerAccess))
     if (!deviceService) return false
@@ -48,9 +45,8 @@ export function* getUsersByDevice(): SagaIterator<unknown> {
     }
     const api = yield* getContext('api')
     const activity = SETTINGS.GET_DEVICE_USERS_DONE
-    const ended = yield* callRequest([getDeviceUsers, api, deviceService, deviceId, token, activity], {
-      activity,
-    })
+    const listUsers = yield* select(getGetDeviceUsers, api)
+    const ended = yield* callRequest([listUsers, deviceId, activity], {activity})
     yield* put(action(SETTINGS.GET_ALL_USER_DETAILS, ended.payload))
     yield* put(action(SETTINGS.USERS_DETAIL_FETCHED))
     const list = ended.type === REQUEST.SUCCEEDED ? itemsOf(ended.payload) : []

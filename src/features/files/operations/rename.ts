@@ -6,10 +6,8 @@ import * as error from '@/constants/creators/error'
 import type {onRenameFile} from '@/constants/creators/files'
 import {PROJECT_TYPE} from '@/constants/flags'
 import {isFolderMimeType} from '@/constants/media'
-import {getDeviceUri} from '@/state/selectors/apiContext'
-import {renameFile} from '@/services/calls/files'
+import {getRenameFile} from '@/state/selectors/callSelectors'
 import {callRequest} from '@/services/requestRunner'
-import {getToken} from '@/state/selectors/stateSelectors'
 import {prevScene} from '@/core/router/navigation'
 import {sendRenameAnalytics} from '../analytics'
 
@@ -18,9 +16,7 @@ type Rename = ReturnType<typeof onRenameFile<{id: string; newName: string; mimeT
 export function* renameFileSaga(action: Rename): SagaIterator<void> {
   try {
     const {id = '', mimeType, name, newName = ''} = action.payload ?? {}
-    const api = yield* getContext('api')
-    const deviceUri = yield* select(getDeviceUri)
-    const token = (yield* select(getToken)) ?? ''
+    const rename = yield* select(getRenameFile, yield* getContext('api'))
     const msgid = `${FILES.RENAME}_${id}`
     const time = new Date().toISOString()
     const meta = {
@@ -33,7 +29,7 @@ export function* renameFileSaga(action: Rename): SagaIterator<void> {
     // the rename scene is on top: the scene below is where the rename started
     const source = yield* call(prevScene)
     yield* call(sendRenameAnalytics, mimeType, source)
-    yield* callRequest([renameFile, api, deviceUri, id, newName, token, msgid, time], meta)
+    yield* callRequest([rename, id, newName, msgid, time], meta)
   } catch (err) {
     yield* put(error.onCatch(err))
   }

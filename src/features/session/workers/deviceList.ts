@@ -3,9 +3,9 @@
 import type {SagaIterator} from 'redux-saga'
 import {getContext, select} from '@/core/effects'
 import type {RequestMeta, RequestResults} from '@/constants/actions'
-import {getUserDevices} from '@/services/calls/devices'
 import {callRequest, type RequestOutcome} from '@/services/requestRunner'
-import {getDeviceService, getToken, getUserId} from '@/state/selectors/stateSelectors'
+import {getGetUserDevices} from '@/state/selectors/callSelectors'
+import {getUserId} from '@/state/selectors/stateSelectors'
 
 /** The text an activity gives message identifiers; none (a cold start) gives "COLD_START". */
 export function msgidName(activity: unknown): string {
@@ -20,11 +20,9 @@ export function* requestDeviceList(
   msgid = `${msgidName(activity)}_devices`,
   extra: RequestMeta = {},
 ): SagaIterator<RequestOutcome<RequestResults[DeviceListPath]>> {
-  const api = yield* getContext('api')
-  const deviceUrl = (yield* select(getDeviceService)) ?? ''
+  const listDevices = yield* select(getGetUserDevices, yield* getContext('api'))
   const userId = (yield* select(getUserId)) ?? ''
-  const token = (yield* select(getToken)) ?? ''
-  return yield* callRequest([getUserDevices, api, deviceUrl, userId, token, msgid], {
+  return yield* callRequest([listDevices, userId, msgid], {
     ...extra,
     activity: typeof activity === 'string' && activity !== '' ? activity : undefined,
     path,
