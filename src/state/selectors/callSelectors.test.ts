@@ -16,7 +16,7 @@ import {
   partializeFunctionToTokenSelector,
   callSelector,
 } from './callSelectors'
-import {getDeviceService} from './stateSelectors'
+import {getAuthService, getAuthServiceOld, getDeviceService} from './stateSelectors'
 
 const sim = withSimulator()
 
@@ -116,6 +116,35 @@ describe('call selectors', () => {
     const renewed = sim().auth.issueAccessToken(userId, 3600, {renewed: true})
     store.dispatch(renewToken(renewed))
     expect(relay(store.getState(), api)('b', 'f2')).toEqual(['b', renewed, 'f2'])
+  })
+
+  // door-c kind
+  it('bind the client alone, or a service address ahead of the token the caller gives', () => {
+    const {store, api} = signedInStore(sim(), {address: 'internalURL'})
+    const addresses = {auth: 'http://127.0.0.1:9/identity', authCloud: 'http://127.0.0.1:9/account'}
+    store.dispatch(onSuccess(addresses, {activity: SESSION.SERVICES, path: 'context'}))
+    const state = store.getState()
+    expect([getAuthService(state), getAuthServiceOld(state)]).toEqual([addresses.auth, addresses.authCloud])
+    const builder = (client: typeof api, address: string, token: string, id: string) => [
+      client,
+      address,
+      token,
+      id,
+    ]
+    const client = callSelector({builder, bind: 'client'} as const)
+    const before = client(state, api)
+    expect(before('a', 'b', 'c')).toEqual([api, 'a', 'b', 'c'])
+    store.dispatch(moveTo(sim().addresses.portForwardURL, 'portForwardURL'))
+    expect(client(store.getState(), api)).toBe(before)
+    const identity = callSelector({builder, bind: 'identityAddress'} as const)
+    expect(identity(state, api)('pre-session', 'x')).toEqual([api, getAuthService(state), 'pre-session', 'x'])
+    const account = callSelector({builder, bind: 'accountAddress'} as const)
+    expect(account(state, api)('pre-session', 'x')).toEqual([
+      api,
+      getAuthServiceOld(state),
+      'pre-session',
+      'x',
+    ])
   })
 
   it('are made for every function of a builder record, and only for those', () => {

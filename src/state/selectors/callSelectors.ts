@@ -50,6 +50,11 @@ import {pingDeviceOverProxy} from '@/services/calls/deviceManagement'
 import {getLocalDevices} from '@/services/calls/localDiscovery'
 import {checkAppConfigPage, getAppsListV2, handleApp} from '@/services/calls/deviceApps'
 import {adminPIPAgreement} from '@/services/calls/deviceAgreements'
+// door-c calls
+import {getUser} from '@/services/calls/cloudConfig'
+import {getNewAppThemeConfig, getNewAppVersionJSON} from '@/services/calls/updateFolder'
+import {setAppBadgeCounter} from '@/services/calls/pushClient'
+import {getAuthService} from './stateSelectors'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -62,7 +67,7 @@ type AnyFn = (...args: any[]) => any
  * goes in after it.
  */
 export type BindKind =
-  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay'
+  'device' | 'firmware' | 'versions' | 'token' | 'account' | 'service' | 'attach' | 'relay' | DoorCKind
 type BoundCount = {device: 2; firmware: 3; versions: 3; token: 1; account: 2; service: 2; attach: 2; relay: 1}
 
 type Tail<P, N extends number> = N extends 1
@@ -97,7 +102,7 @@ export type BoundCall<R extends CallRow> = R extends {curried: true}
   ? ReturnType<R['builder']>
   : KindOf<R> extends 'relay'
     ? (...args: RelayParameters<OwnParameters<R['builder']>>) => ReturnType<R['builder']>
-    : (...args: Tail<OwnParameters<R['builder']>, BoundCount[KindOf<R>]>) => ReturnType<R['builder']>
+    : (...args: TailOf<OwnParameters<R['builder']>, KindOf<R>>) => ReturnType<R['builder']>
 
 /** A selector of a builder that sends also takes the client the call goes through. */
 export type CallSelector<R extends CallRow> =
@@ -155,10 +160,41 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
         [getDeviceUri, getToken, getCurrentDeviceVersions, clientOf],
         (uri, token, versions, api) => make(api, uri, token, versions),
       ) as CallSelector<R>
+    case 'client':
+    case 'identityAddress':
+    case 'accountAddress':
+      return doorCSelector(row) as CallSelector<R>
     default:
       return createAppSelector([getDeviceUri, getToken, clientOf], (uri, token, api) =>
         make(api, uri, token),
       ) as CallSelector<R>
+  }
+}
+
+// door-c kind
+/**
+ * `client` binds the client alone (a cloud call whose address is fixed, or comes in a source
+ * record). `identityAddress` binds the identity provider's address and `accountAddress` the account
+ * service's: the caller gives the token next, where it may be a pre-session's rather than the
+ * session's.
+ */
+type DoorCKind = 'client' | 'identityAddress' | 'accountAddress'
+type DoorCBoundCount = {client: 0; identityAddress: 1; accountAddress: 1}
+type TailOf<P, K extends BindKind> = K extends keyof DoorCBoundCount
+  ? DoorCBoundCount[K] extends 0
+    ? P
+    : Tail<P, DoorCBoundCount[K]>
+  : Tail<P, BoundCount[Exclude<K, keyof DoorCBoundCount>]>
+
+function doorCSelector(row: CallRow): (state: RootState, api?: ApiClient) => unknown {
+  const make = binding(row)
+  switch (row.bind) {
+    case 'identityAddress':
+      return createAppSelector([getAuthService, clientOf], (address, api) => make(api, address ?? ''))
+    case 'accountAddress':
+      return createAppSelector([getAuthServiceOld, clientOf], (address, api) => make(api, address ?? ''))
+    default:
+      return createAppSelector([clientOf], api => make(api))
   }
 }
 
@@ -398,6 +434,20 @@ export const CALL_SELECTOR_TABLE = {
     builder: interactionsApi.deleteReactionForFileGroupCall,
     bind: 'relay',
   },
+  // door-c calls
+  // the profile: the token may be a pre-session's
+  getGetUser: {builder: getUser, bind: 'identityAddress'},
+  getUpdateUserAccountWith: {builder: updateUserAccount, bind: 'accountAddress'},
+  // the public update folder; the caller may name another store
+  getGetNewAppVersionJSON: {builder: getNewAppVersionJSON, bind: 'client'},
+  getGetNewAppThemeConfig: {builder: getNewAppThemeConfig, bind: 'client'},
+  getSetAppBadgeCounter: {builder: setAppBadgeCounter, bind: 'client'},
+  // the box's answer on a video's stream; the source carries the address and the token
+  getGetVideoTranscoded: {builder: mediaApi.getVideoTranscoded, bind: 'client'},
+  // the phone's side of open-in, on the client whose download slot and file system the download used
+  getCheckFreeSpace: {builder: openInApi.checkFreeSpace, bind: 'client'},
+  getDeleteLocalCachedFile: {builder: openInApi.deleteLocalCachedFile, bind: 'client'},
+  getCancelOpenIn: {builder: openInApi.cancelOpenIn, bind: 'client'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -474,6 +524,9 @@ export const {
   getRelaySetFileDescriptionPatchCall, getRelaySetFileGroupDescriptionPatchCall,
   getRelayCreateReactionForFileInFileGroupCall, getRelayDeleteReactionForFileInFileGroupCall,
   getRelayCreateReactionForFileGroupCall, getRelayDeleteReactionForFileGroupCall,
+  // door-c calls
+  getGetUser, getUpdateUserAccountWith, getGetNewAppVersionJSON, getGetNewAppThemeConfig,
+  getSetAppBadgeCounter, getGetVideoTranscoded, getCheckFreeSpace, getDeleteLocalCachedFile, getCancelOpenIn,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */
