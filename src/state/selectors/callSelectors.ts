@@ -173,8 +173,8 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
 
 // door-c kind
 /**
- * `client` binds the client alone (a cloud call whose address is fixed, or comes in a source
- * record). `identityAddress` binds the identity provider's address and `accountAddress` the account
+ * `client` binds the client alone (a cloud call whose address is fixed or comes in a source
+ * record, or a step on the client's own download slot and file system). `identityAddress` binds the identity provider's address and `accountAddress` the account
  * service's: the caller gives the token next, where it may be a pre-session's rather than the
  * session's.
  */
