@@ -1,6 +1,9 @@
 import {settings, type ProjectType} from '../platform/settings'
 import {PROJECT_TYPE} from './flags'
 
+/** The saga context may name another update store (a test's simulator); the build's setting otherwise. */
+export const UPDATE_STORE_CONTEXT = 'updateStoreUrl'
+
 /** The cloud's configuration service; its host is a setting. */
 export const CLOUD_CONFIG_SERVICE_URL = `${settings.CLOUD_CONFIG_HOST}/config/v1/config`
 

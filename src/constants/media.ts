@@ -30,6 +30,27 @@ export const ORIGINAL_MENU = 'HD'
 export const OPTIMIZED_MENU = 'auto'
 /** Transcoding quality by the connection in use: the slower the road, the lighter the stream. */
 export const TRANSCODER_SUFFIX = {INTERNAL: '-high', PF: '-medium', PROXY: '-low'} as const
+/** Resolutions the transcoder offers, lowest first. */
+export const resolutions = [240, 360, 480, 720, 1080] as const
+
+/** The player's label of a resolution: the menu names, "720p", or nothing for one not offered. */
+export function formatResolution(resolution: number | string): string | undefined {
+  if (resolution === ORIGINAL) return ORIGINAL_MENU
+  if (resolution === OPTIMIZED) return OPTIMIZED_MENU
+  const asNumber = Number(resolution)
+  return (resolutions as readonly number[]).includes(asNumber) ? `${asNumber}p` : undefined
+}
+
+/** A transcoded stream starts light: at most 480 lines. */
+export const getInitialResolution = (highest: number): number => Math.min(highest, 480)
+
+/** m:ss, or h:mm:ss from an hour on. */
+export function formatTime(totalSeconds: number): string {
+  const hours = Math.floor(totalSeconds / 3600)
+  const minutes = Math.floor(totalSeconds / 60) % 60
+  const seconds = String(Math.floor(totalSeconds % 60)).padStart(2, '0')
+  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`
+}
 
 // MIME types of the device's own containers.
 export const FOLDER_MIME_TYPE = 'application/x.cv.dir'

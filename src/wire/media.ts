@@ -13,6 +13,8 @@ export type MediaPage = {files: FileRecord[]; pageToken?: string; prevToken?: st
 export type ImageSource = {uri: string}
 export type FullImageSource = ImageSource & {baseImageUri: string; baseVideoUri: string}
 export type VideoSource = {baseUrl: string; token: string; id: string}
+/** An answer read whatever its status, as the video check takes it. */
+export type RawAnswer = {status: number; headers: unknown; body: unknown; size: number}
 
 const TIME_GROUPS = 'media time groups'
 

@@ -5,7 +5,7 @@ import {signedInStore} from '@/testing/signedInStore'
 import {ofType} from '@/testing/testStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {PROJECT_TYPE} from '@/constants/flags'
-import {UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
+import {UPDATE_STORE_CONTEXT} from '@/constants/links'
 import {checkAppForUpdates} from './workers'
 
 const sim = withSimulator()

@@ -10,9 +10,10 @@ import * as error from '@/constants/creators/error'
 import * as fu from '@/constants/creators/forceUpdate'
 import {onSetWifiData} from '@/constants/creators/settingsActions'
 import {IS_CV_CLOUD, IS_ZAR} from '@/constants/flags'
+import {UPDATE_STORE_CONTEXT} from '@/constants/links'
 import {settings} from '@/platform/settings'
-import {getNewAppVersionJSON, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
 import {callMarkedRequest} from '@/services/requestRunner'
+import {getGetNewAppVersionJSON} from '@/state/selectors/callSelectors'
 import {
   getAvailableAppVersionWhatsNew,
   getCurrentAvailableVersion,
@@ -62,11 +63,11 @@ export function* checkAppForUpdates(fetch: boolean): SagaIterator<void> {
     const skipUpdateTime = yield* select(getLastSkipUpdateTime)
     let announced = toJs(yield* select(getCurrentAvailableVersion)) as AvailableAppVersion | null
     if (fetch) {
-      const api = yield* getContext('api')
+      const readManifest = yield* select(getGetNewAppVersionJSON, yield* getContext('api'))
       const base = yield* getContext<string>(UPDATE_STORE_CONTEXT)
       const ended = yield* callMarkedRequest(
         'GET_APP_VERSION_JSON',
-        [getNewAppVersionJSON, api, 'GET_APP_VERSION_JSON', base],
+        [readManifest, 'GET_APP_VERSION_JSON', base],
         {activity: 'getNewAppVersionJSON', path: 'getNewAppVersionJSON'},
       )
       const manifest =

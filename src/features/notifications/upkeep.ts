@@ -16,8 +16,8 @@ import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene} from '@/core/router/navigation'
 import type {DeliveredNotification} from '@/platform/push'
 import type {Platform} from '@/platform'
-import {setAppBadgeCounter} from '@/services/calls/pushClient'
 import {callRequest} from '@/services/requestRunner'
+import {getSetAppBadgeCounter} from '@/state/selectors/callSelectors'
 import {
   getBreadcrumbs,
   getCurrentDeviceID,
@@ -219,8 +219,8 @@ export function* onClearNotifications(): SagaIterator<void> {
     platform.iosNotifications.setApplicationIconBadgeNumber(0)
     // a request for no installation would carry a list of one null: nothing to send
     if (!pushUserId) return
-    const api = yield* getContext('api')
-    yield* callRequest([setAppBadgeCounter, api, pushUserId, 0, 'SetTo'], {
+    const setBadge = yield* select(getSetAppBadgeCounter, yield* getContext('api'))
+    yield* callRequest([setBadge, pushUserId, 0, 'SetTo'], {
       activity: 'BADGE_COUNT_SET',
       path: 'onClearNotifications',
     })

@@ -1,11 +1,12 @@
 // The seasonal theme: a remote window (or the built-in one) during which it is switched on.
 import type {SagaIterator} from 'redux-saga'
-import {getContext, put} from '@/core/effects'
+import {getContext, put, select} from '@/core/effects'
 import * as error from '@/constants/creators/error'
 import {onEnableAppTheme, onSetConfig} from '@/constants/creators/forceUpdate'
 import {IS_ZAR} from '@/constants/flags'
-import {getNewAppThemeConfig, UPDATE_STORE_CONTEXT} from '@/services/calls/updateFolder'
+import {UPDATE_STORE_CONTEXT} from '@/constants/links'
 import {callMarkedRequest} from '@/services/requestRunner'
+import {getGetNewAppThemeConfig} from '@/state/selectors/callSelectors'
 
 export const THEME_NAME = 'fathers-day'
 
@@ -39,11 +40,11 @@ export function isAppThemeAvailable(
 
 export function* getAppThemeConfig(): SagaIterator<void> {
   try {
-    const api = yield* getContext('api')
+    const readThemes = yield* select(getGetNewAppThemeConfig, yield* getContext('api'))
     const base = yield* getContext<string>(UPDATE_STORE_CONTEXT)
     const ended = yield* callMarkedRequest(
       'GET_APP_THEME_CONFIG',
-      [getNewAppThemeConfig, api, {msgid: 'GET_APP_THEME_CONFIG'}, base],
+      [readThemes, {msgid: 'GET_APP_THEME_CONFIG'}, base],
       {activity: 'getNewAppThemeConfig', path: 'GET_APP_THEME_CONFIG'},
     )
     const remote =

@@ -20,12 +20,9 @@ import {reportLeftOut} from './leftOut'
 import {toQueryString} from '../http/helpers'
 import {
   buildVideoUri,
-  formatResolution,
-  formatTime,
   getContentURI,
   getDownloadContentV3URI,
   getImageSize,
-  getInitialResolution,
   getMediaSource,
   getOriginalURI,
   getThumbnailSource,
@@ -41,6 +38,7 @@ import {
   decodeMediaTimeGroups,
   type MediaPage,
   type MediaTimeGroupsAnswer,
+  type RawAnswer,
 } from '@/wire/media'
 
 export type {MediaTimeGroup} from '@/wire/media'
@@ -181,8 +179,6 @@ export const searchImages = searchMedia('image')
 export const searchVideos = searchMedia('video')
 export const searchAll = searchMedia('image,video')
 
-export type RawAnswer = {status: number; headers: unknown; body: unknown; size: number}
-
 /**
  * Asks whether the device can transcode the video; the answer comes back whatever its status,
  * since the player reads 404 and the refusal reason itself. The token travels in the query.
@@ -217,7 +213,4 @@ export const mediaApi = {
   getVideoUri,
   buildVideoUri,
   getImageSize,
-  formatResolution,
-  getInitialResolution,
-  formatTime,
 }

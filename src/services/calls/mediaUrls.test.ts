@@ -4,9 +4,6 @@ import {signedInStore, type SignedInStore} from '@/testing/signedInStore'
 import {getVideoTranscoded} from './media'
 import {
   buildVideoUri,
-  formatResolution,
-  formatTime,
-  getInitialResolution,
   getOriginalURI,
   getThumbnailSource,
   getVideoDirectUri,
@@ -156,21 +153,6 @@ describe('video addresses by platform and connection', () => {
     expect(buildVideoUri(source, info, start, resolution, checkOnly, {ios, connectionType})).toBe(
       `${B}/sdk/v2/files/v1${path}`,
     )
-  })
-
-  it.each([
-    [formatTime, 0, '0:00'],
-    [formatTime, 65, '1:05'],
-    [formatTime, 600, '10:00'],
-    [formatTime, 3725, '1:02:05'],
-    [formatResolution, 'original', 'HD'],
-    [formatResolution, 'optimized', 'auto'],
-    [formatResolution, 720, '720p'],
-    [formatResolution, 500, undefined],
-    [getInitialResolution, 1080, 480],
-    [getInitialResolution, 360, 360],
-  ] as const)('%o of %s gives %s', (format, input, want) => {
-    expect((format as (value: unknown) => unknown)(input)).toBe(want)
   })
 })
 

@@ -7,9 +7,7 @@ import {isIOS} from '@/constants/flags'
 import {
   EXPECTABLE_SIZE,
   OPTIMIZED,
-  OPTIMIZED_MENU,
-  ORIGINAL,
-  ORIGINAL_MENU,
+  resolutions,
   SIZE_200_C,
   TRANSCODER_SUFFIX,
   VALID_SIZES_FOR,
@@ -17,9 +15,6 @@ import {
 import {toQueryString} from '../http/helpers'
 import {pathSegment} from './paths'
 import type {FullImageSource, ImageSource, VideoSource} from '@/wire/media'
-
-/** Resolutions the transcoder offers, lowest first. */
-export const resolutions = [240, 360, 480, 720, 1080] as const
 
 /** Upper bound of the stand-in thumbnail the device may send while the real one is made. */
 const TEMP_SIZE_MAX: Readonly<Record<string, string>> = {
@@ -181,21 +176,4 @@ export function getVideoUri(
 ): string {
   const connectionType = facts?.selectedDeviceConnectionType
   return buildVideoUri(source, info, start, resolution, checkOnly, {ios: isIOS, connectionType})
-}
-
-export function formatResolution(resolution: number | string): string | undefined {
-  if (resolution === ORIGINAL) return ORIGINAL_MENU
-  if (resolution === OPTIMIZED) return OPTIMIZED_MENU
-  const asNumber = Number(resolution)
-  return (resolutions as readonly number[]).includes(asNumber) ? `${asNumber}p` : undefined
-}
-
-export const getInitialResolution = (highest: number): number => Math.min(highest, 480)
-
-/** m:ss, or h:mm:ss from an hour on. */
-export function formatTime(totalSeconds: number): string {
-  const hours = Math.floor(totalSeconds / 3600)
-  const minutes = Math.floor(totalSeconds / 60) % 60
-  const seconds = String(Math.floor(totalSeconds % 60)).padStart(2, '0')
-  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`
 }

@@ -10,9 +10,6 @@ import {
   type ThemeEntry,
 } from '@/wire/updateFolder'
 
-/** The saga context may name another store (a test's simulator); the build's setting otherwise. */
-export const UPDATE_STORE_CONTEXT = 'updateStoreUrl'
-
 export const newAppVersionJsonUrl = (base: string = settings.UPDATE_STORE_URL) =>
   `${base}/m_whatsnew/prod/${PROJECT_TYPE}/force-update.json`
 export const appThemeConfigUrlJson = (base: string = settings.UPDATE_STORE_URL) =>

@@ -16,7 +16,7 @@ import {
   partializeFunctionToTokenSelector,
   callSelector,
 } from './callSelectors'
-import {getDeviceService} from './stateSelectors'
+import {getAuthService, getAuthServiceOld, getDeviceService} from './stateSelectors'
 
 const sim = withSimulator()
 
@@ -162,11 +162,32 @@ describe('call selectors', () => {
     expect(select(store.getState(), api)(...args)).toEqual([true, base, ...ids, renewed, 'm1'])
   })
 
-  it('bind only the client on a client row', () => {
+  it('bind the client alone, or a service address ahead of the token the caller gives', () => {
     const {store, api} = signedInStore(sim(), {address: 'internalURL'})
-    const builder = (client: typeof api, address: string, msgid: string) => [client === api, address, msgid]
-    const send = callSelector({builder, bind: 'client'} as const)(store.getState(), api)
-    expect(send('http://127.0.0.1:9', 'PING')).toEqual([true, 'http://127.0.0.1:9', 'PING'])
+    const addresses = {auth: 'http://127.0.0.1:9/identity', authCloud: 'http://127.0.0.1:9/account'}
+    store.dispatch(onSuccess(addresses, {activity: SESSION.SERVICES, path: 'context'}))
+    const state = store.getState()
+    expect([getAuthService(state), getAuthServiceOld(state)]).toEqual([addresses.auth, addresses.authCloud])
+    const builder = (client: typeof api, address: string, token: string, id: string) => [
+      client,
+      address,
+      token,
+      id,
+    ]
+    const client = callSelector({builder, bind: 'client'} as const)
+    const before = client(state, api)
+    expect(before('a', 'b', 'c')).toEqual([api, 'a', 'b', 'c'])
+    store.dispatch(moveTo(sim().addresses.portForwardURL, 'portForwardURL'))
+    expect(client(store.getState(), api)).toBe(before)
+    const identity = callSelector({builder, bind: 'address', address: getAuthService} as const)
+    expect(identity(state, api)('pre-session', 'x')).toEqual([api, getAuthService(state), 'pre-session', 'x'])
+    const account = callSelector({builder, bind: 'address', address: getAuthServiceOld} as const)
+    expect(account(state, api)('pre-session', 'x')).toEqual([
+      api,
+      getAuthServiceOld(state),
+      'pre-session',
+      'x',
+    ])
   })
 
   it('are made for every function of a builder record, and only for those', () => {

@@ -70,6 +70,11 @@ import {
 } from '@/services/calls/firmware'
 import {apiCheckAppUrl, apiGetAppUrl, getAppsLists} from '@/services/calls/deviceApps'
 import {localPingDevice} from '@/services/calls/localDiscovery'
+// profile, update-folder, badge, video and open-in calls
+import {getUser} from '@/services/calls/cloudConfig'
+import {getNewAppThemeConfig, getNewAppVersionJSON} from '@/services/calls/updateFolder'
+import {setAppBadgeCounter} from '@/services/calls/pushClient'
+import {getAuthService} from './stateSelectors'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each builder keeps its own signature
 type AnyFn = (...args: any[]) => any
@@ -118,7 +123,7 @@ export type CallRow = {
   readonly builder: AnyFn
   readonly bind?: BindKind
   readonly curried?: boolean
-  /** `between` rows: where the address comes from (none: the caller gives it first). */
+  /** `between` and `address` rows: where the address comes from (none: the caller gives it first). */
   readonly address?: (state: RootState) => unknown
   /** `between` rows: how many of the caller's arguments go ahead of the token. */
   readonly ids?: number
@@ -180,10 +185,12 @@ const clientOf = (_state: RootState, api?: ApiClient) => api
 
 /**
  * `between`: the row's address (or, with none, the caller's, given first), then the caller's first
- * `ids` arguments, then the token, then the rest. `client`: the client alone, for a call that
- * carries no token and goes where the caller says.
+ * `ids` arguments, then the token, then the rest. `address`: the row's address alone, the caller
+ * giving the token next (it may be a pre-session's rather than the session's). `client`: the
+ * client alone, for a call whose address is fixed or comes in a record the caller holds, or a step
+ * on the client's own download slot and file system.
  */
-type PlacedKind = 'between' | 'client'
+type PlacedKind = 'between' | 'address' | 'client'
 
 /** The tuple without its element at index N. */
 type Without<P extends unknown[], N extends number, Ahead extends unknown[] = []> = Ahead['length'] extends N
@@ -199,16 +206,23 @@ type IdsOf<R extends CallRow> = R extends {ids: infer N extends number} ? N : 0
 type PlacedParameters<R extends CallRow> =
   KindOf<R> extends 'client'
     ? OwnParameters<R['builder']>
-    : R extends {address: AnyFn}
-      ? Without<Tail<OwnParameters<R['builder']>, 1>, IdsOf<R>>
-      : OwnParameters<R['builder']> extends [infer Base, ...infer R2]
-        ? [Base, ...Without<R2, IdsOf<R>>]
-        : never
+    : KindOf<R> extends 'address'
+      ? Tail<OwnParameters<R['builder']>, 1>
+      : R extends {address: AnyFn}
+        ? Without<Tail<OwnParameters<R['builder']>, 1>, IdsOf<R>>
+        : OwnParameters<R['builder']> extends [infer Base, ...infer R2]
+          ? [Base, ...Without<R2, IdsOf<R>>]
+          : never
 
 const givenAddress = () => undefined
 
 function placedSelector(row: CallRow): unknown {
-  if (row.bind === 'client') return createAppSelector([clientOf], api => bindCall(row.builder, api))
+  const make = binding(row)
+  if (row.bind === 'client') return createAppSelector([clientOf], api => make(api))
+  if (row.bind === 'address')
+    return createAppSelector([row.address ?? givenAddress, clientOf], (address, api) =>
+      make(api, String(address ?? '')),
+    )
   const ids = row.ids ?? 0
   return createAppSelector([row.address ?? givenAddress, getToken, clientOf], (address, token, api) => {
     const lead: unknown[] = api === undefined ? [] : [api]
@@ -225,6 +239,7 @@ export function callSelector<R extends CallRow>(row: R): CallSelector<R> {
   const make = binding(row)
   switch (row.bind ?? 'device') {
     case 'between':
+    case 'address':
     case 'client':
       return placedSelector(row) as CallSelector<R>
     case 'token':
@@ -554,6 +569,20 @@ export const CALL_SELECTOR_TABLE = {
   // no token: an app page's check, and a ping of a box found on the local network
   getCheckAppUrl: {builder: apiCheckAppUrl, bind: 'client'},
   getLocalPingDevice: {builder: localPingDevice, bind: 'client'},
+  // profile, update-folder, badge, video and open-in calls
+  // the profile: the token may be a pre-session's
+  getGetUser: {builder: getUser, bind: 'address', address: getAuthService},
+  getUpdateUserAccountWith: {builder: updateUserAccount, bind: 'address', address: getAuthServiceOld},
+  // the public update folder; the caller may name another store
+  getGetNewAppVersionJSON: {builder: getNewAppVersionJSON, bind: 'client'},
+  getGetNewAppThemeConfig: {builder: getNewAppThemeConfig, bind: 'client'},
+  getSetAppBadgeCounter: {builder: setAppBadgeCounter, bind: 'client'},
+  // the box's answer on a video's stream; the source carries the address and the token
+  getGetVideoTranscoded: {builder: mediaApi.getVideoTranscoded, bind: 'client'},
+  // the phone's side of open-in, on the client whose download slot and file system the download used
+  getCheckFreeSpace: {builder: openInApi.checkFreeSpace, bind: 'client'},
+  getDeleteLocalCachedFile: {builder: openInApi.deleteLocalCachedFile, bind: 'client'},
+  getCancelOpenIn: {builder: openInApi.cancelOpenIn, bind: 'client'},
 } as const satisfies Record<string, CallRow>
 
 type Table = typeof CALL_SELECTOR_TABLE
@@ -640,6 +669,9 @@ export const {
   getGetDeviceUsers, getGetUserDevices, getPerformUpdateDeviceName, getSetDeviceToOtaBucket, getGetDeviceInfoById,
   getGetDeviceOtaDetails, getSetDeviceOtaStatus, getRenameFile, getRenameSharedFile, getGetAppsLists,
   getAppPageUrl, getCheckAppUrl, getLocalPingDevice,
+  // profile, update-folder, badge, video and open-in calls
+  getGetUser, getUpdateUserAccountWith, getGetNewAppVersionJSON, getGetNewAppThemeConfig,
+  getSetAppBadgeCounter, getGetVideoTranscoded, getCheckFreeSpace, getDeleteLocalCachedFile, getCancelOpenIn,
 } = callSelectors
 
 /** One selector per USB builder, each bound to the device address and the token. */

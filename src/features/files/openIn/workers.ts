@@ -15,11 +15,13 @@ import {getCurrentScene, popScene} from '@/core/router/navigation'
 import {localyticsTagEvent} from '@/features/analytics/tasks'
 import {
   getGetSharedFileOpenIn,
+  getCancelOpenIn,
+  getCheckFreeSpace,
+  getDeleteLocalCachedFile,
   getGetSharedVideo,
   getOpenIn,
   getOpenInVideo,
 } from '@/state/selectors/callSelectors'
-import {cancelOpenIn, checkFreeSpace, deleteLocalCachedFile} from '@/services/calls/openIn'
 import {callRequest} from '@/services/requestRunner'
 import {
   getFiles,
@@ -122,7 +124,8 @@ export function* openIn(opened: ReturnType<typeof ui.onOpenLinkPressed>): SagaIt
       return
     }
     const api = yield* getContext('api')
-    const room = yield* call(checkFreeSpace, api, Number(record.size ?? 0))
+    const checkFreeSpace = yield* select(getCheckFreeSpace, api)
+    const room = yield* call(checkFreeSpace, Number(record.size ?? 0))
     if (room === false) {
       yield* put(action(UI.FULL_MOBILE_STORAGE))
       yield* fork(cancelOpen)
@@ -256,8 +259,8 @@ export function* openInDone(): SagaIterator<void> {
   try {
     const record = readRecord(yield* select(getOpenData))
     if (typeof record.url !== 'string' || record.url === '') return
-    const api = yield* getContext('api')
-    yield* call(deleteLocalCachedFile, api, decodedPath(record.url))
+    const deleteLocalCopy = yield* select(getDeleteLocalCachedFile, yield* getContext('api'))
+    yield* call(deleteLocalCopy, decodedPath(record.url))
   } catch (failure) {
     yield* put(error.onCatch(failure))
   }
@@ -273,8 +276,8 @@ function* clearSceneState(): SagaIterator<void> {
 
 export function* cancelOpen(): SagaIterator<void> {
   yield* fork(clearSceneState)
-  const api = yield* getContext('api')
-  yield* call(cancelOpenIn, api)
+  const cancelOpenIn = yield* select(getCancelOpenIn, yield* getContext('api'))
+  yield* call(cancelOpenIn)
 }
 
 export function* printWith(printed: ReturnType<typeof ui.onPrintFileWith>): SagaIterator<void> {

@@ -14,18 +14,11 @@ import {AUTH0_CLIENT_ID, PRIVACY_STATEMENT_VERSION} from '@/constants/links'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {navToScene} from '@/core/router/navigation'
-import {updateUserAccount} from '@/services/calls/account'
-import {getUser as getUserCall} from '@/services/calls/cloudConfig'
 import {callRequest} from '@/services/requestRunner'
+import {getGetUser, getUpdateUserAccountWith} from '@/state/selectors/callSelectors'
 import {tokenAnswerOf} from '@/state/readers/sessionReaders'
 import {payloadOf} from '@/state/sliceHelpers'
-import {
-  getAuthService,
-  getAuthServiceOld,
-  getEULAVersion,
-  getPreSession,
-  getToken,
-} from '@/state/selectors/stateSelectors'
+import {getEULAVersion, getPreSession, getToken} from '@/state/selectors/stateSelectors'
 import {PASSWORD_CONNECTION} from './account'
 import {devices} from './signIn'
 import {userNameStorage} from '../userNameStorage'
@@ -60,8 +53,8 @@ export function* onAccountCreated(
   try {
     signInLog('getNewUserInfo', {source: SOURCE})
     const token = text(tokenAnswerOf(created.payload).idToken)
-    const authUrl = (yield* select(getAuthService)) ?? ''
-    const read = yield* callRequest([getUserCall, api, authUrl, token, 'AUTH-GET_USER_BY_ACCESS_TOKEN'], {
+    const readUser = yield* select(getGetUser, api)
+    const read = yield* callRequest([readUser, token, 'AUTH-GET_USER_BY_ACCESS_TOKEN'], {
       // the session slice keeps this profile, so the activated session knows its user
       activity: CREATE_ACCOUNT.GET_USER_AUTH0_INFO,
       path: CREATE_ACCOUNT.GET_USER_AUTH0_INFO,
@@ -137,7 +130,7 @@ export function* onUpdateUserAcc(
     const names = payloadOf(update)
     const firstName = text(names.firstName).trim()
     const lastName = text(names.lastName).trim()
-    const authCloud = (yield* select(getAuthServiceOld)) ?? ''
+    const writeAccount = yield* select(getUpdateUserAccountWith, api)
     const eulaVersion = yield* select(getEULAVersion)
     const sessionToken = text(yield* select(getToken))
     const preSession = plain(yield* select(getPreSession))
@@ -145,8 +138,8 @@ export function* onUpdateUserAcc(
     const token = text(tokenAnswerOf(preSession).idToken) || sessionToken
     const body = accountMetadata({firstName, lastName, eulaVersion, language: getLocal()})
 
-    const authUrl = (yield* select(getAuthService)) ?? ''
-    const read = yield* callRequest([getUserCall, api, authUrl, token, CREATE_ACCOUNT.USER_INFO], {
+    const readUser = yield* select(getGetUser, api)
+    const read = yield* callRequest([readUser, token, CREATE_ACCOUNT.USER_INFO], {
       activity: CREATE_ACCOUNT.USER_INFO,
     })
     const userId = hasSucceeded(read) ? (read.payload.user_id ?? '') : ''
@@ -157,7 +150,7 @@ export function* onUpdateUserAcc(
     }
 
     const written = yield* callRequest(
-      [updateUserAccount, api, authCloud, token, userId, body, 'v2', CREATE_ACCOUNT.UPDATE_USER_ACC],
+      [writeAccount, token, userId, body, 'v2', CREATE_ACCOUNT.UPDATE_USER_ACC],
       {activity: CREATE_ACCOUNT.UPDATE_USER_ACC},
     )
     const data = hasSucceeded(written) ? written.payload.data : undefined

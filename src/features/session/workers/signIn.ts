@@ -18,15 +18,14 @@ import {isFirmwareVersionNeedsUpgrade} from '@/constants/firmware'
 import {IS_TAV} from '@/constants/flags'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {getCurrentScene, navToScene} from '@/core/router/navigation'
-import {getUser as getUserCall} from '@/services/calls/cloudConfig'
 import {callRequest, type RequestOutcome} from '@/services/requestRunner'
+import {getGetUser} from '@/state/selectors/callSelectors'
 import {getCurrentDeviceVersions} from '@/state/selectors/firmware'
 import {listItems} from '@/state/selectors/collections'
 import {getDevices} from '@/state/selectors/deviceSelectors'
 import {
   getAllAlbums,
   getAppLaunched,
-  getAuthService,
   getDeviceService,
   getIsOnline,
   getSessionId,
@@ -70,7 +69,7 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
     // a watcher may hand its action in where no activity is given
     const own = isSet(activity) ? activity : undefined
     const name = msgidName(own)
-    const authUrl = (yield* select(getAuthService)) ?? ''
+    const readUser = yield* select(getGetUser, api)
     const token = yield* select(getToken)
     const online = yield* select(getIsOnline)
     const deviceUrl = yield* select(getDeviceService)
@@ -87,7 +86,7 @@ export function* loggedIn(activity?: unknown): SagaIterator<void> {
     }
     if (!online) return
 
-    const userResult = yield* callRequest([getUserCall, api, authUrl, token, `${name}_user`], {
+    const userResult = yield* callRequest([readUser, token, `${name}_user`], {
       activity: own,
       path: 'user',
     })

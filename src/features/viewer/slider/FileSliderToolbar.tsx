@@ -6,7 +6,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useDispatch} from 'react-redux'
 import hdOff from '@/assets/viewer/hd-off.svg'
 import hdOn from '@/assets/viewer/hd-on.svg'
-import {formatTime} from '@/services/calls/mediaUrls'
+import {formatTime} from '@/constants/media'
 import * as videoPlayer from '@/constants/creators/videoPlayer'
 import type {SelectedFile} from '../selectors'
 

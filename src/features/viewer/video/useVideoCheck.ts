@@ -2,16 +2,16 @@
 // leads to, and a guard so that an answer nobody waits for any more changes nothing.
 import {useCallback, useEffect, useRef} from 'react'
 import {useTranslation} from 'react-i18next'
-import {useDispatch, useStore} from 'react-redux'
+import {useDispatch, useSelector, useStore} from 'react-redux'
 import {showAppAlert} from '@/components/alerts/showAppAlert'
 import {useAlertScope} from '@/components/alerts/useAlertScope'
 import {isIOS} from '@/constants/flags'
 import {DEFAULT_DEVICE_NAME} from '@/constants/product'
 import {sceneKeys} from '@/constants/sceneKeys'
 import {useNavigator, useServices} from '@/core/ServicesContext'
-import {getVideoTranscoded, type RawAnswer} from '@/services/calls/media'
 import type {FileRecord} from '@/wire/files'
-import type {VideoSource} from '@/wire/media'
+import type {RawAnswer, VideoSource} from '@/wire/media'
+import {getGetVideoTranscoded} from '@/state/selectors/callSelectors'
 import {getDeviceType} from '@/state/selectors/deviceSelectors'
 import type {RootState} from '@/state/rootState'
 import {getSelectedDeviceConnectionType} from '@/state/selectors/stateSelectors'
@@ -49,6 +49,9 @@ export function useVideoCheck({onNotFoundConfirmed}: {onNotFoundConfirmed(): voi
   const {t} = useTranslation()
   const dispatch = useDispatch()
   const services = useServices()
+  const askVideo = useSelector(
+    useCallback((state: RootState) => getGetVideoTranscoded(state, services.api), [services]),
+  )
   const nav = useNavigator()
   const alertScope = useAlertScope()
   const context = useStreamContext()
@@ -101,7 +104,7 @@ export function useVideoCheck({onNotFoundConfirmed}: {onNotFoundConfirmed(): voi
       const wanted = () => mounted.current && mine === latestCheck.current && options.isWanted()
       let answer: RawAnswer
       try {
-        answer = await getVideoTranscoded(services.api, source, detailsOf(file))
+        answer = await askVideo(source, detailsOf(file))
       } catch {
         if (wanted()) dispatch(videoPlayer.onVideoError())
         return undefined
@@ -117,7 +120,7 @@ export function useVideoCheck({onNotFoundConfirmed}: {onNotFoundConfirmed(): voi
       if (isUnsupportedAudio(file)) dispatch(ui.onUnsupportedVideoOrAudio())
       return {choice, status: answer.status}
     },
-    [context, dispatch, services, showErrorMessage, showNotFound],
+    [askVideo, context, dispatch, showErrorMessage, showNotFound],
   )
 
   /** Forgets a check under way, so its answer is dropped. */

@@ -1,8 +1,8 @@
 // The video check: one question to the box about a video, and the stream the answer leads to
 // (the file itself, the box's optimized copy, or a transcoded stream at a starting resolution).
 import {CONNECTION_TYPE} from '@/constants/connection'
-import {OPTIMIZED, ORIGINAL} from '@/constants/media'
-import {buildVideoUri, getInitialResolution, getVideoDirectUri} from '@/services/calls/mediaUrls'
+import {getInitialResolution, OPTIMIZED, ORIGINAL} from '@/constants/media'
+import {buildVideoUri, getVideoDirectUri} from '@/services/calls/mediaUrls'
 import type {FileRecord} from '@/wire/files'
 import type {VideoSource} from '@/wire/media'
 import {toQueryString} from '@/services/http/helpers'
