@@ -170,6 +170,10 @@ describe('the files the start-up fetches', () => {
     expect(holding('/src/services/http/client.ts').imports).not.toContain(
       holding('/src/state/selectors/callSelectors.ts').fileName,
     )
+    // nor the support mail, which no start sends: on Android the file comes before the first page
+    expect(holding('/src/services/logStore/email.ts').fileName).not.toBe(
+      holding('/src/services/http/client.ts').fileName,
+    )
     // nor does that file carry the names of every call: it needs only the few it treats apart
     expect(
       holding('/src/services/http/client.ts').moduleIds.filter(id => id.endsWith('/apiOperation.ts')),
