@@ -61,6 +61,13 @@ describe('the files the start-up fetches', () => {
         /\/src\/components\/lanterna\/(index|NumericPad|CustomActionSheet)\./.test(id),
       ),
     ).toEqual([])
+    // a new visitor's licence has no header: the header, its back button and the image view under
+    // it come with the screens that draw them
+    expect(
+      licence.moduleIds.filter(id =>
+        /\/src\/components\/headers\/NavHeader\.tsx$|\/react-native-web\/dist\/exports\/Image\//.test(id),
+      ),
+    ).toEqual([])
     // the entry asks for a licence document beside the page's file, and the document needs no file
     // but those two: over a slow line each further file is one more round trip before the text
     expect(holding('/src/legal/licenceLoaders.ts').fileName).toBe(entry.fileName)
