@@ -33,7 +33,11 @@ describe('the files the start-up fetches', () => {
     // then; the first download carries neither
     const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
     expect(startup.imports).toEqual([entry.fileName])
-    expect(router.imports.filter(file => file !== licence.fileName)).toEqual([entry.fileName])
+    // and the error state's look with the header, which it finds beside the licence's
+    const looks = holding('/src/components/placeholders/ListState.tsx')
+    expect(router.imports.filter(file => file !== licence.fileName && file !== looks.fileName)).toEqual([
+      entry.fileName,
+    ])
     expect(entry.imports).toEqual([])
     // the promoted banner's HTML cleaner is the apps page's alone; the workers' table of calls and
     // the crypto of their short token come with the workers, after the first page
@@ -91,6 +95,20 @@ describe('the files the start-up fetches', () => {
       /\/node_modules\/@react-navigation\/(native|native-stack|elements)\/|\/core\/lib\/module\/BaseNavigationContainer\.js$|\/src\/app\/router\/(sceneTable\/\w+|scenePanes)\.tsx$/
     for (const chunk of page) expect(chunk.moduleIds.filter(id => navigators.test(id))).toEqual([])
   })
+  it("show the error state without the router's file, so a router that failed to come can be retried", () => {
+    const router = holding('/src/app/router/Router.tsx')
+    const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]))
+    const needed = new Set<string>()
+    const waiting = [holding('/src/components/placeholders/ListState.tsx').fileName]
+    while (waiting.length > 0) {
+      const file = waiting.pop()!
+      if (needed.has(file)) continue
+      needed.add(file)
+      waiting.push(...byName.get(file)!.imports)
+    }
+    expect(needed).not.toContain(router.fileName)
+  })
+
   it("carry no watcher's worker code but what the start-up itself runs before the first page", () => {
     const fetched = [
       chunks.find(chunk => chunk.isEntry)!,
