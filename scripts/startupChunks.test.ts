@@ -95,19 +95,23 @@ describe('the files the start-up fetches', () => {
       /\/node_modules\/@react-navigation\/(native|native-stack|elements)\/|\/core\/lib\/module\/BaseNavigationContainer\.js$|\/src\/app\/router\/(sceneTable\/\w+|scenePanes)\.tsx$/
     for (const chunk of page) expect(chunk.moduleIds.filter(id => navigators.test(id))).toEqual([])
   })
-  it("show the error state without the router's file, so a router that failed to come can be retried", () => {
-    const router = holding('/src/app/router/Router.tsx')
-    const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]))
-    const needed = new Set<string>()
-    const waiting = [holding('/src/components/placeholders/ListState.tsx').fileName]
-    while (waiting.length > 0) {
-      const file = waiting.pop()!
-      if (needed.has(file)) continue
-      needed.add(file)
-      waiting.push(...byName.get(file)!.imports)
-    }
-    expect(needed).not.toContain(router.fileName)
-  })
+  // a router file that failed to come must leave the error state with its retry, and the alerts
+  it.each(['/src/components/placeholders/ListState.tsx', '/src/app/wrapper/OverHosts.tsx'])(
+    "draw %s without the router's file",
+    path => {
+      const router = holding('/src/app/router/Router.tsx')
+      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]))
+      const needed = new Set<string>()
+      const waiting = [holding(path).fileName]
+      while (waiting.length > 0) {
+        const file = waiting.pop()!
+        if (needed.has(file)) continue
+        needed.add(file)
+        waiting.push(...byName.get(file)!.imports)
+      }
+      expect(needed).not.toContain(router.fileName)
+    },
+  )
 
   it("carry no watcher's worker code but what the start-up itself runs before the first page", () => {
     const fetched = [
@@ -207,8 +211,8 @@ describe('the files the start-up fetches', () => {
 })
 
 describe('what a new visitor fetches before the licence page', () => {
-  // the dates no first page writes, the players, the document view, the hand-over to other apps,
-  // and the names of every call (the client has them)
+  // the dates no first page writes, the hosts over scenes that have not come yet, the players, the
+  // document view, the hand-over to other apps, and the names of every call (the client has them)
   const later = [
     '/src/constants/apiOperation.ts',
     '/src/platform/photoView/browser.tsx',
@@ -219,6 +223,9 @@ describe('what a new visitor fetches before the licence page', () => {
     '/src/constants/calendarTexts.ts',
     '/node_modules/dayjs/dayjs.min.js',
     '/src/components/sheets/OptionsSheet.tsx',
+    '/src/components/alerts/AlertHost.tsx',
+    '/src/components/sheets/SheetHost.tsx',
+    '/src/app/overlay/overlayTable.tsx',
   ]
   it.each(later)('leaves out %s', path => {
     const beforePage = [
