@@ -132,6 +132,17 @@ const startup = startupChunks(
         /[\\/]src[\\/]legal[\\/]texts[\\/](agreeButton|licenceAgreementShared)\.ts$/,
       ],
     },
+    // the error state's look, the page header and the hosts over every scene, which the licence page
+    // leaves out: taken by the router, a page whose router file failed to come could show no error
+    // state with a retry, and no alert
+    {
+      name: 'looks',
+      roots: [
+        /[\\/]src[\\/]components[\\/]placeholders[\\/]ListState\.tsx$/,
+        /[\\/]src[\\/]components[\\/]headers[\\/]NavHeader\.tsx$/,
+        /[\\/]src[\\/]app[\\/]wrapper[\\/]OverHosts\.tsx$/,
+      ],
+    },
     {name: 'router', roots: [/[\\/]src[\\/]app[\\/]router[\\/]Router\.tsx$/]},
     // the date library with the date locales, which no first page needs: left to the bundler, its
     // helpers for the library's module form would come as one more file ahead of the entry

@@ -36,6 +36,20 @@ describe('the lock and the settings', () => {
     await page.close()
   })
 
+  it('opens the licence again from the about page read-only, with the header its first page leaves out', async () => {
+    const page = await phonePage(browser())
+    await reachTabs(page, stack())
+    await openSettings(page)
+    await tap(page.getByTestId('link-to-about-and-help'))
+    await sceneOf(page, 'about')
+    await tap(page.getByTestId('license-agreement'))
+    await sceneOf(page, 'endUserLicenseAgreement')
+    const licence = page.getByTestId('scene.endUserLicenseAgreement')
+    await licence.getByTestId('button-back').waitFor()
+    expect(await licence.getByTestId('link-to-sign-in-page').count()).toBe(0)
+    await page.close()
+  })
+
   it('locks with a passcode across reloads and signs out after ten wrong entries', async () => {
     const page = await phonePage(browser())
     await reachTabs(page, stack())

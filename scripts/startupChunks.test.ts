@@ -33,7 +33,11 @@ describe('the files the start-up fetches', () => {
     // then; the first download carries neither
     const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
     expect(startup.imports).toEqual([entry.fileName])
-    expect(router.imports.filter(file => file !== licence.fileName)).toEqual([entry.fileName])
+    // and the error state's look with the header, which it finds beside the licence's
+    const looks = holding('/src/components/placeholders/ListState.tsx')
+    expect(router.imports.filter(file => file !== licence.fileName && file !== looks.fileName)).toEqual([
+      entry.fileName,
+    ])
     expect(entry.imports).toEqual([])
     // the promoted banner's HTML cleaner is the apps page's alone; the workers' table of calls and
     // the crypto of their short token come with the workers, after the first page
@@ -61,6 +65,13 @@ describe('the files the start-up fetches', () => {
         /\/src\/components\/lanterna\/(index|NumericPad|CustomActionSheet)\./.test(id),
       ),
     ).toEqual([])
+    // a new visitor's licence has no header: the header, its back button and the image view under
+    // it come with the screens that draw them
+    expect(
+      licence.moduleIds.filter(id =>
+        /\/src\/components\/headers\/NavHeader\.tsx$|\/react-native-web\/dist\/exports\/Image\//.test(id),
+      ),
+    ).toEqual([])
     // the entry asks for a licence document beside the page's file, and the document needs no file
     // but those two: over a slow line each further file is one more round trip before the text
     expect(holding('/src/legal/licenceLoaders.ts').fileName).toBe(entry.fileName)
@@ -84,6 +95,24 @@ describe('the files the start-up fetches', () => {
       /\/node_modules\/@react-navigation\/(native|native-stack|elements)\/|\/core\/lib\/module\/BaseNavigationContainer\.js$|\/src\/app\/router\/(sceneTable\/\w+|scenePanes)\.tsx$/
     for (const chunk of page) expect(chunk.moduleIds.filter(id => navigators.test(id))).toEqual([])
   })
+  // a router file that failed to come must leave the error state with its retry, and the alerts
+  it.each(['/src/components/placeholders/ListState.tsx', '/src/app/wrapper/OverHosts.tsx'])(
+    "draw %s without the router's file",
+    path => {
+      const router = holding('/src/app/router/Router.tsx')
+      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]))
+      const needed = new Set<string>()
+      const waiting = [holding(path).fileName]
+      while (waiting.length > 0) {
+        const file = waiting.pop()!
+        if (needed.has(file)) continue
+        needed.add(file)
+        waiting.push(...byName.get(file)!.imports)
+      }
+      expect(needed).not.toContain(router.fileName)
+    },
+  )
+
   it("carry no watcher's worker code but what the start-up itself runs before the first page", () => {
     const fetched = [
       chunks.find(chunk => chunk.isEntry)!,
@@ -170,6 +199,10 @@ describe('the files the start-up fetches', () => {
     expect(holding('/src/services/http/client.ts').imports).not.toContain(
       holding('/src/state/selectors/callSelectors.ts').fileName,
     )
+    // nor the support mail, which no start sends: on Android the file comes before the first page
+    expect(holding('/src/services/logStore/email.ts').fileName).not.toBe(
+      holding('/src/services/http/client.ts').fileName,
+    )
     // nor does that file carry the names of every call: it needs only the few it treats apart
     expect(
       holding('/src/services/http/client.ts').moduleIds.filter(id => id.endsWith('/apiOperation.ts')),
@@ -178,8 +211,8 @@ describe('the files the start-up fetches', () => {
 })
 
 describe('what a new visitor fetches before the licence page', () => {
-  // the dates no first page writes, the players, the document view, the hand-over to other apps,
-  // and the names of every call (the client has them)
+  // the dates no first page writes, the hosts over scenes that have not come yet, the players, the
+  // document view, the hand-over to other apps, and the names of every call (the client has them)
   const later = [
     '/src/constants/apiOperation.ts',
     '/src/platform/photoView/browser.tsx',
@@ -190,6 +223,9 @@ describe('what a new visitor fetches before the licence page', () => {
     '/src/constants/calendarTexts.ts',
     '/node_modules/dayjs/dayjs.min.js',
     '/src/components/sheets/OptionsSheet.tsx',
+    '/src/components/alerts/AlertHost.tsx',
+    '/src/components/sheets/SheetHost.tsx',
+    '/src/app/overlay/overlayTable.tsx',
   ]
   it.each(later)('leaves out %s', path => {
     const beforePage = [

@@ -7,6 +7,8 @@ import {createPlatform, fetchLaterLayers} from '../platform'
 import {fetchLayer} from '../platform/laterLayer'
 import {initTranslations} from '@/core/i18n'
 import {fetchErrorStateLook} from './ErrorBoundary'
+import {navHeaderLayer} from '@/components/headers/laterNavHeader'
+import {overHosts} from './wrapper/laterHosts'
 import {makeRoot} from './Root'
 import {rootSaga} from './rootSaga'
 import {createAppStore, type AppStore} from './store'
@@ -54,6 +56,10 @@ async function start() {
   void preloadsMayStart.then(() => whenIdle(() => void fetchLaterLayers(platform)))
   // the HTTP client and the log store: a returning user's start sends its first calls right after the pause
   void preloadsMayStart.then(() => void fetchLayer(services.api).catch(() => undefined))
+  // the hosts over every scene: a sheet or alert asked for sooner fetches them itself
+  void preloadsMayStart.then(() => whenIdle(() => void overHosts.fetchAhead().catch(() => undefined)))
+  // the header of a licence opened again from the settings, drawn with the page once it is there
+  void preloadsMayStart.then(() => whenIdle(() => void fetchLayer(navHeaderLayer).catch(() => undefined)))
   // the error state's look, so a part that breaks shows it at once
   void preloadsMayStart.then(() => whenIdle(() => void fetchErrorStateLook().catch(() => undefined)))
   // the splash's greeting is drawn in the app's typeface from its first frame

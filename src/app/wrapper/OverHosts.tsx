@@ -1,5 +1,5 @@
-// What sits over every scene: the overlay of the moment, the sheet and the alert. They come with the
-// entry: a later file of theirs that failed to come would take the page down with it.
+// What sits over every scene: the overlay of the moment, the sheet and the alert. Their code comes
+// after the first page (see laterHosts), in a file that needs nothing of the router's.
 import {AlertHost} from '@/components/alerts/AlertHost'
 import {SheetHost} from '@/components/sheets/SheetHost'
 import {GlobalOverlayHost} from '../overlay/GlobalOverlayHost'

@@ -18,7 +18,7 @@ import {createLinkFollower} from '../router/deepLinks'
 import {useServices} from '@/core/ServicesContext'
 import type {StoreLike} from '../store'
 import {createAppStateHandler} from './appStateHandler'
-import OverHosts from './OverHosts'
+import {overHosts} from './laterHosts'
 import {browserSources, type LifecycleSources} from './lifecycleSources'
 
 /** While the theme follows the phone: dark on a dark appearance, the chosen theme on a light one. */
@@ -73,7 +73,7 @@ export function RootWrapper({children, sources: given}: Props) {
   return (
     <View style={styles.root}>
       {children}
-      <OverHosts />
+      <overHosts.LaterHosts />
     </View>
   )
 }

@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslation} from 'react-i18next'
 import {useDispatch, useSelector} from 'react-redux'
 import {AppButton} from '@/components/buttons/AppButton'
-import {NavHeader} from '@/components/headers/NavHeader'
+import {LaterNavHeader} from '@/components/headers/laterNavHeader'
 import {getThemeName} from '@/components/theme/themeColorSelector'
 import {themeStylesOf} from '@/components/theme/themeStyles'
 import * as eula from '@/constants/creators/eula'
@@ -58,7 +58,7 @@ export function EndUserLicenseAgreementScene() {
   return (
     <View style={[styles.page, theme.bgClr.primary]} testID="scene.endUserLicenseAgreement">
       {!agreementDue && (
-        <NavHeader
+        <LaterNavHeader
           themeColor={themeColor}
           defaultLeft
           leftOnPress={() => nav.popScene()}

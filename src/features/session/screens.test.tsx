@@ -12,6 +12,8 @@ import {licenceAgreementTable, paragraphsFor} from '@/legal/registry'
 import {IDENTITY_ERRORS, identityError, type Identity} from '@/platform/identity'
 import type {RootState} from '@/state/rootState'
 import {makeTestStore} from '@/testing/testStore'
+import {navHeaderLayer} from '@/components/headers/laterNavHeader'
+import {fetchLayer} from '@/platform/laterLayer'
 import {PRODUCT_WEBSITE} from '@/constants/product'
 import {CannotSignInScene} from './CannotSignInScene'
 import createAccountPicture from '@/assets/account/create-account.svg'
@@ -96,7 +98,9 @@ describe('the licence agreement', () => {
     expect(screen.getByText(englishTitle())).toBeTruthy()
   })
 
-  it('is read-only once a version is held: a back button and no agree button', () => {
+  it('is read-only once a version is held: a back button and no agree button', async () => {
+    // the start fetches the header's code after its first page: from then on it draws with the page
+    await fetchLayer(navHeaderLayer)
     renderScene(<EndUserLicenseAgreementScene />, {
       setup: [language('en')],
       preloaded: {eula: makeEula({EULAVersion: EULA_VERSION})},

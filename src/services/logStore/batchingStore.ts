@@ -14,7 +14,7 @@ import type {StoreFacts} from '../port'
 import {scrubTokens} from '../telemetry/cleaning'
 import type {LogRecord} from '../telemetry/types'
 import {conditionsOf, mayUpload} from './conditions'
-import {createLogFileAndEmail} from './email'
+import type {EmailDeps} from './email'
 import type {LogStore} from './index'
 import {cleanNativeLog, uploadCandidates} from './nativeLogs'
 import {fileName, logFileFolder, sumoLogsPath} from './paths'
@@ -159,8 +159,9 @@ export function createLogStore({
     },
     uploadLogs: upload,
     clearStoredLogs: () => clearStoredLogs(storage),
-    createLogFileAndEmail: () =>
-      createLogFileAndEmail({
+    createLogFileAndEmail() {
+      const reportFailure = () => void dispatch(onSendLogsErrored())
+      const deps: EmailDeps = {
         storage,
         fileSystem,
         mailer,
@@ -170,8 +171,12 @@ export function createLogStore({
         sumoLogsPath: SUMO_LOGS_PATH,
         pending: () => batch,
         facts,
-        reportFailure: () => dispatch(onSendLogsErrored()),
-      }),
+        reportFailure,
+      }
+      // the support mail's code comes when it is asked for, not with the client every start needs;
+      // a fetch that fails ends like any other failure of the mail
+      return import('./email').then(({createLogFileAndEmail}) => createLogFileAndEmail(deps), reportFailure)
+    },
     checkRssiLevel,
     updateMemoizedCheckRssiTimestamp: rssi.updateCheckTimestamp,
     path,

@@ -292,6 +292,21 @@ describe('support e-mail', () => {
     expect(session.actions.filter(seen => seen.type === SETTINGS.SEND_LOGS_ERRORED)).toHaveLength(1)
   })
 
+  it("reports a failure when the mail's code cannot be fetched", async () => {
+    vi.useRealTimers()
+    vi.doMock('./email', () => {
+      throw new Error('offline')
+    })
+    try {
+      makeStore('tav', makeOs('ios'))
+      await logs.createLogFileAndEmail()
+      expect(session.actions.filter(seen => seen.type === SETTINGS.SEND_LOGS_ERRORED)).toHaveLength(1)
+      expect(mailer.composed).toEqual([])
+    } finally {
+      vi.doUnmock('./email')
+    }
+  })
+
   it('says so when no native log was found, and falls back to the records in memory', async () => {
     vi.useRealTimers()
     makeStore('tav', makeOs('ios'))
