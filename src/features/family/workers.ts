@@ -30,7 +30,6 @@ import {
   getEmailsToInvite,
   getFDetailsUsers,
   getIsOnline,
-  getToken,
   getUserId,
 } from '@/state/selectors/stateSelectors'
 import {isInvitee} from './detailsSlice'
