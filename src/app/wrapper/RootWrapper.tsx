@@ -1,6 +1,6 @@
 // The root wrapper: turns what the phone reports (app state, colour scheme, connectivity, links,
 // the back button) into actions, and draws the hosts that sit over every scene.
-import {useEffect, useMemo, type ReactNode} from 'react'
+import {useCallback, useEffect, useMemo, type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useStore} from 'react-redux'
 import {dismissSheet} from '@/components/sheets/sheetPresenter'
@@ -41,6 +41,10 @@ export function RootWrapper({children, sources: given}: Props) {
   const sources = useMemo(() => given ?? browserSources(), [given])
   const {router: nav, platform, lockThrottle} = useServices()
   const {appearance, storeReview} = platform
+  const connectivityChanges = useCallback(
+    (listener: () => void) => sources.connectivity.subscribe(() => listener()),
+    [sources],
+  )
 
   useEffect(() => {
     const appState = createAppStateHandler({store, nav, lockThrottle, closeSheets: closeOpenSheet})
@@ -73,7 +77,7 @@ export function RootWrapper({children, sources: given}: Props) {
   return (
     <View style={styles.root}>
       {children}
-      <overHosts.LaterHosts />
+      <overHosts.LaterHosts changes={connectivityChanges} />
     </View>
   )
 }

@@ -49,3 +49,20 @@ it('draws the hosts once the fetch ahead has come, with nothing asked', async ()
   expect(screen.getByTestId('host').textContent).toBe('none')
   expect(fetches.count).toBe(1)
 })
+
+it('fetches again at a network change an alert asked while the fetch was failing', async () => {
+  const {LaterHosts, fetches} = flakyHosts(1)
+  const listeners = new Set<() => void>()
+  const changes = (listener: () => void) => {
+    listeners.add(listener)
+    return () => void listeners.delete(listener)
+  }
+  render(<LaterHosts changes={changes} />)
+  await act(async () => alertPlatform('offline', undefined))
+  expect(fetches.count).toBe(1)
+  await act(async () => {
+    for (const listener of listeners) listener()
+  })
+  expect((await screen.findByTestId('host', {}, {timeout: 10_000})).textContent).toBe('offline')
+  expect(fetches.count).toBe(2)
+})
