@@ -2,7 +2,7 @@
 import type {ApiClient} from '@/services/http/client'
 import type {RootState} from '../rootState'
 import {getDeviceService} from './stateSelectors'
-import {callSelector} from './callSelectors'
+import {callSelector} from './callBinding'
 
 declare const state: RootState
 declare const api: ApiClient

@@ -6,16 +6,13 @@ import {signedInStore} from '@/testing/signedInStore'
 import {withSimulator} from '@/testing/withSimulator'
 import {apiContextSelector, deviceUrlSelectors, getDeviceUri} from './apiContext'
 import {bindCall} from '@/services/bindCall'
+import {callSelectors, getGetFile, getGetThumbnailSource, getRootFolderId} from './callSelectors'
 import {
-  callSelectors,
-  getGetFile,
-  getGetThumbnailSource,
-  getRootFolderId,
+  callSelector,
   partializeFunctionsToSelectors,
   partializeFunctionToFirmwareSelector,
   partializeFunctionToTokenSelector,
-  callSelector,
-} from './callSelectors'
+} from './callBinding'
 import {getAuthService, getAuthServiceOld, getDeviceService} from './stateSelectors'
 
 const sim = withSimulator()
