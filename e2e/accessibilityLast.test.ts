@@ -51,27 +51,36 @@ function requestsUnderWay(page: Page): Map<Request, number> {
   return requests
 }
 
+/** Whether a request of the page is under way, one held open by design aside. */
+function underWayNow(page: Page): boolean {
+  const now = Date.now()
+  return [...requestsUnderWay(page).values()].some(sent => now - sent < HELD_OPEN_MS)
+}
+
 /**
  * Moves the page's clock a step at a time until the condition holds. The clock stands still while
  * a request is under way: a step taken then would run out the app's own time limit on an answer
  * that a loaded machine is still bringing.
  */
 async function clockUntil(page: Page, step: number, holds: () => Promise<boolean>) {
-  const requests = requestsUnderWay(page)
-  const waiting = () => {
-    const now = Date.now()
-    return [...requests.values()].some(sent => now - sent < HELD_OPEN_MS)
-  }
+  requestsUnderWay(page)
   await expect
     .poll(
       async () => {
-        if (!waiting()) await page.clock.fastForward(step)
+        if (!underWayNow(page)) await page.clock.fastForward(step)
         return holds()
       },
       // each step may wait for answers a loaded machine brings slowly
       {timeout: 90_000},
     )
     .toBe(true)
+}
+
+/** One jump of the page's clock, once no request is under way, for the reason above. */
+async function jumpWhenQuiet(page: Page, by: string) {
+  requestsUnderWay(page)
+  await expect.poll(() => underWayNow(page), {timeout: 60_000}).toBe(false)
+  await page.clock.fastForward(by)
 }
 
 /** Stops the page's clock once `testId` shows, so a page that times itself stays for its scan. */
@@ -348,7 +357,7 @@ describe('accessibility of the poor-connection card in the oru line on android',
     // the signal is looked at once a day, and the first look was over the relay; the box is slow
     // to answer, as on a loaded machine, and the page's clock must not run out its time meanwhile
     stack.sim.control.delay({ms: 500, path: '/sdk/v1/device', method: 'GET', times: 'always'})
-    await page.clock.fastForward('24:00:00')
+    await jumpWhenQuiet(page, '24:00:00')
     const card = visible(page, 'engagement.ENGAGEMENTS_POOR_CONNECTION_EDUCATION')
     await clockUntil(page, 10_000, () => card.isVisible())
     await drawnWhole(card)
