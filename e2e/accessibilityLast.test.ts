@@ -359,7 +359,9 @@ describe('accessibility of the poor-connection card in the oru line on android',
     stack.sim.control.delay({ms: 500, path: '/sdk/v1/device', method: 'GET', times: 'always'})
     await jumpWhenQuiet(page, '24:00:00')
     const card = visible(page, 'engagement.ENGAGEMENTS_POOR_CONNECTION_EDUCATION')
-    await clockUntil(page, 10_000, () => card.isVisible())
+    // small steps beside the reading's 10 s limit: a request the browser reports late is not timed
+    // out by the one step taken before its report came
+    await clockUntil(page, 1_000, () => card.isVisible())
     await drawnWhole(card)
     await check('poor connection')
     // the log service hears of it too
