@@ -73,12 +73,13 @@ async function settled(page: Page): Promise<string> {
         let opacity = 1
         for (let at: Element | null = overlay; at; at = at.parentElement)
           opacity *= Number(getComputedStyle(at).opacity)
+        const fades = /toast|^engagement\./.test(overlay.getAttribute('data-testid') ?? '')
+        // a card fades in on a part of its own, whose opacity the view library sets inline
+        if (fades)
+          for (const part of overlay.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+            opacity = Math.min(opacity, Number(getComputedStyle(part).opacity))
         const {top, left} = overlay.getBoundingClientRect()
-        return {
-          opacity,
-          at: `${top},${left}`,
-          fades: /toast|^engagement\./.test(overlay.getAttribute('data-testid') ?? ''),
-        }
+        return {opacity, at: `${top},${left}`, fades}
       })
       const look = JSON.stringify(looks)
       seen.stillFrames = look === seen.lastLook ? (seen.stillFrames ?? 0) + 1 : 0
