@@ -4,6 +4,7 @@ import {buildSettings} from './src/platform/settings/names.ts'
 // @ts-expect-error plain JS build step, shared with the app server
 import {compressedAssets} from './scripts/compressAssets.mjs'
 import {openSourceLicences} from './scripts/openSourceLicences.ts'
+import {englishSplit} from './scripts/englishSplit.ts'
 import {startupChunks} from './scripts/startupChunks.ts'
 
 // Only the bare specifier: libraries that reach into deep react-native paths must not be redirected.
@@ -75,7 +76,7 @@ export function firstScreenPreloads(): Plugin {
         const english = files.find(
           file =>
             file.type === 'chunk' &&
-            /[\\/]src[\\/]translations[\\/]en[\\/]index\.ts$/.test(file.facadeModuleId ?? ''),
+            /[\\/]src[\\/]translations[\\/]en[\\/]first\.ts$/.test(file.facadeModuleId ?? ''),
         )
         const latin = files.find(
           file => file.type === 'asset' && /inter-latin-wght-normal-[^/]*\.woff2$/.test(file.fileName),
@@ -132,6 +133,9 @@ const startup = startupChunks(
         /[\\/]src[\\/]legal[\\/]texts[\\/](agreeButton|licenceAgreementShared)\.ts$/,
       ],
     },
+    // the English texts no code ahead of the router names, which the router, the hosts over the
+    // scenes and the workers' code each wait for: a file of their own, fetched by the first of them
+    {name: 'english', roots: [/[\\/]src[\\/]translations[\\/]en[\\/]rest\.ts$/]},
     // the error state's look, the page header and the hosts over every scene, which the licence page
     // leaves out: taken by the router, a page whose router file failed to come could show no error
     // state with a retry, and no alert
@@ -174,10 +178,20 @@ const startup = startupChunks(
   ],
 )
 
+// the files whose code runs before the router: the English texts they name come first
+const FIRST_FILES = ['index', 'startup', 'licence']
+
 export default defineConfig(({command, mode}) => ({
   // no variable is let in by its prefix (see settingDefines)
   envPrefix: [],
-  plugins: [screensImport(), compressedAssets(), openSourceLicences(), startup.plugin, firstScreenPreloads()],
+  plugins: [
+    screensImport(),
+    compressedAssets(),
+    openSourceLicences(),
+    startup.plugin,
+    englishSplit(FIRST_FILES),
+    firstScreenPreloads(),
+  ],
   resolve: {alias: appAliases, extensions: webExtensions},
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -1,5 +1,7 @@
+import type {Page} from 'playwright-core'
 import {describe, expect, it} from 'vitest'
-import {phonePage, withStack} from './harness'
+import english from '../src/translations/en/index'
+import {phonePage, tap, withStack} from './harness'
 
 const {browser, stack} = withStack()
 
@@ -31,8 +33,35 @@ describe("a new visitor's first load", () => {
     const early = (fetches as Fetch[]).filter(fetch => fetch.startTime < textPainted).map(fetch => fetch.name)
     expect(early.some(name => /^licence-.*\.js$/.test(name))).toBe(true)
     const notForThePage =
-      /^(ping|registration|calls|http|LandingScreen|queueWorkers|phoneLibrary|oauthClient)-[^/]*\.js$/
+      /^(ping|registration|calls|http|LandingScreen|queueWorkers|phoneLibrary|oauthClient|english)-[^/]*\.js$/
     expect(early.filter(name => notForThePage.test(name))).toEqual([])
+    await page.context().close()
+  })
+
+  it("shows every text in words on the licence and the page after it, the later texts' file fetched after the licence", async () => {
+    type Tree = {[key: string]: string | Tree}
+    const keys = new Set<string>()
+    const gather = (tree: Tree, at = '') => {
+      for (const [key, value] of Object.entries(tree))
+        if (typeof value !== 'string') gather(value, `${at}${key}.`)
+        // buttons write their label in capitals: a key is read in any case
+        else if (value.toLowerCase() !== (at + key).toLowerCase()) keys.add((at + key).toLowerCase())
+    }
+    gather(english as Tree)
+    const rawKeys = async (page: Page) =>
+      (await page.locator('body').innerText())
+        .split('\n')
+        .map(line => line.trim())
+        .filter(line => keys.has(line.toLowerCase()))
+    const page = await phonePage(browser())
+    const laterTexts = page.waitForRequest(/\/assets\/english-[^/]*\.js$/, {timeout: 30_000})
+    await page.goto(stack().appUrl)
+    await page.getByTestId('scene.endUserLicenseAgreement').waitFor({timeout: 30_000})
+    expect(await rawKeys(page)).toEqual([])
+    await laterTexts
+    await tap(page.getByTestId('link-to-sign-in-page'))
+    await page.getByTestId('scene.landing').waitFor({timeout: 30_000})
+    expect(await rawKeys(page)).toEqual([])
     await page.context().close()
   })
 })

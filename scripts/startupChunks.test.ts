@@ -33,11 +33,13 @@ describe('the files the start-up fetches', () => {
     // then; the first download carries neither
     const licence = holding('/src/features/session/EndUserLicenseAgreementScene.tsx')
     expect(startup.imports).toEqual([entry.fileName])
-    // and the error state's look with the header, which it finds beside the licence's
+    // and the error state's look with the header, which it finds beside the licence's, and the
+    // English texts the start's first file left out
     const looks = holding('/src/components/placeholders/ListState.tsx')
-    expect(router.imports.filter(file => file !== licence.fileName && file !== looks.fileName)).toEqual([
-      entry.fileName,
-    ])
+    const english = holding('/src/translations/en/rest.ts')
+    expect(
+      router.imports.filter(file => ![licence.fileName, looks.fileName, english.fileName].includes(file)),
+    ).toEqual([entry.fileName])
     expect(entry.imports).toEqual([])
     // the promoted banner's HTML cleaner is the apps page's alone; the workers' table of calls and
     // the crypto of their short token come with the workers, after the first page
@@ -236,5 +238,38 @@ describe('what a new visitor fetches before the licence page', () => {
     expect(
       beforePage.filter(chunk => chunk.moduleIds.some(id => id.endsWith(path))).map(c => c.name),
     ).toEqual([])
+  })
+})
+
+describe('the English texts', () => {
+  type Tree = {[key: string]: string | Tree}
+  const textsIn = (path: string): Tree => {
+    const literal = /JSON\.parse\((`(?:[^`\\]|\\.)*`|"(?:[^"\\]|\\.)*")\)/.exec(holding(path).code)
+    if (!literal) throw new Error(`${path} holds no texts`)
+    return JSON.parse(new Function(`return ${literal[1]}`)() as string) as Tree
+  }
+  const leaves = (tree: Tree, at = ''): string[] =>
+    Object.entries(tree).flatMap(([key, value]) =>
+      typeof value === 'string' ? [at + key] : leaves(value, `${at}${key}.`),
+    )
+
+  it('come in two files: what the code ahead of the router names first, every other text after', async () => {
+    const first = leaves(textsIn('/src/translations/en/first.ts'))
+    const rest = leaves(textsIn('/src/translations/en/rest.ts'))
+    const {default: whole} = await import('../src/translations/en/index.ts')
+    expect([...first, ...rest].sort()).toEqual(leaves(whole as Tree).sort())
+    // the licence's button, a toast the entry's queue writes, a line's own member of a family
+    expect(first).toEqual(
+      expect.arrayContaining([
+        'EULA.eula-agree-button',
+        'add-to-album-fail',
+        'delete-items-from-album-success.tav',
+      ]),
+    )
+    // a tab's name only the router's screens read
+    expect(rest).toContain('Albums-tab-tabbar')
+    expect(holding('/src/translations/en/rest.ts').fileName).not.toBe(
+      holding('/src/features/session/EndUserLicenseAgreementScene.tsx').fileName,
+    )
   })
 })

@@ -23,6 +23,8 @@ import {showExtensionAlert} from '@/features/shareExtension/flow'
 import {ReceivedFiles} from '@/features/shareExtension/ReceivedFiles'
 import {getHasChooser} from '@/features/shareExtension/selectors'
 import {ShareExtensionScreen} from '@/features/shareExtension/ShareExtensionScreen'
+// the English texts the start's first file left out: none of what this draws comes before them
+import '@/translations/en/rest'
 
 type Props = {services: Services; store: AppStore; restored: Promise<void>}
 

@@ -18,6 +18,8 @@ import {whenIdle} from './persistence'
 import {numberFormatAhead} from '../translations/numberFormat'
 import {afterNextPaint} from '@/core/afterPaint'
 import {preloadsMayStart, startSceneHasDrawn} from '@/core/startup/startSceneDrawn'
+import {lazyCodeNeeds} from '@/core/sagaHelpers'
+import {englishRestReady} from '../translations/i18n'
 
 /** The one name the root component is registered under. */
 export const APP_NAME = 'velora'
@@ -37,6 +39,8 @@ async function start() {
     logStore: 'batching',
   })
   installGlobalErrorHandler(store)
+  // the workers' code may look up any text: it runs once the English texts' later file is in too
+  lazyCodeNeeds(englishRestReady)
   const restored = persistor.restore()
   let firstDrawing = () => undefined as void
   const drawn = new Promise<void>(resolve => (firstDrawing = resolve))

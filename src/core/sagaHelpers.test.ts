@@ -4,7 +4,7 @@ import {delay, takeEvery, takeLatest} from 'redux-saga/effects'
 import type {SagaIterator} from 'redux-saga'
 import {describe, expect, it} from 'vitest'
 import {ERROR, type AnyAction} from '@/constants/actions'
-import {holdWorkerFetches, lazyWorkers} from './sagaHelpers'
+import {holdWorkerFetches, lazyCodeNeeds, lazyWorkers} from './sagaHelpers'
 
 /** A module fetch the test lets through (or fails) when it likes. */
 function heldModule<M>(module: M) {
@@ -81,6 +81,32 @@ describe('lazyWorkers', () => {
     await settle()
     expect(ran).toEqual([1, 2])
     expect(held.fetches()).toBe(1)
+  })
+
+  it('runs a worker whose code has come only once what the code needs besides has come too', async () => {
+    const ran: unknown[] = []
+    const held = heldModule({
+      record(action: AnyAction) {
+        ran.push(action.payload)
+      },
+    })
+    const texts = heldModule(null)
+    lazyCodeNeeds(texts.load)
+    try {
+      const record = lazyWorkers(held.load)('record')
+      const {dispatch} = storeRunning(function* () {
+        yield takeEvery('RECORD', record)
+      })
+      dispatch('RECORD', 1)
+      held.release()
+      await settle()
+      expect([ran, texts.fetches()]).toEqual([[], 1])
+      texts.release()
+      await settle()
+      expect(ran).toEqual([1])
+    } finally {
+      lazyCodeNeeds(undefined)
+    }
   })
 
   it('lets a newer run cancel one waiting for its code, as takeLatest does with the worker', async () => {

@@ -67,8 +67,20 @@ export function holdWorkerFetches(until: Promise<unknown>): void {
   fetchesHeld = held
 }
 
-export function lazyModule<M>(load: () => Promise<M>, arrived?: (module: M) => void): () => Promise<M> {
+// what code fetched this way needs besides itself before it runs (the app's: its later texts)
+let alsoNeeded: (() => Promise<unknown>) | undefined
+
+/** Code fetched through `lazyModule` runs only once `needed` has resolved too (`undefined`: nothing). */
+export function lazyCodeNeeds(needed: (() => Promise<unknown>) | undefined): void {
+  alsoNeeded = needed
+}
+
+export function lazyModule<M>(fetch: () => Promise<M>, arrived?: (module: M) => void): () => Promise<M> {
   let loading: Promise<M> | undefined
+  const load = () => {
+    const needed = alsoNeeded
+    return needed ? Promise.all([fetch(), needed()]).then(([module]) => module) : fetch()
+  }
   const fetchModule = () =>
     (loading ??= (fetchesHeld ? fetchesHeld.then(load) : load()).then(
       module => {

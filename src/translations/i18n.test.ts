@@ -2,7 +2,15 @@ import dayjs from 'dayjs'
 import i18next from 'i18next'
 import {beforeAll, describe, expect, it} from 'vitest'
 import {loadDateLocale} from './dateLocale'
-import {changeAppLang, dateLocalesReady, getLang, i18nReady, i18nSetup, type I18nSetupOptions} from './i18n'
+import {
+  addEnglishRest,
+  changeAppLang,
+  dateLocalesReady,
+  getLang,
+  i18nReady,
+  i18nSetup,
+  type I18nSetupOptions,
+} from './i18n'
 import {detectLanguage} from './languageDetector'
 import {pseudoLocalize} from './pseudo'
 import {TranslationTable} from './table'
@@ -119,6 +127,26 @@ describe('loading the texts', () => {
     ])
     await i18n.changeLanguage('cs')
     expect([i18n.t('action-cancel'), dayjs.locale()]).toEqual([text('cs'), 'cs'])
+  })
+
+  it('adds the English texts that come later beside the first ones, before or after set-up', async () => {
+    // a fresh record each: the lookup adds into the one it is given
+    const first = () => ({translation: {ok: 'OK', group: {shown: 'Shown'}}})
+    const later = {ok: 'Later', group: {later: 'Later one'}, more: 'More'}
+    const after = i18nSetup({lng: 'en', resources: {en: first()}}, i18next.createInstance())
+    await addEnglishRest(later, after)
+    const before = i18next.createInstance()
+    await addEnglishRest(later, before)
+    i18nSetup({lng: 'en', resources: {en: first()}}, before)
+    await i18nReady(before)
+    for (const lookup of [after, before])
+      // the first file's texts stay; a group takes the later members beside its own
+      expect(['ok', 'group.shown', 'group.later', 'more'].map(key => lookup.t(key))).toEqual([
+        'OK',
+        'Shown',
+        'Later one',
+        'More',
+      ])
   })
 })
 

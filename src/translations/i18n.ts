@@ -77,6 +77,40 @@ export function i18nReady(instance: i18n = i18next): Promise<unknown> {
   return ready.get(instance) ?? Promise.resolve()
 }
 
+// per lookup: English texts that came before it was set up, added once it is
+const restWaiting = new WeakMap<i18n, Record<string, unknown>>()
+
+const addRest = (instance: i18n, rest: Record<string, unknown>) =>
+  instance.addResourceBundle(FALLBACK_LANGUAGE, 'translation', rest, true, false)
+
+/**
+ * Adds the English texts the first file left out, beside those it brought (the first file's stay
+ * as they are); resolves once the lookup holds them, or at once if it is not set up yet (it takes
+ * them when it is).
+ */
+export function addEnglishRest(rest: Record<string, unknown>, instance: i18n = i18next): Promise<void> {
+  const initialised = ready.get(instance)
+  if (!initialised) {
+    restWaiting.set(instance, rest)
+    return Promise.resolve()
+  }
+  return initialised.catch(() => undefined).then(() => void addRest(instance, rest))
+}
+
+let fetchingRest: Promise<void> | undefined
+
+/** Fetches the English texts the first file left out and resolves once the lookup holds them. */
+export function englishRestReady(): Promise<void> {
+  fetchingRest ??= import('./en/rest').then(
+    module => module.englishRestAdded,
+    (failure: unknown) => {
+      fetchingRest = undefined
+      throw failure
+    },
+  )
+  return fetchingRest
+}
+
 /**
  * The locale code of a language tag: Simplified Chinese and the other tags kept whole stay as
  * they are, any other tag is cut to its language; a language we hold no slot for gives English.
@@ -122,7 +156,8 @@ export function i18nSetup(options: I18nSetupOptions = {}, instance: i18n = i18ne
     returnedObjectHandler: key => key,
     react: {useSuspense: false},
   })
-  ready.set(instance, initialised)
+  const waiting = restWaiting.get(instance)
+  ready.set(instance, waiting ? initialised.then(done => (addRest(instance, waiting), done)) : initialised)
   return instance
 }
 

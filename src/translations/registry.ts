@@ -6,14 +6,15 @@ export const FALLBACK_LANGUAGE = 'en'
 
 /**
  * Every locale with the loader of its resource: each is its own chunk, so the app downloads only
- * the language it shows (and English, the fall-back). `zh` is Traditional, `zh-CN` Simplified Chinese.
+ * the language it shows (and English, the fall-back, whose texts the start does not name come
+ * later: en/rest.ts). `zh` is Traditional, `zh-CN` Simplified Chinese.
  */
 export const LOCALE_LOADERS: Readonly<Record<AppLocale, () => Promise<TranslationResource>>> = {
   cs: () => import('./cs').then(held => held.default),
   da: () => import('./da').then(held => held.default),
   de: () => import('./de').then(held => held.default),
   el: () => import('./el').then(held => held.default),
-  en: () => import('./en').then(held => held.default),
+  en: () => import('./en/first').then(held => held.default),
   es: () => import('./es').then(held => held.default),
   fi: () => import('./fi').then(held => held.default),
   fr: () => import('./fr').then(held => held.default),

@@ -20,6 +20,8 @@ import {pageFirstInput} from '@/core/startup/firstInput'
 import {rowsOf, screenOf, stackOptions} from './scenePanes'
 import {preloadSignedInStart} from './startPreloads'
 import type * as MainScenesModule from './MainScenes'
+// the English texts the start's first file left out: none of what this draws comes before them
+import '@/translations/en/rest'
 
 type AnyParams = Record<string, object | undefined>
 const RootStack = createNativeStackNavigator<AnyParams>()

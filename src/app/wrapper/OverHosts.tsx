@@ -3,6 +3,8 @@
 import {AlertHost} from '@/components/alerts/AlertHost'
 import {SheetHost} from '@/components/sheets/SheetHost'
 import {GlobalOverlayHost} from '../overlay/GlobalOverlayHost'
+// the English texts the start's first file left out: none of what this draws comes before them
+import '@/translations/en/rest'
 
 export default function OverHosts() {
   return (

@@ -18,6 +18,8 @@ import {placeholderPicture, type PlaceholderPicture} from './pictures'
 import {placeholderBody, placeholderHeading} from './placeholderLook'
 import {ThemedSmallText} from './ThemedSmallText'
 import {upperForLanguage} from '@/constants/helpers'
+// the English texts the start's first file left out: none of what this draws comes before them
+import '@/translations/en/rest'
 
 export type ListStateProps = {
   loading?: boolean
