@@ -81,11 +81,12 @@ describe('a fast fling through the timeline', () => {
     await atRest(page, stack().sim)
     await expect.poll(async () => (await cells(page)).unpainted).toBe(0)
 
-    // the browser's own record of what the page asked for, from the fling on
-    const asked: string[] = []
-    page.on('request', request => {
-      const id = THUMBNAIL.exec(request.url())?.[1]
-      if (id) asked.push(id)
+    // the browser's own record of what the page asked for, from the fling on, kept in the page: the
+    // test hears of a request late under load, and one from before would count as the fling's
+    const flungAt = await page.evaluate(() => {
+      performance.setResourceTimingBufferSize(10_000)
+      performance.clearResourceTimings()
+      return performance.now()
     })
     const passed = await fling(page, -3_000, 40)
     // the cells where it stopped paint, the window around them grows back and asks too
@@ -94,6 +95,16 @@ describe('a fast fling through the timeline', () => {
     await atRest(page, stack().sim)
     await expect.poll(async () => (await cells(page)).unpainted).toBe(0)
 
+    const asked = (
+      await page.evaluate(
+        since =>
+          performance
+            .getEntriesByType('resource')
+            .filter(entry => entry.startTime >= since)
+            .map(entry => entry.name),
+        flungAt,
+      )
+    ).flatMap(url => THUMBNAIL.exec(url)?.[1] ?? [])
     const {mounted, inView} = await cells(page)
     const stayed = new Set(mounted.map(name => idOf.get(name)))
     const passedBy = passed.map(name => idOf.get(name)).filter(id => !stayed.has(id))
