@@ -8,7 +8,11 @@ const english = {
   'add-device': {oru: 'Add oru', tav: 'Add tav', zar: 'Add zar'},
   mediaType: {photo: 'Photo', video: 'Video'},
   wifi: {good: 'Good', poor: 'Poor'},
-  picker: {count: '$t(picker.photos, {"count": {{photos}} })', photos: '{{count}} photos'},
+  picker: {
+    count: '$t(picker.photos, {"count": {{photos}} })',
+    photos_one: '{{count}} photo',
+    photos_other: '{{count}} photos',
+  },
   unnamed: 'Unnamed',
 }
 const texts = leafPaths(english)
@@ -37,9 +41,20 @@ describe('the English texts a start names ahead of its router', () => {
   })
 
   it('come first with the texts they nest; every other text comes after, none in both', () => {
-    const {first, rest} = splitTexts(english, namedTexts(["t('picker.count')", "t('ok')"], texts))
-    expect(leafPaths(first).sort()).toEqual(['ok', 'picker.count', 'picker.photos'])
+    const {first, rest} = splitTexts(
+      english,
+      namedTexts(["t('picker.count')", "t('ok')", "t('wifi.good')"], texts),
+    )
+    expect(leafPaths(first).sort()).toEqual([
+      'ok',
+      'picker.count',
+      'picker.photos_one',
+      'picker.photos_other',
+      'wifi.good',
+    ])
+    // a group split between the two stays a group in each
+    expect([first.wifi, rest.wifi]).toEqual([{good: 'Good'}, {poor: 'Poor'}])
     expect([...leafPaths(first), ...leafPaths(rest)].sort()).toEqual([...texts].sort())
-    expect(rest).toMatchObject({wifi: english.wifi, unnamed: 'Unnamed'})
+    expect(rest).toMatchObject({unnamed: 'Unnamed', mediaType: english.mediaType})
   })
 })

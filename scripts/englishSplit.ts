@@ -17,6 +17,12 @@ export const leafPaths = (node: Node, path = ''): string[] =>
     ? [path]
     : Object.entries(node).flatMap(([key, value]) => leafPaths(value, path ? `${path}.${key}` : key))
 
+/** The texts a key names: itself, its plural forms and its product lines' members, as far as they exist. */
+const forms = (key: string, known: ReadonlySet<string>): string[] =>
+  [key, ...PLURALS.map(form => `${key}_${form}`), ...FLAVOURS.map(line => `${key}.${line}`)].filter(path =>
+    known.has(path),
+  )
+
 /**
  * The texts a piece of source names: a key as a whole literal (with its plural forms and its
  * product lines' members), or a family a template begins (`mediaType.${type}`).
@@ -24,14 +30,7 @@ export const leafPaths = (node: Node, path = ''): string[] =>
 export function namedTexts(sources: Iterable<string>, texts: readonly string[]): Set<string> {
   const known = new Set(texts)
   const named = new Set<string>()
-  const take = (literal: string) => {
-    for (const path of [
-      literal,
-      ...PLURALS.map(form => `${literal}_${form}`),
-      ...FLAVOURS.map(line => `${literal}.${line}`),
-    ])
-      if (known.has(path)) named.add(path)
-  }
+  const take = (literal: string) => forms(literal, known).forEach(path => named.add(path))
   for (const source of sources) {
     for (const [, single, double, plain] of source.matchAll(/'([^'\n]+)'|"([^"\n]+)"|`([^`$\n]+)`/g))
       take(single ?? double ?? plain)
@@ -46,30 +45,39 @@ const valueAt = (tree: Branch, path: string): Node | undefined =>
     .split('.')
     .reduce<Node | undefined>((node, step) => (typeof node === 'object' ? node[step] : undefined), tree)
 
-function withPath(tree: Branch, path: string, value: string) {
-  const steps = path.split('.')
-  let node = tree
-  for (const step of steps.slice(0, -1)) node = (node[step] ??= {}) as Branch
-  node[steps.at(-1)!] = value
+/** `node`'s texts whose paths `wanted` holds into `first`, the others into `rest`, groups kept as groups. */
+function cut(node: Branch, at: string, wanted: ReadonlySet<string>, first: Branch, rest: Branch) {
+  for (const [key, value] of Object.entries(node)) {
+    const path = at ? `${at}.${key}` : key
+    if (typeof value === 'string') (wanted.has(path) ? first : rest)[key] = value
+    else {
+      const [inFirst, inRest]: Branch[] = [{}, {}]
+      cut(value, path, wanted, inFirst, inRest)
+      if (Object.keys(inFirst).length > 0) first[key] = inFirst
+      if (Object.keys(inRest).length > 0) rest[key] = inRest
+    }
+  }
 }
 
 /** The English resource cut in two: the named texts (and the texts they nest) first, the others after. */
-export function splitTexts(english: Branch, named: Set<string>): {first: Branch; rest: Branch} {
-  const texts = leafPaths(english)
+export function splitTexts(english: Branch, named: ReadonlySet<string>): {first: Branch; rest: Branch} {
+  const known = new Set(leafPaths(english))
   const wanted = new Set(named)
-  // a text may nest another ($t(key)): it comes with it
-  for (const path of [...wanted]) {
-    const text = valueAt(english, path)
-    if (typeof text === 'string')
-      for (const [, nested] of text.matchAll(/\$t\(([^,)]+)/g))
-        if (!wanted.has(nested)) {
-          wanted.add(nested)
-          named.add(nested)
+  // a text may nest another ($t(key)), which may nest one more: each comes with it
+  const waiting = [...wanted]
+  while (waiting.length > 0) {
+    const text = valueAt(english, waiting.pop()!)
+    if (typeof text !== 'string') continue
+    for (const [, nested] of text.matchAll(/\$t\(([^,)]+)/g))
+      for (const path of forms(nested.trim(), known))
+        if (!wanted.has(path)) {
+          wanted.add(path)
+          waiting.push(path)
         }
   }
   const first: Branch = {}
   const rest: Branch = {}
-  for (const path of texts) withPath(wanted.has(path) ? first : rest, path, valueAt(english, path) as string)
+  cut(english, '', wanted, first, rest)
   return {first, rest}
 }
 
