@@ -2,9 +2,8 @@
 // its router names (the entry, the watchers, the licence page); the rest comes with the router, the
 // hosts over the scenes and the workers' code, which each wait for it. Run from source, the first
 // file holds every text and the rest is empty.
-import {readFileSync} from 'node:fs'
 import type {Plugin} from 'vite'
-import {mergeResources} from '../src/translations/merge.ts'
+import translationEn from '../src/translations/en/index.ts'
 
 type Node = string | {[key: string]: Node}
 type Branch = {[key: string]: Node}
@@ -85,16 +84,9 @@ const FIRST = '__ENGLISH_FIRST_TEXTS__'
 const REST = '__ENGLISH_REST_TEXTS__'
 const firstFile = /[\\/]src[\\/]translations[\\/]en[\\/]first\.ts$/
 const restFile = /[\\/]src[\\/]translations[\\/]en[\\/]rest\.ts$/
-const catalogue = ['catalogue-a', 'catalogue-b', 'catalogue-c', 'catalogue-unlisted']
 
 /** `before`: the files whose code runs before the router, by the names the chunk groups give them. */
 export function englishSplit(before: readonly string[]): Plugin {
-  const english = () =>
-    mergeResources(
-      ...catalogue.map(name =>
-        JSON.parse(readFileSync(new URL(`../src/translations/en/${name}.json`, import.meta.url), 'utf8')),
-      ),
-    ) as Branch
   let split: {first: Branch; rest: Branch} | undefined
   return {
     name: 'english-split',
@@ -121,7 +113,7 @@ export function englishSplit(before: readonly string[]): Plugin {
         const sources = files.flatMap(file =>
           file.moduleIds.map(id => (firstFile.test(id) ? '' : (this.getModuleInfo(id)?.code ?? ''))),
         )
-        const whole = english()
+        const whole = translationEn as Branch
         split = splitTexts(whole, namedTexts(sources, leafPaths(whole)))
       }
       const {first, rest} = split

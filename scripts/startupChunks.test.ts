@@ -3,6 +3,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {build, type Rollup} from 'vite'
 import {afterAll, beforeAll, describe, expect, it} from 'vitest'
+import {leafPaths} from './englishSplit.ts'
 
 let out = ''
 let chunks: Rollup.OutputChunk[] = []
@@ -248,16 +249,11 @@ describe('the English texts', () => {
     if (!literal) throw new Error(`${path} holds no texts`)
     return JSON.parse(new Function(`return ${literal[1]}`)() as string) as Tree
   }
-  const leaves = (tree: Tree, at = ''): string[] =>
-    Object.entries(tree).flatMap(([key, value]) =>
-      typeof value === 'string' ? [at + key] : leaves(value, `${at}${key}.`),
-    )
-
   it('come in two files: what the code ahead of the router names first, every other text after', async () => {
-    const first = leaves(textsIn('/src/translations/en/first.ts'))
-    const rest = leaves(textsIn('/src/translations/en/rest.ts'))
+    const first = leafPaths(textsIn('/src/translations/en/first.ts'))
+    const rest = leafPaths(textsIn('/src/translations/en/rest.ts'))
     const {default: whole} = await import('../src/translations/en/index.ts')
-    expect([...first, ...rest].sort()).toEqual(leaves(whole as Tree).sort())
+    expect([...first, ...rest].sort()).toEqual(leafPaths(whole as Tree).sort())
     // the licence's button, a toast the entry's queue writes, a line's own member of a family
     expect(first).toEqual(
       expect.arrayContaining([
