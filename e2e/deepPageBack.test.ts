@@ -31,8 +31,12 @@ describe.each(['ios', 'android'] as const)('back from a page reloaded at its add
   it.each(DEEP_PAGES)(
     'the arrow on %s leads to the tabs, which show no arrow of their own',
     async (scene, own) => {
+      const lastBack = () => page.evaluate(() => document.documentElement.dataset.lastBack)
+      const before = await lastBack()
       await openLink(page, `#/${scene}`)
       await sceneSettled(page, scene)
+      // the browser steps its history for a link too: that is no back press
+      expect(await lastBack()).toBe(before)
       await page.reload()
       await sceneSettled(page, scene)
       await tap(page.getByTestId(own).getByTestId('button-back').first())

@@ -46,7 +46,8 @@ export function browserSources(): LifecycleSources {
     links: {
       initial: () => (location.hash.length > 1 ? location.href : null),
       subscribe(listener) {
-        const changed = () => listener(location.href)
+        // each change is its own link: by the time the event comes the address may have moved on
+        const changed = (event: HashChangeEvent) => listener(event.newURL)
         addEventListener('hashchange', changed)
         return () => removeEventListener('hashchange', changed)
       },
@@ -54,11 +55,17 @@ export function browserSources(): LifecycleSources {
     backPresses: {
       subscribe(listener) {
         // one history entry of our own, so the browser's back lands here instead of leaving the page
-        const guard = () => history.pushState({appBack: true}, '', location.href)
+        let guarded = ''
+        const guard = () => {
+          guarded = location.href
+          history.pushState({appBack: true}, '', guarded)
+        }
         guard()
         const popped = () => {
+          // the browser pops on a new address too (a link): only a step back to where we stood is a press
+          const back = location.href === guarded
           guard()
-          listener()
+          if (back) listener()
         }
         const key = (event: KeyboardEvent) => {
           if (event.key === 'Escape' && !event.defaultPrevented) listener()
