@@ -63,8 +63,10 @@ export function screensImport(): Plugin {
 /**
  * The first screen waits for the English texts and the typeface's Latin cut, which the entry asks
  * for only once it runs: named in the page, they come down beside the entry instead of after it.
+ * So do the `chunks` every start runs before its first page, behind the entry (low priority): the
+ * splash still draws as soon as the entry has come, and the page after it waits on no round trip.
  */
-export function firstScreenPreloads(): Plugin {
+export function firstScreenPreloads(chunks: readonly string[]): Plugin {
   return {
     name: 'first-screen-preloads',
     apply: 'build',
@@ -85,6 +87,11 @@ export function firstScreenPreloads(): Plugin {
           throw new Error(
             'first-screen-preloads: the English texts or the Latin typeface are no longer in the build',
           )
+        const named = chunks.map(name => {
+          const chunk = files.find(file => file.type === 'chunk' && !file.isEntry && file.name === name)
+          if (!chunk) throw new Error(`first-screen-preloads: no file ${name} in the build`)
+          return chunk.fileName
+        })
         return [
           {
             tag: 'link',
@@ -100,6 +107,11 @@ export function firstScreenPreloads(): Plugin {
           ...[english.fileName, ...english.imports].map(file => ({
             tag: 'link',
             attrs: {rel: 'modulepreload', href: `/${file}`},
+            injectTo: 'head' as const,
+          })),
+          ...named.map(file => ({
+            tag: 'link',
+            attrs: {rel: 'modulepreload', href: `/${file}`, fetchpriority: 'low'},
             injectTo: 'head' as const,
           })),
         ]
@@ -190,7 +202,8 @@ export default defineConfig(({command, mode}) => ({
     openSourceLicences(),
     startup.plugin,
     englishSplit(FIRST_FILES),
-    firstScreenPreloads(),
+    // the English licence is a new visitor's first page; the rest comes with every start
+    firstScreenPreloads(['startup', 'licence', 'client', 'licenceAgreementEn']),
   ],
   resolve: {alias: appAliases, extensions: webExtensions},
   define: {

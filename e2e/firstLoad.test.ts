@@ -5,7 +5,7 @@ import {phonePage, tap, withStack} from './harness'
 
 const {browser, stack} = withStack()
 
-type Fetch = {name: string; startTime: number}
+type Fetch = {name: string; startTime: number; responseEnd: number}
 
 describe("a new visitor's first load", () => {
   it('fetches no worker, later layer or next page before the licence text is painted', async () => {
@@ -24,9 +24,11 @@ describe("a new visitor's first load", () => {
     await laterLayers
     const {paints, fetches} = await page.evaluate(() => ({
       paints: (globalThis as {largestPaints?: number[]}).largestPaints ?? [],
-      fetches: performance
-        .getEntriesByType('resource')
-        .map(entry => ({name: entry.name.replace(/.*\//, ''), startTime: entry.startTime})),
+      fetches: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(entry => ({
+        name: entry.name.replace(/.*\//, ''),
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+      })),
     }))
     // the licence's paragraphs are the page's largest paint, after the splash's greeting
     const textPainted = Math.max(...paints)
@@ -35,6 +37,12 @@ describe("a new visitor's first load", () => {
     const notForThePage =
       /^(ping|registration|calls|http|LandingScreen|queueWorkers|phoneLibrary|oauthClient|english)-[^/]*\.js$/
     expect(early.filter(name => notForThePage.test(name))).toEqual([])
+    // what the licence waits on is asked for while the entry still comes, not once it has run
+    const entry = (fetches as Fetch[]).find(fetch => /^index-.*\.js$/.test(fetch.name))!
+    const late = (fetches as Fetch[])
+      .filter(fetch => /^(startup|licence|licenceAgreementEn|client)-[^/]*\.js$/.test(fetch.name))
+      .filter(fetch => fetch.startTime > entry.responseEnd)
+    expect(late).toEqual([])
     await page.context().close()
   })
 
