@@ -120,9 +120,15 @@ async function openAlbum(page: Page, albumId: string): Promise<number> {
 
 /**
  * From a tap on `target` until a picture under `drawn` is painted, in the page's own clock; the
- * tap goes through the harness, which waits for the scene to settle first.
+ * tap goes through the harness, which waits for the scene to settle first. Given a table of
+ * labels instead, `drawn` is the one of the control the tap lands on: a list still moving may put
+ * another cell under the tap than the one looked up before it.
  */
-async function tapToPainted(page: Page, target: ReturnType<Page['getByTestId']>, drawn: string) {
+async function tapToPainted(
+  page: Page,
+  target: ReturnType<Page['getByTestId']>,
+  drawn: string | {byLabel: Record<string, string>},
+) {
   await target.waitFor()
   await page.evaluate(drawn => {
     const w = window as unknown as {painted?: Promise<number>}
@@ -131,8 +137,11 @@ async function tapToPainted(page: Page, target: ReturnType<Page['getByTestId']>,
         'click',
         event => {
           const start = event.timeStamp
+          const label = (event.target as Element | null)?.closest('[aria-label]')?.getAttribute('aria-label')
+          const selector = typeof drawn === 'string' ? drawn : drawn.byLabel[label ?? '']
+          if (!selector) return resolve(NaN)
           const look = () => {
-            const image = document.querySelector<HTMLImageElement>(`${drawn} img`)
+            const image = document.querySelector<HTMLImageElement>(`${selector} img`)
             if (image?.complete && image.naturalWidth > 0) resolve(performance.now() - start)
             // a report goes on without the figure rather than wait for ever
             else if (performance.now() - start > 30_000) resolve(NaN)
@@ -176,7 +185,9 @@ async function run(): Promise<void> {
     await keepNamesInPage(page)
     const traffic = watchTraffic(page)
     const asked = watchThumbnails(page)
-    const idOf = new Map(box.library.media(['image', 'video']).map(file => [file.name, file.id]))
+    const slides = Object.fromEntries(
+      box.library.media(['image']).map(file => [file.name, `[data-testid="file-slider.photo.${file.id}"]`]),
+    )
     // a tap figure beside the bare page's own open, taken just before it
     const bareOpens = async () => `bare page's open ${ms(await bareOpen(bare))}`
     await reachBenchTabs(page, stack)
@@ -272,11 +283,9 @@ async function run(): Promise<void> {
       const cell = page
         .locator('[data-testid^="media.grid.row."] [role="button"][aria-label$=".jpg"]')
         .nth(nth)
-      // the slide of the photo tapped, not whichever slide comes first in the page
-      const id = idOf.get((await cell.getAttribute('aria-label')) ?? '')
-      if (!id) throw new Error('the tapped cell names no file of the box')
       viewerFloor.push(await bareOpens())
-      viewer.push(await tapToPainted(page, cell, `[data-testid="file-slider.photo.${id}"]`))
+      // the slide of the photo tapped, not whichever slide comes first in the page
+      viewer.push(await tapToPainted(page, cell, {byLabel: slides}))
       await pressBack(page)
       await page.getByTestId('media.grid').waitFor()
     }
