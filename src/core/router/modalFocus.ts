@@ -19,9 +19,16 @@ export function useModalFocus(
     if (!underNode || !layerNode) return
     const before = document.activeElement as HTMLElement | null
     const release = holdInert(underNode)
-    const start = (first && layerNode.querySelector(first)) || layerNode
-    firstFocusable(start)?.focus()
+    const focusIn = () => firstFocusable((first && layerNode.querySelector(first)) || layerNode)?.focus()
+    focusIn()
+    // a part of the layer drawn anew under the focus (a card whose state came in) drops it to
+    // the page, where nothing could be reached but by leaving the layer
+    const keep = new MutationObserver(() => {
+      if (!document.activeElement || document.activeElement === document.body) focusIn()
+    })
+    keep.observe(layerNode, {childList: true, subtree: true})
     return () => {
+      keep.disconnect()
       release()
       if (before?.isConnected) before.focus()
     }
