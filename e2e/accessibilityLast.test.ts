@@ -34,6 +34,8 @@ const underWay = new WeakMap<Page, Map<Request, number>>()
 // a request held longer than this is one the app keeps open, not one a step could time out
 const HELD_OPEN_MS = 20_000
 const PUSH_WAIT = /\/push\/v1\/players\/[^/]+\/next$/
+/** Requests a test leaves unanswered on purpose: the clock does not wait for them. */
+const heldOnPurpose = new WeakSet<Request>()
 
 function requestsUnderWay(page: Page): Map<Request, number> {
   let requests = underWay.get(page)
@@ -54,7 +56,9 @@ function requestsUnderWay(page: Page): Map<Request, number> {
 /** Whether a request of the page is under way, one held open by design aside. */
 function underWayNow(page: Page): boolean {
   const now = Date.now()
-  return [...requestsUnderWay(page).values()].some(sent => now - sent < HELD_OPEN_MS)
+  return [...requestsUnderWay(page)].some(
+    ([request, sent]) => !heldOnPurpose.has(request) && now - sent < HELD_OPEN_MS,
+  )
 }
 
 /**
@@ -452,8 +456,9 @@ describe('accessibility of the backup tips in the tav line on ios', () => {
     await page.clock.install()
     // the box never answers a file's contents, so the run goes on as long as the test
     await page.route(
-      url => /\/sdk\/v2\/files\/[^/]+$/.test(url.pathname),
-      route => (route.request().method() === 'PUT' ? undefined : route.fallback()),
+      url => /\/sdk\/v2\/files\/[^/]+\/content$/.test(url.pathname),
+      route =>
+        route.request().method() === 'PUT' ? void heldOnPurpose.add(route.request()) : route.fallback(),
     )
     await reachTabs(page, stack)
     await page.evaluate(() => (location.hash = '#/backup'))
